@@ -1,0 +1,141 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStore, type RunningStore } from './start';
+import { dataList, testStore, type TestStore } from './testClient';
+
+let store: TestStore;
+beforeAll(async () => {
+  store = await testStore();
+});
+afterAll(() => store.close());
+beforeEach(() => store.control('reset'));
+
+const SYSTEM_KEYS = [
+  'supported_locals', 'is_customer_app_under_maintenance', 'message_for_customer_app', 'cart_btn_on_list', 'currency',
+  'max_product_return_days', 'max_items_cart', 'min_amount', 'delivery_charge', 'is_version_system_on', 'current_version',
+  'expand_product_images', 'area_wise_delivery_charge', 'minimum_cart_amt', 'local_pickup', 'address', 'support_number',
+  'whatsapp_status', 'whatsapp_number', 'is_wallet_enabled', 'is_refer_earn_on', 'recipes_banner', 'delivery_confirm_mode',
+  'pos_wallets', 'city_wise_deliverability',
+];
+
+describe('envelope and settings', () => {
+  it('answers get_settings without a body with every member the client reads', async () => {
+    const answer = await store.post('get_settings');
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ error: false, message: expect.any(String) });
+    const data = answer.json.data as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- deep reads of a reply
+    expect(data.working_hours.days).toHaveLength(7);
+    expect(data.working_hours.enabled).toBe(true);
+    expect(Object.keys(data.system_settings[0])).toEqual(expect.arrayContaining(SYSTEM_KEYS));
+    expect(data.shipping_method[0]).toEqual({ shiprocket_shipping_method: expect.any(String), local_shipping_method: expect.any(String) });
+    expect(data.popup_offer[0]).toMatchObject({ is_active: '1', type: 'categories', data: [expect.objectContaining({ id: '8' })] });
+    expect(data.popup_offer[0].image).toBe(`${store.url}/media/store/popup-offer.svg`);
+    expect(data.authentication_settings[0].authentication_method).toBeTypeOf('string');
+    expect(data.open_state).toHaveProperty('open');
+    expect(data.user_data).toEqual([]);
+  });
+
+  it('speaks the asked language and adds user_data for the bearer of a token', async () => {
+    const { token } = await store.session(1);
+    const answer = await store.post('get_settings', { user_id: '1', lang: 'en' }, { token });
+    const data = answer.json.data as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- deep reads of a reply
+    expect(data.store_name).toBe('Tolva Demo Store');
+    expect(data.user_data[0]).toMatchObject({ id: '1', referral_code: 'NXK7Q2PA', pincode: '12382', cart_total_items: '1', balance: '75.5' });
+  });
+
+  it('answers an unknown endpoint with 404 in the envelope', async () => {
+    const answer = await store.post('no_such_endpoint', { a: '1' });
+    expect(answer.status).toBe(404);
+    expect(answer.json).toMatchObject({ error: true, data: [] });
+  });
+
+  it('adds code store_suspended to every reply and reports maintenance when the control says so', async () => {
+    await store.control('settings', { patch: { store_suspended: true, maintenance: true } });
+    const settings = await store.post('get_settings', { lang: 'ar' });
+    expect(settings.json.code).toBe('store_suspended');
+    expect(settings.json).toMatchObject({ data: { system_settings: [{ is_customer_app_under_maintenance: '1' }] } });
+    expect((await store.post('get_categories', { has_child_or_item: 'false' })).json.code).toBe('store_suspended');
+  });
+});
+
+describe('request bodies', () => {
+  const lastFields = async (): Promise<unknown> => {
+    const log = dataList(await store.control('requests'));
+    return log[log.length - 1]?.fields;
+  };
+
+  it('reads url-encoded and multipart fields alike, and no body as no fields', async () => {
+    const fields = { search: 'قهوة & شاي + حليب', limit: '10' };
+    await store.post('get_products', fields);
+    expect(await lastFields()).toEqual(fields);
+    await store.post('get_products', fields, { multipart: true });
+    expect(await lastFields()).toEqual(fields);
+    await store.post('get_products');
+    expect(await lastFields()).toEqual({});
+  });
+
+  it('records uploaded files by name and size, and refuses a body that is not a form', async () => {
+    const form = new FormData();
+    form.append('user_id', '');
+    form.append('images', new Blob(['abc'], { type: 'image/png' }), 'a.png');
+    await fetch(`${store.url}/app/v1/api/get_products`, { method: 'POST', body: form });
+    const log = dataList(await store.control('requests'));
+    expect(log.at(-1)).toMatchObject({ files: { images: [{ name: 'a.png', size: 3, type: 'image/png' }] } });
+    const json = await fetch(`${store.url}/app/v1/api/get_products`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(json.status).toBe(400);
+  });
+});
+
+describe('who is asking', () => {
+  it('refuses a user_id of another user with 403 not_owner', async () => {
+    const { token } = await store.session(1);
+    const answer = await store.post('get_user_cart', { user_id: '2', is_saved_for_later: '0', only_delivery_charge: '0' }, { token });
+    expect(answer.status).toBe(403);
+    expect(answer.json).toMatchObject({ error: true, code: 'not_owner', message: expect.any(String) });
+  });
+
+  it.each([
+    ['a user endpoint without a token', 'get_favorites', {}, undefined],
+    ['a user_id without a token', 'get_products', { user_id: '1' }, ''],
+    ['a token that is not ours', 'get_products', {}, 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+  ])('answers %s with 401', async (_case, endpoint, fields, token) => {
+    expect((await store.post(endpoint, fields, { token })).status).toBe(401);
+  });
+
+  it('serves a guest whose bearer is empty', async () => {
+    expect((await store.post('get_categories', { has_child_or_item: 'false' }, { token: '' })).json.error).toBe(false);
+  });
+});
+
+describe('outside test mode, serving the client', () => {
+  let plain: RunningStore;
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>client</title>');
+    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    plain = await startStore({ distDir: dist });
+  });
+  afterAll(() => plain.close());
+
+  it('serves files and index.html for app routes with the security headers', async () => {
+    const script = await fetch(`${plain.url}/app.js`);
+    expect(script.headers.get('content-type')).toContain('text/javascript');
+    const page = await fetch(`${plain.url}/products/details/x`);
+    expect(await page.text()).toContain('<title>client</title>');
+    expect(page.headers.get('content-security-policy')).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(page.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('keeps the control surface, CORS and files outside dist closed', async () => {
+    expect((await fetch(`${plain.url}/__control/reset`, { method: 'POST' })).status).toBe(404);
+    const preflight = await fetch(`${plain.url}/app/v1/api/get_settings`, { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const escape = await fetch(`${plain.url}/..%2f..%2f..%2fetc%2fpasswd`);
+    expect(await escape.text()).not.toContain('root:');
+    expect((await fetch(`${plain.url}/app/v1/unknown`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,38 @@
+import { categoryById } from '../catalogue/categoryJson';
+import { productsJson } from '../catalogue/productJson';
+import { ok } from '../http/envelope';
+import { absolutize, isMap, langOf, localise, type JsonMap } from '../settings/merge';
+import { openState } from '../settings/workingHours';
+import { findUser, userJson } from '../shopper/userJson';
+import { productView, viewerId, type ApiRequest, type EndpointTable } from './types';
+
+/** The pop-up offer with its target filled in, unless the settings already carry one. */
+function popupOffer(request: ApiRequest, offers: unknown): unknown {
+  if (!Array.isArray(offers) || !isMap(offers[0]) || 'data' in offers[0]) return offers;
+  const offer = offers[0];
+  const targetId = Number(offer.type_id);
+  let target: unknown[] = [];
+  if (Number.isSafeInteger(targetId)) {
+    if (offer.type === 'categories') target = [categoryById(request.state.db, request.origin, targetId)].filter(Boolean);
+    if (offer.type === 'products') target = productsJson(request.state.db, [targetId], productView(request));
+  }
+  return [{ ...offer, data: target }, ...offers.slice(1)];
+}
+
+function getSettings(request: ApiRequest) {
+  const { settings, db } = request.state;
+  const data: JsonMap = { ...settings.top, system_settings: [settings.system] };
+  if (!('open_state' in settings.top)) {
+    const hours = settings.top.working_hours;
+    data.open_state = openState(isMap(hours) ? hours.days : undefined);
+  }
+  data.popup_offer = popupOffer(request, settings.top.popup_offer);
+  const userId = viewerId(request);
+  const user = userId === null ? undefined : findUser(db, userId);
+  data.user_data = user === undefined ? [] : [userJson(db, user, request.origin)];
+  return ok('Settings retrieved successfully', absolutize(localise(data, langOf(request.fields.lang)), request.origin));
+}
+
+export const SETTINGS_ENDPOINTS: EndpointTable = {
+  get_settings: { access: 'public', handle: getSettings },
+};

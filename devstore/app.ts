@@ -1,0 +1,34 @@
+import { Hono } from 'hono';
+import { CHAT_ENDPOINTS, API_ENDPOINTS } from './api/endpoints';
+import { jsonResponse } from './api/instrument';
+import { mountEndpoints } from './api/router';
+import { mountControl } from './control/routes';
+import { mountDocuments } from './documents/routes';
+import { apiCors, securityHeaders } from './http/security';
+import { mountClient } from './http/static';
+import { mountMedia } from './media/routes';
+import type { StoreState } from './state';
+
+export type AppOptions = { distDir?: string; corsOrigin?: string };
+
+export function createApp(state: StoreState, options: AppOptions): Hono {
+  const app = new Hono();
+  app.use('*', securityHeaders);
+  const corsMiddleware = apiCors(state.testMode, options.corsOrigin);
+  if (corsMiddleware !== undefined) {
+    app.use('/app/*', corsMiddleware);
+    app.use('/chat/*', corsMiddleware);
+  }
+  mountEndpoints(app, state, '/app/v1/api/', API_ENDPOINTS);
+  mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
+  mountDocuments(app, state);
+  mountMedia(app, state);
+  if (state.testMode) mountControl(app, state);
+  mountClient(app, options.distDir);
+  app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));
+  app.onError((error) => {
+    console.error('store error:', error instanceof Error ? error.message : 'unknown');
+    return jsonResponse(500, { error: true, message: 'Internal server error', data: [] });
+  });
+  return app;
+}

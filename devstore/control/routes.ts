@@ -1,0 +1,68 @@
+import type { Context, Hono } from 'hono';
+import { startSession } from '../auth/tokens';
+import { HttpError, badRequest } from '../http/envelope';
+import { isMap, patchMap, type JsonMap } from '../settings/merge';
+import { findUser } from '../shopper/userJson';
+import type { StoreState } from '../state';
+import { parseFault } from './faults';
+
+const MAX_TTL_SECONDS = 30 * 86_400;
+
+async function jsonBody(c: Context): Promise<JsonMap> {
+  let body: unknown;
+  try {
+    body = await c.req.json();
+  } catch {
+    throw badRequest('The body must be a JSON object');
+  }
+  if (!isMap(body)) throw badRequest('The body must be a JSON object');
+  return body;
+}
+
+function patchOf(body: JsonMap): JsonMap {
+  if (!isMap(body.patch)) throw badRequest('patch must be an object');
+  return body.patch;
+}
+
+/** A lifetime in seconds; negative values give tokens that are already expired. */
+function ttlOf(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > MAX_TTL_SECONDS) throw badRequest(`Invalid ${name}`);
+  return value;
+}
+
+type Handler = (c: Context, state: StoreState) => Promise<unknown> | unknown;
+
+const ROUTES: Record<string, Handler> = {
+  'POST reset': (_c, state) => state.reset(),
+  'POST session': async (c, state) => {
+    const body = await jsonBody(c);
+    const userId = body.user_id === undefined ? NaN : Number(body.user_id);
+    if (!Number.isSafeInteger(userId) || findUser(state.db, userId) === undefined) throw badRequest('Unknown user_id');
+    const ttl = body.access_ttl_s === undefined ? state.accessTtlSeconds : ttlOf(body.access_ttl_s, 'access_ttl_s');
+    return startSession(state.db, state.secret, userId, ttl);
+  },
+  'POST fault': async (c, state) => state.faults.add(parseFault(await jsonBody(c))),
+  'POST faults/clear': (_c, state) => state.faults.clear(),
+  'POST settings': async (c, state) => state.settings.apply(patchOf(await jsonBody(c))),
+  'POST branding': async (c, state) => patchMap(state.branding, patchOf(await jsonBody(c))),
+  'POST config': async (c, state) => {
+    state.accessTtlSeconds = ttlOf((await jsonBody(c)).access_ttl_s, 'access_ttl_s');
+  },
+  'GET requests': (_c, state) => ({ data: state.requestLog.list() }),
+  'POST requests/clear': (_c, state) => state.requestLog.clear(),
+};
+
+/** The test-mode control surface under /__control/. */
+export function mountControl(app: Hono, state: StoreState): void {
+  app.on(['GET', 'POST'], '/__control/*', async (c) => {
+    const route = ROUTES[`${c.req.method} ${c.req.path.slice('/__control/'.length)}`];
+    if (route === undefined) return c.json({ error: true, message: 'Unknown control route' }, 404);
+    try {
+      const result = await route(c, state);
+      return c.json({ error: false, ...(isMap(result) ? result : {}) });
+    } catch (error) {
+      if (error instanceof HttpError) return c.json({ error: true, message: error.message }, 400);
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,35 @@
+/** Home sections, sliders, recipes and return reasons of the demo store. */
+
+export type SeedSection = { id: number; title: string; short: string; style: string; products: number[] };
+
+export const SECTIONS: SeedSection[] = [
+  { id: 1, title: 'عروض الأسبوع {fire}', short: 'خصومات مختارة لفترة محدودة', style: 'style_1', products: [2, 3, 12, 8, 14, 6] },
+  { id: 2, title: 'الأكثر طلباً', short: 'ما يفضّله عملاؤنا كل يوم', style: 'default', products: [1, 7, 11, 10, 4, 6, 5] },
+  { id: 3, title: 'ركن القهوة والشاي', short: 'لكل فنجان حكاية', style: 'style_2', products: [7, 8, 9] },
+  { id: 4, title: 'مستلزمات المنزل', short: 'نظافة وراحة لبيتك', style: 'style_3', products: [13, 14, 11, 12] },
+  { id: 5, title: 'بطاقات رقمية', short: 'تصلك فوراً بعد الدفع', style: 'style_4', products: [15, 16] },
+];
+
+export type SeedSlider = { id: number; type: 'categories' | 'products' | 'default'; typeId: number | null; link: string; art: string };
+
+export const SLIDERS: SeedSlider[] = [
+  { id: 1, type: 'categories', typeId: 8, link: '', art: 'juice|#EA580C|#FFEDD5' },
+  { id: 2, type: 'products', typeId: 7, link: '', art: 'beans|#78350F|#FEF3C7' },
+  { id: 3, type: 'default', typeId: null, link: '', art: 'basket|#0F766E|#CCFBF1' },
+];
+
+export type SeedRecipe = { id: number; title: string; titleEn: string; description: string; art: string; category: number; minutes: number };
+
+export const RECIPES: SeedRecipe[] = [
+  { id: 1, title: 'قهوة عربية بالهيل', titleEn: 'Cardamom Arabic Coffee', description: '<p>اغلِ الماء، أضف البن والهيل واتركها تهدأ قليلاً قبل التقديم.</p>', art: 'pot|#78350F|#FEF3C7', category: 9, minutes: 15 },
+  { id: 2, title: 'سلطة حمضيات منعشة', titleEn: 'Fresh Citrus Salad', description: '<p>قطّع البرتقال والليمون وأضف النعناع ورشة عسل.</p>', art: 'bowl|#F97316|#FFF7ED', category: 3, minutes: 10 },
+  { id: 3, title: 'كرواسون محشو بالجبن', titleEn: 'Cheese-filled Croissant', description: '<p>افتح الكرواسون واحشه بجبنة الفيتا ثم سخّنه خمس دقائق.</p>', art: 'bowl|#D97706|#FFFBEB', category: 7, minutes: 8 },
+];
+
+export type SeedReason = { id: number; reason: string; condition: string; days: string; message: string };
+
+export const RETURN_REASONS: SeedReason[] = [
+  { id: 1, reason: 'المنتج تالف أو مكسور', condition: 'damaged', days: '7', message: 'أرفق صورة توضح التلف.' },
+  { id: 2, reason: 'وصلني منتج مختلف', condition: 'wrong_item', days: '7', message: 'سنستبدل المنتج دون تكلفة.' },
+  { id: 3, reason: 'لم أعد بحاجة إليه', condition: 'unopened', days: '3', message: 'يُقبل الإرجاع إذا كانت العبوة مغلقة.' },
+];

@@ -1,0 +1,34 @@
+import type { MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-ancestors 'none'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+/** Headers on every reply; a route that sets its own policy keeps it. */
+export const securityHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  const headers = c.res.headers;
+  if (!headers.has('content-security-policy')) headers.set('content-security-policy', CONTENT_SECURITY_POLICY);
+  headers.set('x-content-type-options', 'nosniff');
+  headers.set('referrer-policy', 'strict-origin-when-cross-origin');
+};
+
+/** Cross-origin calls of the API: any origin in test mode, else only the named one. */
+export function apiCors(testMode: boolean, allowedOrigin: string | undefined): MiddlewareHandler | undefined {
+  if (!testMode && allowedOrigin === undefined) return undefined;
+  return cors({
+    origin: testMode ? '*' : allowedOrigin!,
+    allowMethods: ['GET', 'POST', 'OPTIONS'],
+    allowHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+}

@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dataList, testStore, type TestStore } from './testClient';
+
+let store: TestStore;
+beforeAll(async () => {
+  store = await testStore();
+});
+afterAll(() => store.close());
+beforeEach(() => store.control('reset'));
+
+const ids = (answer: Awaited<ReturnType<TestStore['post']>>): string[] => dataList(answer).map((p) => p.id as string);
+
+describe('get_products', () => {
+  it('pages through the whole catalogue with the total over all pages', async () => {
+    const seen: string[] = [];
+    for (const offset of ['0', '5', '10', '15']) {
+      const page = await store.post('get_products', { search: '', limit: '5', offset, top_rated_product: '0', sort: 'p.id', order: 'DESC' });
+      expect(page.json).toMatchObject({ error: false, total: '16' });
+      seen.push(...ids(page));
+    }
+    expect(new Set(seen).size).toBe(16);
+    const beyond = await store.post('get_products', { limit: '5', offset: '20' });
+    expect(beyond.json).toMatchObject({ error: true, message: 'Products Not Found !', total: '16', data: [] });
+  });
+
+  it('finds the products of variant ids and keeps the order of product ids', async () => {
+    const coffee = dataList(await store.post('get_products', { product_ids: '7' }))[0]!;
+    const variantIds = (coffee.variants as { id: string }[]).map((v) => v.id);
+    const byVariant = await store.post('get_products', { product_variant_ids: `${variantIds[2]},${variantIds[0]}` });
+    expect(ids(byVariant)).toEqual(['7']);
+    expect(ids(await store.post('get_products', { product_ids: '12,3,7' }))).toEqual(['12', '3', '7']);
+  });
+
+  it('includes the sub-categories of a category and offers the filters of its products', async () => {
+    const answer = await store.post('get_products', { category_id: '8', limit: '18', offset: '0' });
+    expect(ids(answer).sort()).toEqual(['10', '7', '8', '9']);
+    const origin = (answer.json.filters as { name: string; swatche_type: string }[]).find((group) => group.name === 'المنشأ');
+    expect(origin?.swatche_type).toBe('2,2');
+    expect(answer.json).toMatchObject({ min_price: '4.5', max_price: '98' });
+  });
+
+  it('narrows by attribute values and price', async () => {
+    expect(ids(await store.post('get_products', { attribute_value_ids: '5' }))).toEqual(['13']);
+    const cheap = await store.post('get_products', { max_price: '5', sort: 'pv.price', order: 'ASC' });
+    expect(ids(cheap)).toEqual(['4', '10', '5']);
+  });
+
+  it.each([
+    ['product_ids', '1,2 OR 1=1'],
+    ['category_id', "1);DROP TABLE products;--"],
+    ['product_variant_ids', '1,-2'],
+    ['sort', 'p.name'],
+    ['order', 'DESC; DELETE FROM users'],
+  ])('refuses a malformed %s with 400 and leaves the data alone', async (field, value) => {
+    expect((await store.post('get_products', { [field]: value })).status).toBe(400);
+    expect((await store.post('get_products', { limit: '1' })).json.total).toBe('16');
+  });
+
+  it('treats LIKE wildcards in a search as plain text', async () => {
+    expect((await store.post('get_products', { search: '%' })).json).toMatchObject({ error: true, message: 'Products Not Found !' });
+    expect(ids(await store.post('get_products', { search: 'coffee' })).sort()).toEqual(['7', '8']);
+  });
+});
+
+describe('get_sections', () => {
+  it('gives the home sections with a page of products each, and one section paged', async () => {
+    const home = dataList(await store.post('get_sections', { p_limit: '6', p_offset: '0' }));
+    expect(home.map((s) => s.style)).toEqual(['style_1', 'default', 'style_2', 'style_3', 'style_4']);
+    expect(home[1]).toMatchObject({ total: '7', product_details: expect.any(Array), filters: expect.any(Array) });
+    expect(home[1]!.product_details).toHaveLength(6);
+    const page = await store.post('get_sections', { p_limit: '3', p_offset: '3', section_id: '2', top_rated_product: '0', p_sort: 'p.id', p_order: 'DESC' });
+    expect(dataList(page)).toHaveLength(1);
+    expect((dataList(page)[0]!.product_details as unknown[]).length).toBe(3);
+    expect((await store.post('get_sections', { section_id: '99' })).json).toMatchObject({ error: true, message: 'Sections not found' });
+  });
+});
+
+describe('cart', () => {
+  it('keeps to the step and limits of a product and counts the lines', async () => {
+    const { token } = await store.session(1);
+    const tomatoes = dataList(await store.post('get_products', { product_ids: '4' }))[0]!;
+    const variant = (tomatoes.variants as { id: string }[])[0]!.id;
+    const set = (qty: string) => store.post('manage_cart', { user_id: '1', product_variant_id: variant, qty }, { token });
+    expect((await set('3')).json.error).toBe(true);
+    expect((await set('12')).json.error).toBe(true);
+    const added = await set('4');
+    expect(added.json).toMatchObject({ error: false, data: { total_quantity: '4', cart_count: '2' } });
+    expect((added.json.cart as unknown[]).length).toBe(2);
+    const removed = await store.post('remove_from_cart', { user_id: '1', product_variant_id: variant }, { token });
+    expect(removed.json).toMatchObject({ error: false, data: { total_items: '1' } });
+  });
+});

@@ -1,0 +1,55 @@
+import { serve } from '@hono/node-server';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApp } from './app';
+import { hashPassword } from './auth/passwords';
+import { StoreState } from './state';
+
+export type StartOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Turns on the /__control/ surface and open CORS for the API. */
+  testMode?: boolean;
+  /** The built client to serve; nothing is served when absent. */
+  distDir?: string;
+  accessTtlSeconds?: number;
+  /** Keeps the database in this file (recreated from the seed); in memory by default. */
+  dbFile?: string;
+  /** An origin allowed to call the API across origins outside test mode. */
+  corsOrigin?: string;
+  /** Password of the seeded shoppers. */
+  demoPassword?: string;
+};
+
+export type RunningStore = { url: string; port: number; close(): Promise<void> };
+
+export const DEMO_PASSWORD = 'demo1234';
+const HOST = '127.0.0.1';
+
+export async function startStore(options: StartOptions = {}): Promise<RunningStore> {
+  const state = new StoreState({
+    testMode: options.testMode ?? false,
+    accessTtlSeconds: options.accessTtlSeconds ?? 900,
+    passwordHash: await hashPassword(options.demoPassword ?? DEMO_PASSWORD),
+    dbFile: options.dbFile,
+  });
+  const app = createApp(state, { distDir: options.distDir, corsOrigin: options.corsOrigin });
+  const server = await new Promise<Server>((resolve, reject) => {
+    const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: HOST }, () => resolve(started as Server));
+    started.once('error', reject);
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => {
+          state.close();
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,48 @@
+import { newTokenSecret } from './auth/tokens';
+import { FaultTable } from './control/faults';
+import { RequestLog } from './control/requestLog';
+import { openSeededDatabase } from './db/open';
+import type { Db } from './db/types';
+import { defaultBranding } from './documents/branding';
+import type { JsonMap } from './settings/merge';
+import { StoreSettings } from './settings/storeSettings';
+
+export type StateOptions = {
+  testMode: boolean;
+  accessTtlSeconds: number;
+  /** The seeded shoppers' password, already hashed. */
+  passwordHash: string;
+  dbFile?: string;
+};
+
+/** Everything one running store holds; `reset` returns it to the seed. */
+export class StoreState {
+  readonly testMode: boolean;
+  readonly secret: Uint8Array = newTokenSecret();
+  readonly faults = new FaultTable();
+  readonly requestLog = new RequestLog();
+  db: Db;
+  settings = new StoreSettings();
+  branding: JsonMap = defaultBranding();
+  accessTtlSeconds: number;
+
+  constructor(private readonly options: StateOptions) {
+    this.testMode = options.testMode;
+    this.accessTtlSeconds = options.accessTtlSeconds;
+    this.db = openSeededDatabase(options.passwordHash, options.dbFile);
+  }
+
+  reset(): void {
+    this.db.close();
+    this.db = openSeededDatabase(this.options.passwordHash, this.options.dbFile);
+    this.settings = new StoreSettings();
+    this.branding = defaultBranding();
+    this.accessTtlSeconds = this.options.accessTtlSeconds;
+    this.faults.clear();
+    this.requestLog.clear();
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The navigator as a shopper's test sees it. */
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  topPage() {
+    return this.page.locator('[data-top="true"]');
+  }
+
+  async expectTopRoute(route: string) {
+    await expect(this.topPage()).toHaveAttribute('data-route', route);
+  }
+
+  async navigate(route: string, args?: unknown) {
+    await this.page.waitForFunction(() => window.__tolvaTest !== undefined);
+    await this.page.evaluate(
+      ([r, a]) => (window.__tolvaTest!.navigate as (route: string, args?: unknown) => void)(r as string, a),
+      [route, args] as const,
+    );
+  }
+}

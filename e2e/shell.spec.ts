@@ -1,0 +1,40 @@
+import { test, expect } from './support/fixtures';
+import { AppDriver } from './drivers/app';
+
+test.describe('root application', () => {
+  test('a fresh profile starts in Arabic, right to left', async ({ page, openApp }) => {
+    await openApp();
+    const app = new AppDriver(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await app.expectTopRoute('/');
+  });
+
+  test('a saved "languageCode" of en starts in English, left to right, and Arabic can be chosen', async ({ page, openApp }) => {
+    await openApp({ prefs: { languageCode: 'en' } });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('ar');
+  });
+
+  test('an unknown route shows the not-found page and the back button pops it', async ({ page, openApp }) => {
+    await openApp({ prefs: { languageCode: 'en' } });
+    const app = new AppDriver(page);
+    await app.expectTopRoute('/');
+    await app.navigate('/noSuchScreen');
+    await app.expectTopRoute('/noSuchScreen');
+    await expect(app.topPage().getByText('Page not found')).toBeVisible();
+    await page.goBack();
+    await app.expectTopRoute('/');
+  });
+
+  test('"System default" follows the emulated dark colour scheme', async ({ page, openApp }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    expect(await page.evaluate(() => localStorage.getItem('App Theme'))).toBe('System default');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  });
+});

@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStore } from '../../devstore/start';
+import { StoreControl } from './storeControl';
+
+type WorkerFixtures = { storeServer: { url: string; close(): Promise<void> } };
+type TestFixtures = { store: StoreControl; openApp: (opts?: OpenAppOptions) => Promise<Page> };
+
+export type OpenAppOptions = {
+  /** Preferences written before the app starts (localStorage, exact key names). */
+  prefs?: Record<string, string>;
+  path?: string;
+};
+
+/** One store server per worker, reset before every test; the client is served by it. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  storeServer: [
+    // eslint-disable-next-line no-empty-pattern -- worker fixtures take no fixtures here
+    async ({}, use) => {
+      const server = await startStore({ port: 0, testMode: true, distDir: 'dist' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ storeServer }, use) => use(storeServer.url),
+  store: async ({ storeServer }, use) => {
+    const control = new StoreControl(storeServer.url);
+    await control.reset();
+    await use(control);
+  },
+  openApp: async ({ page, store }, use) => {
+    void store;
+    await use(async (opts = {}) => {
+      if (opts.prefs) {
+        await page.addInitScript((prefs) => {
+          if (sessionStorage.getItem('__prefsSeeded')) return;
+          for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+          sessionStorage.setItem('__prefsSeeded', '1');
+        }, opts.prefs);
+      }
+      await page.goto(opts.path ?? '/');
+      return page;
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,26 @@
+/** Drives the store server's test control routes. */
+export class StoreControl {
+  constructor(readonly url: string) {}
+
+  private async call(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(new URL(`/__control/${path}`, this.url), {
+      method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+    const text = await res.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  }
+
+  reset = () => this.call('reset', {});
+  session = (userId: string, accessTtlSeconds?: number) =>
+    this.call('session', { user_id: userId, access_ttl_s: accessTtlSeconds }) as Promise<{ token: string; refresh_token: string }>;
+  fault = (fault: { endpoint: string; status?: number; body?: string; delay_ms?: number; times?: number; except?: string[] }) =>
+    this.call('fault', fault);
+  clearFaults = () => this.call('faults/clear', {});
+  settings = (patch: Record<string, unknown>) => this.call('settings', { patch });
+  branding = (patch: Record<string, unknown>) => this.call('branding', { patch });
+  requests = () => this.call('requests') as Promise<Array<{ endpoint: string; fields: Record<string, string>; auth: string }>>;
+  clearRequests = () => this.call('requests/clear', {});
+}

@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import ar from '../../locales/ar.json';
+import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
+import { jwtExpiringIn } from '../../test/jwt';
+import { installRootContext, removeRootContext } from '../../test/rootContext';
+import { freshDevice, signedInDevice } from '../../test/session';
+import { requestLimits } from '../config';
+import { jwtTokenOrEmpty, readRefreshToken } from '../session/tokens';
+import { authHeaders, postApiCall } from './apiClient';
+import { checkApiResponse } from './checkApiResponse';
+import {
+  InvalidRequestException,
+  NoInternetException,
+  RequestTimeoutException,
+  SecureConnectionException,
+  ServerStatusException,
+  UnauthorisedException,
+} from './errors';
+
+const fresh = () => jwtExpiringIn(3600);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(async () => {
+  await removeRootContext();
+  vi.unstubAllGlobals();
+});
+
+describe('postApiCall request', () => {
+  beforeEach(() => freshDevice());
+
+  it('sends an empty field map as a POST with no body and no content type', async () => {
+    const stub = installFetchStub({ get_settings: okReply() });
+    await postApiCall('get_settings', {});
+    const [request] = stub.requests;
+    expect(request).toMatchObject({ method: 'POST', body: undefined });
+    expect(request!.headers['content-type']).toBeUndefined();
+    expect(request!.url).toMatch(/\/app\/v1\/api\/get_settings$/);
+  });
+
+  it('sends fields as a URL-encoded UTF-8 form', async () => {
+    const stub = installFetchStub({ get_products: okReply([]) });
+    await postApiCall('get_products', { search: 'شاي & tea' });
+    const [request] = stub.requests;
+    expect(request!.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(request!.body).toBe('search=' + encodeURIComponent('شاي').replace(/%20/g, '+') + '+%26+tea');
+    expect(request!.fields).toEqual({ search: 'شاي & tea' });
+  });
+
+  it('gives a guest the bearer header with nothing after the blank', async () => {
+    expect(authHeaders()).toEqual({ Authorization: 'Bearer ' });
+    const stub = installFetchStub({ get_settings: okReply() });
+    await postApiCall('get_settings');
+    // Headers trim the trailing blank on the wire.
+    expect(stub.requests[0]!.headers.authorization).toBe('Bearer');
+    expect(stub.endpoints()).toEqual(['get_settings']);
+  });
+
+  it('decodes a body by the charset its content type names, Latin-1 when it names none', async () => {
+    installFetchStub({
+      a: { body: '{"message":"café"}', contentType: 'application/json' },
+      b: { body: '{"message":"café"}', contentType: 'text/plain' },
+    });
+    expect(await postApiCall('a')).toEqual({ message: 'café' });
+    expect(await postApiCall('b')).toEqual({ message: 'cafÃ©' });
+  });
+});
+
+describe('checkApiResponse', () => {
+  const response = (status: number, body: string) => ({ status, contentType: 'application/json', body });
+
+  it.each([
+    [204, 'SERVER_STATUS_ERR:204'],
+    [302, 'SERVER_STATUS_ERR:302'],
+    [500, 'SERVER_STATUS_ERR:500'],
+    [404, 'SERVER_STATUS_ERR:404'],
+  ])('status %i raises ServerStatusException %s', (status, message) => {
+    const run = () => checkApiResponse(response(status, ''));
+    expect(run).toThrow(ServerStatusException);
+    expect(run).toThrow(message);
+  });
+
+  it('returns a 200 reply, passes non-objects through and lets a body that is not JSON fail as JSON', () => {
+    expect(checkApiResponse(response(200, '{"error":false,"data":[1]}'))).toEqual({ error: false, data: [1] });
+    expect(checkApiResponse(response(200, '[1,2]'))).toEqual([1, 2]);
+    expect(() => checkApiResponse(response(200, '<html>'))).toThrow(SyntaxError);
+  });
+
+  it('shows the store-stopped cover for "store_suspended" and still returns the reply', () => {
+    const context = installRootContext();
+    const reply = checkApiResponse(response(200, '{"error":true,"code":"store_suspended","message":"x"}'));
+    expect(reply).toMatchObject({ code: 'store_suspended' });
+    expect(context.showStoreStopped).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises InvalidRequestException with the body for 400', () => {
+    const error = (() => {
+      try {
+        checkApiResponse(response(400, 'bad field'));
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(InvalidRequestException);
+    expect(String(error)).toBe('Invalid Request: bad field');
+  });
+
+  it('returns a 403 "not_owner" reply as ordinary and keeps the session', () => {
+    const context = installRootContext();
+    const reply = checkApiResponse(response(403, '{"error":true,"message":"not yours","code":"not_owner"}'));
+    expect(reply).toMatchObject({ code: 'not_owner', message: 'not yours' });
+    expect(context.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [401, '{"error":true}'],
+    [403, '<html>Forbidden</html>'],
+    [403, '{"code":"other"}'],
+    [403, '"not_owner"'],
+  ])('status %i with %s raises UnauthorisedException with the body and ends the session', async (status, body) => {
+    await freshDevice();
+    installFetchStub({ sign_out: okReply() });
+    const context = installRootContext();
+    expect(() => checkApiResponse(response(status, body))).toThrow(new UnauthorisedException(body));
+    await flush();
+    await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledWith('/loginScreen', { isPop: true }));
+  });
+});
+
+describe('postApiCall after a 401', () => {
+  it('renews the token and returns the retry, sent with the new token', async () => {
+    await signedInDevice(fresh());
+    const renewed = jwtExpiringIn(3600, { n: 2 });
+    const stub = installFetchStub({
+      get_cart: [{ status: 401, body: '{}' }, okReply({ lines: 1 })],
+      refresh_token: { body: { error: false, token: renewed, refresh_token: 'refresh-2' } },
+    });
+    const context = installRootContext();
+    await expect(postApiCall('get_cart', { user_id: '7' })).resolves.toMatchObject({ data: { lines: 1 } });
+    expect(stub.endpoints()).toEqual(['get_cart', 'refresh_token', 'get_cart']);
+    expect(stub.requests[1]!.headers.authorization).toBeUndefined();
+    expect(stub.requests[1]!.fields).toEqual({ refresh_token: 'refresh-1' });
+    expect(stub.requests[2]!.headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(context.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first 401 when renewal fails: the session ends', async () => {
+    await signedInDevice(fresh());
+    const stub = installFetchStub({
+      get_cart: { status: 401, body: 'no' },
+      refresh_token: { status: 401, body: '' },
+      sign_out: okReply(),
+    });
+    const context = installRootContext();
+    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(1));
+    expect(stub.endpoints()).toEqual(['get_cart', 'refresh_token']);
+    expect(jwtTokenOrEmpty()).toBe('');
+    expect(await readRefreshToken()).toBeUndefined();
+  });
+
+  it('never sends a third request when the retry gets 401 again', async () => {
+    await signedInDevice(fresh());
+    const stub = installFetchStub({
+      get_cart: { status: 401, body: 'no' },
+      refresh_token: { body: { error: false, token: jwtExpiringIn(3600, { n: 2 }) } },
+      sign_out: okReply(),
+    });
+    const context = installRootContext();
+    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(1));
+    expect(stub.endpoints()).toEqual(['get_cart', 'refresh_token', 'get_cart', 'sign_out']);
+  });
+
+  it('ends the session once for a storm of 401s, and again only after the login page closed', async () => {
+    await signedInDevice(fresh());
+    const stub = installFetchStub({
+      get_cart: { status: 401, body: 'no' },
+      refresh_token: { status: 500, body: 'down' },
+      sign_out: okReply(),
+    });
+    const context = installRootContext();
+    const calls = [1, 2, 3].map(() => postApiCall('get_cart'));
+    for (const call of calls) await expect(call).rejects.toThrow(UnauthorisedException);
+    await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(1));
+    expect(context.showStatusText).toHaveBeenCalledTimes(1);
+    expect(context.showStatusText).toHaveBeenCalledWith(ar.SESSION_ENDED);
+    expect(stub.endpoints().filter((e) => e === 'sign_out')).toHaveLength(1);
+    expect(context.holders.userNotifier.getState().userId).toBe('');
+
+    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await flush();
+    expect(context.pushNamed).toHaveBeenCalledTimes(1);
+
+    context.closeTopPage();
+    await flush();
+    context.holders.userNotifier.getState().setUserId('8');
+    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows a guest only the error: no session end', async () => {
+    await freshDevice();
+    const stub = installFetchStub({ get_cart: { status: 401, body: 'no' } });
+    const context = installRootContext('');
+    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await flush();
+    expect(stub.endpoints()).toEqual(['get_cart']);
+    expect(context.pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('postApiCall transport failures', () => {
+  beforeEach(() => freshDevice());
+
+  it('turns a failure to connect into NoInternetException', async () => {
+    installFetchStub({ get_settings: { networkError: true } });
+    const error = await postApiCall('get_settings').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NoInternetException);
+    expect(String(error)).toBe('Error During Communication: NO_INTERNET_ERR');
+  });
+
+  it('turns a reply slower than the limit into RequestTimeoutException', async () => {
+    const limit = requestLimits.apiMs;
+    requestLimits.apiMs = 30;
+    try {
+      installFetchStub({ get_settings: { ...okReply(), delayMs: 500 } });
+      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(RequestTimeoutException);
+    } finally {
+      requestLimits.apiMs = limit;
+    }
+  });
+
+  it('turns a TLS failure into SecureConnectionException and reports it at most once every 8 s', async () => {
+    const context = installRootContext();
+    const tls = { networkError: true as const, cause: Object.assign(new Error('cert'), { code: 'CERT_HAS_EXPIRED' }) };
+    installFetchStub({ get_settings: tls });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(1_000_000_000);
+      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      vi.setSystemTime(1_000_007_900);
+      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      expect(context.showMessage).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(1_000_008_000);
+      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      expect(context.showMessage).toHaveBeenCalledTimes(2);
+      expect(context.showMessage).toHaveBeenCalledWith('SECURE_CONNECTION_FAILED');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('passes a caller abort on unchanged', async () => {
+    installFetchStub({ get_settings: { ...okReply(), delayMs: 500 } });
+    const controller = new AbortController();
+    const call = postApiCall('get_settings', {}, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 10);
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('postApiCall with a refusal', () => {
+  it('returns an error reply to the caller as it is', async () => {
+    await freshDevice();
+    installFetchStub({ add_to_favorites: errorReply('Invalid request!') });
+    await expect(postApiCall('add_to_favorites', { product_id: '3' })).resolves.toMatchObject({ error: true });
+  });
+});

@@ -1,0 +1,30 @@
+/** Build settings of the store's addresses and request limits. */
+
+const DEFAULT_API_BASE = '/app/v1/api/';
+
+/** The API base ("…/app/v1/api/"), absolute, always ending in "/". */
+export const apiBaseUrl: URL = (() => {
+  const raw = import.meta.env.VITE_API_BASE_URL || DEFAULT_API_BASE;
+  const url = new URL(raw, globalThis.location?.origin ?? 'http://localhost');
+  if (!url.pathname.endsWith('/')) url.pathname += '/';
+  return url;
+})();
+
+/** A limit in milliseconds; test builds may shorten it through their settings. */
+function limit(fallbackMs: number, override: string | undefined): number {
+  if (import.meta.env.MODE !== 'test' || override === undefined) return fallbackMs;
+  const ms = Number(override);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallbackMs;
+}
+
+export const requestLimits = {
+  /** An ordinary API call, and its one retry after 401. */
+  apiMs: limit(50_000, import.meta.env.VITE_API_TIMEOUT_MS),
+  /** Renewal of the access token. */
+  refreshMs: limit(15_000, import.meta.env.VITE_REFRESH_TIMEOUT_MS),
+  /** Telling the server that a session ends. */
+  signOutMs: limit(8_000, import.meta.env.VITE_SIGN_OUT_TIMEOUT_MS),
+};
+
+/** The version of this build, compared with the store's `current_version` by the update check. */
+export const appVersion = '1.0.0';

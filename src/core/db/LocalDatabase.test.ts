@@ -1,0 +1,158 @@
+import { del, get } from 'idb-keyval';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalDatabase, mixedCartMessage, type LocalCartContext } from './LocalDatabase';
+import { localDatabaseKey } from './databaseImage';
+import { localTables } from './schema';
+
+function context() {
+  return { setCartCount: vi.fn(), setCartLoading: vi.fn(), showMessage: vi.fn() } satisfies LocalCartContext;
+}
+
+/** A fresh instance reads the stored image, as after a reload of the page. */
+const reload = () => new LocalDatabase();
+
+describe('LocalDatabase', () => {
+  beforeEach(async () => {
+    await del(localDatabaseKey);
+  });
+
+  it('creates the five empty tables on first open and stores the file', async () => {
+    const db = reload();
+    const handle = await db.getDatabase();
+    const tables = handle.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")[0]?.values.flat();
+    expect(tables).toEqual(Object.keys(localTables));
+    expect(await db.getLocalCartRows()).toEqual([]);
+    expect(await db.getCartType()).toBe('0');
+    expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
+  });
+
+  it('adds a new line, updates an existing one and follows with the badge', async () => {
+    const db = reload();
+    const ctx = context();
+    expect(await db.addToCartLocal('1', '11', '2', 'physical_product', ctx)).toBe(true);
+    expect(ctx.setCartCount).toHaveBeenLastCalledWith('1');
+    expect(await db.addToCartLocal('1', '11', '5', 'physical_product', ctx)).toBe(true);
+    expect(ctx.setCartCount).toHaveBeenCalledTimes(1);
+    expect(await db.addToCartLocal('2', '21', '1', 'simple', ctx)).toBe(true);
+    expect(ctx.setCartCount).toHaveBeenLastCalledWith('2');
+    expect(await db.getLocalCartRows()).toEqual([
+      { PID: '1', VID: '11', QTY: '5', TYPE: 'physical_product' },
+      { PID: '2', VID: '21', QTY: '1', TYPE: 'simple' },
+    ]);
+    expect(await db.getStoredCartQty('1', '11')).toBe('5');
+    expect(await db.getStoredCartQty('1', '99')).toBe('0');
+    expect(await db.getCartType()).toBe('physical_product');
+  });
+
+  it.each([
+    ['physical_product', 'digital_product'],
+    ['digital_product', 'physical_product'],
+    ['digital_product', 'simple'],
+  ])('refuses to add a %s product to a %s cart, leaving everything as it was', async (inCart, adding) => {
+    const db = reload();
+    const ctx = context();
+    await db.addToCartLocal('1', '11', '1', inCart, ctx);
+    const saved = await db.getDatabase();
+    saved.run("INSERT INTO tblsaveforlater VALUES ('2', '21', '1')");
+
+    expect(await db.addToCartLocal('2', '21', '1', adding, ctx)).toBe(false);
+    expect(ctx.setCartLoading).toHaveBeenCalledWith(false);
+    expect(ctx.showMessage).toHaveBeenCalledWith(mixedCartMessage);
+    expect(await db.getCartVariantIds()).toEqual(['11']);
+    expect(await db.getSaveForLaterRows()).toEqual([{ PID: '2', VID: '21', QTY: '1' }]);
+  });
+
+  it('moves a saved-for-later variant into the cart', async () => {
+    const db = reload();
+    (await db.getDatabase()).run("INSERT INTO tblsaveforlater VALUES ('1', '11', '3'), ('1', '12', '1')");
+    await db.addToCartLocal('1', '11', '3', 'digital_product', context());
+    expect(await db.getSaveForLaterRows()).toEqual([{ PID: '1', VID: '12', QTY: '1' }]);
+    expect(await db.getCartType()).toBe('digital_product');
+    await db.dropSaveForLaterRow('1', '12');
+    expect(await reload().getSaveForLaterRows()).toEqual([]);
+  });
+
+  it('updates an existing line even when its stored quantity is "0"', async () => {
+    const db = reload();
+    await db.addToCartLocal('1', '11', '1', 'physical_product', context());
+    await db.updateCartQty('1', '11', '0');
+    await db.addToCartLocal('1', '11', '4', 'physical_product', context());
+    expect(await db.getStoredCartQty('1', '11')).toBe('4');
+  });
+
+  it('changes nothing when updating or removing a line that is not there', async () => {
+    const db = reload();
+    const ctx = context();
+    await db.addToCartLocal('1', '11', '1', 'physical_product', ctx);
+    await db.updateCartQty('1', '12', '9');
+    await db.removeCartItem('12', '1', ctx);
+    expect(await db.getLocalCartRows()).toEqual([{ PID: '1', VID: '11', QTY: '1', TYPE: 'physical_product' }]);
+    expect(ctx.setCartCount).toHaveBeenLastCalledWith('1');
+    await db.removeCartItem('11', '1', ctx);
+    expect(await db.countCartRows(ctx)).toBe(0);
+    expect(ctx.setCartCount).toHaveBeenLastCalledWith('0');
+  });
+
+  it('stores a favourite once and removes it', async () => {
+    const db = reload();
+    await db.addFavoriteRow('5');
+    await db.setFavoriteLocal('5', true);
+    await db.setFavoriteLocal('6', true);
+    expect(await db.getFavoriteIds()).toEqual(['5', '6']);
+    await db.setFavoriteLocal('5', false);
+    expect(await db.getLocalFavoriteRows()).toEqual([{ PID: '6' }]);
+  });
+
+  it('binds every value: ids with quotes are stored and matched unchanged', async () => {
+    const db = reload();
+    const id = `7'); DROP TABLE tblcart; --"`;
+    await db.addToCartLocal(id, `v'1`, `2'`, 'physical_product', context());
+    await db.setFavoriteLocal(id, true);
+    await db.addMostLikeId(id);
+    expect(await db.getStoredCartQty(id, `v'1`)).toBe(`2'`);
+    expect(await db.getFavoriteIds()).toEqual([id]);
+    expect(await db.isMostLikeId(id)).toBe(true);
+    await db.setFavoriteLocal(id, false);
+    expect(await db.getFavoriteIds()).toEqual([]);
+  });
+
+  it('keeps at most ten most-liked ids, replacing the newest', async () => {
+    const db = reload();
+    for (let id = 1; id <= 10; id += 1) await db.addMostLikeId(String(id));
+    await db.addMostLikeId('3');
+    await db.addMostLikeId('11');
+    expect(await db.getMostLikeIds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11']);
+    expect(await db.isMostLikeId('10')).toBe(false);
+  });
+
+  it('shares one opening between overlapping first calls and loses no write on reload', async () => {
+    const db = reload();
+    const ctx = context();
+    const [first, second] = await Promise.all([
+      db.getDatabase(),
+      db.getDatabase(),
+      db.addToCartLocal('1', '11', '1', 'physical_product', ctx),
+      db.setFavoriteLocal('5', true),
+      db.addToCartLocal('2', '21', '2', 'physical_product', ctx),
+      db.addFavoriteRow('6'),
+    ]);
+    expect(first).toBe(second);
+
+    const reloaded = reload();
+    expect(await reloaded.getCartVariantIds()).toEqual(['11', '21']);
+    expect(await reloaded.getFavoriteIds()).toEqual(['5', '6']);
+    await reloaded.clearCartTable();
+    await reloaded.clearFavoriteTable();
+    await reloaded.clearSaveForLaterTable();
+    expect(await reload().getLocalCartRows()).toEqual([]);
+    expect(await reload().getMostFavIds()).toEqual([]);
+  });
+
+  it('runs operations in the order they were called', async () => {
+    const db = reload();
+    void db.setFavoriteLocal('1', true);
+    void db.setFavoriteLocal('2', true);
+    void db.setFavoriteLocal('1', false);
+    expect(await db.getFavoriteIds()).toEqual(['2']);
+  });
+});

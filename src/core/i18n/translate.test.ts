@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import ar from '../../locales/ar.json';
+import en from '../../locales/en.json';
+import { installTranslations, setServerLabels, translate, translateText } from './translate';
+import { resolveAppLocale } from './languages';
+
+afterEach(() => {
+  setServerLabels({});
+  installTranslations('ar', ar);
+});
+
+describe('translate', () => {
+  it('prefers a non-empty string server label, then the shipped table, then the key', () => {
+    installTranslations('en', en);
+    setServerLabels({ en: { NO_PAGE_FOUND: 'Nothing here', BACK: '', LANGUAGE_LBL: 7 }, ar: { THEME_LBL: 'x' } });
+    expect(translate('NO_PAGE_FOUND')).toBe('Nothing here');
+    expect(translate('BACK')).toBe(en.BACK);
+    expect(translate('LANGUAGE_LBL')).toBe(en.LANGUAGE_LBL);
+    expect(translate('THEME_LBL')).toBe(en.THEME_LBL);
+    expect(translateText('Some server sentence')).toBe('Some server sentence');
+  });
+
+  it('ignores a server label map that is not a map', () => {
+    setServerLabels({ ar: ['NO_PAGE_FOUND'] });
+    expect(translate('NO_PAGE_FOUND')).toBe(ar.NO_PAGE_FOUND);
+  });
+
+  it('fails loudly in tests for a key missing from the table', () => {
+    installTranslations('ar', {});
+    expect(() => translate('BACK')).toThrow(/Missing translation key/);
+  });
+
+  it('converts every shipped value to text', () => {
+    installTranslations('en', { COUNT: 3 });
+    expect(translateText('COUNT')).toBe('3');
+  });
+});
+
+describe('shipped tables', () => {
+  it('hold the same keys with non-empty texts', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
+    for (const table of [ar, en]) {
+      for (const [key, text] of Object.entries(table)) expect(text, key).not.toBe('');
+    }
+  });
+});
+
+describe('resolveAppLocale', () => {
+  it.each([
+    [undefined, 'ar'],
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['fr', 'ar'],
+    ['', 'ar'],
+    ['EN', 'en'],
+  ])('%s → %s', (wanted, expected) => {
+    expect(resolveAppLocale(wanted)).toBe(expected);
+  });
+});

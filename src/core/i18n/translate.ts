@@ -1,0 +1,74 @@
+import type arTable from '../../locales/ar.json';
+import type { LanguageCode } from './languages';
+
+export type TranslationKey = keyof typeof arTable;
+
+type Table = Record<string, string>;
+
+let loadedTable: Table = {};
+let loadedLanguage: LanguageCode = 'ar';
+let serverLabels: Record<string, unknown> = {};
+
+const tableLoaders: Record<LanguageCode, () => Promise<{ default: Record<string, unknown> }>> = {
+  ar: () => import('../../locales/ar.json'),
+  en: () => import('../../locales/en.json'),
+};
+
+/** Every value in its text form. */
+function toTextTable(raw: Record<string, unknown>): Table {
+  const table: Table = Object.create(null) as Table;
+  for (const [k, v] of Object.entries(raw)) table[k] = typeof v === 'string' ? v : String(v);
+  return table;
+}
+
+/** Loads a language's shipped table and installs it as the one used by every lookup. */
+export async function loadTranslations(code: LanguageCode): Promise<void> {
+  const mod = await tableLoaders[code]();
+  installTranslations(code, mod.default);
+}
+
+export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
+  loadedTable = toTextTable(raw);
+  loadedLanguage = code;
+}
+
+export function currentLanguage(): LanguageCode {
+  return loadedLanguage;
+}
+
+/** Per-language label overrides from the store's branding. */
+export function setServerLabels(labels: Record<string, unknown>): void {
+  serverLabels = labels;
+}
+
+export function serverLabelFor(code: string, key: string): string | undefined {
+  const forLanguage = Object.hasOwn(serverLabels, code) ? serverLabels[code] : undefined;
+  if (typeof forLanguage !== 'object' || forLanguage === null || Array.isArray(forLanguage)) return undefined;
+  const label = Object.hasOwn(forLanguage, key) ? (forLanguage as Record<string, unknown>)[key] : undefined;
+  return typeof label === 'string' && label !== '' ? label : undefined;
+}
+
+export function lookupTranslation(key: string): string | undefined {
+  return serverLabelFor(loadedLanguage, key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+}
+
+/** A shipped key in the current language: server label, then the shipped table, else the key itself. */
+export function translate(key: TranslationKey): string {
+  const text = lookupTranslation(key);
+  if (text !== undefined) return text;
+  reportMissingKey(key);
+  return key;
+}
+
+/** A text that may or may not be a key (server sentences): its translation, or the text unchanged. */
+export function translateText(keyOrText: string): string {
+  return lookupTranslation(keyOrText) ?? keyOrText;
+}
+
+function reportMissingKey(key: string): void {
+  if (import.meta.env.PROD) return;
+  if (typeof process !== 'undefined' && process.env.VITEST) {
+    throw new Error(`Missing translation key: ${key}`);
+  }
+  console.error(`Missing translation key: ${key}`);
+}

@@ -1,0 +1,187 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFetchStub, okReply } from '../../test/fetchStub';
+import { jwtExpiringIn } from '../../test/jwt';
+import { freshDevice, oneTabLocks, signedInDevice } from '../../test/session';
+import { openedUserBox, sessionPlatform } from './sessionStores';
+import { signOutAndClearTokens } from './signOut';
+import { ensureFreshToken, refreshAccessToken } from './tokenRefresh';
+import { jwtExpiry, jwtTokenOrEmpty, readRefreshToken } from './tokens';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const renewedReply = (token: string, refresh?: string) => ({
+  body: { error: false, token, ...(refresh === undefined ? {} : { refresh_token: refresh }) },
+});
+
+describe('jwtExpiry', () => {
+  const b64 = (text: string) => btoa(text).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  it.each([
+    ['no dots', 'abcdef', 0],
+    ['one part and a dot', 'abc.', 0],
+    ['payload not JSON', `h.${b64('not json')}.s`, 0],
+    ['payload a list', `h.${b64('[1]')}.s`, 0],
+    ['exp a text', `h.${b64('{"exp":"123"}')}.s`, 0],
+    ['payload not UTF-8', `h.${btoa('\xff\xfe')}.s`, 0],
+    ['payload not base64', 'h.@@@.s', 0],
+    ['exp with a fraction, padding missing', `h.${b64('{"exp":1700000000.9}')}.s`, 1_700_000_000],
+    ['two parts only', `h.${b64('{"exp":42}')}`, 42],
+  ])('%s → %i', (_case, token, expected) => {
+    expect(jwtExpiry(token)).toBe(expected);
+  });
+});
+
+describe('refreshAccessToken', () => {
+  it('keeps a token with 601 s left and renews one with 600 s left', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_800_000_000_000);
+    await signedInDevice(jwtExpiringIn(601));
+    const stub = installFetchStub({ refresh_token: renewedReply(jwtExpiringIn(3600)) });
+    expect(await refreshAccessToken(false)).toBe(true);
+    expect(stub.requests).toHaveLength(0);
+
+    await signedInDevice(jwtExpiringIn(600));
+    expect(await refreshAccessToken(false)).toBe(true);
+    expect(stub.endpoints()).toEqual(['refresh_token']);
+  });
+
+  it('renews an unreadable token, and any token when forced', async () => {
+    await signedInDevice('not-a-jwt');
+    const stub = installFetchStub({ refresh_token: renewedReply(jwtExpiringIn(3600)) });
+    expect(await refreshAccessToken(false)).toBe(true);
+    await signedInDevice(jwtExpiringIn(7200));
+    expect(await refreshAccessToken(true)).toBe(true);
+    expect(stub.endpoints()).toEqual(['refresh_token', 'refresh_token']);
+  });
+
+  it('posts only the refresh token, without a bearer header, and stores the rotated pair', async () => {
+    await signedInDevice(jwtExpiringIn(10), 'old-refresh');
+    const next = jwtExpiringIn(3600);
+    const stub = installFetchStub({ refresh_token: renewedReply(next, 'new-refresh') });
+    expect(await refreshAccessToken(false)).toBe(true);
+    expect(stub.requests[0]!.fields).toEqual({ refresh_token: 'old-refresh' });
+    expect(stub.requests[0]!.headers.authorization).toBeUndefined();
+    expect(jwtTokenOrEmpty()).toBe(next);
+    expect(await readRefreshToken()).toBe('new-refresh');
+  });
+
+  it.each([
+    ['without refresh_token', renewedReply('new-access')],
+    ['with an empty refresh_token', renewedReply('new-access', '')],
+  ])('keeps the old refresh token for a reply %s', async (_case, reply) => {
+    await signedInDevice(jwtExpiringIn(10), 'old-refresh');
+    installFetchStub({ refresh_token: reply });
+    expect(await refreshAccessToken(false)).toBe(true);
+    expect(jwtTokenOrEmpty()).toBe('new-access');
+    expect(await readRefreshToken()).toBe('old-refresh');
+  });
+
+  it('drops both tokens when the server refuses the refresh token with 401', async () => {
+    await signedInDevice(jwtExpiringIn(10));
+    installFetchStub({ refresh_token: { status: 401, body: '' } });
+    expect(await refreshAccessToken(false)).toBe(false);
+    expect(jwtTokenOrEmpty()).toBe('');
+    expect(await readRefreshToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['error true', { body: { error: true, token: 'x' } }],
+    ['token missing', { body: { error: false } }],
+    ['error "false" as text', { body: { error: 'false', token: 'x' } }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['status 500', { status: 500, body: { error: false, token: 'x' } }],
+    ['no connection', { networkError: true as const }],
+  ])('fails and keeps both tokens for %s', async (_case, answer) => {
+    const token = jwtExpiringIn(10);
+    await signedInDevice(token, 'keep-me');
+    installFetchStub({ refresh_token: answer });
+    expect(await refreshAccessToken(false)).toBe(false);
+    expect(jwtTokenOrEmpty()).toBe(token);
+    expect(await readRefreshToken()).toBe('keep-me');
+  });
+
+  it('never renews for a guest or without a refresh token', async () => {
+    const stub = installFetchStub({});
+    await freshDevice();
+    expect(await refreshAccessToken(true)).toBe(false);
+    await freshDevice();
+    await openedUserBox().put('jwt_token', jwtExpiringIn(10));
+    expect(await refreshAccessToken(false)).toBe(false);
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('uses a token another tab renewed while this one waited for the lock', async () => {
+    const next = jwtExpiringIn(3600);
+    const locks = oneTabLocks();
+    await signedInDevice(jwtExpiringIn(10), 'refresh-1', {
+      async withLock(name, task) {
+        // The other tab renews first and stores its pair.
+        await sessionPlatform().keyStore.writeText('tolva_refresh_token', 'refresh-2');
+        const otherTab = await sessionPlatform().boxStore.open('user_details', (await sessionPlatform().keyStore.readKey('tolva_box_key'))!);
+        await otherTab.put('jwt_token', next);
+        return locks.withLock(name, task);
+      },
+    });
+    const stub = installFetchStub({ refresh_token: renewedReply('unexpected') });
+    expect(await refreshAccessToken(false)).toBe(true);
+    expect(stub.requests).toHaveLength(0);
+    expect(jwtTokenOrEmpty()).toBe(next);
+  });
+
+  it('lets a failed read of the secure store reach the caller', async () => {
+    await signedInDevice(jwtExpiringIn(10));
+    vi.spyOn(sessionPlatform().keyStore, 'readText').mockRejectedValueOnce(new Error('store broken'));
+    installFetchStub({});
+    await expect(ensureFreshToken()).rejects.toThrow('store broken');
+  });
+});
+
+describe('ensureFreshToken', () => {
+  it('shares one renewal among five callers, a forced one included, then starts afresh', async () => {
+    await signedInDevice(jwtExpiringIn(10));
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    const stub = installFetchStub({ refresh_token: () => new Promise((resolve) => (answer = resolve)) });
+    const callers = [ensureFreshToken(), ensureFreshToken(), ensureFreshToken(true), ensureFreshToken(), ensureFreshToken()];
+    await vi.waitFor(() => expect(stub.requests).toHaveLength(1));
+    answer(renewedReply(jwtExpiringIn(10)).body ? renewedReply(jwtExpiringIn(10)) : { body: {} });
+    expect(await Promise.all(callers)).toEqual([true, true, true, true, true]);
+    stub.on('refresh_token', renewedReply(jwtExpiringIn(3600)));
+    await ensureFreshToken();
+    expect(stub.endpoints()).toEqual(['refresh_token', 'refresh_token']);
+  });
+});
+
+describe('signOutAndClearTokens', () => {
+  it('tells the server with the bearer token and no body, then drops both tokens', async () => {
+    const token = jwtExpiringIn(3600);
+    await signedInDevice(token);
+    const stub = installFetchStub({ sign_out: okReply() });
+    await signOutAndClearTokens();
+    expect(stub.requests[0]).toMatchObject({ endpoint: 'sign_out', body: undefined });
+    expect(stub.requests[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(jwtTokenOrEmpty()).toBe('');
+    expect(await readRefreshToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['the server is unreachable', { networkError: true as const }],
+    ['the server answers 500', { status: 500, body: 'down' }],
+  ])('drops the tokens when %s', async (_case, answer) => {
+    await signedInDevice(jwtExpiringIn(3600));
+    installFetchStub({ sign_out: answer });
+    await signOutAndClearTokens();
+    expect(jwtTokenOrEmpty()).toBe('');
+    expect(await readRefreshToken()).toBeUndefined();
+  });
+
+  it('sends nothing without an access token and still deletes the refresh token', async () => {
+    await signedInDevice('', 'orphan');
+    const stub = installFetchStub({});
+    await signOutAndClearTokens();
+    expect(stub.requests).toHaveLength(0);
+    expect(await readRefreshToken()).toBeUndefined();
+    expect(openedUserBox().get('jwt_token')).toBe('');
+  });
+});

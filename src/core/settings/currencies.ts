@@ -1,0 +1,58 @@
+import { createStore } from 'zustand/vanilla';
+import { debugLog } from '../debugLog';
+import { isRecord } from '../../models/json';
+import { preferences } from '../storage/preferences';
+import { PrefKeys } from '../storage/prefKeys';
+import { Currency } from './currency';
+import { fetchStoreDocument, storeDocumentPaths } from './storeDocuments';
+
+export type CurrencyState = {
+  currencyList: Currency[];
+  /** The currency prices are shown in; unset until a list was loaded. */
+  selectedCurrency?: Currency;
+  /** Whether the shopper has saved a currency choice (in this or an earlier run). */
+  currencyChosenByUser: boolean;
+};
+
+export const currencies = createStore<CurrencyState>()(() => ({ currencyList: [], currencyChosenByUser: false }));
+
+export function currencyList(): Currency[] {
+  return currencies.getState().currencyList;
+}
+
+export function selectedCurrency(): Currency | undefined {
+  return currencies.getState().selectedCurrency;
+}
+
+function currencyOf(code: string | undefined, list: Currency[]): Currency | undefined {
+  return list.find((c) => c.code === code) ?? list[0];
+}
+
+async function fetchCurrencyList(): Promise<Currency[] | undefined> {
+  try {
+    const reply = await fetchStoreDocument(storeDocumentPaths.currencies);
+    const data = isRecord(reply) ? reply.data : undefined;
+    if (!Array.isArray(data)) throw new TypeError('currencies: data is not a list');
+    return data.flatMap((item) => Currency.fromJson(item) ?? []);
+  } catch (error) {
+    debugLog('currencies not loaded', error);
+    return undefined;
+  }
+}
+
+/** Loads the list (a failure keeps the previous one), then selects the saved currency, else the first. */
+export async function loadCurrencies(): Promise<void> {
+  const list = await fetchCurrencyList();
+  if (list) currencies.setState({ currencyList: list });
+  const saved = preferences.peekString(PrefKeys.currency);
+  currencies.setState({ currencyChosenByUser: saved !== undefined });
+  const loaded = currencies.getState().currencyList;
+  if (loaded.length > 0) currencies.setState({ selectedCurrency: currencyOf(saved, loaded) });
+}
+
+/** Saves the shopper's currency and shows prices in it (the first of the list when the code is gone). */
+export function chooseCurrency(code: string): void {
+  preferences.setPrefString(PrefKeys.currency, code);
+  const list = currencyList();
+  currencies.setState({ currencyChosenByUser: true, selectedCurrency: currencyOf(code, list) ?? selectedCurrency() });
+}

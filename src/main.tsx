@@ -1,0 +1,23 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/ibm-plex-sans-arabic/400.css';
+import '@fontsource/ibm-plex-sans-arabic/600.css';
+import '@fontsource/ibm-plex-sans-arabic/700.css';
+import './ui/theme/theme.css';
+import { runStartup } from './shell/startup';
+import { StoreApp } from './shell/StoreApp';
+
+async function main() {
+  await runStartup();
+  if (import.meta.env.MODE === 'test') {
+    const { installTestHooks } = await import('./shell/testHooks');
+    installTestHooks();
+  }
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <StoreApp />
+    </StrictMode>,
+  );
+}
+
+void main();

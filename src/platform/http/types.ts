@@ -1,0 +1,36 @@
+/** One HTTP exchange with a complete body, as the API client sees it. */
+export type HttpRequest = {
+  url: URL;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  /** URL-encoded form text; absent for a request without a body. */
+  body?: string;
+  /** The whole exchange, body included, must finish within this time. */
+  timeoutMs: number;
+  signal?: AbortSignal;
+};
+
+export type HttpResponse = {
+  status: number;
+  /** The content type header, "" when none. */
+  contentType: string;
+  /** The body decoded by its charset. */
+  body: string;
+};
+
+/** Why a request got no response. Any other failure (a caller's abort) passes as it is. */
+export type TransportFailure = 'network' | 'timeout' | 'tls';
+
+export class TransportError extends Error {
+  readonly failure: TransportFailure;
+
+  constructor(failure: TransportFailure, cause?: unknown) {
+    super(`transport ${failure}`, { cause });
+    this.name = 'TransportError';
+    this.failure = failure;
+  }
+}
+
+export type HttpTransport = {
+  send(request: HttpRequest): Promise<HttpResponse>;
+};

@@ -1,0 +1,32 @@
+import { createStore } from 'zustand/vanilla';
+import { resolveAppLocale, textDirection, type LanguageCode } from '../core/i18n/languages';
+import { loadTranslations } from '../core/i18n/translate';
+import type { PreferencesStore } from '../core/storage/preferences';
+import { PrefKeys } from '../core/storage/prefKeys';
+
+/** The root's current locale; null until the saved language has been read. */
+export const appLocale = createStore<{ locale: LanguageCode | null }>()(() => ({ locale: null }));
+
+/** The saved "languageCode", Arabic when missing or unknown. */
+export function loadSavedLocale(prefs: PreferencesStore): LanguageCode {
+  return resolveAppLocale(prefs.peekString(PrefKeys.languageCode) ?? 'ar');
+}
+
+/** Direction and language of the document; set before the first paint and on every change. */
+export function applyDocumentLocale(code: LanguageCode): void {
+  document.documentElement.lang = code;
+  document.documentElement.dir = textDirection(code);
+}
+
+/** Makes a locale the app's: loads its table, then redraws the root. */
+export async function setAppLocale(code: LanguageCode): Promise<void> {
+  await loadTranslations(code);
+  applyDocumentLocale(code);
+  appLocale.setState({ locale: code });
+}
+
+/** The language choice: stores "languageCode", then switches the app. */
+export async function chooseLanguage(prefs: PreferencesStore, code: LanguageCode): Promise<void> {
+  prefs.setPrefString(PrefKeys.languageCode, code);
+  await setAppLocale(code);
+}

@@ -1,0 +1,10 @@
+import { translate } from '../../core/i18n/translate';
+import styles from './pages.module.css';
+
+export function NotFoundPage() {
+  return (
+    <main className={styles.centered} data-testid="no-page-found">
+      <p>{translate('NO_PAGE_FOUND')}</p>
+    </main>
+  );
+}

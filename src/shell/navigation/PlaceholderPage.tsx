@@ -1,0 +1,50 @@
+import { languageList } from '../../core/i18n/languages';
+import { currentLanguage, translate } from '../../core/i18n/translate';
+import { preferences } from '../../core/storage/preferences';
+import { chooseLanguage } from '../locale';
+import { navigatorKey } from './rootNavigator';
+import styles from './pages.module.css';
+
+type Props = { routeName: string; args: Record<string, unknown> };
+
+/** Stands for a screen that is not built yet; names its route. */
+export function PlaceholderPage({ routeName, args }: Props) {
+  const shown = Object.entries(args).filter(([, v]) => v !== undefined && typeof v !== 'function');
+  return (
+    <main className={styles.centered} data-testid="placeholder-page">
+      <h1 className={styles.title}>
+        <bdi dir="ltr">{routeName}</bdi>
+      </h1>
+      <p className={styles.note}>{translate('PAGE_NOT_READY')}</p>
+      {shown.length > 0 && (
+        <dl className={styles.args}>
+          {shown.map(([k, v]) => (
+            <div key={k}>
+              <dt>{k}</dt>
+              <dd dir="ltr">{typeof v === 'object' ? JSON.stringify(v) : String(v)}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
+      <div className={styles.row} role="group" aria-label={translate('LANGUAGE_LBL')}>
+        {languageList.map((l) => (
+          <button
+            key={l.code}
+            type="button"
+            lang={l.code}
+            className={styles.chip}
+            aria-pressed={currentLanguage() === l.code}
+            onClick={() => void chooseLanguage(preferences, l.code)}
+          >
+            {l.nativeName}
+          </button>
+        ))}
+      </div>
+      {navigatorKey.canPop() && (
+        <button type="button" className={styles.button} onClick={() => navigatorKey.pop()}>
+          {translate('BACK')}
+        </button>
+      )}
+    </main>
+  );
+}

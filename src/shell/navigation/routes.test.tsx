@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NotFoundPage } from './NotFoundPage';
+import { generateRoute, routeTable } from './routes';
+
+type Built = ReactElement<{ args?: Record<string, unknown> }>;
+
+const build = (name: string | undefined, args?: unknown) => generateRoute({ name, arguments: args }).build() as Built;
+const argsOf = (name: string, args?: unknown) => build(name, args).props.args;
+const isNotFound = (name: string | undefined, args?: unknown) => build(name, args).type === NotFoundPage;
+
+describe('generateRoute', () => {
+  it('knows the twenty-four names', () => {
+    expect(routeTable).toHaveLength(24);
+  });
+
+  it.each([
+    ['/signupScreen', undefined, { loginType: 'phone' }],
+    ['/signupScreen', { loginType: 5 }, { loginType: 'phone' }],
+    ['/signupScreen', { loginType: 'email', number: '555' }, { loginType: 'email', number: '555' }],
+    ['/sendOTPScreen', {}, { emailEnabled: true }],
+    ['/sendOTPScreen', { emailEnabled: false }, { emailEnabled: false }],
+    ['/verifyOTPScreen', { mobileNumber: '1', startWithSms: 'true' }, { startWithSms: false }],
+    ['/verifyOTPScreen', { mobileNumber: '1', startWithSms: true }, { startWithSms: true }],
+    ['/loginScreen', undefined, { isPop: false, isRefresh: undefined, classType: undefined }],
+    ['/productDetailsScreen', { id: '7', siblings: [12, 15] }, { id: '7', siblings: ['12', '15'] }],
+    ['/orderSuccessScreen', { orderId: '512' }, { orderId: '512' }],
+  ])('%s with %j reads %j', (name, args, expected) => {
+    expect(argsOf(name, args)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['/unknown', undefined],
+    [undefined, undefined],
+    ['/LoginScreen', undefined],
+    ['/loginScreen/', undefined],
+    ['/productDetailsScreen', {}],
+    ['/productDetailsScreen', { id: 7 }],
+    ['/productDetailsScreen', { id: '7', index: 1.5 }],
+    ['/sectionListScreen', { index: 1 }],
+    ['/paymentScreen', { update: 'not a function' }],
+    ['/loginScreen', ['not', 'a', 'map']],
+    ['/loginScreen', { isPop: 'yes' }],
+  ])('%s with %j shows the not-found page', (name, args) => {
+    expect(isNotFound(name, args)).toBe(true);
+  });
+
+  it('keeps the settings only for the order success route', () => {
+    expect(generateRoute({ name: '/orderSuccessScreen', arguments: { orderId: '1' } }).settings).toBeDefined();
+    expect(generateRoute({ name: '/dashboard' }).settings).toBeUndefined();
+  });
+
+  it('writes one CURRENT ROUTE line per navigation, known or not', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    generateRoute({ name: '/nowhere' });
+    generateRoute({ name: '/dashboard' });
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['CURRENT ROUTE /nowhere', 'CURRENT ROUTE /dashboard']);
+    log.mockRestore();
+  });
+});

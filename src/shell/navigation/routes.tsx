@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { debugLog } from '../../core/debugLog';
+import type { PageRoute, RouteSettings } from './navigator';
+import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
+import { NotFoundPage } from './NotFoundPage';
+import { PlaceholderPage } from './PlaceholderPage';
+
+type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
+
+const placeholder =
+  (name: string, readArgs: (a: ArgReader) => Record<string, unknown> = () => ({})): PageBuilder =>
+  (args) => <PlaceholderPage routeName={name} args={readArgs(args)} />;
+
+/** The single route table, matched by exact name in this order. */
+export const routeTable: ReadonlyArray<readonly [string, PageBuilder]> = [
+  ['/', placeholder('/')],
+  ['/dashboard', placeholder('/dashboard')],
+  ['/notificationListScreen', placeholder('/notificationListScreen')],
+  [
+    '/loginScreen',
+    placeholder('/loginScreen', (a) => ({
+      classType: a.raw('classType'),
+      isPop: a.bool('isPop') ?? false,
+      isRefresh: a.bool('isRefresh'),
+    })),
+  ],
+  [
+    '/sendOTPScreen',
+    placeholder('/sendOTPScreen', (a) => ({
+      title: a.text('title'),
+      loginType: a.text('loginType'),
+      emailEnabled: a.bool('emailEnabled') ?? true,
+    })),
+  ],
+  [
+    '/productDetailsScreen',
+    placeholder('/productDetailsScreen', (a) => ({
+      id: a.requiredText('id'),
+      index: a.int('index'),
+      secPos: a.int('secPos'),
+      list: a.bool('list'),
+      saleIndex: a.int('saleIndex'),
+      siblings: a.list('siblings')?.map((v) => String(v)),
+      siblingIndex: a.int('siblingIndex'),
+    })),
+  ],
+  [
+    '/saleSectionScreen',
+    placeholder('/saleSectionScreen', (a) => ({
+      index: a.int('index'),
+      dis: a.int('dis'),
+      section_model: a.record('section_model'),
+      sectionList: a.records('sectionList'),
+    })),
+  ],
+  [
+    '/sectionListScreen',
+    placeholder('/sectionListScreen', (a) => ({
+      index: a.int('index'),
+      section_model: a.record('section_model'),
+      from: a.requiredInt('from'),
+      productList: a.records('productList'),
+    })),
+  ],
+  ['/setPassScreen', placeholder('/setPassScreen', (a) => ({ mobileNumber: a.requiredText('mobileNumber') }))],
+  [
+    '/signupScreen',
+    placeholder('/signupScreen', (a) => {
+      const loginType = a.raw('loginType');
+      return { loginType: typeof loginType === 'string' ? loginType : 'phone', number: a.text('number') };
+    }),
+  ],
+  ['/faqProduct', placeholder('/faqProduct', (a) => ({ id: a.text('id') }))],
+  [
+    '/productListScreen',
+    placeholder('/productListScreen', (a) => ({
+      id: a.text('id'),
+      name: a.text('name'),
+      tag: a.bool('tag'),
+      fromSeller: a.bool('fromSeller'),
+      dis: a.int('dis'),
+      minDis: a.text('minDis'),
+      maxDis: a.text('maxDis'),
+      brandId: a.text('brandId'),
+    })),
+  ],
+  [
+    '/subCategoryScreen',
+    placeholder('/subCategoryScreen', (a) => ({
+      title: a.requiredText('title'),
+      minDis: a.text('minDis'),
+      maxDis: a.text('maxDis'),
+      subList: a.records('subList'),
+    })),
+  ],
+  ['/searchScreen', placeholder('/searchScreen', (a) => ({ catId: a.text('catId') }))],
+  ['/myOrderScreen', placeholder('/myOrderScreen')],
+  ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
+  ['/myWalletScreen', placeholder('/myWalletScreen')],
+  [
+    '/promoCodeScreen',
+    placeholder('/promoCodeScreen', (a) => ({ from: a.requiredText('from'), updateParent: a.fn('updateParent') })),
+  ],
+  [
+    '/manageAddressScreen',
+    placeholder('/manageAddressScreen', (a) => {
+      a.fn('updateProgress');
+      return { home: a.bool('home'), update: a.fn('update') };
+    }),
+  ],
+  ['/paymentScreen', placeholder('/paymentScreen', (a) => ({ update: a.requiredFn('update'), msg: a.text('msg') }))],
+  [
+    '/orderSuccessScreen',
+    (_a, settings) => (
+      <PlaceholderPage routeName="/orderSuccessScreen" args={{ orderId: readRouteArgs(settings.arguments).raw('orderId') }} />
+    ),
+  ],
+  ['/favoriteScreen', placeholder('/favoriteScreen')],
+  [
+    '/verifyOTPScreen',
+    placeholder('/verifyOTPScreen', (a) => ({
+      mobileNumber: a.requiredText('mobileNumber'),
+      title: a.text('title'),
+      countryCode: a.text('countryCode'),
+      startWithSms: a.raw('startWithSms') === true,
+    })),
+  ],
+  ['/introSliderScreen', placeholder('/introSliderScreen')],
+];
+
+const keepsSettings = new Set(['/orderSuccessScreen']);
+
+/** Turns a route name and its argument map into a page route. */
+export function generateRoute(settings: RouteSettings): PageRoute {
+  const name = settings.name ?? '';
+  debugLog('CURRENT ROUTE ' + name);
+  const builder = routeTable.find(([routeName]) => routeName === name)?.[1];
+  return {
+    requestedName: name,
+    settings: keepsSettings.has(name) ? settings : undefined,
+    build: () => {
+      if (!builder) return <NotFoundPage />;
+      try {
+        return builder(readRouteArgs(settings.arguments), settings);
+      } catch (e) {
+        if (!(e instanceof RouteArgumentError)) throw e;
+        debugLog(`route ${name}: ${e.message}`);
+        return <NotFoundPage />;
+      }
+    },
+  };
+}

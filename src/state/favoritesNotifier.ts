@@ -1,0 +1,29 @@
+import { createStore } from 'zustand/vanilla';
+import type { Product } from '../models/Product';
+
+/** The favourite products and their loading flag. */
+export type FavoritesState = {
+  products: Product[];
+  isLoading: boolean;
+  replaceItems(products: readonly Product[]): void;
+  addItem(product: Product): void;
+  removeFavorite(variantId: string): void;
+  stopFavoritesLoading(): void;
+  /** The ids of the held products, in order; a new list on every call (in React, select `products` instead). */
+  favouriteProductIds(): string[];
+};
+
+export function createFavoritesNotifier() {
+  return createStore<FavoritesState>()((set, get) => ({
+    products: [],
+    isLoading: true,
+    replaceItems: (products) => set({ products: [...products] }),
+    addItem: (product) => set({ products: [...get().products, product] }),
+    removeFavorite: (variantId) =>
+      set({ products: get().products.filter((product) => product.prVarientList?.[0]?.id !== variantId) }),
+    stopFavoritesLoading: () => set({ isLoading: false }),
+    favouriteProductIds: () => get().products.flatMap((product) => product.id ?? []),
+  }));
+}
+
+export type FavoritesNotifier = ReturnType<typeof createFavoritesNotifier>;

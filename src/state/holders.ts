@@ -1,0 +1,59 @@
+import type { PreferencesStore } from '../core/storage/preferences';
+import { createBrandsController, createBrandsRepository } from './brandsController';
+import { createCartNotifier } from './cartNotifier';
+import { createChatConversationsController, createChatRepository } from './chatConversationsController';
+import { createCompareListNotifier } from './compareListNotifier';
+import { createDeliveredOrdersNotifier } from './deliveredOrdersNotifier';
+import { createFavoritesNotifier } from './favoritesNotifier';
+import { createHomeNotifier } from './homeNotifier';
+import { createIdleController } from './idleController';
+import { createFlashSaleNotifier, createMostLikedProductsNotifier, createOfferImagesNotifier } from './itemListNotifiers';
+import { createMyFatoorahPaymentNotifier } from './myFatoorahPaymentNotifier';
+import { createNotificationActionsNotifier } from './notificationActionsNotifier';
+import { createPopularCategoriesNotifier } from './popularCategoriesNotifier';
+import type { HolderRequests } from './reply';
+import { createReturnReasonsController, createReturnReasonsRepository } from './returnReasonsController';
+import { createSectionsController } from './sectionsController';
+import { storeRequests } from './storeRequests';
+import { createThemeNotifier } from './themeNotifier';
+import { createUserNotifier } from './userNotifier';
+
+/** Makes the nineteen app-wide holders in their start-up order; none loads anything yet. */
+function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
+  return {
+    themeNotifier: createThemeNotifier(prefs),
+    preferencesStore: prefs,
+    userNotifier: createUserNotifier(),
+    homeNotifier: createHomeNotifier(),
+    popularCategoriesNotifier: createPopularCategoriesNotifier(),
+    compareListNotifier: createCompareListNotifier(),
+    favoritesNotifier: createFavoritesNotifier(),
+    deliveredOrdersNotifier: createDeliveredOrdersNotifier(requests.api),
+    cartNotifier: createCartNotifier(),
+    mostLikedProductsNotifier: createMostLikedProductsNotifier(),
+    flashSaleNotifier: createFlashSaleNotifier(),
+    offerImagesNotifier: createOfferImagesNotifier(),
+    myFatoorahPaymentNotifier: createMyFatoorahPaymentNotifier(),
+    notificationActionsNotifier: createNotificationActionsNotifier(),
+    chatConversationsController: createChatConversationsController(createChatRepository(requests.chat)),
+    brandsController: createBrandsController(createBrandsRepository(requests.api)),
+    returnReasonsController: createReturnReasonsController(createReturnReasonsRepository(requests.api)),
+    idleController: createIdleController(),
+    sectionsController: createSectionsController(requests.api),
+  };
+}
+
+/** The app-wide holders, created once at start-up. */
+export type Holders = ReturnType<typeof makeHolders>;
+
+let created: Holders | undefined;
+
+export function createHolders(prefs: PreferencesStore, requests: HolderRequests = storeRequests): Holders {
+  created = makeHolders(prefs, requests);
+  return created;
+}
+
+export function holders(): Holders {
+  if (!created) throw new Error('App holders are created at start-up');
+  return created;
+}

@@ -1,0 +1,53 @@
+import { failureText } from '../core/api/errors';
+import { listOf } from '../models/json';
+import { SectionModel } from '../models/SectionModel';
+import { createLatestRequest } from './latestRequest';
+import { dataList, envelope, isRefusal, replyMessage, type PostApiCall } from './reply';
+import { createStateMachine } from './stateMachine';
+
+export type SectionsState =
+  | { kind: 'initial' }
+  | { kind: 'loading' }
+  | { kind: 'loaded'; sections: SectionModel[] }
+  | { kind: 'error'; message: string };
+
+const homeSectionFields = { p_limit: '6', p_offset: '0' };
+
+async function requestSections(post: PostApiCall, fields: Record<string, string>): Promise<SectionsState> {
+  try {
+    const reply = envelope(await post('get_sections', fields));
+    if (isRefusal(reply)) return { kind: 'error', message: replyMessage(reply) };
+    return { kind: 'loaded', sections: listOf(dataList(reply, 'get_sections'), SectionModel.fromJson, 'section') };
+  } catch (error) {
+    return { kind: 'error', message: failureText(error) };
+  }
+}
+
+/** The home sections. A reload keeps the loaded sections on screen; only the newest request's reply is applied. */
+export function createSectionsController(post: PostApiCall) {
+  const { store, emit } = createStateMachine<SectionsState>({ kind: 'initial' });
+  const latest = createLatestRequest();
+
+  return {
+    ...store,
+
+    /** Never raises: every failure ends in the error state. */
+    async fetchSections(cityWise: boolean, userId: string, cityOrZipcode?: string): Promise<void> {
+      const request = latest.start();
+      if (store.getState().kind !== 'loaded') emit({ kind: 'loading' });
+      const fields: Record<string, string> = { ...homeSectionFields };
+      if (userId !== '') fields.user_id = userId;
+      if (cityOrZipcode !== undefined && cityOrZipcode !== '') fields[cityWise ? 'city' : 'zipcode'] = cityOrZipcode;
+      const next = await requestSections(post, fields);
+      if (latest.isLatest(request)) emit(next);
+    },
+
+    /** The loaded sections, or a new empty list in any other state. */
+    loadedSections(): SectionModel[] {
+      const state = store.getState();
+      return state.kind === 'loaded' ? state.sections : [];
+    },
+  };
+}
+
+export type SectionsController = ReturnType<typeof createSectionsController>;

@@ -1,0 +1,35 @@
+import { createStore } from 'zustand/vanilla';
+import type { PreferencesStore } from '../core/storage/preferences';
+import { PrefKeys } from '../core/storage/prefKeys';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+export type ThemeState = {
+  mode: ThemeMode;
+  setThemeMode: (mode: ThemeMode) => void;
+};
+
+export const themePrefValue: Record<ThemeMode, string> = {
+  system: 'System default',
+  light: 'Light',
+  dark: 'Dark',
+};
+
+/** The stored "App Theme" as a mode; writes "System default" when it is missing or empty. */
+export function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
+  const stored = prefs.peekString(PrefKeys.appTheme);
+  if (stored !== undefined && stored !== '' && stored !== themePrefValue.system) {
+    return stored === themePrefValue.light ? 'light' : 'dark';
+  }
+  prefs.setPrefString(PrefKeys.appTheme, themePrefValue.system);
+  return 'system';
+}
+
+export function createThemeNotifier(prefs: PreferencesStore) {
+  return createStore<ThemeState>()((set) => ({
+    mode: themeModeFromPreferences(prefs),
+    setThemeMode: (mode) => set({ mode }),
+  }));
+}
+
+export type ThemeNotifier = ReturnType<typeof createThemeNotifier>;

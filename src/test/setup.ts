@@ -1,0 +1,13 @@
+import 'fake-indexeddb/auto';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
+
+import arTable from '../locales/ar.json';
+import { installTranslations } from '../core/i18n/translate';
+
+installTranslations('ar', arTable);

@@ -1,0 +1,109 @@
+import type { CSSProperties } from 'react';
+import { parseColor, relativeLuminance, toHex6 } from './color';
+import { useIconTheme } from './IconTheme';
+import { directionalIconNames, lineIconNames } from './lineIconNames';
+import { lineIconPaths, solidLineIcons, type LinePart } from './lineIconPaths';
+import styles from './AppIcon.module.css';
+
+const BRAND_PRIMARY = 'var(--brand-primary)';
+const BRAND_ACCENT = 'var(--brand-accent)';
+
+export type AppIconProps = {
+  /** The toolkit (Material) icon name, e.g. "arrow_back_ios". */
+  icon: string;
+  color?: string;
+  size?: number;
+  className?: string;
+};
+
+type Paint = { stroke: string; accent: string; opacity: number };
+
+/** Stroke as "#rrggbb"; a very light icon keeps its accents in its own colour. */
+function paintFor(color: string, themeOpacity: number): Paint {
+  const parsed = parseColor(color);
+  if (!parsed) return { stroke: color, accent: BRAND_ACCENT, opacity: themeOpacity };
+  const stroke = toHex6(parsed);
+  return {
+    stroke,
+    accent: relativeLuminance(parsed) > 0.8 ? stroke : BRAND_ACCENT,
+    opacity: themeOpacity * parsed.a,
+  };
+}
+
+function accentStyle(part: LinePart, accent: string): CSSProperties | undefined {
+  if (part.accent === 'fill') return { fill: accent, stroke: 'none' };
+  if (part.accent === 'stroke') return { stroke: accent };
+  return undefined;
+}
+
+function renderPart(part: LinePart, index: number, accent: string) {
+  const style = accentStyle(part, accent);
+  switch (part.kind) {
+    case 'path':
+      return <path key={index} d={part.d} style={style} />;
+    case 'circle':
+      return <circle key={index} cx={part.cx} cy={part.cy} r={part.r} style={style} />;
+    case 'rect':
+      return (
+        <rect key={index} x={part.x} y={part.y} width={part.width} height={part.height} rx={part.rx} style={style} />
+      );
+  }
+}
+
+/** The line drawing for a toolkit icon; a neutral glyph for icons without one. */
+export function AppIcon({ icon, color, size, className }: AppIconProps) {
+  const theme = useIconTheme();
+  const side = size ?? theme.size ?? 24;
+  const lineName = lineIconNames.get(icon);
+  const classes = className ? `${styles.icon} ${className}` : styles.icon;
+
+  if (!lineName) {
+    return (
+      <svg
+        xmlns="http://www.w3.org/2000/svg"
+        viewBox="0 0 24 24"
+        width={side}
+        height={side}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeDasharray="3 3"
+        strokeLinecap="round"
+        opacity={theme.opacity ?? 1}
+        style={{ color: color ?? theme.color ?? 'currentColor' }}
+        className={classes}
+        aria-hidden="true"
+        focusable="false"
+        data-fallback-icon={icon}
+      >
+        <rect x={5} y={5} width={14} height={14} rx={3} />
+      </svg>
+    );
+  }
+
+  const paint = paintFor(color ?? theme.color ?? BRAND_PRIMARY, theme.opacity ?? 1);
+  const solid = solidLineIcons.has(lineName);
+  const parts = lineIconPaths[lineName].map((part, index) => renderPart(part, index, paint.accent));
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox="0 0 24 24"
+      width={side}
+      height={side}
+      fill={solid ? 'currentColor' : 'none'}
+      stroke="currentColor"
+      strokeWidth={solid ? 1.6 : 2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      opacity={paint.opacity}
+      style={{ color: paint.stroke }}
+      className={classes}
+      aria-hidden="true"
+      focusable="false"
+      data-line-icon={lineName}
+      data-directional={directionalIconNames.has(icon) ? '' : undefined}
+    >
+      {solid ? parts : <g fill="none">{parts}</g>}
+    </svg>
+  );
+}

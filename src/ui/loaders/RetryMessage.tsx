@@ -1,0 +1,23 @@
+import { translate } from '../../core/i18n/translate';
+import styles from './listStates.module.css';
+
+export type RetryMessageProps = {
+  message: string;
+  onRetry: () => void;
+  /** False shows the message alone. */
+  showRetry?: boolean;
+};
+
+/** A list that failed to load: its message and a try-again button. */
+export function RetryMessage({ message, onRetry, showRetry = true }: RetryMessageProps) {
+  return (
+    <div className={styles.retry} role="alert">
+      <p>{message}</p>
+      {showRetry && (
+        <button type="button" className={styles.retryButton} onClick={onRetry}>
+          {translate('TRY_AGAIN_INT_LBL')}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { buildSheetHandle, sheetTitleText, buildSheetTitle } from './sheetParts';

@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { TolvaStatus } from '../../core/i18n/statusKind';
+import { translate } from '../../core/i18n/translate';
+import { insertOverlay } from '../../shell/overlay';
+import { closeOnBack } from './modalBack';
+import { StatusIcon } from './StatusIcon';
+import { statusKindColor } from './statusColors';
+import styles from './status.module.css';
+
+/** Shows a modal layer until it is closed; the barrier, Escape and the back button close it with nothing. */
+function presentModal<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let closed = false;
+    const close = (result?: T) => {
+      if (closed) return;
+      closed = true;
+      releaseBack();
+      handle.remove();
+      resolve(result);
+    };
+    const handle = insertOverlay(render(close));
+    const releaseBack = closeOnBack(() => close());
+  });
+}
+
+type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode };
+
+/** The dimmed layer behind a dialog; a tap on it or Escape closes the dialog. */
+function Barrier({ className, onClose, label, children }: BarrierProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    dialog.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before instanceof HTMLElement) before.focus();
+    };
+  }, [onClose]);
+  return (
+    <div className={`${styles.barrier} ${className}`} onClick={onClose}>
+      <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onClick={(e) => e.stopPropagation()}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export type ConfirmDialogOptions = {
+  title: string;
+  confirmLabel: string;
+  kind: TolvaStatus;
+  message?: string;
+  /** The translation of "CANCEL" when not given. */
+  cancelLabel?: string;
+};
+
+/** Asks the shopper to confirm; true only when the confirm button was pressed. */
+export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+  const { title, confirmLabel, kind, message = '', cancelLabel = translate('CANCEL') } = options;
+  const result = await presentModal<boolean>((close) => (
+    <Barrier className={styles.barrierConfirm} onClose={() => close(false)} label={title}>
+      <div className={styles.confirmCard} data-testid="tolva-confirm">
+        <StatusIcon kind={kind} size={84} />
+        <h2 className={styles.title}>{title}</h2>
+        {message.trim() !== '' && <p className={styles.detail}>{message}</p>}
+        <div className={styles.actions}>
+          <button type="button" className={styles.cancel} data-testid="tolva-confirm-cancel" onClick={() => close(false)}>
+            {cancelLabel}
+          </button>
+          <button
+            type="button"
+            className={styles.confirm}
+            style={{ background: statusKindColor[kind] }}
+            data-testid="tolva-confirm-ok"
+            onClick={() => close(true)}
+          >
+            {confirmLabel}
+          </button>
+        </div>
+      </div>
+    </Barrier>
+  ));
+  return result === true;
+}
+
+/** Shows a dialog with a scale-and-fade entrance; yields what it is closed with (nothing from the barrier). */
+export function showPopDialog<T>(dialog: (close: (result?: T) => void) => ReactNode, label: string): Promise<T | undefined> {
+  return presentModal<T>((close) => (
+    <Barrier className={styles.barrierPop} onClose={() => close()} label={label}>
+      <div className={styles.popCard}>{dialog(close)}</div>
+    </Barrier>
+  ));
+}
