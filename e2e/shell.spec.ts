@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { AppDriver } from './drivers/app';
+import { FrameDriver, returningShopper } from './drivers/frame';
 
 test.describe('root application', () => {
   test('a fresh profile starts in Arabic, right to left', async ({ page, openApp }) => {
@@ -11,22 +12,26 @@ test.describe('root application', () => {
   });
 
   test('a saved "languageCode" of en starts in English, left to right, and Arabic can be chosen', async ({ page, openApp }) => {
-    await openApp({ prefs: { languageCode: 'en' } });
+    await openApp({ prefs: returningShopper('en') });
+    const app = new FrameDriver(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
+    await app.tab(4).click();
+    await app.expectTab(4);
+    await app.dashboard().getByRole('radio', { name: 'العربية' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('ar');
   });
 
   test('an unknown route shows the not-found page and the back button pops it', async ({ page, openApp }) => {
-    await openApp({ prefs: { languageCode: 'en' } });
+    await openApp({ prefs: returningShopper('en') });
     const app = new AppDriver(page);
-    await app.expectTopRoute('/');
+    await app.expectTopRoute('/dashboard');
     await app.navigate('/noSuchScreen');
     await app.expectTopRoute('/noSuchScreen');
     await expect(app.topPage().getByText('Page not found')).toBeVisible();
     await page.goBack();
-    await app.expectTopRoute('/');
+    await app.expectTopRoute('/dashboard');
   });
 
   test('"System default" follows the emulated dark colour scheme', async ({ page, openApp }) => {

@@ -1,3 +1,10 @@
+export type LoggedRequest = {
+  endpoint: string;
+  fields: Record<string, string>;
+  auth: 'none' | 'bearer' | 'other';
+  token: 'empty' | 'jwt' | 'opaque' | null;
+};
+
 /** Drives the store server's test control routes. */
 export class StoreControl {
   constructor(readonly url: string) {}
@@ -21,6 +28,7 @@ export class StoreControl {
   clearFaults = () => this.call('faults/clear', {});
   settings = (patch: Record<string, unknown>) => this.call('settings', { patch });
   branding = (patch: Record<string, unknown>) => this.call('branding', { patch });
-  requests = () => this.call('requests') as Promise<Array<{ endpoint: string; fields: Record<string, string>; auth: string }>>;
+  requests = async (): Promise<LoggedRequest[]> => ((await this.call('requests')) as { data: LoggedRequest[] }).data;
+  endpoints = async (): Promise<string[]> => (await this.requests()).map((r) => r.endpoint);
   clearRequests = () => this.call('requests/clear', {});
 }

@@ -11,6 +11,7 @@ import { countGuestCartRows } from '../state/guestCartBadge';
 import { createHolders, type Holders } from '../state/holders';
 import { showMessage, showStatusText } from '../ui/status';
 import { applyDocumentLocale, loadSavedLocale } from './locale';
+import { showStoreStoppedOverlay } from './maintenance';
 import { navigatorKey } from './navigation';
 import { applyDocumentTheme } from './themeMode';
 
@@ -23,8 +24,6 @@ export const startupHooks: {
   initFirebase?: () => Promise<void>;
   /** Started, not waited for. */
   startDownloader?: () => void;
-  /** Shows the store-stopped cover over everything. */
-  showStoreStopped?: () => void;
 } = {};
 
 /** The home screen's settings load, once it has run; the resume check re-runs it. */
@@ -65,7 +64,7 @@ function provideRootContext(created: Holders, prefs: PreferencesStore): void {
           preferences: prefs,
           showStatusText,
           showMessage: (text) => void showMessage(text),
-          showStoreStopped: () => startupHooks.showStoreStopped?.(),
+          showStoreStopped: showStoreStoppedOverlay,
           pushNamed: (route, args) => navigatorKey.pushNamed(route, args),
         },
   );

@@ -4,8 +4,3 @@ import { browserConnectivity } from '../../platform/connectivity/browser';
 export async function isNetworkAvailable(): Promise<boolean> {
   return browserConnectivity.isOnline();
 }
-
-/** Calls back when the device goes online or offline; returns the unsubscribe. */
-export function onConnectivityChange(listener: (online: boolean) => void): () => void {
-  return browserConnectivity.onChange(listener);
-}

@@ -145,7 +145,8 @@ describe('ensureFreshToken', () => {
     const stub = installFetchStub({ refresh_token: () => new Promise((resolve) => (answer = resolve)) });
     const callers = [ensureFreshToken(), ensureFreshToken(), ensureFreshToken(true), ensureFreshToken(), ensureFreshToken()];
     await vi.waitFor(() => expect(stub.requests).toHaveLength(1));
-    answer(renewedReply(jwtExpiringIn(10)).body ? renewedReply(jwtExpiringIn(10)) : { body: {} });
+    // A renewed token that is itself close to expiry, so the next check renews again.
+    answer(renewedReply(jwtExpiringIn(10)));
     expect(await Promise.all(callers)).toEqual([true, true, true, true, true]);
     stub.on('refresh_token', renewedReply(jwtExpiringIn(3600)));
     await ensureFreshToken();

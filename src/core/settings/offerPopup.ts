@@ -69,7 +69,3 @@ export async function showOfferPopupWhenReady(host: SettingsHost, offer: PopupOf
   }
 }
 
-/** Forgets this run's offer (tests). */
-export function resetOfferPopupForTests(): void {
-  offerPopupPending = false;
-}

@@ -1,16 +1,6 @@
 import type { Connectivity } from './types';
 
-/** The browser's own view: navigator.onLine and its online/offline events. */
+/** The browser's own view, which its online and offline events keep current. */
 export const browserConnectivity = {
   isOnline: () => navigator.onLine,
-  onChange(listener) {
-    const online = () => listener(true);
-    const offline = () => listener(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
-    return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
-    };
-  },
 } satisfies Connectivity;

@@ -119,6 +119,22 @@ describe('navigator', () => {
     expect(history.depth).toBe(1);
   });
 
+  it('removes a page under the top one, and back then skips its entry', async () => {
+    const { nav, history, names } = setup();
+    nav.pushNamed('/a');
+    const removed = nav.pushNamed('/b');
+    nav.pushNamed('/c');
+    await nav.settled();
+    const b = nav.store.getState().pages[2]!;
+    expect(nav.removeRoute(b.id)).toBe(true);
+    await expect(removed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/a', '/c']);
+    await history.back();
+    await nav.settled();
+    expect(names()).toEqual(['/', '/a']);
+    expect(history.depth).toBe(2);
+  });
+
   it('never pops the first page programmatically', () => {
     const { nav, names } = setup();
     expect(nav.pop()).toBe(false);

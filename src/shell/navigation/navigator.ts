@@ -231,6 +231,18 @@ export function createNavigator(history: HistoryPort, routeFor: RouteFactory) {
       syncHistory('traverse', top()!.seq);
     },
 
+    /** Removes one page wherever it is in the stack; the pages above it stay. */
+    removeRoute(entryId: number): boolean {
+      const list = pages();
+      const index = list.findIndex((p) => p.id === entryId);
+      if (index < 0) return false;
+      if (index === list.length - 1) return api.pop();
+      const removed = list[index]!;
+      setPages(list.filter((p) => p.id !== entryId));
+      removed.complete(undefined);
+      return true;
+    },
+
     canPop: () => pages().length > 1,
 
     /** Leaves the app's history (a web page cannot close its tab). */

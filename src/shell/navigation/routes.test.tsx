@@ -10,8 +10,8 @@ const argsOf = (name: string, args?: unknown) => build(name, args).props.args;
 const isNotFound = (name: string | undefined, args?: unknown) => build(name, args).type === NotFoundPage;
 
 describe('generateRoute', () => {
-  it('knows the twenty-four names', () => {
-    expect(routeTable).toHaveLength(24);
+  it('knows the twenty-six names', () => {
+    expect(routeTable).toHaveLength(26);
   });
 
   it.each([

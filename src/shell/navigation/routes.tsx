@@ -4,6 +4,11 @@ import type { PageRoute, RouteSettings } from './navigator';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
+import { SignInChoiceScreen } from '../../features/auth';
+import { Dashboard } from '../dashboard';
+import { IntroSliderScreen } from '../intro';
+import { SplashScreen } from '../splash';
+import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
@@ -13,8 +18,8 @@ const placeholder =
 
 /** The single route table, matched by exact name in this order. */
 export const routeTable: ReadonlyArray<readonly [string, PageBuilder]> = [
-  ['/', placeholder('/')],
-  ['/dashboard', placeholder('/dashboard')],
+  ['/', () => <SplashScreen />],
+  ['/dashboard', () => <Dashboard />],
   ['/notificationListScreen', placeholder('/notificationListScreen')],
   [
     '/loginScreen',
@@ -125,7 +130,12 @@ export const routeTable: ReadonlyArray<readonly [string, PageBuilder]> = [
       startWithSms: a.raw('startWithSms') === true,
     })),
   ],
-  ['/introSliderScreen', placeholder('/introSliderScreen')],
+  ['/introSliderScreen', () => <IntroSliderScreen />],
+  ['/signInChoiceScreen', () => <SignInChoiceScreen />],
+  [
+    '/maintenanceScreen',
+    (a) => <MaintenanceScreen message={a.text('message') ?? ''} retry={a.requiredFn('retry')} />,
+  ],
 ];
 
 const keepsSettings = new Set(['/orderSuccessScreen']);

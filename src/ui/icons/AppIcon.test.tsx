@@ -55,11 +55,17 @@ describe('AppIcon', () => {
   });
 
   it('falls back to a neutral glyph at the given size and colour for icons without a drawing', () => {
-    const svg = svgOf(<AppIcon icon="hide_image" size={36} color="#9AABC7" />);
+    const svg = svgOf(<AppIcon icon="pets" size={36} color="#9AABC7" />);
     expect(svg.dataset.lineIcon).toBeUndefined();
-    expect(svg.dataset.fallbackIcon).toBe('hide_image');
+    expect(svg.dataset.fallbackIcon).toBe('pets');
     expect(svg.getAttribute('width')).toBe('36');
     expect(svg.style.color).toBe(css('#9AABC7'));
+  });
+
+  it('draws a stand-in for toolkit icons outside the line set', () => {
+    const svg = svgOf(<AppIcon icon="refresh" />);
+    expect(svg.dataset.toolkitIcon).toBe('refresh');
+    expect(svg.dataset.fallbackIcon).toBeUndefined();
   });
 
   it('fills the solid icons and outlines the rest', () => {

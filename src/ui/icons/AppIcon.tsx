@@ -3,6 +3,7 @@ import { parseColor, relativeLuminance, toHex6 } from './color';
 import { useIconTheme } from './IconTheme';
 import { directionalIconNames, lineIconNames } from './lineIconNames';
 import { lineIconPaths, solidLineIcons, type LinePart } from './lineIconPaths';
+import { toolkitIconPaths } from './toolkitIconPaths';
 import styles from './AppIcon.module.css';
 
 const BRAND_PRIMARY = 'var(--brand-primary)';
@@ -56,6 +57,31 @@ export function AppIcon({ icon, color, size, className }: AppIconProps) {
   const side = size ?? theme.size ?? 24;
   const lineName = lineIconNames.get(icon);
   const classes = className ? `${styles.icon} ${className}` : styles.icon;
+
+  const toolkitParts = lineName ? undefined : toolkitIconPaths[icon];
+  if (toolkitParts) {
+    return (
+      <svg
+        xmlns="http://www.w3.org/2000/svg"
+        viewBox="0 0 24 24"
+        width={side}
+        height={side}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        opacity={theme.opacity ?? 1}
+        style={{ color: color ?? theme.color ?? BRAND_PRIMARY }}
+        className={classes}
+        aria-hidden="true"
+        focusable="false"
+        data-toolkit-icon={icon}
+      >
+        {toolkitParts.map((part, index) => renderPart(part, index, 'currentColor'))}
+      </svg>
+    );
+  }
 
   if (!lineName) {
     return (

@@ -7,7 +7,6 @@ export {
   hideStatusMessage,
   showStatusMessage,
   showStatusText,
-  STATUS_HIDE_AFTER_MS,
   type StatusEntry,
   type StatusOptions,
 } from './statusMessage';

@@ -2,7 +2,7 @@ import { statusKindOf, type TolvaStatus } from '../../core/i18n/statusKind';
 import { insertOverlay, type OverlayHandle } from '../../shell/overlay';
 import { StatusBanner } from './StatusBanner';
 
-export const STATUS_HIDE_AFTER_MS = 3_200;
+const STATUS_HIDE_AFTER_MS = 3_200;
 
 export type StatusEntry = OverlayHandle;
 

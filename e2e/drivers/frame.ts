@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { AppDriver } from './app';
+
+export const FIRST_RUN_KEY = 'isfirst' + 'متجر طلفا التجريبي';
+
+/** Preferences of a device that has seen the intro, chosen a currency and seen the store's offer. */
+export const returningShopper = (languageCode: 'ar' | 'en') => ({
+  languageCode,
+  [FIRST_RUN_KEY]: 'true',
+  tolva_currency: 'SAR',
+  offerPopUpID: '1',
+});
+
+/** The splash, the first-run intro, the sign-in choice and the dashboard as a shopper sees them. */
+export class FrameDriver extends AppDriver {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  splash(): Locator {
+    return this.page.getByTestId('splash');
+  }
+
+  intro(): Locator {
+    return this.page.getByTestId('intro');
+  }
+
+  dashboard(): Locator {
+    return this.page.getByTestId('dashboard');
+  }
+
+  tab(index: number): Locator {
+    return this.page.locator(`[data-testid="bottom-bar"] [data-tab="${index}"]`);
+  }
+
+  currencySheet(): Locator {
+    return this.page.getByTestId('currency-sheet');
+  }
+
+  exitDialog(): Locator {
+    return this.page.getByTestId('tolva-confirm');
+  }
+
+  /** The dashboard page the pager has settled on, and the tab marked in the bar. */
+  async expectTab(index: number) {
+    await expect(this.dashboard().locator('[data-current="true"]')).toHaveAttribute('data-page', String(index));
+    await expect(this.tab(index)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  /** Scrolls the pager by whole pages, as a swipe does. */
+  async swipePages(pages: number) {
+    await this.dashboard()
+      .locator('[data-page="0"]')
+      .evaluate((page, n) => {
+        const scroller = page.parentElement!;
+        const towardEnd = getComputedStyle(scroller).direction === 'rtl' ? -1 : 1;
+        scroller.scrollBy({ left: towardEnd * n * scroller.clientWidth, behavior: 'smooth' });
+      }, pages);
+  }
+
+  async routes(): Promise<string[]> {
+    await this.page.waitForFunction(() => window.__tolvaTest !== undefined);
+    return this.page.evaluate(() => (window.__tolvaTest!.routes as () => string[])());
+  }
+
+  async pref(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+
+  /** How much wider than the viewport the document is, once page transitions have ended. */
+  async horizontalOverflow(): Promise<number> {
+    return this.page.evaluate(async () => {
+      const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+      return document.documentElement.scrollWidth - document.documentElement.clientWidth;
+    });
+  }
+}

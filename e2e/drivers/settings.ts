@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Preferences of a returning shopper: intro seen, a currency saved, the demo offer already shown. */
+export function returningShopperPrefs(extra: Record<string, string> = {}): Record<string, string> {
+  return { 'isfirstمتجر طلفا التجريبي': 'true', tolva_currency: 'SAR', offerPopUpID: '1', ...extra };
+}
+
+/** The home page and the screens that take its place when the store cannot serve. */
+export class StoreScreensDriver {
+  constructor(readonly page: Page) {}
+
+  home() {
+    return this.page.getByTestId('home-screen');
+  }
+
+  maintenance() {
+    return this.page.getByTestId('maintenance-screen');
+  }
+
+  maintenanceRetry() {
+    return this.maintenance().getByRole('button');
+  }
+
+  storeStopped() {
+    return this.page.getByTestId('store-stopped');
+  }
+
+  storeStoppedRetry(label: string) {
+    return this.storeStopped().getByRole('button', { name: label });
+  }
+
+  firstPrice() {
+    return this.home().getByTestId('price-label').first();
+  }
+
+  async expectHomeSections() {
+    await expect(this.home().getByTestId('home-section').first()).toBeVisible();
+  }
+}

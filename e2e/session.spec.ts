@@ -1,0 +1,109 @@
+import { test, expect } from './support/fixtures';
+import { AppDriver } from './drivers/app';
+import { SessionDriver, StatusBannerDriver, loggedEndpoints, texts } from './drivers/session';
+
+const SHOPPER = '1';
+
+test.describe('access tokens and session end', () => {
+  test('a token with less than 600 s left is renewed once, before the first call', async ({ page, openApp, store }) => {
+    await openApp({ prefs: { languageCode: 'en' } });
+    const session = new SessionDriver(page);
+    await session.signIn(store, SHOPPER, 300);
+    await store.clearRequests();
+    await page.reload();
+    const result = await session.call('get_settings', { lang: 'en', user_id: SHOPPER });
+    expect(result.reply).toMatchObject({ error: false });
+    // Branding and currencies are plain documents, fetched without the token.
+    const endpoints = (await loggedEndpoints(store)).filter((e) => e !== 'branding' && e !== 'currencies');
+    expect(endpoints[0]).toBe('refresh_token');
+    expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
+    expect(endpoints).toContain('get_settings');
+  });
+
+  test('returning to the foreground renews an expiring token', async ({ page, openApp, store }) => {
+    await openApp({ prefs: { languageCode: 'en' } });
+    const session = new SessionDriver(page);
+    await session.signIn(store, SHOPPER, 300);
+    await store.clearRequests();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(async () => (await loggedEndpoints(store)).filter((e) => e === 'refresh_token')).toHaveLength(1);
+  });
+
+  test('a storm of 401s ends the session once: one message, one login page, one sign_out', async ({ page, openApp, store }) => {
+    await openApp({ prefs: { languageCode: 'en', 'App Theme': 'Dark' } });
+    const session = new SessionDriver(page);
+    await session.signIn(store, SHOPPER, 3600);
+    await store.fault({ endpoint: '*', status: 401, times: -1, except: ['refresh_token'] });
+    await store.clearRequests();
+
+    const results = await session.callAtOnce(4, 'get_settings');
+    for (const result of results) expect(result.error).toMatch(/^Unauthorised: /);
+
+    await new StatusBannerDriver(page).expectShown(texts.en.SESSION_ENDED!);
+    const app = new AppDriver(page);
+    await app.expectTopRoute('/loginScreen');
+    await expect(app.topPage().getByText('true')).toBeVisible();
+    expect((await session.routes()).filter((r) => r === '/loginScreen')).toHaveLength(1);
+    expect(await session.userId()).toBe('');
+    const endpoints = await loggedEndpoints(store);
+    expect(endpoints.filter((e) => e === 'sign_out')).toHaveLength(1);
+    expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
+    expect(endpoints.filter((e) => e === 'get_settings')).toHaveLength(8);
+    expect(await page.evaluate(() => localStorage.getItem('App Theme'))).toBe('Dark');
+  });
+
+  test('two tabs renewing at once send one refresh_token and both keep the session', async ({ page, openApp, store, context }) => {
+    await openApp({ prefs: { languageCode: 'en' } });
+    const other = await context.newPage();
+    await other.goto('/');
+    const tabs = [new SessionDriver(page), new SessionDriver(other)];
+    const pair = await tabs[0]!.signIn(store, SHOPPER, 300);
+    await tabs[1]!.seed(pair, SHOPPER);
+    await store.clearRequests();
+
+    const results = await Promise.all(tabs.map((tab) => tab.call('get_settings', { lang: 'en', user_id: SHOPPER })));
+    for (const result of results) expect(result.reply).toMatchObject({ error: false });
+    // The rotated refresh token was not used twice: the session still renews.
+    const again = await Promise.all(tabs.map((tab) => tab.call('get_settings', { lang: 'en', user_id: SHOPPER })));
+    for (const result of again) expect(result.reply).toMatchObject({ error: false });
+    expect((await loggedEndpoints(store)).filter((e) => e === 'refresh_token')).toHaveLength(1);
+  });
+
+  test('no token is stored in clear, in any storage or in the address', async ({ page, openApp, store }) => {
+    await openApp();
+    const session = new SessionDriver(page);
+    const pair = await session.signIn(store, SHOPPER, 300);
+    await page.reload();
+    await session.call('get_settings', { lang: 'ar', user_id: SHOPPER });
+    const stored = await page.evaluate(async () => {
+      const texts: string[] = [...Object.entries(localStorage).flat(), ...Object.entries(sessionStorage).flat(), location.href];
+      const walk = (value: unknown): void => {
+        if (typeof value === 'string') texts.push(value);
+        else if (value instanceof ArrayBuffer) texts.push(new TextDecoder().decode(value));
+        else if (ArrayBuffer.isView(value)) texts.push(new TextDecoder().decode(value));
+        else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+      };
+      for (const { name } of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(name!);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const storeName of Array.from(db.objectStoreNames)) {
+          const records = db.transaction(storeName).objectStore(storeName);
+          const [keys, values] = [records.getAllKeys(), records.getAll()];
+          await new Promise((resolve) => (values.onsuccess = resolve));
+          walk(keys.result);
+          walk(values.result);
+        }
+        db.close();
+      }
+      return texts.join('\n');
+    });
+    expect(stored).toContain('jwt_token');
+    expect(stored).not.toContain(pair.refresh_token);
+    expect(stored).not.toContain(pair.token.split('.')[1]!);
+    // Every JWT starts with the encoded header {"alg"…
+    expect(stored).not.toContain('eyJ');
+  });
+});

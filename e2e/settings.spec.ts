@@ -1,0 +1,103 @@
+import { AppDriver } from './drivers/app';
+import { returningShopperPrefs, StoreScreensDriver } from './drivers/settings';
+import { expect, test } from './support/fixtures';
+
+test.describe('store settings on the home page', () => {
+  test('maintenance covers everything, refuses back, locks its retry, and ends with the store', async ({ page, store, openApp }) => {
+    await store.settings({ maintenance: true, message_for_customer_app: { ar: 'نعود بعد قليل', en: 'Back in a moment' } });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const app = new AppDriver(page);
+    const screens = new StoreScreensDriver(page);
+    await expect(screens.maintenance()).toBeVisible();
+    await expect(screens.maintenance().getByText('Back in a moment')).toBeVisible();
+    await expect(screens.home()).toBeHidden();
+    await app.expectTopRoute('/maintenanceScreen');
+
+    await page.goBack();
+    await app.expectTopRoute('/maintenanceScreen');
+    await expect(screens.maintenance()).toBeVisible();
+
+    const retry = screens.maintenanceRetry();
+    await retry.click();
+    const clickedAt = Date.now();
+    await expect(retry).toBeDisabled();
+    await expect(retry).toHaveText('Checking…');
+    await expect(retry).toBeEnabled({ timeout: 4_000 });
+    expect(Date.now() - clickedAt).toBeGreaterThan(1_500);
+    await expect(screens.maintenance()).toBeVisible();
+
+    await store.settings({ maintenance: false });
+    await retry.click();
+    await expect(screens.maintenance()).toHaveCount(0);
+    await app.expectTopRoute('/dashboard');
+    await screens.expectHomeSections();
+  });
+
+  test('a store_suspended reply brings the store-stopped cover, whose retry asks for the settings again', async ({ page, store, openApp }) => {
+    await store.settings({ store_suspended: true });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const screens = new StoreScreensDriver(page);
+    await expect(screens.storeStopped()).toBeVisible();
+    await expect(screens.storeStopped().getByRole('button', { name: 'Opening hours' })).toBeVisible();
+    await expect(screens.home()).toBeAttached();
+
+    await store.clearRequests();
+    await screens.storeStoppedRetry('Try again').click();
+    await expect.poll(async () => (await store.requests()).map((r) => r.endpoint)).toContain('get_settings');
+    await expect(screens.storeStopped()).toBeVisible();
+
+    await store.clearRequests();
+    await store.settings({ store_suspended: false });
+    await screens.storeStoppedRetry('Try again').click();
+    await expect(screens.storeStopped()).toHaveCount(0);
+    await expect.poll(async () => (await store.requests()).map((r) => r.endpoint)).toContain('get_settings');
+    await screens.expectHomeSections();
+  });
+
+  test('prices show converted into the chosen currency with its symbol and decimals', async ({ page, store, openApp }) => {
+    const reply = (await (
+      await fetch(new URL('/app/v1/api/get_sections', store.url), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'p_limit=6&p_offset=0',
+      })
+    ).json()) as { data: Array<{ product_details: Array<{ variants: Array<{ price: string; special_price: string }> }> }> };
+    const variant = reply.data[0]!.product_details[0]!.variants[0]!;
+    const base = Number(variant.special_price) > 0 ? Number(variant.special_price) : Number(variant.price);
+    const inDinars = Math.round((base * 0.0819) / 0.005) * 0.005;
+
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', tolva_currency: 'KWD' }) });
+    const price = new StoreScreensDriver(page).firstPrice();
+    const shown = new Intl.NumberFormat('en', { minimumFractionDigits: 3, maximumFractionDigits: 3 }).format(inDinars);
+    await expect(price).toHaveText(shown + 'KWD');
+  });
+
+  test('a branding colour is drawn in the app bar', async ({ page, store, openApp }) => {
+    await store.branding({ primary: '#AA3300' });
+    await openApp({ prefs: returningShopperPrefs() });
+    await page.getByRole('tab', { name: 'السلة' }).click();
+    await expect(page.locator('header h1').first()).toHaveCSS('color', 'rgb(170, 51, 0)');
+  });
+});
+
+test.describe('dialogs of the settings load', () => {
+  test('the store offer pops up once and opens its category', async ({ page, openApp }) => {
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', offerPopUpID: '' }) });
+    const app = new AppDriver(page);
+    const offer = page.getByTestId('offer-popup');
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button', { name: 'Special offer' }).click();
+    await app.expectTopRoute('/productListScreen');
+    expect(await page.evaluate(() => localStorage.getItem('offerPopUpID'))).toBe('1');
+  });
+
+  test('a newer store version offers a reload', async ({ page, store, openApp }) => {
+    await store.settings({ current_version: '9.0.0' });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const dialog = page.getByRole('dialog', { name: 'New version' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(new StoreScreensDriver(page).home()).toBeVisible();
+  });
+});

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { translate } from '../i18n/translate';
+import { preferences } from '../storage/preferences';
+import { PrefKeys } from '../storage/prefKeys';
+import { applyBranding, branding, fetchBranding, loadCachedBranding, parseHexColor } from './branding';
+import { brandingVersion } from './brandingVersion';
+import { darkPrimaryColor } from './brandTheme';
+import { stubDocuments } from './testDocuments';
+
+const rootStyle = () => document.documentElement.style;
+
+describe('parseHexColor', () => {
+  it.each([
+    ['#0F766E', '#0F766E'],
+    ['0f766e', '#0F766E'],
+    ['##0f766e', '#0F766E'],
+    ['#0F766EFF', '#111111'],
+    ['teal', '#111111'],
+    [undefined, '#111111'],
+    ['#12345', '#111111'],
+  ])('%j gives %s', (value, expected) => {
+    expect(parseHexColor(value, '#111111')).toBe(expected);
+  });
+});
+
+describe('darkPrimaryColor', () => {
+  it('keeps the default light tone for the default colour and mixes others 55 % toward white', () => {
+    expect(darkPrimaryColor('#1463E6')).toBe('#9CC8FF');
+    expect(darkPrimaryColor('#000000')).toBe('#8C8C8C');
+  });
+});
+
+describe('branding', () => {
+  let reply: unknown;
+  let stub: ReturnType<typeof stubDocuments>;
+  beforeEach(() => {
+    preferences.reload();
+    applyBranding({});
+    reply = { error: false, data: { primary: '#0F766E', accent: '#F59E0B', logo: 'https://x/logo.svg', labels: { ar: { APP_NAME: 'متجري' } } } };
+    stub = stubDocuments({ '/tolva/branding': () => reply });
+  });
+  afterEach(() => stub.restore());
+
+  it('applies colours to the theme, logos and server labels, and saves the copy once', async () => {
+    const before = brandingVersion.getState().value;
+    await fetchBranding();
+    await fetchBranding();
+    expect(brandingVersion.getState().value).toBe(before + 1);
+    expect(stub.requests[0]!.url.pathname).toBe('/app/v1/tolva/branding');
+    expect(stub.requests[0]!.headers).toEqual({});
+    expect(branding.getState()).toMatchObject({ primaryColor: '#0F766E', storeLogoUrl: 'https://x/logo.svg', storeLogoDarkUrl: '' });
+    expect(rootStyle().getPropertyValue('--brand-primary')).toBe('#0F766E');
+    expect(rootStyle().getPropertyValue('--brand-primary-dark')).toBe(darkPrimaryColor('#0F766E'));
+    expect(translate('APP_NAME')).toBe('متجري');
+    expect(preferences.peekString(PrefKeys.branding)).toBe(JSON.stringify((reply as { data: unknown }).data));
+  });
+
+  it.each([{ error: 'false', data: { primary: '#000000' } }, { data: { primary: '#000000' } }, { error: false, data: [] }])(
+    'ignores %j',
+    async (ignored) => {
+      reply = ignored;
+      await fetchBranding();
+      expect(branding.getState().primaryColor).toBe('#1463E6');
+      expect(preferences.peekString(PrefKeys.branding)).toBeUndefined();
+    },
+  );
+
+  it('labels that are a list give no overrides, and the defaults leave the stylesheet colours', () => {
+    applyBranding({ primary: '#000000', labels: { ar: { APP_NAME: 'x' } } });
+    applyBranding({ labels: ['x'] });
+    expect(translate('APP_NAME')).not.toBe('x');
+    expect(rootStyle().getPropertyValue('--brand-primary')).toBe('');
+  });
+
+  it('applies the saved copy at start and ignores a broken one', async () => {
+    preferences.setPrefString(PrefKeys.branding, '{"accent":"#00FF00"}');
+    await loadCachedBranding();
+    expect(branding.getState().accentColor).toBe('#00FF00');
+    preferences.setPrefString(PrefKeys.branding, '{broken');
+    await expect(loadCachedBranding()).resolves.toBeUndefined();
+    expect(branding.getState().accentColor).toBe('#00FF00');
+  });
+});

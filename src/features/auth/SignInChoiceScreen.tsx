@@ -1,0 +1,48 @@
+import { translate } from '../../core/i18n/translate';
+import { navigatorKey } from '../../shell/navigation';
+import { AnimatedSubmitButton } from '../../ui/buttons';
+import { StoreLogo } from '../../ui/images';
+import { DiamondPattern, WaveLines } from '../../ui/signin';
+import styles from './SignInChoiceScreen.module.css';
+
+const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_dark.svg`;
+
+const skipSignIn = () => void navigatorKey.pushReplacementNamed('/dashboard');
+const createAccount = () => void navigatorKey.pushNamed('/sendOTPScreen', { title: translate('SEND_OTP_TITLE') });
+const signIn = () => void navigatorKey.pushNamed('/loginScreen', { isPop: false });
+
+/** Shown once after the first-run intro: sign in, create an account, or go on as a guest. */
+export function SignInChoiceScreen() {
+  const name = translate('APP_NAME');
+  return (
+    <main className={styles.page} data-testid="sign-in-choice">
+      <div className={styles.hero}>
+        <div className={styles.pattern} aria-hidden="true">
+          <DiamondPattern color="#ffffff" />
+        </div>
+        <WaveLines />
+        <div className={styles.brand}>
+          <StoreLogo
+            forLight={false}
+            height={72}
+            alt={name}
+            fallback={<img className={styles.logo} src={TITLE_ICON_ON_DARK} alt={name} />}
+          />
+        </div>
+      </div>
+      <section className={styles.panel}>
+        <h1 className={styles.title}>{translate('SIGNIN_CHOICE_TITLE')}</h1>
+        <p className={styles.note}>{translate('SIGNIN_CHOICE_NOTE')}</p>
+        <div className={styles.actions}>
+          <AnimatedSubmitButton type="button" marginBlockStart={0} title={translate('SIGNIN_LBL')} onPressed={signIn} />
+          <button type="button" className={styles.outlined} onClick={createAccount}>
+            {translate('CREATE_ACC_LBL')}
+          </button>
+          <button type="button" className={styles.skip} onClick={skipSignIn}>
+            {translate('SKIP_SIGNIN_LBL')}
+          </button>
+        </div>
+      </section>
+    </main>
+  );
+}

@@ -1,0 +1,1 @@
+export { SignInChoiceScreen } from './SignInChoiceScreen';

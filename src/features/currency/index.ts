@@ -1,0 +1,2 @@
+export { openCurrencyChoice } from './openCurrencyChoice';
+export { showCurrencySheet } from './CurrencySheet';

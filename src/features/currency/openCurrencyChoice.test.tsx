@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import arTable from '../../locales/ar.json';
+import enTable from '../../locales/en.json';
+import { installTranslations } from '../../core/i18n/translate';
+import { Currency, type Currency as CurrencyValue } from '../../core/settings/currency';
+import { currencies } from '../../core/settings/currencies';
+import { preferences } from '../../core/storage/preferences';
+import { PrefKeys } from '../../core/storage/prefKeys';
+import { OverlayHost } from '../../shell/OverlayHost';
+import { overlayStore } from '../../shell/overlay';
+import { navigatorKey } from '../../shell/navigation';
+
+vi.mock('../../core/settings/currencies', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/settings/currencies')>()),
+  loadCurrencies: vi.fn(async () => undefined),
+}));
+const { openCurrencyChoice } = await import('./openCurrencyChoice');
+
+const currency = (code: string, name_ar: string, name_en: string, base: boolean) =>
+  Currency.fromJson({ code, name_ar, name_en, symbol: code, symbol_en: code, rate: 1, decimals: 2, round: 0, base }) as CurrencyValue;
+
+const list = [
+  currency('USD', 'دولار', 'US Dollar', false),
+  currency('SAR', 'ريال', 'Saudi Riyal', true),
+  currency('EGP', 'جنيه', 'Egyptian Pound', false),
+];
+
+let restart: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  preferences.reload();
+  currencies.setState({ currencyList: list, selectedCurrency: list[0], currencyChosenByUser: false });
+  restart = vi.spyOn(navigatorKey, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  restart.mockRestore();
+  overlayStore.setState({ entries: [] });
+  installTranslations('ar', arTable);
+});
+
+const sheet = () => screen.queryByTestId('currency-sheet');
+
+describe('first-run currency choice', () => {
+  it('names the base currency in the note, marks the selected one, and a tap saves it and restarts at the dashboard', async () => {
+    installTranslations('en', enTable);
+    const done = openCurrencyChoice(true, () => true);
+    const shown = await screen.findByTestId('currency-sheet');
+    expect(shown.textContent).toContain('(Saudi Riyal)');
+    const tiles = within(shown).getAllByRole('radio');
+    expect(tiles.map((t) => t.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    fireEvent.click(within(shown).getByRole('radio', { name: /Egyptian Pound/ }));
+    await act(() => done);
+    expect(sheet()).toBeNull();
+    expect(preferences.peekString(PrefKeys.currency)).toBe('EGP');
+    expect(currencies.getState().selectedCurrency?.code).toBe('EGP');
+    expect(restart).toHaveBeenCalledWith('/dashboard', expect.any(Function));
+  });
+
+  it('does not close on a tap outside at first start', async () => {
+    void openCurrencyChoice(true, () => true);
+    const shown = await screen.findByTestId('currency-sheet');
+    fireEvent.click(shown.closest('[role="dialog"]')!.parentElement!);
+    expect(sheet()).not.toBeNull();
+  });
+
+  it('is not offered at first start once a currency has been saved, nor with an empty list', async () => {
+    currencies.setState({ currencyChosenByUser: true });
+    await openCurrencyChoice(true, () => true);
+    currencies.setState({ currencyList: [], currencyChosenByUser: false });
+    await openCurrencyChoice(true, () => true);
+    expect(sheet()).toBeNull();
+  });
+
+  it('does not restart when the dashboard has gone by the time of the tap', async () => {
+    let mounted = true;
+    const done = openCurrencyChoice(true, () => mounted);
+    const shown = await screen.findByTestId('currency-sheet');
+    mounted = false;
+    fireEvent.click(within(shown).getAllByRole('radio')[1]!);
+    await act(() => done);
+    expect(preferences.peekString(PrefKeys.currency)).toBe('SAR');
+    expect(restart).not.toHaveBeenCalled();
+  });
+});

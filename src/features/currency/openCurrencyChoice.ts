@@ -1,0 +1,28 @@
+import { chooseCurrency, currencies, currencyList, loadCurrencies } from '../../core/settings/currencies';
+import { navigatorKey } from '../../shell/navigation';
+import { showCurrencySheet } from './CurrencySheet';
+
+/** The currency a first start falls back to: the store's base currency, else the first of the list. */
+function defaultCurrencyCode(): string | undefined {
+  const list = currencyList();
+  return (list.find((c) => c.base) ?? list[0])?.code;
+}
+
+/**
+ * Offers the currency choice. At first start (`fromStart`) it is offered only while no currency
+ * has been saved, and leaving it without a choice saves the default one. A choice restarts the
+ * app at a fresh dashboard, so every price is drawn again in the new currency.
+ */
+export async function openCurrencyChoice(fromStart: boolean, isMounted: () => boolean): Promise<void> {
+  if (currencyList().length === 0) await loadCurrencies();
+  if (currencyList().length === 0 || !isMounted()) return;
+  if (fromStart && currencies.getState().currencyChosenByUser) return;
+  const chosen = await showCurrencySheet(fromStart);
+  if (chosen !== undefined) {
+    chooseCurrency(chosen);
+    if (isMounted()) void navigatorKey.pushNamedAndRemoveUntil('/dashboard', () => false);
+    return;
+  }
+  const fallback = defaultCurrencyCode();
+  if (fromStart && !currencies.getState().currencyChosenByUser && fallback !== undefined) chooseCurrency(fallback);
+}

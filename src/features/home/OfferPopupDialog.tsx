@@ -1,0 +1,31 @@
+import { translate } from '../../core/i18n/translate';
+import type { PopupOffer } from '../../models/PopupOffer';
+import { AppIcon } from '../../ui/icons';
+import { networkImage } from '../../ui/images';
+import { showPopDialog } from '../../ui/status';
+import { openPopupOfferTarget } from './openPopupOfferTarget';
+import styles from './home.module.css';
+
+type Props = { offer: PopupOffer; close: () => void };
+
+/** The offer's picture; a tap closes the dialog and opens the offer. */
+export function OfferPopupDialog({ offer, close }: Props) {
+  const open = () => {
+    close();
+    openPopupOfferTarget(offer);
+  };
+  return (
+    <div className={styles.offer} data-testid="offer-popup">
+      <button type="button" className={styles.offerClose} aria-label={translate('OFFER_POPUP_CLOSE')} onClick={close}>
+        <AppIcon icon="close" size={20} color="#ffffff" />
+      </button>
+      <button type="button" className={styles.offerImage} aria-label={translate('OFFER_POPUP_LBL')} onClick={open}>
+        {networkImage(offer.image ?? '', 120, { fit: 'contain', eager: true })}
+      </button>
+    </div>
+  );
+}
+
+export function showOfferPopupDialog(offer: PopupOffer): Promise<void> {
+  return showPopDialog<void>((close) => <OfferPopupDialog offer={offer} close={() => close()} />, translate('OFFER_POPUP_LBL'));
+}

@@ -1,0 +1,26 @@
+import { debugLog } from '../../core/debugLog';
+import { navigatorKey, routeTable } from '../../shell/navigation';
+
+const isAppRoute = (link: string) => routeTable.some(([name]) => name === link);
+
+/** Opens a route of the app or an http(s) address in a new tab; any other link is ignored. */
+export function followLink(link: string): void {
+  const target = link.trim();
+  if (target === '') return;
+  if (isAppRoute(target)) {
+    void navigatorKey.pushNamed(target);
+    return;
+  }
+  let url: URL;
+  try {
+    url = new URL(target);
+  } catch {
+    debugLog('link ignored (not an address)', target);
+    return;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    debugLog('link ignored (not http)', url.protocol);
+    return;
+  }
+  window.open(url.href, '_blank', 'noopener,noreferrer');
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { translate } from '../../core/i18n/translate';
+import { homeCategories, homeSlider } from './homeLists';
+import { loadHomeCategories, loadHomeSliderImages, type HomeListContext } from './homeLoaders';
+
+function context(reply: unknown): HomeListContext & { post: ReturnType<typeof vi.fn> } {
+  return {
+    post: vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)),
+    showMessage: vi.fn(),
+    stopSliderLoading: vi.fn(),
+    stopCategoriesLoading: vi.fn(),
+    signalPopularCategories: vi.fn(),
+  };
+}
+
+describe('home loaders', () => {
+  it('puts a popular entry before the categories when the store has popular ones', async () => {
+    const ctx = context({ error: false, data: [{ id: '1', name: 'خضار' }], popular_categories: [{ id: '2', name: 'قهوة' }] });
+    await loadHomeCategories(ctx);
+    expect(ctx.post).toHaveBeenCalledWith('get_categories', { has_child_or_item: 'false' });
+    expect(homeCategories.getState().categories.map((c) => c.name)).toEqual([translate('POPULAR_CATS'), 'خضار']);
+    expect(homeCategories.getState().popularCategories.map((c) => c.id)).toEqual(['2']);
+    expect(ctx.signalPopularCategories).toHaveBeenCalled();
+    expect(ctx.stopCategoriesLoading).toHaveBeenCalled();
+  });
+
+  it('shows a refusal or a failure and still ends the loading', async () => {
+    const refused = context({ error: true, message: 'No slider' });
+    await loadHomeSliderImages(refused);
+    expect(refused.showMessage).toHaveBeenCalledWith('No slider');
+    expect(refused.stopSliderLoading).toHaveBeenCalled();
+
+    const failed = context(new Error('down'));
+    await loadHomeCategories(failed);
+    expect(failed.showMessage).toHaveBeenCalledWith('down');
+    expect(failed.stopCategoriesLoading).toHaveBeenCalled();
+
+    const ok = context({ error: false, data: [{ id: '3', type: 'default', image: 'https://x/s.png' }] });
+    await loadHomeSliderImages(ok);
+    expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['3']);
+  });
+});

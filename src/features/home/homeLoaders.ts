@@ -1,0 +1,53 @@
+import { failureText } from '../../core/api/errors';
+import { translate } from '../../core/i18n/translate';
+import { GeneralModel } from '../../models/GeneralModel';
+import { field, listOf, record, text } from '../../models/json';
+import { makeSimpleCategory, Product } from '../../models/Product';
+import type { PostApiCall } from '../../state/reply';
+import { homeCategories, homeSlider } from './homeLists';
+
+/** What the two home loaders need from the app. */
+export type HomeListContext = {
+  post: PostApiCall;
+  showMessage(text: string): void;
+  stopSliderLoading(): void;
+  stopCategoriesLoading(): void;
+  signalPopularCategories(): void;
+};
+
+export async function loadHomeSliderImages(context: HomeListContext): Promise<void> {
+  try {
+    const reply = record(await context.post('get_slider_images', {}));
+    if (field(reply, 'error') === false) {
+      homeSlider.setState({ items: listOf(field(reply, 'data'), GeneralModel.fromSliderJson, 'slider item') });
+    } else {
+      context.showMessage(text(reply, 'message', ''));
+    }
+  } catch (error) {
+    context.showMessage(failureText(error));
+  } finally {
+    context.stopSliderLoading();
+  }
+}
+
+export async function loadHomeCategories(context: HomeListContext): Promise<void> {
+  try {
+    const reply = record(await context.post('get_categories', { has_child_or_item: 'false' }));
+    if (field(reply, 'error') === false) {
+      const categories = listOf(field(reply, 'data'), Product.fromCategoryJson, 'category');
+      const popular = listOf(field(reply, 'popular_categories'), Product.fromCategoryJson, 'category');
+      if (popular.length > 0) {
+        categories.unshift(makeSimpleCategory(translate('POPULAR_CATS'), 'popular.svg'));
+        homeCategories.setState({ popularCategories: popular });
+        context.signalPopularCategories();
+      }
+      homeCategories.setState({ categories });
+    } else {
+      context.showMessage(text(reply, 'message', ''));
+    }
+  } catch (error) {
+    context.showMessage(failureText(error));
+  } finally {
+    context.stopCategoriesLoading();
+  }
+}

@@ -1,0 +1,84 @@
+import { useStore } from 'zustand';
+import { translate } from '../../core/i18n/translate';
+import { branding } from '../../core/settings/branding';
+import { holders } from '../../state/holders';
+import { showsCartBadge } from '../../ui/appbars';
+import { AssistantLogo } from '../../ui/icons';
+import type { BottomBarController } from './bottomBarController';
+import { ASSISTANT_TAB, CART_TAB, dashboardTabs, tabPicture } from './tabs';
+import styles from './BottomBar.module.css';
+
+type BarProps = { current: number; onSelect: (index: number) => void; controller: BottomBarController };
+
+/** The cart count on the cart tab, hidden while the cart is empty. */
+function CartBadge() {
+  const count = useStore(holders().userNotifier, (s) => s.cartCount);
+  if (!showsCartBadge(count)) return null;
+  return (
+    <span className={styles.badge} data-testid="tab-cart-badge">
+      <bdi dir="ltr">{count}</bdi>
+    </span>
+  );
+}
+
+type TabItemProps = { index: number; asset: string; selected: boolean; onSelect: (index: number) => void };
+
+function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
+  const mask = `url("${tabPicture(asset, selected)}")`;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={styles.item}
+      data-tab={index}
+      onClick={() => onSelect(index)}
+    >
+      <span className={styles.face}>
+        <span className={styles.iconBox}>
+          {/* A new element per selection replays the entrance animation. */}
+          <span key={selected ? 'on' : 'off'} className={styles.icon} style={{ maskImage: mask }} aria-hidden="true" />
+          {index === CART_TAB && <CartBadge />}
+        </span>
+        <span className={styles.label}>{translate(dashboardTabs[index]!.label)}</span>
+      </span>
+    </button>
+  );
+}
+
+function AssistantButton({ selected, onSelect }: { selected: boolean; onSelect: (index: number) => void }) {
+  const primary = useStore(branding, (s) => s.primaryColor);
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={styles.assistant}
+      data-tab={ASSISTANT_TAB}
+      onClick={() => onSelect(ASSISTANT_TAB)}
+    >
+      <span className={styles.orb}>
+        <AssistantLogo size={30} mainColor="#FFFFFF" secondColor={primary} />
+      </span>
+      <span className={styles.label}>{translate('TOLVAI')}</span>
+    </button>
+  );
+}
+
+/** The floating bar of the dashboard's tabs; slides away while the home lists ask it to. */
+export function BottomBar({ current, onSelect, controller }: BarProps) {
+  const hidden = useStore(controller.state, (s) => s.hidden);
+  return (
+    <nav className={styles.bar} data-hidden={hidden ? 'true' : undefined} data-testid="bottom-bar" inert={hidden}>
+      <div className={styles.row} role="tablist">
+        {dashboardTabs.map((tab, index) =>
+          tab.asset ? (
+            <TabItem key={index} index={index} asset={tab.asset} selected={index === current} onSelect={onSelect} />
+          ) : (
+            <AssistantButton key={index} selected={index === current} onSelect={onSelect} />
+          ),
+        )}
+      </div>
+    </nav>
+  );
+}

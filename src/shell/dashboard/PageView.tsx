@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { Curve } from './curves';
+import styles from './PageView.module.css';
+
+export type PageViewHandle = {
+  /** Scrolls to a page over the given time along the curve; the change is reported when it lands. */
+  animateToPage(index: number, durationMs: number, curve: Curve): void;
+  /** Moves to a page at once; the change is reported at once. */
+  jumpToPage(index: number): void;
+  /** Where the view stands, in pages (fractional while it moves). */
+  position(): number;
+};
+
+type PageViewProps = {
+  pageCount: number;
+  /** Builds a page the first time it comes into view; built pages are kept. */
+  renderPage: (index: number) => ReactNode;
+  /** Called whenever the view settles on another page, by a swipe or by the handle. */
+  onPageChanged: (index: number) => void;
+  ref?: Ref<PageViewHandle>;
+  className?: string;
+};
+
+const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** A horizontal, snapping pager of full-width pages that follows the text direction. */
+export function PageView({ pageCount, renderPage, onPageChanged, ref, className }: PageViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const settled = useRef(0);
+  const animation = useRef<number | undefined>(undefined);
+  const [current, setCurrent] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const reportChange = useRef(onPageChanged);
+  useEffect(() => {
+    reportChange.current = onPageChanged;
+  }, [onPageChanged]);
+
+  const build = useCallback((indexes: number[]) => {
+    setBuilt((old) => (indexes.every((i) => old.has(i)) ? old : new Set([...old, ...indexes])));
+  }, []);
+
+  const geometry = useCallback(() => {
+    const element = scroller.current;
+    if (!element || element.clientWidth === 0) return undefined;
+    const sign = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+    return { element, width: element.clientWidth, sign, position: Math.abs(element.scrollLeft) / element.clientWidth };
+  }, []);
+
+  const settle = useCallback(() => {
+    const g = geometry();
+    if (!g) return;
+    const page = Math.min(pageCount - 1, Math.max(0, Math.round(g.position)));
+    build([page]);
+    if (page === settled.current) return;
+    settled.current = page;
+    setCurrent(page);
+    reportChange.current(page);
+  }, [build, geometry, pageCount]);
+
+  const stopAnimation = useCallback(() => {
+    if (animation.current === undefined) return;
+    cancelAnimationFrame(animation.current);
+    animation.current = undefined;
+    if (scroller.current) scroller.current.style.scrollSnapType = '';
+  }, []);
+
+  const jumpToPage = useCallback(
+    (index: number) => {
+      stopAnimation();
+      const g = geometry();
+      if (!g) return;
+      g.element.scrollTo({ left: g.sign * index * g.width, behavior: 'instant' });
+      settle();
+    },
+    [geometry, settle, stopAnimation],
+  );
+
+  const animateToPage = useCallback(
+    (index: number, durationMs: number, curve: Curve) => {
+      stopAnimation();
+      const g = geometry();
+      if (!g) return;
+      const from = g.element.scrollLeft;
+      const to = g.sign * index * g.width;
+      if (from === to || durationMs <= 0 || prefersReducedMotion()) {
+        jumpToPage(index);
+        return;
+      }
+      build([index]);
+      g.element.style.scrollSnapType = 'none';
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / durationMs);
+        g.element.scrollLeft = from + (to - from) * curve(t);
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+          return;
+        }
+        animation.current = undefined;
+        g.element.style.scrollSnapType = '';
+        settle();
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [build, geometry, jumpToPage, settle, stopAnimation],
+  );
+
+  const position = useCallback(() => geometry()?.position ?? settled.current, [geometry]);
+
+  useImperativeHandle(ref, () => ({ animateToPage, jumpToPage, position }), [animateToPage, jumpToPage, position]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const supportsScrollEnd = 'onscrollend' in element;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const g = geometry();
+      if (g) build([Math.floor(g.position), Math.ceil(g.position)].filter((i) => i >= 0 && i < pageCount));
+      if (animation.current !== undefined || supportsScrollEnd) return;
+      clearTimeout(quiet);
+      quiet = setTimeout(settle, 120);
+    };
+    const onScrollEnd = () => {
+      if (animation.current === undefined) settle();
+    };
+    // A new width keeps the settled page in place.
+    const observer = new ResizeObserver(() => {
+      const g = geometry();
+      if (g && animation.current === undefined) g.element.scrollLeft = g.sign * settled.current * g.width;
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    observer.observe(element);
+    return () => {
+      clearTimeout(quiet);
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+      observer.disconnect();
+      stopAnimation();
+    };
+  }, [build, geometry, pageCount, settle, stopAnimation]);
+
+  return (
+    <div ref={scroller} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
+      {Array.from({ length: pageCount }, (_, i) => (
+        <div
+          key={i}
+          className={styles.page}
+          data-page={i}
+          data-current={i === current ? 'true' : undefined}
+          inert={i !== current}
+        >
+          {built.has(i) ? renderPage(i) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

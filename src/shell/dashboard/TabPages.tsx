@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { languageList } from '../../core/i18n/languages';
+import { translate } from '../../core/i18n/translate';
+import { branding } from '../../core/settings/branding';
+import { HomeScreen } from '../../features/home';
+import { holders } from '../../state/holders';
+import { buildTabAppBar } from '../../ui/appbars';
+import { AssistantLogo } from '../../ui/icons';
+import { WaveLines } from '../../ui/signin';
+import { appLocale, chooseLanguage } from '../locale';
+import { dashboardTabs, tabPicture } from './tabs';
+import styles from './TabPages.module.css';
+
+function TabIconMark({ asset }: { asset: string }) {
+  const mask = `url("${tabPicture(asset, true)}")`;
+  return <span className={styles.heroGlyph} style={{ maskImage: mask }} />;
+}
+
+/** Stands for a tab page that is not built yet, naming itself. */
+type PlaceholderProps = { index: number; mark: ReactNode; underBar?: boolean; children?: ReactNode };
+
+function TabPlaceholder({ index, mark, underBar = false, children }: PlaceholderProps) {
+  const title = translate(dashboardTabs[index]!.label);
+  return (
+    <section className={underBar ? styles.page : `${styles.page} ${styles.topInset}`} data-testid={`tab-page-${index}`}>
+      <div className={styles.hero}>
+        <WaveLines />
+        <span className={styles.heroMark} aria-hidden="true">
+          {mark}
+        </span>
+        <h2 className={styles.heroTitle}>{title}</h2>
+        <p className={styles.heroNote}>{translate('PAGE_NOT_READY')}</p>
+      </div>
+      {children}
+    </section>
+  );
+}
+
+function AssistantMark() {
+  const primary = useStore(branding, (s) => s.primaryColor);
+  return <AssistantLogo size={44} mainColor="#FFFFFF" secondColor={primary} />;
+}
+
+/** The language choice, reachable from the profile tab until the profile page exists. */
+function LanguageChoice() {
+  const locale = useStore(appLocale, (s) => s.locale);
+  return (
+    <div className={styles.card} role="radiogroup" aria-label={translate('LANGUAGE_LBL')}>
+      <h3 className={styles.cardTitle}>{translate('LANGUAGE_LBL')}</h3>
+      {languageList.map((language) => (
+        <button
+          key={language.code}
+          type="button"
+          role="radio"
+          lang={language.code}
+          aria-checked={locale === language.code}
+          className={styles.option}
+          onClick={() => void chooseLanguage(holders().preferencesStore, language.code)}
+        >
+          <span className={styles.radio} aria-hidden="true" />
+          {language.nativeName}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Builds a dashboard page the first time it is shown. */
+export function renderTabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return (
+        <div className={styles.barSpace}>
+          <HomeScreen />
+        </div>
+      );
+    case 1:
+      return <TabPlaceholder index={1} mark={<TabIconMark asset="category" />} />;
+    case 2:
+      return <TabPlaceholder index={2} mark={<AssistantMark />} />;
+    case 3:
+      return (
+        <>
+          {buildTabAppBar(translate('MY_CART'))}
+          <TabPlaceholder index={3} mark={<TabIconMark asset="cart" />} underBar />
+        </>
+      );
+    default:
+      return (
+        <TabPlaceholder index={4} mark={<TabIconMark asset="profile" />}>
+          <LanguageChoice />
+        </TabPlaceholder>
+      );
+  }
+}

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+import { translate } from '../../core/i18n/translate';
+import { AnimatedSubmitButton } from '../../ui/buttons';
+import { AppIcon } from '../../ui/icons';
+import { StoreLogo } from '../../ui/images';
+import { useBrightness } from '../../ui/appbars';
+import { easeOutCubic, PageView, type PageViewHandle } from '../dashboard';
+import { buildIntroSlides, type IntroSlide } from './introSlides';
+import { finishIntro } from './finishIntro';
+import styles from './intro.module.css';
+
+const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+function Slide({ slide }: { slide: IntroSlide }) {
+  return (
+    <div className={styles.slide}>
+      <div className={styles.pictureCard}>
+        <img className={styles.picture} src={slide.image} alt="" />
+      </div>
+      <span className={styles.iconCircle} aria-hidden="true">
+        <AppIcon icon={slide.icon} size={24} color="var(--color-primary)" />
+      </span>
+      <h2 className={styles.title}>{slide.title}</h2>
+      <p className={styles.description}>{slide.description}</p>
+    </div>
+  );
+}
+
+/** The first-run intro: three slides, then the sign-in choice. */
+export function IntroSliderScreen() {
+  const slides = buildIntroSlides();
+  const [page, setPage] = useState(0);
+  const pager = useRef<PageViewHandle>(null);
+  const isLast = page + 1 === slides.length;
+  const brightness = useBrightness();
+  const name = translate('APP_NAME');
+
+  const next = useCallback(() => {
+    const view = pager.current;
+    view?.animateToPage(Math.round(view.position()) + 1, 300, easeOutCubic);
+  }, []);
+
+  return (
+    <main className={styles.intro} data-testid="intro">
+      <div className={styles.topRow}>
+        <StoreLogo
+          forLight={brightness === 'light'}
+          height={34}
+          alt={name}
+          fallback={<img className={styles.logo} src={asset(brightness === 'light' ? 'titleicon.svg' : 'titleicon_dark.svg')} alt={name} />}
+        />
+        {!isLast && (
+          <button type="button" className={styles.skip} onClick={finishIntro}>
+            {translate('SKIP')}
+            <AppIcon icon="arrow_forward" size={18} color="var(--color-primary)" />
+          </button>
+        )}
+      </div>
+      <PageView
+        ref={pager}
+        className={styles.slides}
+        pageCount={slides.length}
+        renderPage={(i) => <Slide slide={slides[i]!} />}
+        onPageChanged={setPage}
+      />
+      <div className={styles.bottom}>
+        <div className={styles.dots} aria-hidden="true">
+          {slides.map((slide, i) => (
+            <span key={slide.image} className={styles.dot} data-current={i === page ? 'true' : undefined} />
+          ))}
+        </div>
+        <AnimatedSubmitButton
+          type="button"
+          marginBlockStart={0}
+          title={translate(isLast ? 'GET_STARTED' : 'NEXT_LBL')}
+          onPressed={isLast ? finishIntro : next}
+        />
+      </div>
+    </main>
+  );
+}

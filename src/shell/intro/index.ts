@@ -1,0 +1,1 @@
+export { IntroSliderScreen } from './IntroSliderScreen';

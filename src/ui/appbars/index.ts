@@ -1,0 +1,4 @@
+export { buildActionsAppBar, buildSimpleAppBar, buildTabAppBar } from './AppBar';
+export { appBarIconColor, primaryColorFor, useBrightness, type Brightness } from './brightness';
+export { showsCartBadge } from './cartBadge';
+export { cartHooks } from './cartHooks';

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import { useStore } from 'zustand';
+import { currencies, storeSettings } from '../../core/settings';
+import { convertToSelectedCurrency, formatPlainAmount, priceStyle } from './currencyFormat';
+import styles from './PriceLabel.module.css';
+
+export type PriceLabelProps = {
+  /** In the store's base currency. */
+  amount: number;
+  fontSize: number;
+  /** The brand accent when not given. */
+  color?: string;
+  struck?: boolean;
+};
+
+/** The pieces of a price: whole part, "." and decimals (absent for none), and the symbol. */
+export function priceLabelParts(amount: number): { whole: string; fraction?: string; symbol: string } {
+  const { symbol, decimals } = priceStyle();
+  const [whole = '', fraction] = formatPlainAmount(convertToSelectedCurrency(amount), decimals).split('.');
+  return { whole, fraction: fraction === undefined ? undefined : '.' + fraction, symbol };
+}
+
+/** A price drawn large with small decimals and symbol, always left to right. */
+export function PriceLabel({ amount, fontSize, color, struck = false }: PriceLabelProps) {
+  useStore(currencies, (s) => s.selectedCurrency);
+  useStore(storeSettings, (s) => s.storeCurrencyCode);
+  const { whole, fraction, symbol } = priceLabelParts(amount);
+  const small = fontSize * 0.58;
+  const style = {
+    '--price-color': color ?? 'var(--color-accent)',
+    textDecorationLine: struck ? 'line-through' : undefined,
+  } as CSSProperties;
+  return (
+    <span className={styles.label} dir="ltr" style={style} data-testid="price-label">
+      <span className={styles.piece} style={{ fontSize }}>
+        {whole}
+      </span>
+      {fraction !== undefined && (
+        <span className={styles.piece} style={{ fontSize: small }}>
+          {fraction}
+        </span>
+      )}
+      <span className={styles.piece} style={{ fontSize: small, paddingBlockEnd: fontSize * 0.06 }}>
+        {symbol}
+      </span>
+    </span>
+  );
+}

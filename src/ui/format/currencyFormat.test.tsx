@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installTranslations } from '../../core/i18n/translate';
+import { Currency, currencies, setStoreSettings, storeSettings } from '../../core/settings';
+import arTable from '../../locales/ar.json';
+import enTable from '../../locales/en.json';
+import { convertToSelectedCurrency, currencySymbolFor, formatPrice } from './currencyFormat';
+import { PriceLabel } from './PriceLabel';
+
+function currency(fields: Record<string, unknown>): Currency {
+  return Currency.fromJson({ code: 'T', name_ar: 'ت', symbol: 'ت', symbol_en: 'T', rate: 1, decimals: 2, round: 0, ...fields })!;
+}
+
+const select = (fields: Record<string, unknown>) => currencies.setState({ selectedCurrency: currency(fields) });
+
+beforeEach(() => {
+  currencies.setState(currencies.getInitialState(), true);
+  storeSettings.setState(storeSettings.getInitialState(), true);
+  setStoreSettings({ storeCurrencyCode: 'SAR', supportedLocals: 'SAR' });
+});
+afterEach(() => installTranslations('ar', arTable));
+
+describe('convertToSelectedCurrency', () => {
+  it.each([
+    [{ rate: 3.75, round: 0.5 }, 10, 37.5],
+    [{ rate: 3.75, round: 0.5 }, 10.1, 38],
+    [{ rate: 1, round: 0.25 }, 10.13, 10.25],
+    [{ rate: 1, round: 0.25 }, 10.12, 10],
+    [{ rate: 1, round: 0.25 }, -10.13, -10.25],
+    [{ rate: 1, round: 0.1 }, -0.25, -0.3],
+    [{ rate: 0.2667, round: 0.05 }, 0, 0],
+    [{ rate: 0.2667, round: 0 }, 100, 26.67],
+    [{ rate: 0.2667, round: -1 }, 100, 26.67],
+    [{ rate: 1, round: 0.05 }, 0.15, 0.15],
+    [{ rate: 13.2, round: 1 }, 2.5, 33],
+  ])('%j turns %d into %d', (fields, amount, expected) => {
+    expect(convertToSelectedCurrency(amount, currency(fields))).toBeCloseTo(expected, 9);
+  });
+
+  it('leaves the amount when no currency is selected', () => {
+    expect(convertToSelectedCurrency(12.345)).toBe(12.345);
+  });
+});
+
+describe('currencySymbolFor', () => {
+  it('gives the Arabic symbol in Arabic and the English one, when set, elsewhere', () => {
+    expect(currencySymbolFor(currency({ symbol: 'ر.س', symbol_en: 'SAR' }), 'ar')).toBe('ر.س');
+    expect(currencySymbolFor(currency({ symbol: 'ر.س', symbol_en: 'SAR' }), 'en')).toBe('SAR');
+    expect(currencySymbolFor(currency({ symbol: 'ر.س', symbol_en: '' }), 'en')).toBe('ر.س');
+  });
+});
+
+describe('formatPrice', () => {
+  it('without a currency uses the store code and two decimals, unconverted', () => {
+    expect(formatPrice(5, 'en-US')).toBe('SAR\u00a05.00');
+  });
+
+  it('converts into the selected currency with its symbol, decimals and the device locale', () => {
+    select({ rate: 0.0819, decimals: 3, round: 0.005, symbol: 'د.ك' });
+    expect(formatPrice(1234, 'en-US')).toBe('د.ك\u00a0101.065');
+    select({ rate: 13.2, decimals: 0, round: 1, symbol: 'ج.م' });
+    expect(formatPrice(-2.5, 'en-US')).toBe('-ج.م\u00a033');
+    expect(formatPrice(1000, 'de-DE')).toBe('13.200\u00a0ج.م');
+  });
+});
+
+describe('PriceLabel', () => {
+  const pieces = () => Array.from(screen.getByTestId('price-label').children, (c) => c.textContent);
+
+  it('without a currency shows the amount, .00 and the store code', () => {
+    render(<PriceLabel amount={5} fontSize={20} />);
+    expect(pieces()).toEqual(['5', '.00', 'SAR']);
+  });
+
+  it('shows no fraction for a currency without decimals and groups with commas', () => {
+    select({ rate: 13.2, decimals: 0, round: 1, symbol: 'ج.م', symbol_en: 'EGP' });
+    installTranslations('en', enTable);
+    render(<PriceLabel amount={1000} fontSize={20} struck />);
+    expect(pieces()).toEqual(['13,200', 'EGP']);
+    expect(screen.getByTestId('price-label')).toHaveProperty('dir', 'ltr');
+  });
+});

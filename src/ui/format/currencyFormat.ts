@@ -1,0 +1,75 @@
+import { currentLanguage } from '../../core/i18n/translate';
+import { selectedCurrency, storeSettings, type Currency } from '../../core/settings';
+
+/** The number with float noise (…0000001) taken off before rounding to a step. */
+const clean = (value: number) => Number(value.toPrecision(12));
+
+/** Rounds to the nearest multiple of the step, halves away from zero; a step of 0 or less leaves it. */
+export function roundToStep(value: number, step: number): number {
+  if (!(step > 0)) return value;
+  const steps = clean(value / step);
+  return clean(Math.sign(steps) * Math.round(Math.abs(steps)) * step);
+}
+
+/** A base-currency amount in the selected currency, for display only. */
+export function convertToSelectedCurrency(amount: number, currency: Currency | undefined = selectedCurrency()): number {
+  if (!currency) return amount;
+  return roundToStep(amount * currency.rate, currency.round);
+}
+
+export function currencySymbolFor(currency: Currency, languageCode: string): string {
+  if (languageCode === 'ar') return currency.symbol;
+  return currency.symbol_en !== '' ? currency.symbol_en : currency.symbol;
+}
+
+/** The symbol and decimal places of prices now: the selected currency's, else the store's code with 2. */
+export function priceStyle(currency: Currency | undefined = selectedCurrency(), languageCode = currentLanguage()) {
+  if (currency) return { symbol: currencySymbolFor(currency, languageCode), decimals: currency.decimals };
+  return { symbol: storeSettings.getState().storeCurrencyCode ?? '', decimals: 2 };
+}
+
+const isoCode = /^[A-Za-z]{3}$/;
+
+function deviceLocale(): string {
+  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en';
+}
+
+function currencyFormatter(locale: string, decimals: number): Intl.NumberFormat {
+  const name = storeSettings.getState().supportedLocals ?? '';
+  const options: Intl.NumberFormatOptions = {
+    style: 'currency',
+    currency: isoCode.test(name) ? name.toUpperCase() : 'XXX',
+    currencyDisplay: 'code',
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  };
+  try {
+    return new Intl.NumberFormat(locale, options);
+  } catch {
+    return new Intl.NumberFormat('en', options);
+  }
+}
+
+/**
+ * The full price text in the selected currency. Grouping, separators, digits and the place of
+ * the symbol follow the device's own locale.
+ */
+export function formatPrice(amount: number, locale = deviceLocale()): string {
+  const currency = selectedCurrency();
+  const { symbol, decimals } = priceStyle(currency);
+  const shown = convertToSelectedCurrency(amount, currency);
+  return currencyFormatter(locale, decimals)
+    .formatToParts(shown)
+    .map((part) => (part.type === 'currency' ? symbol : part.value))
+    .join('')
+    .trim();
+}
+
+/** The converted amount with English digits, comma grouping and exactly the currency's decimals. */
+export function formatPlainAmount(amount: number, decimals: number): string {
+  return new Intl.NumberFormat('en', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+    useGrouping: true,
+  }).format(amount);
+}

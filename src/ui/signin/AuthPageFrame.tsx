@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { translate } from '../../core/i18n/translate';
+import { navigatorKey } from '../../shell/navigation';
+import { AppIcon } from '../icons';
+import { BrandWordmark } from '../images';
+import { DiamondPattern } from './DiamondPattern';
+import { useKeyboardInset } from './keyboardInset';
+import styles from './AuthPageFrame.module.css';
+
+/** The frame of the sign-in, sign-up, code and password pages: brand band, back button, wordmark and a sheet. */
+export function AuthPageFrame({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  const keyboardOpen = keyboard > 0;
+  return (
+    <div className={styles.page}>
+      <div className={styles.band} aria-hidden="true">
+        <DiamondPattern color="var(--brand-primary)" />
+      </div>
+      <div className={styles.column}>
+        <div className={styles.header} style={{ blockSize: keyboardOpen ? 96 : 176 }} data-testid="auth-frame-header">
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={translate('BACK')}
+            onClick={() => void navigatorKey.maybePop()}
+          >
+            <AppIcon icon="arrow_back" size={20} color="var(--frame-back-icon)" />
+          </button>
+          <div className={styles.wordmark}>
+            <BrandWordmark size={keyboardOpen ? 44 : 66} />
+          </div>
+        </div>
+        <section className={styles.sheet}>
+          <span className={styles.handle} aria-hidden="true" />
+          <div className={styles.content} style={{ paddingBlockEnd: keyboard + 28 }}>
+            {children}
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}
