@@ -21,7 +21,8 @@ function initialChunks(): string[] {
 
 function printSizes(): void {
   const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js') || f.endsWith('.wasm'));
-  const initial = new Set(initialChunks());
+  // The first page also needs the default language's table.
+  const initial = new Set([...initialChunks(), ...assets.filter((f) => /^ar-[\w-]+\.js$/.test(f)).map((f) => `assets/${f}`)]);
   let initialTotal = 0;
   console.log('chunk'.padEnd(48), 'gzip bytes', ' initial');
   for (const f of assets.sort()) {
@@ -44,18 +45,16 @@ async function measureFirstPaint(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(store.url);
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-            const found = read();
-            if (found !== undefined) return resolve(found);
-            new PerformanceObserver(() => {
-              const t = read();
-              if (t !== undefined) resolve(t);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
+      // A string, so the bundler's helpers never reach the page.
+      const fcp = (await page.evaluate(`new Promise((resolve) => {
+        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const found = read();
+        if (found !== undefined) return resolve(found);
+        new PerformanceObserver(() => {
+          const t = read();
+          if (t !== undefined) resolve(t);
+        }).observe({ type: 'paint', buffered: true });
+      })`)) as number;
       times.push(fcp);
       await context.close();
     }

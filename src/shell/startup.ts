@@ -1,6 +1,5 @@
 import { postApiCall } from '../core/api/apiClient';
 import { setRootContextProvider } from '../core/api/rootContext';
-import { localDatabase } from '../core/db';
 import { debugLog } from '../core/debugLog';
 import { currentLanguage } from '../core/i18n/translate';
 import { fetchBranding, isOn, loadCachedBranding, loadCurrencies } from '../core/settings';
@@ -11,7 +10,7 @@ import { countGuestCartRows } from '../state/guestCartBadge';
 import { createHolders, type Holders } from '../state/holders';
 import { showMessage, showStatusText } from '../ui/status';
 import { applyDocumentLocale, loadSavedLocale } from './locale';
-import { showStoreStoppedOverlay } from './maintenance';
+import { showStoreStoppedOverlay } from './maintenance/storeStopped';
 import { navigatorKey } from './navigation';
 import { applyDocumentTheme } from './themeMode';
 
@@ -84,7 +83,8 @@ export async function runStartup(): Promise<PreferencesStore> {
   await loadCachedBranding();
   void fetchBranding();
   const created = createHolders(preferences);
-  void countGuestCartRows(created.userNotifier, localDatabase);
+  // The database loads on first use; the guest's badge waits for it.
+  void import('../core/db').then(({ localDatabase }) => countGuestCartRows(created.userNotifier, localDatabase));
   applyDocumentTheme(created.themeNotifier.getState().mode);
   provideRootContext(created, preferences);
   document.addEventListener('visibilitychange', () => {

@@ -11,3 +11,7 @@ import arTable from '../locales/ar.json';
 import { installTranslations } from '../core/i18n/translate';
 
 installTranslations('ar', arTable);
+
+import { loadLineIcons } from '../ui/icons/lineIconLoader';
+
+await loadLineIcons();

@@ -1,14 +1,27 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
 import type { PageRoute, RouteSettings } from './navigator';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import { SignInChoiceScreen } from '../../features/auth';
-import { Dashboard } from '../dashboard';
-import { IntroSliderScreen } from '../intro';
+import { loadLineIcons } from '../../ui/icons';
 import { SplashScreen } from '../splash';
-import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
+
+// Every page but the splash loads on first use, so the first page stays small.
+const loadDashboard = () => import('../dashboard');
+const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
+const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
+const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const MaintenanceScreen = lazy(() =>
+  import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
+);
+
+/** The splash fetches the dashboard and the icons while it waits, so the switch does not wait for the network. */
+function SplashPage() {
+  void loadDashboard();
+  void loadLineIcons();
+  return <SplashScreen />;
+}
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
@@ -18,7 +31,7 @@ const placeholder =
 
 /** The single route table, matched by exact name in this order. */
 export const routeTable: ReadonlyArray<readonly [string, PageBuilder]> = [
-  ['/', () => <SplashScreen />],
+  ['/', () => <SplashPage />],
   ['/dashboard', () => <Dashboard />],
   ['/notificationListScreen', placeholder('/notificationListScreen')],
   [

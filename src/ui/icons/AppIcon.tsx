@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { parseColor, relativeLuminance, toHex6 } from './color';
 import { useIconTheme } from './IconTheme';
 import { directionalIconNames, lineIconNames } from './lineIconNames';
-import { lineIconPaths, solidLineIcons, type LinePart } from './lineIconPaths';
+import { loadLineIcons, useLineIcons } from './lineIconLoader';
+import type { LinePart } from './lineIconPaths';
 import { toolkitIconPaths } from './toolkitIconPaths';
 import styles from './AppIcon.module.css';
 
@@ -54,6 +55,7 @@ function renderPart(part: LinePart, index: number, accent: string) {
 /** The line drawing for a toolkit icon; a neutral glyph for icons without one. */
 export function AppIcon({ icon, color, size, className }: AppIconProps) {
   const theme = useIconTheme();
+  const drawings = useLineIcons();
   const side = size ?? theme.size ?? 24;
   const lineName = lineIconNames.get(icon);
   const classes = className ? `${styles.icon} ${className}` : styles.icon;
@@ -108,8 +110,9 @@ export function AppIcon({ icon, color, size, className }: AppIconProps) {
   }
 
   const paint = paintFor(color ?? theme.color ?? BRAND_PRIMARY, theme.opacity ?? 1);
-  const solid = solidLineIcons.has(lineName);
-  const parts = lineIconPaths[lineName].map((part, index) => renderPart(part, index, paint.accent));
+  if (!drawings) void loadLineIcons();
+  const solid = drawings?.solidLineIcons.has(lineName) ?? false;
+  const parts = drawings?.lineIconPaths[lineName].map((part, index) => renderPart(part, index, paint.accent));
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"

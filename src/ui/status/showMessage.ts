@@ -1,5 +1,5 @@
 import { failureText, NoInternetException } from '../../core/api/errors';
-import { localizeMessage, type MessageOutcome } from '../../core/i18n/localizeMessage';
+import type { MessageOutcome } from '../../core/i18n/localizeMessage';
 import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
 import { showStatusMessage } from './statusMessage';
@@ -24,11 +24,12 @@ function blurFocusedInput(): void {
  * Shows a server sentence, an error's text form or a message key in the shopper's language
  * as the status message; completes when it has hidden itself.
  */
-export function showMessage(text: string, options: MessageOptions = {}): Promise<void> {
+export async function showMessage(text: string, options: MessageOptions = {}): Promise<void> {
   blurFocusedInput();
+  // The sentence table loads on the first message, not with the first page.
   const shown = text.includes('SECURE_CONNECTION_FAILED')
     ? translate('SECURE_CONNECTION_FAILED')
-    : localizeMessage(text, outcomeOf(options.kind));
+    : (await import('../../core/i18n/localizeMessage')).localizeMessage(text, outcomeOf(options.kind));
   return showStatusMessage(shown, { kind: options.kind });
 }
 

@@ -82,8 +82,11 @@ describe('status message', () => {
 });
 
 describe('showMessage', () => {
-  it('shows an unknown English refusal in a reply with error true as a refusal, in red', () => {
-    act(() => void showReplyMessage({ error: true, message: 'Coupon applied to nothing' }));
+  it('shows an unknown English refusal in a reply with error true as a refusal, in red', async () => {
+    await act(async () => {
+      void showReplyMessage({ error: true, message: 'Coupon applied to nothing' });
+      await vi.dynamicImportSettled();
+    });
     expect(banner()?.textContent).toContain(ar.SRV_REFUSED);
     expect(banner()).toHaveProperty('dataset.kind', 'error');
   });
@@ -93,11 +96,14 @@ describe('showMessage', () => {
     expect(banner()?.textContent).toContain(ar.SECURE_CONNECTION_FAILED);
   });
 
-  it('closes the on-screen keyboard', () => {
+  it('closes the on-screen keyboard', async () => {
     const input = document.createElement('input');
     document.body.append(input);
     input.focus();
-    act(() => void showMessage('SESSION_ENDED'));
+    await act(async () => {
+      void showMessage('SESSION_ENDED');
+      await vi.dynamicImportSettled();
+    });
     expect(document.activeElement).not.toBe(input);
     expect(banner()?.textContent).toContain(ar.SESSION_ENDED);
     input.remove();
