@@ -1,7 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
+import { branding } from '../core/settings/branding';
 import { brandingVersion } from '../core/settings/brandingVersion';
+import { storeSettings } from '../core/settings/storeSettings';
 import { holders } from '../state/holders';
+import { ImageSettingsProvider } from '../ui/images';
 import { LogoLoader } from '../ui/loaders';
 import { appLocale, loadSavedLocale, setAppLocale } from './locale';
 import { NavigatorView, navigatorKey } from './navigation';
@@ -10,6 +13,18 @@ import { applyDocumentTheme, watchSystemBrightness } from './themeMode';
 import styles from './StoreApp.module.css';
 
 export const initialRoute = '/';
+
+/** The branding logos and the store's picture fit, for every picture of the app. */
+function BrandedImages({ children }: { children: ReactNode }) {
+  const storeLogoUrl = useStore(branding, (s) => s.storeLogoUrl);
+  const storeLogoDarkUrl = useStore(branding, (s) => s.storeLogoDarkUrl);
+  const expandProductImages = useStore(storeSettings, (s) => s.expandProductImages ?? false);
+  const value = useMemo(
+    () => ({ storeLogoUrl, storeLogoDarkUrl, expandProductImages }),
+    [storeLogoUrl, storeLogoDarkUrl, expandProductImages],
+  );
+  return <ImageSettingsProvider value={value}>{children}</ImageSettingsProvider>;
+}
 
 /** The root: waits for the saved language, then shows the navigator from "/". */
 export function StoreApp() {
@@ -34,15 +49,19 @@ export function StoreApp() {
 
   if (locale === null) {
     return (
-      <div className={styles.loading}>
-        <LogoLoader size={44} />
-      </div>
+      <BrandedImages>
+        <div className={styles.loading}>
+          <LogoLoader size={44} />
+        </div>
+      </BrandedImages>
     );
   }
   return (
-    <div className={styles.app}>
-      <NavigatorView />
-      <OverlayHost />
-    </div>
+    <BrandedImages>
+      <div className={styles.app}>
+        <NavigatorView />
+        <OverlayHost />
+      </div>
+    </BrandedImages>
   );
 }

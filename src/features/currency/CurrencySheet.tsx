@@ -4,7 +4,7 @@ import { currencies } from '../../core/settings/currencies';
 import { currencyDisplayName } from '../../core/settings/currency';
 import { currencySymbolFor } from '../../ui/format';
 import { sheetTitleText } from '../../ui/sheets';
-import { presentBottomSheet } from './bottomSheet';
+import { presentBottomSheet } from '../../ui/sheets';
 import styles from './CurrencySheet.module.css';
 
 type CurrencySheetProps = { titleId: string; onChoose: (code: string) => void };

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { storeSettings } from '../../core/settings';
 import { AppIcon } from '../../ui/icons';
 import { StatusIcon } from '../../ui/status';
-import { WorkingHoursSheet } from './WorkingHoursSheet';
+import { openWorkingHoursSheet } from './WorkingHoursSheet';
 import styles from './screens.module.css';
 
 export type StoreStoppedOverlayProps = {
@@ -17,7 +16,6 @@ export type StoreStoppedOverlayProps = {
 /** Covers every page and dialog while the store is suspended. */
 export function StoreStoppedOverlay({ title, text, retryLabel, onRetry }: StoreStoppedOverlayProps) {
   const hasWeek = useStore(storeSettings, (s) => s.workingHoursDays.length === 7);
-  const [hoursOpen, setHoursOpen] = useState(false);
   return (
     <div className={styles.cover} data-testid="store-stopped" role="alertdialog" aria-modal="true" aria-label={title}>
       <div className={styles.scroll}>
@@ -26,7 +24,7 @@ export function StoreStoppedOverlay({ title, text, retryLabel, onRetry }: StoreS
           <h2 className={styles.title}>{title}</h2>
           <p className={styles.text}>{text}</p>
           {hasWeek && (
-            <button type="button" className={styles.textButton} onClick={() => setHoursOpen(true)}>
+            <button type="button" className={styles.textButton} onClick={() => void openWorkingHoursSheet()}>
               <AppIcon icon="access_time_rounded" size={20} color="var(--color-primary)" />
               {translate('WORKING_HOURS')}
             </button>
@@ -37,7 +35,6 @@ export function StoreStoppedOverlay({ title, text, retryLabel, onRetry }: StoreS
           </button>
         </div>
       </div>
-      {hoursOpen && <WorkingHoursSheet onClose={() => setHoursOpen(false)} />}
     </div>
   );
 }

@@ -2,4 +2,4 @@ export { MaintenanceScreen, MAINTENANCE_RETRY_LOCK_MS, type MaintenanceScreenPro
 export { closeMaintenanceScreen, isMaintenanceShown, maintenanceRouteName, showMaintenanceScreen } from './maintenanceRoute';
 export { isStoreStoppedShown, showStoreStoppedOverlay } from './storeStopped';
 export { NoInternetView, NO_INTERNET_RETRY_WAIT_MS, type NoInternetViewProps } from './NoInternetView';
-export { WorkingHoursSheet } from './WorkingHoursSheet';
+export { openWorkingHoursSheet, WorkingHoursSheet } from './WorkingHoursSheet';

@@ -1,1 +1,2 @@
 export { buildSheetHandle, sheetTitleText, buildSheetTitle } from './sheetParts';
+export { presentBottomSheet } from './bottomSheet';

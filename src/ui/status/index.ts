@@ -10,3 +10,4 @@ export {
   type StatusEntry,
   type StatusOptions,
 } from './statusMessage';
+export { closeOnBack } from './modalBack';

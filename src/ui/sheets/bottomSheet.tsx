@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { insertOverlay } from '../../shell/overlay';
-import { closeOnBack } from '../../ui/status/modalBack';
+import { closeOnBack } from '../status';
 import styles from './bottomSheet.module.css';
 
 type SheetOptions = {
