@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SVGProps } from 'react';
 import { parseColor, relativeLuminance, toHex6 } from './color';
 import { useIconTheme } from './IconTheme';
 import { directionalIconNames, lineIconNames } from './lineIconNames';
@@ -52,6 +52,35 @@ function renderPart(part: LinePart, index: number, accent: string) {
   }
 }
 
+type IconSvgProps = SVGProps<SVGSVGElement> & {
+  side: number;
+  color: string;
+  [data: `data-${string}`]: string | undefined;
+};
+
+/** The 24 x 24 frame shared by every icon. */
+function IconSvg({ side, color, children, ...rest }: IconSvgProps) {
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox="0 0 24 24"
+      width={side}
+      height={side}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color }}
+      aria-hidden="true"
+      focusable="false"
+      {...rest}
+    >
+      {children}
+    </svg>
+  );
+}
+
 /** The line drawing for a toolkit icon; a neutral glyph for icons without one. */
 export function AppIcon({ icon, color, size, className }: AppIconProps) {
   const theme = useIconTheme();
@@ -60,52 +89,32 @@ export function AppIcon({ icon, color, size, className }: AppIconProps) {
   const lineName = lineIconNames.get(icon);
   const classes = className ? `${styles.icon} ${className}` : styles.icon;
 
-  const toolkitParts = lineName ? undefined : toolkitIconPaths[icon];
-  if (toolkitParts) {
-    return (
-      <svg
-        xmlns="http://www.w3.org/2000/svg"
-        viewBox="0 0 24 24"
-        width={side}
-        height={side}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        opacity={theme.opacity ?? 1}
-        style={{ color: color ?? theme.color ?? BRAND_PRIMARY }}
-        className={classes}
-        aria-hidden="true"
-        focusable="false"
-        data-toolkit-icon={icon}
-      >
-        {toolkitParts.map((part, index) => renderPart(part, index, 'currentColor'))}
-      </svg>
-    );
-  }
-
   if (!lineName) {
+    const toolkitParts = toolkitIconPaths[icon];
+    if (toolkitParts) {
+      return (
+        <IconSvg
+          side={side}
+          color={color ?? theme.color ?? BRAND_PRIMARY}
+          opacity={theme.opacity ?? 1}
+          className={classes}
+          data-toolkit-icon={icon}
+        >
+          {toolkitParts.map((part, index) => renderPart(part, index, 'currentColor'))}
+        </IconSvg>
+      );
+    }
     return (
-      <svg
-        xmlns="http://www.w3.org/2000/svg"
-        viewBox="0 0 24 24"
-        width={side}
-        height={side}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeDasharray="3 3"
-        strokeLinecap="round"
+      <IconSvg
+        side={side}
+        color={color ?? theme.color ?? 'currentColor'}
         opacity={theme.opacity ?? 1}
-        style={{ color: color ?? theme.color ?? 'currentColor' }}
+        strokeDasharray="3 3"
         className={classes}
-        aria-hidden="true"
-        focusable="false"
         data-fallback-icon={icon}
       >
         <rect x={5} y={5} width={14} height={14} rx={3} />
-      </svg>
+      </IconSvg>
     );
   }
 
@@ -114,25 +123,17 @@ export function AppIcon({ icon, color, size, className }: AppIconProps) {
   const solid = drawings?.solidLineIcons.has(lineName) ?? false;
   const parts = drawings?.lineIconPaths[lineName].map((part, index) => renderPart(part, index, paint.accent));
   return (
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      viewBox="0 0 24 24"
-      width={side}
-      height={side}
+    <IconSvg
+      side={side}
+      color={paint.stroke}
       fill={solid ? 'currentColor' : 'none'}
-      stroke="currentColor"
       strokeWidth={solid ? 1.6 : 2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
       opacity={paint.opacity}
-      style={{ color: paint.stroke }}
       className={classes}
-      aria-hidden="true"
-      focusable="false"
       data-line-icon={lineName}
       data-directional={directionalIconNames.has(icon) ? '' : undefined}
     >
       {solid ? parts : <g fill="none">{parts}</g>}
-    </svg>
+    </IconSvg>
   );
 }

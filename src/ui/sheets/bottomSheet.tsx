@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { insertOverlay } from '../../shell/overlay';
-import { closeOnBack } from '../status';
+import { useRef, type ReactNode } from 'react';
+import { presentModal, useModalFocus } from '../status/modal';
 import styles from './bottomSheet.module.css';
 
 type SheetOptions = {
@@ -13,18 +12,7 @@ type SheetLayerProps = SheetOptions & { onDismiss: () => void; children: ReactNo
 
 function SheetLayer({ dismissible, labelledBy, onDismiss, children }: SheetLayerProps) {
   const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    sheet.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dismissible) onDismiss();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, [dismissible, onDismiss]);
+  useModalFocus(sheet, dismissible ? onDismiss : undefined);
   return (
     <div className={styles.barrier} onClick={dismissible ? onDismiss : undefined}>
       <div
@@ -47,21 +35,9 @@ export function presentBottomSheet<T>(
   render: (close: (result?: T) => void) => ReactNode,
   options: SheetOptions,
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = (result?: T) => {
-      if (closed) return;
-      closed = true;
-      releaseBack();
-      layer.remove();
-      resolve(result);
-    };
-    const dismiss = () => close();
-    const layer = insertOverlay(
-      <SheetLayer {...options} onDismiss={dismiss}>
-        {render(close)}
-      </SheetLayer>,
-    );
-    const releaseBack = closeOnBack(dismiss);
-  });
+  return presentModal<T>((close) => (
+    <SheetLayer {...options} onDismiss={() => close()}>
+      {render(close)}
+    </SheetLayer>
+  ));
 }

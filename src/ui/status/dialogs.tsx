@@ -1,45 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
-import { insertOverlay } from '../../shell/overlay';
-import { closeOnBack } from './modalBack';
+import { presentModal, useModalFocus } from './modal';
 import { StatusIcon } from './StatusIcon';
 import { statusKindColor } from './statusColors';
 import styles from './status.module.css';
-
-/** Shows a modal layer until it is closed; the barrier, Escape and the back button close it with nothing. */
-function presentModal<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = (result?: T) => {
-      if (closed) return;
-      closed = true;
-      releaseBack();
-      handle.remove();
-      resolve(result);
-    };
-    const handle = insertOverlay(render(close));
-    const releaseBack = closeOnBack(() => close());
-  });
-}
 
 type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode };
 
 /** The dimmed layer behind a dialog; a tap on it or Escape closes the dialog. */
 function Barrier({ className, onClose, label, children }: BarrierProps) {
   const dialog = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    dialog.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, [onClose]);
+  useModalFocus(dialog, onClose);
   return (
     <div className={`${styles.barrier} ${className}`} onClick={onClose}>
       <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onClick={(e) => e.stopPropagation()}>
