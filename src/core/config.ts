@@ -1,14 +1,17 @@
 /** Build settings of the store's addresses and request limits. */
 
-const DEFAULT_API_BASE = '/app/v1/api/';
-
-/** The API base ("…/app/v1/api/"), absolute, always ending in "/". */
-export const apiBaseUrl: URL = (() => {
-  const raw = import.meta.env.VITE_API_BASE_URL || DEFAULT_API_BASE;
-  const url = new URL(raw, globalThis.location?.origin ?? 'http://localhost');
+/** A base address, absolute, always ending in "/". */
+function baseAddress(raw: string | undefined, fallback: string): URL {
+  const url = new URL(raw || fallback, globalThis.location?.origin ?? 'http://localhost');
   if (!url.pathname.endsWith('/')) url.pathname += '/';
   return url;
-})();
+}
+
+/** The API base ("…/app/v1/api/"). */
+export const apiBaseUrl: URL = baseAddress(import.meta.env.VITE_API_BASE_URL, '/app/v1/api/');
+
+/** The chat service's base ("…/chat/api/"), on the API server by default. */
+export const chatBaseUrl: URL = baseAddress(import.meta.env.VITE_CHAT_BASE_URL, new URL('/chat/api/', apiBaseUrl).href);
 
 /** A limit in milliseconds; test builds may shorten it through their settings. */
 function limit(fallbackMs: number, override: string | undefined): number {
