@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { FIRST_RUN_KEY } from './drivers/frame';
 import { AppDriver } from './drivers/app';
 import { SessionDriver, StatusBannerDriver, loggedEndpoints, texts } from './drivers/session';
 
@@ -21,9 +22,10 @@ test.describe('access tokens and session end', () => {
   });
 
   test('returning to the foreground renews an expiring token', async ({ page, openApp, store }) => {
-    await openApp({ prefs: { languageCode: 'en' } });
-    const session = new SessionDriver(page);
-    await session.signIn(store, SHOPPER, 300);
+    await openApp({ prefs: { languageCode: 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR' } });
+    await new AppDriver(page).expectTopRoute('/dashboard');
+    await page.waitForLoadState('networkidle');
+    await new SessionDriver(page).signIn(store, SHOPPER, 300);
     await store.clearRequests();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(async () => (await loggedEndpoints(store)).filter((e) => e === 'refresh_token')).toHaveLength(1);

@@ -29,7 +29,7 @@ function BrandedImages({ children }: { children: ReactNode }) {
 /** The root: waits for the saved language, then shows the navigator from "/". */
 export function StoreApp() {
   const { themeNotifier, preferencesStore } = holders();
-  const mode = useStore(themeNotifier, (s) => s.mode);
+  const mode = useStore(themeNotifier, (s) => s.themeMode);
   const locale = useStore(appLocale, (s) => s.locale);
   useStore(brandingVersion, (s) => s.value);
 

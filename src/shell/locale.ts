@@ -18,9 +18,9 @@ export function applyDocumentLocale(code: LanguageCode): void {
   document.documentElement.dir = textDirection(code);
 }
 
-/** Makes a locale the app's: loads its table, then redraws the root. */
+/** Makes a locale the app's: loads its table, then redraws the root; a later choice wins. */
 export async function setAppLocale(code: LanguageCode): Promise<void> {
-  await loadTranslations(code);
+  if (!(await loadTranslations(code))) return;
   applyDocumentLocale(code);
   appLocale.setState({ locale: code });
 }

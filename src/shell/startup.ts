@@ -23,6 +23,8 @@ export const startupHooks: {
   initFirebase?: () => Promise<void>;
   /** Started, not waited for. */
   startDownloader?: () => void;
+  /** On return to the foreground, last: applies the queued chat notifications to the chat state and empties the queue. */
+  applyChatNotificationQueue?: () => void;
 } = {};
 
 /** The home screen's settings load, once it has run; the resume check re-runs it. */
@@ -51,6 +53,7 @@ export function resumeRefresh(): void {
   void fetchBranding();
   void recheckMaintenanceOnResume().catch(ignore('maintenance check'));
   void loadCurrencies();
+  startupHooks.applyChatNotificationQueue?.();
 }
 
 /** Services without a page reach the root navigator's overlay, holders and pages through this. */
@@ -85,10 +88,12 @@ export async function runStartup(): Promise<PreferencesStore> {
   const created = createHolders(preferences);
   // The database loads on first use; the guest's badge waits for it.
   void import('../core/db').then(({ localDatabase }) => countGuestCartRows(created.userNotifier, localDatabase));
-  applyDocumentTheme(created.themeNotifier.getState().mode);
+  applyDocumentTheme(created.themeNotifier.getState().themeMode);
   provideRootContext(created, preferences);
+  // The dashboard's return-to-foreground work: only while a dashboard is open.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') resumeRefresh();
+    const dashboardOpen = navigatorKey.store.getState().pages.some((p) => p.route.requestedName === '/dashboard');
+    if (document.visibilityState === 'visible' && dashboardOpen) resumeRefresh();
   });
   return preferences;
 }

@@ -19,14 +19,14 @@ describe('createThemeNotifier', () => {
     ['Sepia', 'dark', 'Sepia'],
   ])('"App Theme" %s gives %s and leaves %s stored', (stored, mode, after) => {
     const notifier = createThemeNotifier(prefsWith(stored));
-    expect(notifier.getState().mode).toBe(mode);
+    expect(notifier.getState().themeMode).toBe(mode);
     expect(localStorage.getItem('App Theme')).toBe(after);
   });
 
   it('setThemeMode notifies listeners', () => {
     const notifier = createThemeNotifier(prefsWith('Light'));
     const seen: string[] = [];
-    notifier.subscribe((s) => seen.push(s.mode));
+    notifier.subscribe((s) => seen.push(s.themeMode));
     notifier.getState().setThemeMode('dark');
     expect(seen).toEqual(['dark']);
   });

@@ -5,7 +5,7 @@ import { PrefKeys } from '../core/storage/prefKeys';
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 export type ThemeState = {
-  mode: ThemeMode;
+  themeMode: ThemeMode;
   setThemeMode: (mode: ThemeMode) => void;
 };
 
@@ -27,8 +27,8 @@ export function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
 
 export function createThemeNotifier(prefs: PreferencesStore) {
   return createStore<ThemeState>()((set) => ({
-    mode: themeModeFromPreferences(prefs),
-    setThemeMode: (mode) => set({ mode }),
+    themeMode: themeModeFromPreferences(prefs),
+    setThemeMode: (themeMode) => set({ themeMode }),
   }));
 }
 

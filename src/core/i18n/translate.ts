@@ -21,10 +21,18 @@ function toTextTable(raw: Record<string, unknown>): Table {
   return table;
 }
 
-/** Loads a language's shipped table and installs it as the one used by every lookup. */
-export async function loadTranslations(code: LanguageCode): Promise<void> {
+let latestLoad = 0;
+
+/**
+ * Loads a language's shipped table and installs it as the one used by every lookup, unless another
+ * language was asked for while it loaded. True when it was installed.
+ */
+export async function loadTranslations(code: LanguageCode): Promise<boolean> {
+  const load = ++latestLoad;
   const mod = await tableLoaders[code]();
+  if (load !== latestLoad) return false;
   installTranslations(code, mod.default);
+  return true;
 }
 
 export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {

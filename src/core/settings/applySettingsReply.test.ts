@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PopupOffer } from '../../models/PopupOffer';
+import { heldRequests } from '../../state/testRequests';
 import { preferences } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { applySettingsReply } from './applySettingsReply';
@@ -131,7 +132,7 @@ describe('applySettingsReply', () => {
   it('shows the message of a refusal and changes nothing', async () => {
     const log: Log = [];
     await applySettingsReply({ error: true, message: 'Blocked' }, recordingHost(log));
-    expect(log).toEqual(['message "Blocked"']);
+    expect(log).toEqual(['message "Blocked" "error"']);
     expect(storeSettings.getState().storeCurrencyCode).toBeUndefined();
   });
 
@@ -252,5 +253,24 @@ describe('getSettings', () => {
     const log: Log = [];
     await getSettings(recordingHost(log), () => Promise.reject(new Error('offline')));
     expect(log).toEqual(['message "offline"']);
+  });
+
+  it('applies only the newest of overlapping loads', async () => {
+    const { post, requests } = heldRequests();
+    const log: Log = [];
+    const older = getSettings(recordingHost(log), post);
+    const newer = getSettings(recordingHost(log), post);
+    await requests[1]!.reply(reply({ max_items_cart: '9' }));
+    await newer;
+    await requests[0]!.reply(reply({ max_items_cart: '3', is_customer_app_under_maintenance: '1' }));
+    await older;
+    expect(storeSettings.getState()).toMatchObject({ maxItemsCart: '9', maintenanceFlag: '0' });
+    expect(log.filter((line) => line.includes('Maintenance'))).toEqual(['closeMaintenance']);
+
+    const failing = getSettings(recordingHost(log), post);
+    void getSettings(recordingHost(log), post);
+    await requests[2]!.fail(new Error('offline'));
+    await failing;
+    expect(log).not.toContain('message "offline"');
   });
 });

@@ -90,7 +90,7 @@ export async function applySettingsReply(reply: unknown, host: SettingsHost): Pr
   const envelope = record(reply);
   if (field(envelope, 'error') !== false) {
     const message = text(envelope, 'message', '');
-    if (message !== '') host.showMessage(message);
+    if (message !== '') host.showMessage(message, 'error');
     return;
   }
   const data = record(field(envelope, 'data'));

@@ -4,8 +4,8 @@ import { preferences } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { applyBranding, branding, fetchBranding, loadCachedBranding, parseHexColor } from './branding';
 import { brandingVersion } from './brandingVersion';
-import { darkPrimaryColor } from './brandTheme';
-import { stubDocuments } from './testDocuments';
+import { darkAccentColor, darkPrimaryColor } from './brandTheme';
+import { heldDocuments, stubDocuments } from './testDocuments';
 
 const rootStyle = () => document.documentElement.style;
 
@@ -23,10 +23,12 @@ describe('parseHexColor', () => {
   });
 });
 
-describe('darkPrimaryColor', () => {
-  it('keeps the default light tone for the default colour and mixes others 55 % toward white', () => {
+describe('dark brand colours', () => {
+  it('keep the defaults\' own light tones and mix others toward white: primary 55 %, accent 30 %', () => {
     expect(darkPrimaryColor('#1463E6')).toBe('#9CC8FF');
     expect(darkPrimaryColor('#000000')).toBe('#8C8C8C');
+    expect(darkAccentColor('#ff7a1a')).toBe('#FFA45E');
+    expect(darkAccentColor('#000000')).toBe('#4D4D4D');
   });
 });
 
@@ -79,5 +81,24 @@ describe('branding', () => {
     preferences.setPrefString(PrefKeys.branding, '{broken');
     await expect(loadCachedBranding()).resolves.toBeUndefined();
     expect(branding.getState().accentColor).toBe('#00FF00');
+  });
+});
+
+describe('overlapping fetchBranding', () => {
+  it('applies and saves only the newest reply', async () => {
+    preferences.setPrefString(PrefKeys.branding, '{}');
+    applyBranding({});
+    const documents = heldDocuments();
+    try {
+      const older = fetchBranding();
+      const newer = fetchBranding();
+      await documents.held[1]!.answer({ error: false, data: { primary: '#0F766E' } });
+      await documents.held[0]!.answer({ error: false, data: { primary: '#AA3300' } });
+      await Promise.all([older, newer]);
+      expect(branding.getState().primaryColor).toBe('#0F766E');
+      expect(preferences.peekString(PrefKeys.branding)).toBe('{"primary":"#0F766E"}');
+    } finally {
+      documents.restore();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { debugLog } from '../debugLog';
 import { setServerLabels } from '../i18n/translate';
 import { field, isRecord, plainJson, textOf, type JsonRecord } from '../../models/json';
+import { createLatestRequest } from '../../state/latestRequest';
 import { preferences } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { defaultAccentColor, defaultPrimaryColor, writeBrandProperties, type HexColor } from './brandTheme';
@@ -60,11 +61,15 @@ export async function loadCachedBranding(): Promise<void> {
   }
 }
 
+/** Start-up and resume can overlap: only the newest fetch is applied. */
+const brandingRequests = createLatestRequest();
+
 /** Fetches the branding; a copy that differs from the saved one is saved, applied and redrawn. */
 export async function fetchBranding(): Promise<void> {
+  const request = brandingRequests.start();
   try {
     const reply = await fetchStoreDocument(storeDocumentPaths.branding);
-    if (!isRecord(reply) || reply.error !== false || !isRecord(reply.data)) return;
+    if (!brandingRequests.isLatest(request) || !isRecord(reply) || reply.error !== false || !isRecord(reply.data)) return;
     const text = JSON.stringify(reply.data);
     if (text === preferences.peekString(PrefKeys.branding)) return;
     preferences.setPrefString(PrefKeys.branding, text);

@@ -3,7 +3,7 @@ import { preferences } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { Currency, currencyDisplayName } from './currency';
 import { chooseCurrency, currencies, loadCurrencies } from './currencies';
-import { stubDocuments } from './testDocuments';
+import { heldDocuments, stubDocuments } from './testDocuments';
 
 const sar = { code: 'SAR', name_ar: 'ريال', name_en: 'Riyal', symbol: 'ر.س', symbol_en: 'SAR', rate: 1, decimals: 2, round: 0, base: true };
 const usd = { code: 'USD', name_ar: 'دولار', name_en: '', symbol: '$', rate: '0.27', decimals: 2, round: 0.05, base: false };
@@ -87,5 +87,26 @@ describe('loadCurrencies', () => {
     reply = { error: false, data: [] };
     await loadCurrencies();
     expect(currencies.getState().selectedCurrency?.code).toBe('SAR');
+  });
+});
+
+describe('overlapping loadCurrencies', () => {
+  it('applies only the newest reply, and the older call resolves once it is applied', async () => {
+    currencies.setState(currencies.getInitialState(), true);
+    const documents = heldDocuments();
+    try {
+      let olderDone = false;
+      const older = loadCurrencies().then(() => (olderDone = true));
+      const newer = loadCurrencies();
+      await documents.held[0]!.answer({ error: false, data: [sar] });
+      expect(olderDone).toBe(false);
+      expect(currencies.getState().currencyList).toEqual([]);
+      await documents.held[1]!.answer({ error: false, data: [usd, sar] });
+      await Promise.all([older, newer]);
+      expect(currencies.getState().currencyList.map((c) => c.code)).toEqual(['USD', 'SAR']);
+      expect(currencies.getState().selectedCurrency?.code).toBe('USD');
+    } finally {
+      documents.restore();
+    }
   });
 });

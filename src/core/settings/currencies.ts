@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { debugLog } from '../debugLog';
 import { isRecord } from '../../models/json';
+import { createLatestRequest } from '../../state/latestRequest';
 import { preferences } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { Currency } from './currency';
@@ -33,21 +34,38 @@ async function fetchCurrencyList(): Promise<Currency[] | undefined> {
     const reply = await fetchStoreDocument(storeDocumentPaths.currencies);
     const data = isRecord(reply) ? reply.data : undefined;
     if (!Array.isArray(data)) throw new TypeError('currencies: data is not a list');
-    return data.flatMap((item) => Currency.fromJson(item) ?? []);
+    return data.flatMap((item, index) => {
+      const currency = Currency.fromJson(item);
+      if (!currency) debugLog(`skipped unreadable currency at ${index}`);
+      return currency ?? [];
+    });
   } catch (error) {
     debugLog('currencies not loaded', error);
     return undefined;
   }
 }
 
-/** Loads the list (a failure keeps the previous one), then selects the saved currency, else the first. */
-export async function loadCurrencies(): Promise<void> {
+/** Start-up, resume and a changed store currency can overlap: only the newest load is applied. */
+const currencyRequests = createLatestRequest();
+let newestLoad: Promise<void> = Promise.resolve();
+
+async function applyCurrencyLoad(request: number): Promise<void> {
   const list = await fetchCurrencyList();
+  if (!currencyRequests.isLatest(request)) return newestLoad;
   if (list) currencies.setState({ currencyList: list });
   const saved = preferences.peekString(PrefKeys.currency);
   currencies.setState({ currencyChosenByUser: saved !== undefined });
   const loaded = currencies.getState().currencyList;
   if (loaded.length > 0) currencies.setState({ selectedCurrency: currencyOf(saved, loaded) });
+}
+
+/**
+ * Loads the list (a failure keeps the previous one), then selects the saved currency, else the first.
+ * Resolves once the newest load has been applied.
+ */
+export function loadCurrencies(): Promise<void> {
+  newestLoad = applyCurrencyLoad(currencyRequests.start());
+  return newestLoad;
 }
 
 /** Saves the shopper's currency and shows prices in it (the first of the list when the code is gone). */

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { isRecord, plainJson, type JsonRecord } from '../../models/json';
+import { isOn } from './settingValue';
 import { setStoreSettings } from './storeSettings';
 
 /** A copy of a JSON object that cannot change prototypes; anything else gives an empty object. */
@@ -12,7 +13,7 @@ function plainRecord(value: unknown): JsonRecord {
 export function applyWorkingHours(workingHours: unknown, openState: unknown): void {
   if (isRecord(workingHours) && Array.isArray(workingHours.days)) {
     setStoreSettings({
-      workingHoursEnabled: workingHours.enabled === true,
+      workingHoursEnabled: isOn(workingHours.enabled),
       workingHoursDays: workingHours.days.filter(isRecord).map(plainRecord),
     });
   }

@@ -38,7 +38,8 @@ export type SettingsHost = {
   isShown(): boolean;
   rebuild(): void;
   user(): SettingsUser;
-  showMessage(text: string): void;
+  /** Shows a text; `error` when it is a refusal the server explained (never shown as a success). */
+  showMessage(text: string, kind?: 'error'): void;
   showMaintenance(message: string): void;
   closeMaintenance(): void;
   showUpdateDialog(): void;

@@ -22,6 +22,16 @@ describe('applySystemSettings', () => {
     expect(walletEnabledNotifier.getState().enabled).toBe(false);
   });
 
+  it('takes the value of data itself when the settings object holds null', () => {
+    applySystemSettings({
+      system_settings: [{ recipes_banner: null, is_refer_earn_on: null, pos_wallets: null }],
+      recipes_banner: 'b.svg',
+      is_refer_earn_on: '1',
+      pos_wallets: [{ key: 'a' }],
+    });
+    expect(systemSettings.getState()).toMatchObject({ recipesBanner: 'b.svg', isReferEarnOn: true, posWallets: [{ key: 'a' }] });
+  });
+
   it('leaves values of absent keys, and keeps only the map wallets', () => {
     applySystemSettings({ system_settings: [{ is_refer_earn_on: '1', pos_wallets: [{ key: 'a' }, 'x', { key: 'b' }] }] });
     applySystemSettings({ system_settings: [{ delivery_confirm_mode: 'none' }] });

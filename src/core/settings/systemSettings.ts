@@ -45,7 +45,8 @@ export function applySystemSettings(data: unknown): void {
   if (!isRecord(data)) return;
   const settings = settingsObject(data);
   const has = (key: string) => Object.hasOwn(settings, key) || Object.hasOwn(data, key);
-  const rawOf = (key: string) => (Object.hasOwn(settings, key) ? settings[key] : field(data, key));
+  /** The settings object's value, else the one of `data` itself. */
+  const rawOf = (key: string) => field(settings, key) ?? field(data, key);
   const valueOf = (key: string) => settingText(rawOf(key)) ?? '';
 
   if (has('is_wallet_enabled')) {
@@ -62,7 +63,7 @@ export function applySystemSettings(data: unknown): void {
   if (has('recipes_banner')) systemSettings.setState({ recipesBanner: valueOf('recipes_banner') });
   if (has('delivery_confirm_mode')) systemSettings.setState({ deliveryConfirmMode: confirmMode(valueOf('delivery_confirm_mode')) });
 
-  const wallets = Object.hasOwn(settings, 'pos_wallets') ? settings.pos_wallets : field(data, 'pos_wallets');
+  const wallets = rawOf('pos_wallets');
   if (Array.isArray(wallets)) {
     systemSettings.setState({ posWallets: wallets.filter(isRecord).map((w) => plainJson(w) as JsonRecord) });
   }

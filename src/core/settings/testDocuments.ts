@@ -13,3 +13,21 @@ export function stubDocuments(answers: Record<string, () => unknown>) {
   });
   return { requests, restore: () => send.mockRestore() };
 }
+
+/** Store documents that the test answers one by one, in any order. Test helper. */
+export function heldDocuments() {
+  const held: Array<{ path: string; answer(body: unknown): Promise<void> }> = [];
+  const send = vi.spyOn(fetchTransport, 'send').mockImplementation(
+    (request) =>
+      new Promise((resolve) => {
+        held.push({
+          path: request.url.pathname,
+          answer: (body) => {
+            resolve({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+            return new Promise<void>((settled) => setTimeout(settled, 0));
+          },
+        });
+      }),
+  );
+  return { held, restore: () => send.mockRestore() };
+}

@@ -23,8 +23,8 @@ async function localIds(read: () => Promise<string[]>, what: string): Promise<st
   }
 }
 
-function show(text: string): void {
-  if (text.trim() !== '') void showMessage(text);
+function show(text: string, kind?: 'error'): void {
+  if (text.trim() !== '') void showMessage(text, { kind });
 }
 
 /** The home screen as its settings load sees it: its state, its dialogs and the loaders it starts. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
+import { heldRequests } from '../../state/testRequests';
 import { homeCategories, homeSlider } from './homeLists';
 import { loadHomeCategories, loadHomeSliderImages, type HomeListContext } from './homeLoaders';
 
@@ -27,7 +28,7 @@ describe('home loaders', () => {
   it('shows a refusal or a failure and still ends the loading', async () => {
     const refused = context({ error: true, message: 'No slider' });
     await loadHomeSliderImages(refused);
-    expect(refused.showMessage).toHaveBeenCalledWith('No slider');
+    expect(refused.showMessage).toHaveBeenCalledWith('No slider', 'error');
     expect(refused.stopSliderLoading).toHaveBeenCalled();
 
     const failed = context(new Error('down'));
@@ -38,5 +39,23 @@ describe('home loaders', () => {
     const ok = context({ error: false, data: [{ id: '3', type: 'default', image: 'https://x/s.png' }] });
     await loadHomeSliderImages(ok);
     expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['3']);
+  });
+
+  it('applies only the newest of overlapping loads', async () => {
+    const { post, requests } = heldRequests();
+    const ctx = { ...context(null), post };
+    const olderSlider = loadHomeSliderImages(ctx);
+    const newerSlider = loadHomeSliderImages(ctx);
+    const olderCategories = loadHomeCategories(ctx);
+    const newerCategories = loadHomeCategories(ctx);
+    await requests[1]!.reply({ error: false, data: [{ id: 'new' }] });
+    await requests[0]!.reply({ error: false, data: [{ id: 'old' }] });
+    await requests[3]!.reply({ error: false, data: [{ id: '9', name: 'جديد' }] });
+    await requests[2]!.fail(new Error('down'));
+    await Promise.all([olderSlider, newerSlider, olderCategories, newerCategories]);
+    expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['new']);
+    expect(homeCategories.getState().categories.map((c) => c.id)).toEqual(['9']);
+    expect(ctx.showMessage).not.toHaveBeenCalled();
+    expect(ctx.stopSliderLoading).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,36 +3,45 @@ import { translate } from '../../core/i18n/translate';
 import { GeneralModel } from '../../models/GeneralModel';
 import { field, listOf, record, text } from '../../models/json';
 import { makeSimpleCategory, Product } from '../../models/Product';
+import { createLatestRequest } from '../../state/latestRequest';
 import type { PostApiCall } from '../../state/reply';
 import { homeCategories, homeSlider } from './homeLists';
 
 /** What the two home loaders need from the app. */
 export type HomeListContext = {
   post: PostApiCall;
-  showMessage(text: string): void;
+  showMessage(text: string, kind?: 'error'): void;
   stopSliderLoading(): void;
   stopCategoriesLoading(): void;
   signalPopularCategories(): void;
 };
 
+/** Each settings reply starts both loaders again: only the newest reply of each is applied or shown. */
+const sliderRequests = createLatestRequest();
+const categoryRequests = createLatestRequest();
+
 export async function loadHomeSliderImages(context: HomeListContext): Promise<void> {
+  const request = sliderRequests.start();
   try {
     const reply = record(await context.post('get_slider_images', {}));
+    if (!sliderRequests.isLatest(request)) return;
     if (field(reply, 'error') === false) {
       homeSlider.setState({ items: listOf(field(reply, 'data'), GeneralModel.fromSliderJson, 'slider item') });
     } else {
-      context.showMessage(text(reply, 'message', ''));
+      context.showMessage(text(reply, 'message', ''), 'error');
     }
   } catch (error) {
-    context.showMessage(failureText(error));
+    if (sliderRequests.isLatest(request)) context.showMessage(failureText(error));
   } finally {
     context.stopSliderLoading();
   }
 }
 
 export async function loadHomeCategories(context: HomeListContext): Promise<void> {
+  const request = categoryRequests.start();
   try {
     const reply = record(await context.post('get_categories', { has_child_or_item: 'false' }));
+    if (!categoryRequests.isLatest(request)) return;
     if (field(reply, 'error') === false) {
       const categories = listOf(field(reply, 'data'), Product.fromCategoryJson, 'category');
       const popular = listOf(field(reply, 'popular_categories'), Product.fromCategoryJson, 'category');
@@ -43,10 +52,10 @@ export async function loadHomeCategories(context: HomeListContext): Promise<void
       }
       homeCategories.setState({ categories });
     } else {
-      context.showMessage(text(reply, 'message', ''));
+      context.showMessage(text(reply, 'message', ''), 'error');
     }
   } catch (error) {
-    context.showMessage(failureText(error));
+    if (categoryRequests.isLatest(request)) context.showMessage(failureText(error));
   } finally {
     context.stopCategoriesLoading();
   }

@@ -31,8 +31,16 @@ async function openBox(db: UseStore, key: CryptoKey): Promise<OpenBox> {
       return queue(() => clear(db));
     },
     async reload() {
-      await writes;
-      values = await readAll(db, key);
+      // A write made while reading would be lost from memory: read again after it is stored.
+      for (;;) {
+        const pending = writes;
+        await pending;
+        const read = await readAll(db, key);
+        if (writes === pending) {
+          values = read;
+          return;
+        }
+      }
     },
   };
 }

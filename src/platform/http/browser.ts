@@ -1,4 +1,4 @@
-import { decoderFor } from './charset';
+import { decodeBody } from './charset';
 import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './types';
 
 const TIMED_OUT = Symbol('timed out');
@@ -40,7 +40,7 @@ export const fetchTransport = {
       return {
         status: response.type === 'opaqueredirect' ? 302 : response.status,
         contentType,
-        body: decoderFor(contentType).decode(bytes),
+        body: decodeBody(contentType, bytes),
       };
     } catch (error) {
       if (controller.signal.reason === TIMED_OUT) throw new TransportError('timeout', error);

@@ -9,13 +9,16 @@ function isArgMap(value: unknown): value is ArgMap {
 
 export type ArgReader = ReturnType<typeof readRouteArgs>;
 
-/** Reads a route's argument map key by key; a missing map or key (or null) is an absent value. */
+/**
+ * Reads a route's argument map key by key; a missing map or key (or null) is an absent value.
+ * Arguments that are not a map fail only when a key is read, so routes without arguments ignore them.
+ */
 export function readRouteArgs(raw: unknown) {
-  if (raw !== undefined && raw !== null && !isArgMap(raw)) {
-    throw new RouteArgumentError('route arguments must be a map');
-  }
-  const map: ArgMap = raw ?? {};
-  const get = (key: string): unknown => (Object.hasOwn(map, key) && map[key] !== null ? map[key] : undefined);
+  const get = (key: string): unknown => {
+    if (raw === undefined || raw === null) return undefined;
+    if (!isArgMap(raw)) throw new RouteArgumentError('route arguments must be a map');
+    return Object.hasOwn(raw, key) && raw[key] !== null ? raw[key] : undefined;
+  };
 
   function typed<T>(key: string, what: string, check: (v: unknown) => v is T): T | undefined {
     const value = get(key);

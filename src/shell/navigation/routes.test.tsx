@@ -45,6 +45,14 @@ describe('generateRoute', () => {
     expect(isNotFound(name, args)).toBe(true);
   });
 
+  it.each([
+    ['/dashboard', ['stray']],
+    ['/myOrderScreen', 'stray'],
+    ['/favoriteScreen', 7],
+  ])('%s takes no arguments and ignores %j', (name, args) => {
+    expect(isNotFound(name, args)).toBe(false);
+  });
+
   it('keeps the settings only for the order success route', () => {
     expect(generateRoute({ name: '/orderSuccessScreen', arguments: { orderId: '1' } }).settings).toBeDefined();
     expect(generateRoute({ name: '/dashboard' }).settings).toBeUndefined();

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { currentLanguage } from '../core/i18n/translate';
+import { preferences } from '../core/storage/preferences';
+import { PrefKeys } from '../core/storage/prefKeys';
+import { appLocale, chooseLanguage } from './locale';
+
+// The English table arrives only when the test lets it.
+const englishTable = vi.hoisted(() => {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  return { arrived, release: () => release() };
+});
+vi.mock('../locales/en.json', async () => {
+  await englishTable.arrived;
+  return { default: { APP_NAME: 'Demo store' } };
+});
+
+describe('language choice', () => {
+  it('keeps the last choice when an earlier language table arrives after it', async () => {
+    preferences.reload();
+    const english = chooseLanguage(preferences, 'en');
+    await chooseLanguage(preferences, 'ar');
+    englishTable.release();
+    await english;
+    expect(appLocale.getState().locale).toBe('ar');
+    expect(currentLanguage()).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(preferences.peekString(PrefKeys.languageCode)).toBe('ar');
+  });
+});
