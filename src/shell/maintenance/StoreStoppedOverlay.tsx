@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
-import { storeSettings } from '../../core/settings';
+import { storeSettings } from '../../core/settings/storeSettings';
 import { AppIcon } from '../../ui/icons';
 import { StatusIcon } from '../../ui/status';
 import { openWorkingHoursSheet } from './WorkingHoursSheet';

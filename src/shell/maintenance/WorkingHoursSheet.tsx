@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
-import { isOn, storeSettings } from '../../core/settings';
+import { isOn } from '../../core/settings/settingValue';
+import { storeSettings } from '../../core/settings/storeSettings';
 import { field, textOf } from '../../models/json';
 import { buildSheetHandle, buildSheetTitle, presentBottomSheet } from '../../ui/sheets';
 import { to12HourTime, weekdayName } from '../../ui/format';

@@ -1,5 +1,5 @@
 import { translate } from '../../core/i18n/translate';
-import { settingsReloadHooks } from '../../core/settings';
+import { settingsReloadHooks } from '../../core/settings/reloadHooks';
 import { navigatorKey } from '../navigation';
 import { insertOverlay, type OverlayHandle } from '../overlay';
 import { StoreStoppedOverlay } from './StoreStoppedOverlay';

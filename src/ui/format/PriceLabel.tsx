@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useStore } from 'zustand';
-import { currencies, storeSettings } from '../../core/settings';
+import { currencies } from '../../core/settings/currencies';
+import { storeSettings } from '../../core/settings/storeSettings';
 import { convertToSelectedCurrency, formatPlainAmount, priceStyle } from './currencyFormat';
 import styles from './PriceLabel.module.css';
 

@@ -1,5 +1,7 @@
 import { currentLanguage } from '../../core/i18n/translate';
-import { selectedCurrency, storeSettings, type Currency } from '../../core/settings';
+import { selectedCurrency } from '../../core/settings/currencies';
+import { type Currency } from '../../core/settings/currency';
+import { storeSettings } from '../../core/settings/storeSettings';
 
 /** The number with float noise (…0000001) taken off before rounding to a step. */
 const clean = (value: number) => Number(value.toPrecision(12));

@@ -1,5 +1,5 @@
 import { translate, type TranslationKey } from '../../core/i18n/translate';
-import { isOn } from '../../core/settings';
+import { isOn } from '../../core/settings/settingValue';
 import { field, isRecord, parseIntText, textOf } from '../../models/json';
 
 const leadingTime = /^(\d{1,2}):(\d{2})/;
