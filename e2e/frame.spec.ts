@@ -96,6 +96,18 @@ test.describe('app frame', () => {
     await app.expectTab(0);
   });
 
+  test('a tab switched while another page covers the dashboard is shown when that page closes', async ({ page, openApp }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const app = new FrameDriver(page);
+    await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
+    await app.navigate('/favoriteScreen');
+    await app.expectTopRoute('/favoriteScreen');
+    await page.evaluate(() => (window.__tolvaTest!.switchDashboardTab as (index: number) => void)(3));
+    await page.goBack();
+    await app.expectTopRoute('/dashboard');
+    await app.expectTab(3);
+  });
+
   test('back on another tab goes home; back on home asks to leave: Stay keeps the app, Leave closes it', async ({ page, openApp }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new FrameDriver(page);

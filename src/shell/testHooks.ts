@@ -6,6 +6,7 @@ import { saveJwtToken, saveRefreshToken } from '../core/session/tokens';
 import { PrefKeys } from '../core/storage/prefKeys';
 import { holders } from '../state/holders';
 import { showFailure, showMessage } from '../ui/status';
+import { switchDashboardTab } from './dashboard/dashboardKey';
 import { navigatorKey } from './navigation';
 
 declare global {
@@ -21,6 +22,7 @@ export function installTestHooks(): void {
   window.__tolvaTest = {
     navigate: (route: string, args?: unknown) => void navigatorKey.pushNamed(route, args),
     routes: () => navigatorKey.store.getState().pages.map((p) => p.route.requestedName),
+    switchDashboardTab,
     /** A signed-in shopper on this device, as a sign-in leaves it. */
     async seedSession(session: { token: string; refresh_token: string; user_id: string }) {
       await saveJwtToken(session.token);

@@ -28,6 +28,8 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className 
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(0);
   const animation = useRef<number | undefined>(undefined);
+  /** A page asked for while the view was hidden (no width); taken when it is shown again. */
+  const pending = useRef<number | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const reportChange = useRef(onPageChanged);
@@ -68,7 +70,11 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className 
     (index: number) => {
       stopAnimation();
       const g = geometry();
-      if (!g) return;
+      if (!g) {
+        pending.current = index;
+        return;
+      }
+      pending.current = undefined;
       g.element.scrollTo({ left: g.sign * index * g.width, behavior: 'instant' });
       settle();
     },
@@ -79,7 +85,10 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className 
     (index: number, durationMs: number, curve: Curve) => {
       stopAnimation();
       const g = geometry();
-      if (!g) return;
+      if (!g) {
+        pending.current = index;
+        return;
+      }
       const from = g.element.scrollLeft;
       const to = g.sign * index * g.width;
       if (from === to || durationMs <= 0 || prefersReducedMotion()) {
@@ -127,7 +136,8 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className 
     // A new width keeps the settled page in place.
     const observer = new ResizeObserver(() => {
       const g = geometry();
-      if (g && animation.current === undefined) g.element.scrollLeft = g.sign * settled.current * g.width;
+      if (g && pending.current !== undefined) jumpToPage(pending.current);
+      else if (g && animation.current === undefined) g.element.scrollLeft = g.sign * settled.current * g.width;
     });
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
@@ -139,7 +149,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className 
       observer.disconnect();
       stopAnimation();
     };
-  }, [build, geometry, pageCount, settle, stopAnimation]);
+  }, [build, geometry, jumpToPage, pageCount, settle, stopAnimation]);
 
   return (
     <div ref={scroller} className={className ? `${styles.scroller} ${className}` : styles.scroller}>

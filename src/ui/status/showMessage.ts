@@ -26,10 +26,12 @@ function blurFocusedInput(): void {
  */
 export async function showMessage(text: string, options: MessageOptions = {}): Promise<void> {
   blurFocusedInput();
-  // The sentence table loads on the first message, not with the first page.
+  // The sentence table loads on the first message, not with the first page; every message
+  // waits for it alike, so messages keep their order.
+  const { localizeMessage } = await import('../../core/i18n/localizeMessage');
   const shown = text.includes('SECURE_CONNECTION_FAILED')
     ? translate('SECURE_CONNECTION_FAILED')
-    : (await import('../../core/i18n/localizeMessage')).localizeMessage(text, outcomeOf(options.kind));
+    : localizeMessage(text, outcomeOf(options.kind));
   return showStatusMessage(shown, { kind: options.kind });
 }
 

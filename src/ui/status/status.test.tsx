@@ -91,8 +91,11 @@ describe('showMessage', () => {
     expect(banner()).toHaveProperty('dataset.kind', 'error');
   });
 
-  it('shows the TLS message for any text that holds its key', () => {
-    act(() => void showFailure(new SecureConnectionException()));
+  it('shows the TLS message for any text that holds its key', async () => {
+    await act(async () => {
+      void showFailure(new SecureConnectionException());
+      await vi.dynamicImportSettled();
+    });
     expect(banner()?.textContent).toContain(ar.SECURE_CONNECTION_FAILED);
   });
 
