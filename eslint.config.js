@@ -37,6 +37,30 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Hazardous globals have one module each; the rest of the app goes through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the HTTP transport in src/platform/http.' },
+        { name: 'localStorage', message: 'Use src/core/storage/localStore.ts.' },
+        { name: 'sessionStorage', message: 'Tokens and preferences never go to sessionStorage.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: 'Use the HTTP transport in src/platform/http.' },
+        { object: 'window', property: 'localStorage', message: 'Use src/core/storage/localStore.ts.' },
+        { object: 'window', property: 'open', message: 'Use followLink in src/features/home.' },
+        { object: 'crypto', property: 'subtle', message: 'Use src/platform/crypto/aesGcm.ts.' },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/http/browser.ts', 'src/core/storage/localStore.ts', 'src/platform/crypto/aesGcm.ts', 'src/features/home/followLink.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
   { files: ['src/core/**/*.ts', 'src/models/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },
   { files: ['src/features/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', featuresThroughIndex] } },
 );
