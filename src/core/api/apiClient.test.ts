@@ -55,6 +55,12 @@ describe('postApiCall request', () => {
     expect(stub.endpoints()).toEqual(['get_settings']);
   });
 
+  it('never sends the bearer token to another host', async () => {
+    const stub = installFetchStub({ x: okReply() });
+    await expect(postApiCall(new URL('https://images.example/x'))).rejects.toThrow(/Not a store address/);
+    expect(stub.requests).toHaveLength(0);
+  });
+
   it('decodes a body by the charset its content type names, Latin-1 when it names none', async () => {
     installFetchStub({
       a: { body: '{"message":"café"}', contentType: 'application/json' },

@@ -1,4 +1,4 @@
-import { requestLimits } from '../config';
+import { apiBaseUrl, chatBaseUrl, requestLimits } from '../config';
 import { ensureFreshToken } from '../session/tokenRefresh';
 import { jwtTokenOrEmpty } from '../session/tokens';
 import { TransportError, type HttpResponse } from '../../platform/http/types';
@@ -16,7 +16,13 @@ export function authHeaders(): Record<string, string> {
   return { Authorization: 'Bearer ' + jwtTokenOrEmpty() };
 }
 
+/** The bearer token goes to the store's API and chat servers only. */
+const storeOrigins = new Set([apiBaseUrl.origin, chatBaseUrl.origin]);
+
 function post(endpoint: URL, fields: FormFields, signal: AbortSignal | undefined): Promise<HttpResponse> {
+  if (!storeOrigins.has(endpoint.origin)) {
+    return Promise.reject(new TypeError(`Not a store address: ${endpoint.origin}`));
+  }
   const hasBody = Object.keys(fields).length > 0;
   const headers = authHeaders();
   if (hasBody) headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
