@@ -48,6 +48,8 @@ test.describe('app frame', () => {
     const next = app.intro().getByRole('button', { name: 'Next' });
     await next.click();
     await expect(app.intro().getByRole('heading', { name: 'Deals worth coming back for' })).toBeInViewport();
+    // Next goes on from where the pager has settled, so let the slide land first.
+    await expect.poll(() => app.currentIntroSlide()).toBe(1);
     await next.click();
     await expect(app.intro().getByRole('button', { name: 'Get started' })).toBeVisible();
     await expect(app.intro().getByRole('button', { name: 'Skip' })).toHaveCount(0);

@@ -25,7 +25,8 @@ test.describe('access tokens and session end', () => {
     await openApp({ prefs: { languageCode: 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR' } });
     await new AppDriver(page).expectTopRoute('/dashboard');
     await page.waitForLoadState('networkidle');
-    await new SessionDriver(page).signIn(store, SHOPPER, 300);
+    // Only the tokens: with no user id on screen nothing else asks for the API meanwhile.
+    await new SessionDriver(page).seed(await store.session(SHOPPER, 300), '');
     await store.clearRequests();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(async () => (await loggedEndpoints(store)).filter((e) => e === 'refresh_token')).toHaveLength(1);

@@ -25,6 +25,11 @@ export class FrameDriver extends AppDriver {
     return this.page.getByTestId('intro');
   }
 
+  /** The intro slide the pager has settled on. */
+  async currentIntroSlide(): Promise<number> {
+    return Number(await this.intro().locator('[data-page][data-current="true"]').getAttribute('data-page'));
+  }
+
   dashboard(): Locator {
     return this.page.getByTestId('dashboard');
   }
