@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { FIRST_RUN_KEY } from './drivers/frame';
 import { AppDriver } from './drivers/app';
-import { SessionDriver, StatusBannerDriver, loggedEndpoints, texts } from './drivers/session';
+import { SessionDriver, StatusBannerDriver, texts } from './drivers/session';
 
 const SHOPPER = '1';
 
@@ -15,7 +15,7 @@ test.describe('access tokens and session end', () => {
     const result = await session.call('get_settings', { lang: 'en', user_id: SHOPPER });
     expect(result.reply).toMatchObject({ error: false });
     // Branding and currencies are plain documents, fetched without the token.
-    const endpoints = (await loggedEndpoints(store)).filter((e) => e !== 'branding' && e !== 'currencies');
+    const endpoints = (await store.endpoints()).filter((e) => e !== 'branding' && e !== 'currencies');
     expect(endpoints[0]).toBe('refresh_token');
     expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
     expect(endpoints).toContain('get_settings');
@@ -29,7 +29,7 @@ test.describe('access tokens and session end', () => {
     await new SessionDriver(page).seed(await store.session(SHOPPER, 300), '');
     await store.clearRequests();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(async () => (await loggedEndpoints(store)).filter((e) => e === 'refresh_token')).toHaveLength(1);
+    await expect.poll(async () => (await store.endpoints()).filter((e) => e === 'refresh_token')).toHaveLength(1);
   });
 
   test('a storm of 401s ends the session once: one message, one login page, one sign_out', async ({ page, openApp, store }) => {
@@ -48,7 +48,7 @@ test.describe('access tokens and session end', () => {
     await expect(app.topPage().getByText('true')).toBeVisible();
     expect((await session.routes()).filter((r) => r === '/loginScreen')).toHaveLength(1);
     expect(await session.userId()).toBe('');
-    const endpoints = await loggedEndpoints(store);
+    const endpoints = await store.endpoints();
     expect(endpoints.filter((e) => e === 'sign_out')).toHaveLength(1);
     expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
     expect(endpoints.filter((e) => e === 'get_settings')).toHaveLength(8);
@@ -69,7 +69,7 @@ test.describe('access tokens and session end', () => {
     // The rotated refresh token was not used twice: the session still renews.
     const again = await Promise.all(tabs.map((tab) => tab.call('get_settings', { lang: 'en', user_id: SHOPPER })));
     for (const result of again) expect(result.reply).toMatchObject({ error: false });
-    expect((await loggedEndpoints(store)).filter((e) => e === 'refresh_token')).toHaveLength(1);
+    expect((await store.endpoints()).filter((e) => e === 'refresh_token')).toHaveLength(1);
   });
 
   test('no token is stored in clear, in any storage or in the address', async ({ page, openApp, store }) => {

@@ -90,7 +90,3 @@ export class StatusBannerDriver {
   }
 }
 
-/** The endpoints the store saw, in order. */
-export function loggedEndpoints(store: StoreControl): Promise<string[]> {
-  return store.endpoints();
-}

@@ -12,11 +12,11 @@ afterEach(() => {
 describe('translate', () => {
   it('prefers a non-empty string server label, then the shipped table, then the key', () => {
     installTranslations('en', en);
-    setServerLabels({ en: { NO_PAGE_FOUND: 'Nothing here', BACK: '', LANGUAGE_LBL: 7 }, ar: { THEME_LBL: 'x' } });
+    setServerLabels({ en: { NO_PAGE_FOUND: 'Nothing here', BACK: '', LANGUAGE_LBL: 7 }, ar: { LOADING_LBL: 'x' } });
     expect(translate('NO_PAGE_FOUND')).toBe('Nothing here');
     expect(translate('BACK')).toBe(en.BACK);
     expect(translate('LANGUAGE_LBL')).toBe(en.LANGUAGE_LBL);
-    expect(translate('THEME_LBL')).toBe(en.THEME_LBL);
+    expect(translate('LOADING_LBL')).toBe(en.LOADING_LBL);
     expect(translateText('Some server sentence')).toBe('Some server sentence');
   });
 

@@ -1,7 +1,4 @@
-import { languageList } from '../../core/i18n/languages';
-import { currentLanguage, translate } from '../../core/i18n/translate';
-import { preferences } from '../../core/storage/preferences';
-import { chooseLanguage } from '../locale';
+import { translate } from '../../core/i18n/translate';
 import { navigatorKey } from './rootNavigator';
 import styles from './pages.module.css';
 
@@ -26,20 +23,6 @@ export function PlaceholderPage({ routeName, args }: Props) {
           ))}
         </dl>
       )}
-      <div className={styles.row} role="group" aria-label={translate('LANGUAGE_LBL')}>
-        {languageList.map((l) => (
-          <button
-            key={l.code}
-            type="button"
-            lang={l.code}
-            className={styles.chip}
-            aria-pressed={currentLanguage() === l.code}
-            onClick={() => void chooseLanguage(preferences, l.code)}
-          >
-            {l.nativeName}
-          </button>
-        ))}
-      </div>
       {navigatorKey.canPop() && (
         <button type="button" className={styles.button} onClick={() => navigatorKey.pop()}>
           {translate('BACK')}
