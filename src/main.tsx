@@ -4,18 +4,40 @@ import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/600.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import './ui/theme/theme.css';
-import { runStartup } from './shell/startup';
+import { createApp } from './app/createApp';
+import type { Platform } from './app/platform';
+import { runStartup } from './app/startup';
+import { browserConnectivity } from './platform/connectivity/browser';
+import { browserDownload } from './platform/download/browser';
+import { createBrowserBoxStore } from './platform/encryptedBox/browser';
+import { browserHistory } from './platform/history/browser';
+import { fetchTransport } from './platform/http/browser';
+import { browserLocalStore } from './platform/localStore/browser';
+import { browserTabLocks } from './platform/locks/browser';
+import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
 import { StoreApp } from './shell/StoreApp';
 
+const browserPlatform: Platform = {
+  http: fetchTransport,
+  connectivity: browserConnectivity,
+  localStore: browserLocalStore,
+  keyStore: createBrowserSecureKeyStore(),
+  boxStore: createBrowserBoxStore(),
+  locks: browserTabLocks,
+  history: browserHistory,
+  download: browserDownload,
+};
+
 async function main() {
-  await runStartup();
+  const app = createApp(browserPlatform);
+  await runStartup(app);
   if (import.meta.env.MODE === 'test') {
     const { installTestHooks } = await import('./shell/testHooks');
-    installTestHooks();
+    installTestHooks(app);
   }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <StoreApp />
+      <StoreApp app={app} />
     </StrictMode>,
   );
 }

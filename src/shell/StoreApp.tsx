@@ -3,12 +3,12 @@ import { useStore } from 'zustand';
 import { branding } from '../core/settings/branding';
 import { brandingVersion } from '../core/settings/brandingVersion';
 import { storeSettings } from '../core/settings/storeSettings';
-import { holders } from '../state/holders';
+import { AppProvider, useApp, type AppServices } from '../ui/appServices';
 import { ImageSettingsProvider } from '../ui/images';
 import { LogoLoader } from '../ui/loaders';
+import { NavigatorView } from '../ui/navigation/NavigatorView';
+import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { appLocale, loadSavedLocale, setAppLocale } from './locale';
-import { NavigatorView, navigatorKey } from './navigation';
-import { OverlayHost } from './OverlayHost';
 import { applyDocumentTheme, watchSystemBrightness } from './themeMode';
 import styles from './StoreApp.module.css';
 
@@ -26,9 +26,19 @@ function BrandedImages({ children }: { children: ReactNode }) {
   return <ImageSettingsProvider value={value}>{children}</ImageSettingsProvider>;
 }
 
-/** The root: waits for the saved language, then shows the navigator from "/". */
-export function StoreApp() {
-  const { themeNotifier, preferencesStore } = holders();
+/** The root: the app's services for every screen. */
+export function StoreApp({ app }: { app: AppServices }) {
+  return (
+    <AppProvider app={app}>
+      <StoreRoot />
+    </AppProvider>
+  );
+}
+
+/** Waits for the saved language, then shows the navigator from "/". */
+function StoreRoot() {
+  const { holders, navigator, presenter } = useApp();
+  const { themeNotifier, preferencesStore } = holders;
   const mode = useStore(themeNotifier, (s) => s.themeMode);
   const locale = useStore(appLocale, (s) => s.locale);
   useStore(brandingVersion, (s) => s.value);
@@ -44,8 +54,8 @@ export function StoreApp() {
   }, [preferencesStore]);
 
   useEffect(() => {
-    if (locale !== null && navigatorKey.store.getState().pages.length === 0) navigatorKey.start(initialRoute);
-  }, [locale]);
+    if (locale !== null && navigator.store.getState().pages.length === 0) navigator.start(initialRoute);
+  }, [locale, navigator]);
 
   if (locale === null) {
     return (
@@ -59,8 +69,8 @@ export function StoreApp() {
   return (
     <BrandedImages>
       <div className={styles.app}>
-        <NavigatorView />
-        <OverlayHost />
+        <NavigatorView navigator={navigator} />
+        <OverlayHost overlay={presenter.overlay} />
       </div>
     </BrandedImages>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentLanguage } from '../core/i18n/translate';
-import { preferences } from '../core/storage/preferences';
 import { PrefKeys } from '../core/storage/prefKeys';
+import { createTestApp } from '../test/testApp';
 import { appLocale, chooseLanguage } from './locale';
 
 // The English table arrives only when the test lets it.
@@ -17,7 +17,7 @@ vi.mock('../locales/en.json', async () => {
 
 describe('language choice', () => {
   it('keeps the last choice when an earlier language table arrives after it', async () => {
-    preferences.reload();
+    const { preferences } = await createTestApp();
     const english = chooseLanguage(preferences, 'en');
     await chooseLanguage(preferences, 'ar');
     englishTable.release();

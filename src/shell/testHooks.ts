@@ -1,53 +1,44 @@
-import { postApiCall } from '../core/api/apiClient';
-import { failureText } from '../core/api/errors';
-import { localDatabase } from '../core/db';
-import type { TolvaStatus } from '../core/i18n/statusKind';
-import { saveJwtToken, saveRefreshToken } from '../core/session/tokens';
+import { failureText } from '../core/net/errors';
 import { PrefKeys } from '../core/storage/prefKeys';
-import { holders } from '../state/holders';
-import { showFailure, showMessage } from '../ui/status';
-import { switchDashboardTab } from './dashboard/dashboardKey';
-import { navigatorKey } from './navigation';
+import type { AppServices } from '../ui/appServices';
+import type { TolvaTestHooks } from './testHookTypes';
 
-declare global {
-  interface Window {
-    __tolvaTest?: Record<string, unknown>;
-  }
-}
-
-type CallResult = { reply: unknown } | { error: string };
-
-/** Hooks that end-to-end tests drive; only in test builds. */
-export function installTestHooks(): void {
+/** Installs the hooks that end-to-end tests drive; only in test builds. */
+export function installTestHooks(app: AppServices): void {
+  const { session, holders, presenter, navigator } = app;
   window.__tolvaTest = {
-    navigate: (route: string, args?: unknown) => void navigatorKey.pushNamed(route, args),
-    routes: () => navigatorKey.store.getState().pages.map((p) => p.route.requestedName),
-    switchDashboardTab,
-    /** A signed-in shopper on this device, as a sign-in leaves it. */
-    async seedSession(session: { token: string; refresh_token: string; user_id: string }) {
-      await saveJwtToken(session.token);
-      await saveRefreshToken(session.refresh_token);
-      holders().preferencesStore.setPrefString(PrefKeys.id, session.user_id);
-      holders().userNotifier.getState().setUserId(session.user_id);
+    navigate: (route, args) => void navigator.pushNamedUnchecked(route, args),
+    routes: () => navigator.store.getState().pages.map((p) => p.route.requestedName),
+    switchDashboardTab: app.dashboard.switchDashboardTab,
+    async seedSession(seed) {
+      await session.opened;
+      await session.saveJwtToken(seed.token);
+      await session.saveRefreshToken(seed.refresh_token);
+      holders.preferencesStore.setPrefString(PrefKeys.id, seed.user_id);
+      holders.userNotifier.getState().setUserId(seed.user_id);
     },
-    userId: () => holders().userNotifier.getState().userId,
-    addGuestCartLine: (pid: string, vid: string, qty: string, type: string) =>
-      localDatabase.addToCartLocal(pid, vid, qty, type, {
-        setCartCount: (count) => holders().userNotifier.getState().setCartCount(count),
-        setCartLoading: (flag) => holders().cartNotifier.getState().setCartLoading(flag),
-        showMessage: (text) => void showMessage(text),
-      }),
-    guestCartRows: () => localDatabase.getLocalCartRows(),
-    cartCount: () => holders().userNotifier.getState().cartCount,
-    showMessage: (text: string, kind?: TolvaStatus) => void showMessage(text, { kind }),
-    /** Posts through the API client; with `show`, a failure goes to the shared failure handler. */
-    async callApi(endpoint: string, fields: Record<string, string> = {}, show = false): Promise<CallResult> {
+    userId: () => holders.userNotifier.getState().userId,
+    async addGuestCartLine(productId, variantId, qty, type) {
+      const db = await app.localDatabase();
+      const outcome = await db.addToCartLocal({ productId, variantId }, qty, type);
+      if (outcome.kind === 'refused') {
+        holders.cartNotifier.getState().setCartLoading(false);
+        void presenter.showMessage('SRV_CART_MIXED', { kind: 'error' });
+        return false;
+      }
+      if (outcome.kind === 'inserted') holders.userNotifier.getState().setCartCount(String(outcome.count));
+      return true;
+    },
+    guestCartRows: async () => (await app.localDatabase()).getLocalCartRows(),
+    cartCount: () => holders.userNotifier.getState().cartCount,
+    showMessage: (text, kind) => void presenter.showMessage(text, { kind }),
+    async callApi(endpoint, fields = {}, show = false) {
       try {
-        return { reply: await postApiCall(endpoint, fields) };
+        return { reply: await app.api.postApiCall(endpoint, fields) };
       } catch (error) {
-        if (show) void showFailure(error);
+        if (show) void presenter.showFailure(error);
         return { error: failureText(error) };
       }
     },
-  };
+  } satisfies TolvaTestHooks;
 }

@@ -1,8 +1,8 @@
-import { ApiException, RequestFailedException } from '../core/api/errors';
+import { ApiException, RequestFailedException } from '../core/net/errors';
 import { debugLog } from '../core/debugLog';
 import { Brand } from '../models/Brand';
 import { listOf } from '../models/json';
-import { createLatestRequest } from './latestRequest';
+import { createLatestRequest } from '../core/latestRequest';
 import { dataList, envelope, type PostApiCall } from './reply';
 import { createStateMachine } from './stateMachine';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetException } from '../core/api/errors';
+import { NoInternetException } from '../core/net/errors';
 import { createBrandsController, createBrandsRepository } from './brandsController';
 import { createReturnReasonsController, createReturnReasonsRepository } from './returnReasonsController';
 import { heldRequests } from './testRequests';
@@ -56,9 +56,9 @@ describe('return reasons holder', () => {
     const reasons = createReturnReasonsController(createReturnReasonsRepository(post));
     void reasons.loadReturnReasons();
     await requests[0].fail(new NoInternetException());
-    expect(reasons.getState()).toEqual({
+    expect(reasons.getState()).toMatchObject({
       kind: 'error',
-      message: 'Something went wrong, Error : Error During Communication: NO_INTERNET_ERR',
+      error: { message: 'Something went wrong, Error : Error During Communication: NO_INTERNET_ERR' },
     });
   });
 });

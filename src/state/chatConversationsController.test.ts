@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RequestFailedException } from '../core/net/errors';
 import { createChatConversationsController, createChatRepository } from './chatConversationsController';
 import { heldRequests } from './testRequests';
 
@@ -34,14 +35,16 @@ describe('chat conversations holder', () => {
   });
 
   it.each([
-    [{ error: true, error_msg: 'Chat is off' }, 'Chat is off'],
-    [{ error: true }, 'Failed to load converstations'],
-    [{ error: false, data: 'x' }, 'get_chat_history: data is not a list'],
-  ])('a refused or malformed reply %o ends in the error state "%s"', async (reply, message) => {
+    [{ error: true, error_msg: 'Chat is off' }, 'Chat is off', RequestFailedException],
+    [{ error: true }, 'Failed to load converstations', RequestFailedException],
+    [{ error: false, data: 'x' }, 'get_chat_history: data is not a list', TypeError],
+  ])('a refused or malformed reply %o ends in the error state "%s"', async (reply, message, kind) => {
     const { chat, requests } = controller();
     void chat.loadConversations('u1');
     await requests[0].reply(reply);
-    expect(chat.getState()).toEqual({ kind: 'error', message });
+    const state = chat.getState();
+    expect(state).toMatchObject({ kind: 'error', error: { message } });
+    expect(state.kind === 'error' && state.error).toBeInstanceOf(kind);
   });
 
   it('incrementUnreadCount raises the partner count ("9" gives "10", missing counts as "0")', async () => {

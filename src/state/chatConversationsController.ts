@@ -1,7 +1,7 @@
-import { failureText, RequestFailedException } from '../core/api/errors';
+import { RequestFailedException } from '../core/net/errors';
 import { ChatConversation } from '../models/ChatConversation';
 import { field, listOf, parseIntText, text } from '../models/json';
-import { createLatestRequest } from './latestRequest';
+import { createLatestRequest } from '../core/latestRequest';
 import { envelope, isRefusal, type PostApiCall } from './reply';
 import { createStateMachine } from './stateMachine';
 
@@ -9,7 +9,7 @@ export type ConversationsState =
   | { kind: 'initial' }
   | { kind: 'loading' }
   | { kind: 'loaded'; conversations: ChatConversation[] }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; error: unknown };
 
 /** The chat service's conversation list; `post` reaches the chat endpoints. */
 export function createChatRepository(post: PostApiCall) {
@@ -50,7 +50,7 @@ export function createChatConversationsController(repository: ChatRepository) {
       emit({ kind: 'loading' });
       const next = await repository.fetchConversations({ user_id: userId }).then(
         (list): ConversationsState => ({ kind: 'loaded', conversations: list.filter((entry) => entry.id !== undefined) }),
-        (error: unknown): ConversationsState => ({ kind: 'error', message: failureText(error) }),
+        (error: unknown): ConversationsState => ({ kind: 'error', error }),
       );
       if (latest.isLatest(request)) emit(next);
     },

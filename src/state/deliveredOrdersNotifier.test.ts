@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetException } from '../core/api/errors';
+import { NoInternetException } from '../core/net/errors';
 import { createDeliveredOrdersNotifier } from './deliveredOrdersNotifier';
 import { heldRequests } from './testRequests';
 

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { createLatestRequest } from './latestRequest';
+import { createLatestRequest } from '../core/latestRequest';
 import { envelope, isRefusal, type PostApiCall } from './reply';
 
 /** Whether the last check of the user's delivered orders was refused; false until a refusal. */

@@ -1,23 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { CartBadgeContext } from '../core/db';
 import { countGuestCartRows } from './guestCartBadge';
 import { createUserNotifier } from './userNotifier';
 
-/** A database whose count arrives when the test says so. */
+/** A row count that arrives when the test says so. */
 function heldCount() {
   let answer: (count: number) => void = () => undefined;
   let calls = 0;
   return {
-    database: {
-      countCartRows: (context: CartBadgeContext) =>
-        new Promise<number>((resolve) => {
-          calls++;
-          answer = (count) => {
-            context.setCartCount(String(count));
-            resolve(count);
-          };
-        }),
-    },
+    count: () =>
+      new Promise<number>((resolve) => {
+        calls++;
+        answer = resolve;
+      }),
     answer: (count: number) => answer(count),
     calls: () => calls,
   };
@@ -27,7 +21,7 @@ describe('countGuestCartRows', () => {
   it("puts the local row count on a guest's badge", async () => {
     const user = createUserNotifier();
     const held = heldCount();
-    const done = countGuestCartRows(user, held.database);
+    const done = countGuestCartRows(user, held.count);
     held.answer(3);
     await done;
     expect(user.getState().cartCount).toBe('3');
@@ -36,7 +30,7 @@ describe('countGuestCartRows', () => {
   it('keeps the badge of a shopper who signed in before the count arrived', async () => {
     const user = createUserNotifier();
     const held = heldCount();
-    const done = countGuestCartRows(user, held.database);
+    const done = countGuestCartRows(user, held.count);
     user.getState().setUserId('u1');
     user.getState().setCartCount('7');
     held.answer(3);
@@ -48,11 +42,11 @@ describe('countGuestCartRows', () => {
     const user = createUserNotifier();
     user.getState().setUserId('u1');
     const held = heldCount();
-    await countGuestCartRows(user, held.database);
+    await countGuestCartRows(user, held.count);
     expect(held.calls()).toBe(0);
 
     const guest = createUserNotifier();
-    await countGuestCartRows(guest, { countCartRows: () => Promise.reject(new Error('no IndexedDB')) });
+    await countGuestCartRows(guest, () => Promise.reject(new Error('no IndexedDB')));
     expect(guest.getState().cartCount).toBe('');
   });
 });

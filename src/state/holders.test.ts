@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../core/storage/preferences';
-import { createHolders, holders } from './holders';
+import { createFakeLocalStore } from '../platform/localStore/fake';
+import { createHolders } from './holders';
 
 describe('createHolders', () => {
-  it('makes the nineteen holders in start-up order, and none of them sends a request', () => {
+  it('makes the holders in start-up order, and none of them sends a request', () => {
     const sent: string[] = [];
     const record = async (endpoint: string) => void sent.push(endpoint);
-    const created = createHolders(new PreferencesStore(), { api: record, chat: record });
+    const created = createHolders(new PreferencesStore(createFakeLocalStore()), { api: record, chat: record });
     expect(Object.keys(created)).toEqual([
       'themeNotifier',
       'preferencesStore',
@@ -25,10 +26,8 @@ describe('createHolders', () => {
       'chatConversationsController',
       'brandsController',
       'returnReasonsController',
-      'idleController',
       'sectionsController',
     ]);
-    expect(holders()).toBe(created);
     expect(sent).toEqual([]);
   });
 });

@@ -6,7 +6,6 @@ import { createCompareListNotifier } from './compareListNotifier';
 import { createDeliveredOrdersNotifier } from './deliveredOrdersNotifier';
 import { createFavoritesNotifier } from './favoritesNotifier';
 import { createHomeNotifier } from './homeNotifier';
-import { createIdleController } from './idleController';
 import { createFlashSaleNotifier, createMostLikedProductsNotifier, createOfferImagesNotifier } from './itemListNotifiers';
 import { createMyFatoorahPaymentNotifier } from './myFatoorahPaymentNotifier';
 import { createNotificationActionsNotifier } from './notificationActionsNotifier';
@@ -14,11 +13,10 @@ import { createPopularCategoriesNotifier } from './popularCategoriesNotifier';
 import type { HolderRequests } from './reply';
 import { createReturnReasonsController, createReturnReasonsRepository } from './returnReasonsController';
 import { createSectionsController } from './sectionsController';
-import { storeRequests } from './storeRequests';
 import { createThemeNotifier } from './themeNotifier';
 import { createUserNotifier } from './userNotifier';
 
-/** Makes the nineteen app-wide holders in their start-up order; none loads anything yet. */
+/** Makes the app-wide holders in their start-up order; none loads anything yet. */
 function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
   return {
     themeNotifier: createThemeNotifier(prefs),
@@ -38,7 +36,6 @@ function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
     chatConversationsController: createChatConversationsController(createChatRepository(requests.chat)),
     brandsController: createBrandsController(createBrandsRepository(requests.api)),
     returnReasonsController: createReturnReasonsController(createReturnReasonsRepository(requests.api)),
-    idleController: createIdleController(),
     sectionsController: createSectionsController(requests.api),
   };
 }
@@ -46,14 +43,6 @@ function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
 /** The app-wide holders, created once at start-up. */
 export type Holders = ReturnType<typeof makeHolders>;
 
-let created: Holders | undefined;
-
-export function createHolders(prefs: PreferencesStore, requests: HolderRequests = storeRequests): Holders {
-  created = makeHolders(prefs, requests);
-  return created;
-}
-
-export function holders(): Holders {
-  if (!created) throw new Error('App holders are created at start-up');
-  return created;
+export function createHolders(prefs: PreferencesStore, requests: HolderRequests): Holders {
+  return makeHolders(prefs, requests);
 }

@@ -2,24 +2,18 @@ import { createStore } from 'zustand/vanilla';
 import type { JsonRecord } from '../models/json';
 import type { Product } from '../models/Product';
 
-/*
- * Lists that callers hand over whole: `setItemList` keeps the very object it is given (no copy),
- * and `clearItemsAndNotify` empties the held list in place. `revision` counts these changes, so a
- * view that selects it redraws even when the list object stays the same.
- */
+/* Lists that callers hand over whole; every change sets a new list. */
 
 /** The home's most-liked products. */
 export type MostLikedProductsState = {
   products: Product[];
-  revision: number;
-  setItemList(products: Product[]): void;
+  setItemList(products: readonly Product[]): void;
 };
 
 export function createMostLikedProductsNotifier() {
-  return createStore<MostLikedProductsState>()((set, get) => ({
+  return createStore<MostLikedProductsState>()((set) => ({
     products: [],
-    revision: 0,
-    setItemList: (products) => set({ products, revision: get().revision + 1 }),
+    setItemList: (products) => set({ products: [...products] }),
   }));
 }
 
@@ -29,20 +23,15 @@ export type FlashSaleRecord = JsonRecord;
 /** The running and coming flash sales. */
 export type FlashSaleState = {
   flashSales: FlashSaleRecord[];
-  revision: number;
-  setItemList(flashSales: FlashSaleRecord[]): void;
+  setItemList(flashSales: readonly FlashSaleRecord[]): void;
   clearItemsAndNotify(): void;
 };
 
 export function createFlashSaleNotifier() {
-  return createStore<FlashSaleState>()((set, get) => ({
+  return createStore<FlashSaleState>()((set) => ({
     flashSales: [],
-    revision: 0,
-    setItemList: (flashSales) => set({ flashSales, revision: get().revision + 1 }),
-    clearItemsAndNotify: () => {
-      get().flashSales.length = 0;
-      set({ revision: get().revision + 1 });
-    },
+    setItemList: (flashSales) => set({ flashSales: [...flashSales] }),
+    clearItemsAndNotify: () => set({ flashSales: [] }),
   }));
 }
 
@@ -53,22 +42,17 @@ export type OfferImagesRecord = JsonRecord;
 export type OfferImagesState = {
   offerImages: OfferImagesRecord[];
   pageIndex: number;
-  revision: number;
-  setItemList(offerImages: OfferImagesRecord[]): void;
+  setItemList(offerImages: readonly OfferImagesRecord[]): void;
   clearItemsAndNotify(): void;
   setOfferPageIndex(pageIndex: number): void;
 };
 
 export function createOfferImagesNotifier() {
-  return createStore<OfferImagesState>()((set, get) => ({
+  return createStore<OfferImagesState>()((set) => ({
     offerImages: [],
     pageIndex: 0,
-    revision: 0,
-    setItemList: (offerImages) => set({ offerImages, revision: get().revision + 1 }),
-    clearItemsAndNotify: () => {
-      get().offerImages.length = 0;
-      set({ revision: get().revision + 1 });
-    },
+    setItemList: (offerImages) => set({ offerImages: [...offerImages] }),
+    clearItemsAndNotify: () => set({ offerImages: [] }),
     setOfferPageIndex: (pageIndex) => set({ pageIndex }),
   }));
 }

@@ -4,48 +4,41 @@ import { createCompareListNotifier } from './compareListNotifier';
 import { createFlashSaleNotifier, createMostLikedProductsNotifier, createOfferImagesNotifier } from './itemListNotifiers';
 
 describe('lists handed over whole', () => {
-  it('setItemList keeps the very list object: a later change by the caller shows in the holder', () => {
+  it('setItemList keeps a copy: a later change by the caller does not reach the holder', () => {
     const mostLiked = createMostLikedProductsNotifier();
     const given: Product[] = [{ id: '1' }];
     mostLiked.getState().setItemList(given);
     given.push({ id: '2' });
-    expect(mostLiked.getState().products).toBe(given);
-    expect(mostLiked.getState().products.map((p) => p.id)).toEqual(['1', '2']);
+    expect(mostLiked.getState().products.map((p) => p.id)).toEqual(['1']);
   });
 
-  it('clearItemsAndNotify empties the held list in place and still tells listeners', () => {
+  it('clearing sets new empty lists and tells listeners, leaving the old list as it was', () => {
     const offers = createOfferImagesNotifier();
     const given = [{ id: 'a' }];
     offers.getState().setItemList(given);
-    const revisions: number[] = [];
-    offers.subscribe((s) => revisions.push(s.revision));
+    const seen: unknown[][] = [];
+    offers.subscribe((s) => seen.push(s.offerImages));
     offers.getState().clearItemsAndNotify();
-    expect(given).toEqual([]);
-    expect(offers.getState().offerImages).toBe(given);
-    expect(revisions).toHaveLength(1);
-  });
+    expect(given).toEqual([{ id: 'a' }]);
+    expect(seen).toEqual([[]]);
 
-  it('the flash-sale list clears the same way, and the offer page index is stored', () => {
     const sales = createFlashSaleNotifier();
-    const given = [{ id: 's1' }];
-    sales.getState().setItemList(given);
+    sales.getState().setItemList([{ id: 's1' }]);
     sales.getState().clearItemsAndNotify();
-    expect(given).toEqual([]);
-
-    const offers = createOfferImagesNotifier();
+    expect(sales.getState().flashSales).toEqual([]);
     offers.getState().setOfferPageIndex(3);
     expect(offers.getState().pageIndex).toBe(3);
   });
 
-  it('clearCompareList empties both compare lists in place for the page that holds them', () => {
+  it('clearCompareList empties both compare lists and keeps the page offset', () => {
     const compare = createCompareListNotifier();
-    const { compareProducts, similarProducts } = compare.getState();
-    compareProducts.push({ id: '1' });
-    similarProducts.push({ id: '2' });
+    compare.getState().setCompareProducts([{ id: '1' }]);
+    compare.getState().setSimilarProducts([{ id: '2' }]);
+    const before = compare.getState().compareProducts;
     compare.getState().setIntAndNotify(10);
     compare.getState().clearCompareList();
-    expect(compare.getState().compareProducts).toBe(compareProducts);
-    expect([compareProducts, similarProducts]).toEqual([[], []]);
+    expect([compare.getState().compareProducts, compare.getState().similarProducts]).toEqual([[], []]);
+    expect(before).toEqual([{ id: '1' }]);
     expect(compare.getState().pageOffset).toBe(10);
   });
 });

@@ -1,7 +1,8 @@
 import { field, record, text, type JsonRecord } from '../models/json';
 
-/** Posts form fields to the endpoint of this name and yields the decoded JSON reply. */
-export type PostApiCall = (endpoint: string, fields: Record<string, string>) => Promise<unknown>;
+import type { PostApiCall } from '../core/api/apiClient';
+
+export type { PostApiCall };
 
 /** Where the holders' loaders send their requests: the store's API and the chat service. */
 export type HolderRequests = { api: PostApiCall; chat: PostApiCall };

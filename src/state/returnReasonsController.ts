@@ -1,7 +1,7 @@
-import { ApiException, failureText, RequestFailedException } from '../core/api/errors';
+import { ApiException, RequestFailedException } from '../core/net/errors';
 import { listOf } from '../models/json';
 import { ReturnReason } from '../models/ReturnReason';
-import { createLatestRequest } from './latestRequest';
+import { createLatestRequest } from '../core/latestRequest';
 import { dataList, envelope, type PostApiCall } from './reply';
 import { createStateMachine } from './stateMachine';
 
@@ -9,7 +9,7 @@ export type ReturnReasonsState =
   | { kind: 'initial' }
   | { kind: 'loading' }
   | { kind: 'loaded'; reasons: ReturnReason[] }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; error: unknown };
 
 const reasonListFields = { id: '', return_reason: '', message: '', image: '', offset: '0', search: '' };
 
@@ -43,7 +43,7 @@ export function createReturnReasonsController(repository: ReturnReasonsRepositor
       emit({ kind: 'loading' });
       const next = await repository.getReturnReasons({ ...reasonListFields }).then(
         (reasons): ReturnReasonsState => ({ kind: 'loaded', reasons }),
-        (error: unknown): ReturnReasonsState => ({ kind: 'error', message: failureText(error) }),
+        (error: unknown): ReturnReasonsState => ({ kind: 'error', error }),
       );
       if (latest.isLatest(request)) emit(next);
     },

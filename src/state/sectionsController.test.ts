@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetException } from '../core/api/errors';
+import { NoInternetException, RequestFailedException } from '../core/net/errors';
 import { createSectionsController, type SectionsState } from './sectionsController';
 import { heldRequests, type HeldRequest } from './testRequests';
 
@@ -48,19 +48,31 @@ describe('fetchSections', () => {
   });
 
   it.each([
-    ['an error reply', (r: HeldRequest) => r.reply({ error: true, message: 'Sections not found', data: [] }), 'Sections not found'],
-    ['a request failure', (r: HeldRequest) => r.fail(new NoInternetException()), 'Error During Communication: NO_INTERNET_ERR'],
-    ['a reply whose data is not a list', (r: HeldRequest) => r.reply({ error: false, data: {} }), 'get_sections: data is not a list'],
-    ['a reply without an error flag', (r: HeldRequest) => r.reply({ message: 'odd' }), 'odd'],
-  ])('%s during a reload replaces the loaded sections by the error state', async (_, answer, message) => {
+    ['an error reply', (r: HeldRequest) => r.reply({ error: true, message: 'Server busy' }), RequestFailedException, 'Server busy'],
+    ['a request failure', (r: HeldRequest) => r.fail(new NoInternetException()), NoInternetException, 'NO_INTERNET_ERR'],
+    ['a reply whose data is not a list', (r: HeldRequest) => r.reply({ error: false, data: {} }), TypeError, 'get_sections: data is not a list'],
+    ['a reply without an error flag', (r: HeldRequest) => r.reply({ message: 'odd' }), RequestFailedException, 'odd'],
+  ])('%s during a reload replaces the loaded sections by the error state', async (_, answer, kind, message) => {
     const { sections, requests, ids } = controller();
     void sections.fetchSections(false, '');
     await requests[0].reply(sectionsReply('1'));
     const done = sections.fetchSections(false, '');
     await answer(requests[1]);
     await done;
-    expect(sections.getState()).toEqual({ kind: 'error', message });
+    const state = sections.getState();
+    expect(state).toMatchObject({ kind: 'error', error: { message } });
+    expect(state.kind === 'error' && state.error).toBeInstanceOf(kind);
     expect(ids()).toEqual([]);
+  });
+
+  it('a refusal with an empty list (a store without sections) is a loaded home with none', async () => {
+    const { sections, requests } = controller();
+    void sections.fetchSections(false, '');
+    await requests[0].reply(sectionsReply('1'));
+    const done = sections.fetchSections(false, '');
+    await requests[1].reply({ error: true, message: 'Sections not found', data: [] });
+    await done;
+    expect(sections.getState()).toEqual({ kind: 'loaded', sections: [] });
   });
 
   it('a reload from the error state shows loading, with no sections meanwhile', async () => {

@@ -1,7 +1,7 @@
-import { failureText } from '../core/api/errors';
-import { listOf } from '../models/json';
+import { RequestFailedException } from '../core/net/errors';
+import { field, listOf } from '../models/json';
 import { SectionModel } from '../models/SectionModel';
-import { createLatestRequest } from './latestRequest';
+import { createLatestRequest } from '../core/latestRequest';
 import { dataList, envelope, isRefusal, replyMessage, type PostApiCall } from './reply';
 import { createStateMachine } from './stateMachine';
 
@@ -9,17 +9,20 @@ export type SectionsState =
   | { kind: 'initial' }
   | { kind: 'loading' }
   | { kind: 'loaded'; sections: SectionModel[] }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; error: unknown };
 
 const homeSectionFields = { p_limit: '6', p_offset: '0' };
 
 async function requestSections(post: PostApiCall, fields: Record<string, string>): Promise<SectionsState> {
   try {
     const reply = envelope(await post('get_sections', fields));
-    if (isRefusal(reply)) return { kind: 'error', message: replyMessage(reply) };
+    // A store without sections refuses with an empty list: that is a loaded home with none.
+    const data = field(reply, 'data');
+    if (isRefusal(reply) && Array.isArray(data) && data.length === 0) return { kind: 'loaded', sections: [] };
+    if (isRefusal(reply)) return { kind: 'error', error: new RequestFailedException(replyMessage(reply)) };
     return { kind: 'loaded', sections: listOf(dataList(reply, 'get_sections'), SectionModel.fromJson, 'section') };
   } catch (error) {
-    return { kind: 'error', message: failureText(error) };
+    return { kind: 'error', error };
   }
 }
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../core/storage/preferences';
+import { createFakeLocalStore } from '../platform/localStore/fake';
 import { createThemeNotifier } from './themeNotifier';
 
 function prefsWith(theme?: string) {
-  if (theme !== undefined) localStorage.setItem('App Theme', theme);
-  const prefs = new PreferencesStore();
+  const store = createFakeLocalStore(theme === undefined ? {} : { 'App Theme': theme });
+  const prefs = new PreferencesStore(store);
   prefs.reload();
-  return prefs;
+  return { prefs, store };
 }
 
 describe('createThemeNotifier', () => {
@@ -18,13 +19,14 @@ describe('createThemeNotifier', () => {
     ['Dark', 'dark', 'Dark'],
     ['Sepia', 'dark', 'Sepia'],
   ])('"App Theme" %s gives %s and leaves %s stored', (stored, mode, after) => {
-    const notifier = createThemeNotifier(prefsWith(stored));
+    const { prefs, store } = prefsWith(stored);
+    const notifier = createThemeNotifier(prefs);
     expect(notifier.getState().themeMode).toBe(mode);
-    expect(localStorage.getItem('App Theme')).toBe(after);
+    expect(store.get('App Theme')).toBe(after);
   });
 
   it('setThemeMode notifies listeners', () => {
-    const notifier = createThemeNotifier(prefsWith('Light'));
+    const notifier = createThemeNotifier(prefsWith('Light').prefs);
     const seen: string[] = [];
     notifier.subscribe((s) => seen.push(s.themeMode));
     notifier.getState().setThemeMode('dark');

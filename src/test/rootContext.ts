@@ -1,38 +1,27 @@
 import { vi } from 'vitest';
-import { setRootContextProvider, type RootContext } from '../core/api/rootContext';
-import { PreferencesStore } from '../core/storage/preferences';
+import type { RootContext } from '../core/net/rootContext';
 import { createUserNotifier } from '../state/userNotifier';
+import { device } from './session';
 
 export type FakeRootContext = RootContext & {
   /** Closes the page the last `pushNamed` opened. */
   closeTopPage(): void;
 };
 
-const openPages: Array<() => void> = [];
-
-/** A root navigator that records what services show and push; `userId` "" makes a guest. */
+/** A root navigator on the current test device that records what services show and push; `userId` "" makes a guest. */
 export function installRootContext(userId = '7'): FakeRootContext {
   const userNotifier = createUserNotifier();
   userNotifier.getState().setUserId(userId);
-  const preferences = new PreferencesStore();
-  preferences.reload();
-  const closers = openPages;
+  const openPages: Array<() => void> = [];
   const context: FakeRootContext = {
     holders: { userNotifier },
-    preferences,
+    preferences: device().preferences,
     showStatusText: vi.fn(async () => undefined),
     showMessage: vi.fn(),
     showStoreStopped: vi.fn(),
-    pushNamed: vi.fn(() => new Promise<unknown>((resolve) => closers.push(() => resolve(undefined)))),
-    closeTopPage: () => closers.pop()?.(),
+    pushNamed: vi.fn(() => new Promise<unknown>((resolve) => openPages.push(() => resolve(undefined)))),
+    closeTopPage: () => openPages.pop()?.(),
   };
-  setRootContextProvider(() => context);
+  device().context = context;
   return context;
-}
-
-/** Closes the pages still open (so a session end in progress completes) and removes the navigator. */
-export async function removeRootContext(): Promise<void> {
-  for (const close of openPages.splice(0)) close();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  setRootContextProvider(() => undefined);
 }

@@ -2,26 +2,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../locales/ar.json';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { jwtExpiringIn } from '../../test/jwt';
-import { installRootContext, removeRootContext } from '../../test/rootContext';
-import { freshDevice, signedInDevice } from '../../test/session';
+import { installRootContext } from '../../test/rootContext';
+import { device, freshDevice, signedInDevice } from '../../test/session';
 import { requestLimits } from '../config';
-import { jwtTokenOrEmpty, readRefreshToken } from '../session/tokens';
-import { authHeaders, postApiCall } from './apiClient';
+
 import { checkApiResponse } from './checkApiResponse';
 import {
   InvalidRequestException,
   NoInternetException,
+  ReplyFormatException,
   RequestTimeoutException,
   SecureConnectionException,
   ServerStatusException,
   UnauthorisedException,
-} from './errors';
+} from '../net/errors';
 
 const fresh = () => jwtExpiringIn(3600);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(async () => {
-  await removeRootContext();
   vi.unstubAllGlobals();
 });
 
@@ -30,7 +29,7 @@ describe('postApiCall request', () => {
 
   it('sends an empty field map as a POST with no body and no content type', async () => {
     const stub = installFetchStub({ get_settings: okReply() });
-    await postApiCall('get_settings', {});
+    await device().api.postApiCall('get_settings', {});
     const [request] = stub.requests;
     expect(request).toMatchObject({ method: 'POST', body: undefined });
     expect(request!.headers['content-type']).toBeUndefined();
@@ -39,7 +38,7 @@ describe('postApiCall request', () => {
 
   it('sends fields as a URL-encoded UTF-8 form', async () => {
     const stub = installFetchStub({ get_products: okReply([]) });
-    await postApiCall('get_products', { search: 'شاي & tea' });
+    await device().api.postApiCall('get_products', { search: 'شاي & tea' });
     const [request] = stub.requests;
     expect(request!.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(request!.body).toBe('search=' + encodeURIComponent('شاي').replace(/%20/g, '+') + '+%26+tea');
@@ -47,9 +46,9 @@ describe('postApiCall request', () => {
   });
 
   it('gives a guest the bearer header with nothing after the blank', async () => {
-    expect(authHeaders()).toEqual({ Authorization: 'Bearer ' });
+    expect(device().api.authHeaders()).toEqual({ Authorization: 'Bearer ' });
     const stub = installFetchStub({ get_settings: okReply() });
-    await postApiCall('get_settings');
+    await device().api.postApiCall('get_settings');
     // Headers trim the trailing blank on the wire.
     expect(stub.requests[0]!.headers.authorization).toBe('Bearer');
     expect(stub.endpoints()).toEqual(['get_settings']);
@@ -57,7 +56,7 @@ describe('postApiCall request', () => {
 
   it('never sends the bearer token to another host', async () => {
     const stub = installFetchStub({ x: okReply() });
-    await expect(postApiCall(new URL('https://images.example/x'))).rejects.toThrow(/Not a store address/);
+    await expect(device().api.postApiCall(new URL('https://images.example/x'))).rejects.toThrow(/Not a store address/);
     expect(stub.requests).toHaveLength(0);
   });
 
@@ -66,13 +65,18 @@ describe('postApiCall request', () => {
       a: { body: '{"message":"café"}', contentType: 'application/json' },
       b: { body: '{"message":"café"}', contentType: 'text/plain' },
     });
-    expect(await postApiCall('a')).toEqual({ message: 'café' });
-    expect(await postApiCall('b')).toEqual({ message: 'cafÃ©' });
+    expect(await device().api.postApiCall('a')).toEqual({ message: 'café' });
+    expect(await device().api.postApiCall('b')).toEqual({ message: 'cafÃ©' });
   });
 });
 
 describe('checkApiResponse', () => {
   const response = (status: number, body: string) => ({ status, contentType: 'application/json', body });
+  const effects = {
+    endSession: () => device().session.endSessionQuietly(),
+    showStoreStopped: () => device().context?.showStoreStopped(),
+  };
+  beforeEach(() => freshDevice());
 
   it.each([
     [204, 'SERVER_STATUS_ERR:204'],
@@ -80,20 +84,20 @@ describe('checkApiResponse', () => {
     [500, 'SERVER_STATUS_ERR:500'],
     [404, 'SERVER_STATUS_ERR:404'],
   ])('status %i raises ServerStatusException %s', (status, message) => {
-    const run = () => checkApiResponse(response(status, ''));
+    const run = () => checkApiResponse(response(status, ''), effects);
     expect(run).toThrow(ServerStatusException);
     expect(run).toThrow(message);
   });
 
-  it('returns a 200 reply, passes non-objects through and lets a body that is not JSON fail as JSON', () => {
-    expect(checkApiResponse(response(200, '{"error":false,"data":[1]}'))).toEqual({ error: false, data: [1] });
-    expect(checkApiResponse(response(200, '[1,2]'))).toEqual([1, 2]);
-    expect(() => checkApiResponse(response(200, '<html>'))).toThrow(SyntaxError);
+  it('returns a 200 reply, passes non-objects through and raises the format error for a body that is not JSON', () => {
+    expect(checkApiResponse(response(200, '{"error":false,"data":[1]}'), effects)).toEqual({ error: false, data: [1] });
+    expect(checkApiResponse(response(200, '[1,2]'), effects)).toEqual([1, 2]);
+    expect(() => checkApiResponse(response(200, '<html>'), effects)).toThrow(ReplyFormatException);
   });
 
   it('shows the store-stopped cover for "store_suspended" and still returns the reply', () => {
     const context = installRootContext();
-    const reply = checkApiResponse(response(200, '{"error":true,"code":"store_suspended","message":"x"}'));
+    const reply = checkApiResponse(response(200, '{"error":true,"code":"store_suspended","message":"x"}'), effects);
     expect(reply).toMatchObject({ code: 'store_suspended' });
     expect(context.showStoreStopped).toHaveBeenCalledTimes(1);
   });
@@ -101,7 +105,7 @@ describe('checkApiResponse', () => {
   it('raises InvalidRequestException with the body for 400', () => {
     const error = (() => {
       try {
-        checkApiResponse(response(400, 'bad field'));
+        checkApiResponse(response(400, 'bad field'), effects);
       } catch (e) {
         return e;
       }
@@ -112,7 +116,7 @@ describe('checkApiResponse', () => {
 
   it('returns a 403 "not_owner" reply as ordinary and keeps the session', () => {
     const context = installRootContext();
-    const reply = checkApiResponse(response(403, '{"error":true,"message":"not yours","code":"not_owner"}'));
+    const reply = checkApiResponse(response(403, '{"error":true,"message":"not yours","code":"not_owner"}'), effects);
     expect(reply).toMatchObject({ code: 'not_owner', message: 'not yours' });
     expect(context.pushNamed).not.toHaveBeenCalled();
   });
@@ -126,7 +130,7 @@ describe('checkApiResponse', () => {
     await freshDevice();
     installFetchStub({ sign_out: okReply() });
     const context = installRootContext();
-    expect(() => checkApiResponse(response(status, body))).toThrow(new UnauthorisedException(body));
+    expect(() => checkApiResponse(response(status, body), effects)).toThrow(new UnauthorisedException(body));
     await flush();
     await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledWith('/loginScreen', { isPop: true }));
   });
@@ -141,7 +145,7 @@ describe('postApiCall after a 401', () => {
       refresh_token: { body: { error: false, token: renewed, refresh_token: 'refresh-2' } },
     });
     const context = installRootContext();
-    await expect(postApiCall('get_cart', { user_id: '7' })).resolves.toMatchObject({ data: { lines: 1 } });
+    await expect(device().api.postApiCall('get_cart', { user_id: '7' })).resolves.toMatchObject({ data: { lines: 1 } });
     expect(stub.endpoints()).toEqual(['get_cart', 'refresh_token', 'get_cart']);
     expect(stub.requests[1]!.headers.authorization).toBeUndefined();
     expect(stub.requests[1]!.fields).toEqual({ refresh_token: 'refresh-1' });
@@ -157,11 +161,11 @@ describe('postApiCall after a 401', () => {
       sign_out: okReply(),
     });
     const context = installRootContext();
-    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await expect(device().api.postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
     await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(1));
     expect(stub.endpoints()).toEqual(['get_cart', 'refresh_token']);
-    expect(jwtTokenOrEmpty()).toBe('');
-    expect(await readRefreshToken()).toBeUndefined();
+    expect(device().session.jwtTokenOrEmpty()).toBe('');
+    expect(await device().session.readRefreshToken()).toBeUndefined();
   });
 
   it('never sends a third request when the retry gets 401 again', async () => {
@@ -172,7 +176,7 @@ describe('postApiCall after a 401', () => {
       sign_out: okReply(),
     });
     const context = installRootContext();
-    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await expect(device().api.postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
     await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(1));
     expect(stub.endpoints()).toEqual(['get_cart', 'refresh_token', 'get_cart', 'sign_out']);
   });
@@ -181,11 +185,11 @@ describe('postApiCall after a 401', () => {
     await signedInDevice(fresh());
     const stub = installFetchStub({
       get_cart: { status: 401, body: 'no' },
-      refresh_token: { status: 500, body: 'down' },
+      refresh_token: { body: { error: true, message: 'refused' } },
       sign_out: okReply(),
     });
     const context = installRootContext();
-    const calls = [1, 2, 3].map(() => postApiCall('get_cart'));
+    const calls = [1, 2, 3].map(() => device().api.postApiCall('get_cart'));
     for (const call of calls) await expect(call).rejects.toThrow(UnauthorisedException);
     await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(1));
     expect(context.showStatusText).toHaveBeenCalledTimes(1);
@@ -193,14 +197,14 @@ describe('postApiCall after a 401', () => {
     expect(stub.endpoints().filter((e) => e === 'sign_out')).toHaveLength(1);
     expect(context.holders.userNotifier.getState().userId).toBe('');
 
-    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await expect(device().api.postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
     await flush();
     expect(context.pushNamed).toHaveBeenCalledTimes(1);
 
     context.closeTopPage();
     await flush();
     context.holders.userNotifier.getState().setUserId('8');
-    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await expect(device().api.postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
     await vi.waitFor(() => expect(context.pushNamed).toHaveBeenCalledTimes(2));
   });
 
@@ -208,7 +212,7 @@ describe('postApiCall after a 401', () => {
     await freshDevice();
     const stub = installFetchStub({ get_cart: { status: 401, body: 'no' } });
     const context = installRootContext('');
-    await expect(postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
+    await expect(device().api.postApiCall('get_cart')).rejects.toThrow(UnauthorisedException);
     await flush();
     expect(stub.endpoints()).toEqual(['get_cart']);
     expect(context.pushNamed).not.toHaveBeenCalled();
@@ -220,7 +224,7 @@ describe('postApiCall transport failures', () => {
 
   it('turns a failure to connect into NoInternetException', async () => {
     installFetchStub({ get_settings: { networkError: true } });
-    const error = await postApiCall('get_settings').catch((e: unknown) => e);
+    const error = await device().api.postApiCall('get_settings').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoInternetException);
     expect(String(error)).toBe('Error During Communication: NO_INTERNET_ERR');
   });
@@ -230,7 +234,7 @@ describe('postApiCall transport failures', () => {
     requestLimits.apiMs = 30;
     try {
       installFetchStub({ get_settings: { ...okReply(), delayMs: 500 } });
-      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(RequestTimeoutException);
+      await expect(device().api.postApiCall('get_settings')).rejects.toBeInstanceOf(RequestTimeoutException);
     } finally {
       requestLimits.apiMs = limit;
     }
@@ -243,13 +247,13 @@ describe('postApiCall transport failures', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime(1_000_000_000);
-      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
-      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      await expect(device().api.postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      await expect(device().api.postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
       vi.setSystemTime(1_000_007_900);
-      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      await expect(device().api.postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
       expect(context.showMessage).toHaveBeenCalledTimes(1);
       vi.setSystemTime(1_000_008_000);
-      await expect(postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
+      await expect(device().api.postApiCall('get_settings')).rejects.toBeInstanceOf(SecureConnectionException);
       expect(context.showMessage).toHaveBeenCalledTimes(2);
       expect(context.showMessage).toHaveBeenCalledWith('SECURE_CONNECTION_FAILED');
     } finally {
@@ -260,7 +264,7 @@ describe('postApiCall transport failures', () => {
   it('passes a caller abort on unchanged', async () => {
     installFetchStub({ get_settings: { ...okReply(), delayMs: 500 } });
     const controller = new AbortController();
-    const call = postApiCall('get_settings', {}, { signal: controller.signal });
+    const call = device().api.postApiCall('get_settings', {}, { signal: controller.signal });
     setTimeout(() => controller.abort(), 10);
     await expect(call).rejects.toMatchObject({ name: 'AbortError' });
   });
@@ -270,6 +274,6 @@ describe('postApiCall with a refusal', () => {
   it('returns an error reply to the caller as it is', async () => {
     await freshDevice();
     installFetchStub({ add_to_favorites: errorReply('Invalid request!') });
-    await expect(postApiCall('add_to_favorites', { product_id: '3' })).resolves.toMatchObject({ error: true });
+    await expect(device().api.postApiCall('add_to_favorites', { product_id: '3' })).resolves.toMatchObject({ error: true });
   });
 });

@@ -1,17 +1,18 @@
-export { apiClient, authHeaders, postApiCall, type ApiCallOptions, type FormFields } from './apiClient';
+export { createApiClient, type ApiCallOptions, type ApiClient, type FormFields, type PostApiCall } from './apiClient';
 export { checkApiResponse } from './checkApiResponse';
-export { apiEndpoint, apiRelative } from './endpoints';
-export { endSession, loginRoute } from './endSession';
+export { apiEndpoint, apiRelative } from '../net/endpoints';
+export { loginRoute } from '../session/endSession';
 export {
   ApiException,
   CommunicationException,
   InvalidRequestException,
   NoInternetException,
+  ReplyFormatException,
   RequestFailedException,
   RequestTimeoutException,
   SecureConnectionException,
   ServerStatusException,
   UnauthorisedException,
   failureText,
-} from './errors';
-export { rootContext, setRootContextProvider, type RootContext } from './rootContext';
+} from '../net/errors';
+export type { RootContext, RootContextPort } from '../net/rootContext';

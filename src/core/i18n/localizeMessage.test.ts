@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import ar from '../../locales/ar.json';
 import en from '../../locales/en.json';
-import { NoInternetException, RequestTimeoutException, ServerStatusException } from '../api/errors';
+import {
+  NoInternetException,
+  ReplyFormatException,
+  RequestFailedException,
+  RequestTimeoutException,
+  ServerStatusException,
+} from '../net/errors';
+import { localizeError } from './localizeError';
 import { localizeMessage } from './localizeMessage';
 import { knownServerSentences } from './serverSentences';
 import { statusKindOf } from './statusKind';
@@ -15,14 +22,25 @@ const inEnglish = (text: string, outcome?: 'failure' | 'success') => {
   return localizeMessage(text, outcome);
 };
 
+describe('localizeError', () => {
+  it.each([
+    ['no connection', new NoInternetException(), ar.ERR_NO_INTERNET],
+    ['a time-out', new RequestTimeoutException(), ar.ERR_TIMEOUT],
+    ['a status 503', new ServerStatusException(503), ar.ERR_SERVER_STATUS.replace('{code}', '503')],
+    ['a reply that is not JSON', new ReplyFormatException(), ar.ERR_REPLY_FORMAT],
+    ['a refusal with a known sentence', new RequestFailedException('Cart updated !'), ar.SRV_CART_UPDATED],
+    ['a refusal without a message', new RequestFailedException(''), ar.somethingMSg],
+    ['a parser error', new SyntaxError("Unexpected token '<'"), ar.somethingMSg],
+    ['no error object', 'NO_INTERNET_ERR', ar.somethingMSg],
+  ])('%s', (_case, error, expected) => {
+    expect(localizeError(error)).toBe(expected);
+  });
+});
+
 describe('localizeMessage', () => {
   it.each([
     ['nothing', undefined, ''],
     ['blanks', '   ', ''],
-    ['no connection', new NoInternetException().toString(), ar.ERR_NO_INTERNET],
-    ['a socket failure', 'SocketException: refused', ar.ERR_NO_INTERNET],
-    ['a time-out', new RequestTimeoutException().toString(), ar.ERR_TIMEOUT],
-    ['a status 503', new ServerStatusException(503).toString(), ar.ERR_SERVER_STATUS.replace('{code}', '503')],
     ['a status in the other form', 'StatusCode: 502', ar.ERR_SERVER_STATUS.replace('{code}', '502')],
     ['the generic failure sentence', 'Something went wrong, try again later', ar.somethingMSg],
     ['a wallet note', 'wallet_code_expired AB-12_c', ar.WC_TXN_EXPIRED.replace('{code}', 'AB-12_c')],

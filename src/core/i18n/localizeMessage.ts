@@ -5,7 +5,7 @@ import { currentLanguage, translate, translateText, type TranslationKey } from '
 /** What the caller knows of the outcome the text reports. */
 export type MessageOutcome = 'failure' | 'success';
 
-const statusCodePattern = /(?:SERVER_STATUS_ERR:|StatusCode:\s*)(\d{3})/;
+const statusCodePattern = /StatusCode:\s*(\d{3})/;
 const walletCodePattern = /^(wallet_code_rest|wallet_code_expired|wallet_code_cancel|wallet_code)\s+([A-Za-z0-9_-]+)$/i;
 const walletKeys: Record<string, TranslationKey> = {
   wallet_code_rest: 'WC_TXN_REST',
@@ -16,19 +16,19 @@ const walletKeys: Record<string, TranslationKey> = {
 const arabicLetterPattern = /[\u0600-\u06FF]/;
 const asciiWordPattern = /[A-Za-z]{3,}/;
 
-/** The server's quantity and stock sentences, said in Arabic. */
-const arabicRewrites: ReadonlyArray<readonly [RegExp, (m: RegExpExecArray) => string]> = [
-  [/Maximum\s+(\d+)\s+Item\(s\)\s+Can Be Added Only/i, (m) => `الحد الأقصى المسموح إضافته في السلة هو ${m[1]} منتجات.`],
-  [/exceed allowed quantity limit/i, () => 'وصلت للحد الأقصى المسموح به للكمية من هذا المنتج.'],
-  [/minimum of\s+(\d+)\s+and a maximum of\s+(\d+)/i, (m) => `الكمية المسموح بها لهذا المنتج من ${m[1]} إلى ${m[2]}.`],
-  [/are out of stock/i, () => 'هذا المنتج نفد من المخزون حالياً.'],
-  [/unavailable \(either deleted or deactivated\)/i, () => 'هذا المنتج غير متوفر حالياً.'],
+/** The server's quantity and stock sentences that carry numbers, as translated sentences. */
+const rewrites: ReadonlyArray<readonly [RegExp, (m: RegExpExecArray) => string]> = [
+  [/Maximum\s+(\d+)\s+Item\(s\)\s+Can Be Added Only/i, (m) => translate('SRV_MAX_ITEMS').replace('{count}', m[1]!)],
+  [/exceed allowed quantity limit/i, () => translate('SRV_QTY_LIMIT')],
+  [/minimum of\s+(\d+)\s+and a maximum of\s+(\d+)/i, (m) => translate('SRV_QTY_RANGE').replace('{min}', m[1]!).replace('{max}', m[2]!)],
+  [/are out of stock/i, () => translate('SRV_OUT_OF_STOCK')],
+  [/unavailable \(either deleted or deactivated\)/i, () => translate('SRV_PRODUCT_GONE')],
 ];
 
 const withCode = (key: TranslationKey, code: string) => translate(key).replace('{code}', code);
 
 /**
- * The text to show for a server sentence, an error's text form or a message key, in the current
+ * The text to show for a server sentence or a message key, in the current
  * language. An unknown English sentence is never shown to an Arabic shopper: it becomes a generic
  * refusal or confirmation, chosen by the known outcome, else by its words.
  */
@@ -36,10 +36,6 @@ export function localizeMessage(text: string | null | undefined, outcome?: Messa
   const s = (text ?? '').trim();
   const lower = s.toLowerCase();
   if (s === '') return '';
-  if (s.includes('NO_INTERNET_ERR') || lower.includes('no internet connection') || lower.includes('socketexception')) {
-    return translate('ERR_NO_INTERNET');
-  }
-  if (s.includes('TIMEOUT_ERR') || lower.includes('timeoutexception')) return translate('ERR_TIMEOUT');
   if (lower.includes('something went wrong, try again later')) return translate('somethingMSg');
   const status = statusCodePattern.exec(s);
   if (status) return withCode('ERR_SERVER_STATUS', status[1]!);
@@ -51,7 +47,7 @@ export function localizeMessage(text: string | null | undefined, outcome?: Messa
   const asKey = translateText(s);
   if (asKey !== s) return asKey;
   if (currentLanguage() === 'en') return s;
-  for (const [pattern, say] of arabicRewrites) {
+  for (const [pattern, say] of rewrites) {
     const match = pattern.exec(s);
     if (match) return say(match);
   }

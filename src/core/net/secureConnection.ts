@@ -1,8 +1,6 @@
 import { TransportError } from '../../platform/http/types';
-import { rootContext } from '../api/rootContext';
 
 const REPORT_INTERVAL_MS = 8_000;
-let lastSecureConnectionReport = 0;
 
 /** A TLS failure: reported so by the transport, or named in the error's text. */
 export function isSecureConnectionError(error: unknown): boolean {
@@ -12,8 +10,11 @@ export function isSecureConnectionError(error: unknown): boolean {
 }
 
 /** Shows the TLS message at most once every 8 seconds. */
-export function reportSecureConnectionFailure(now = Date.now()): void {
-  if (now - lastSecureConnectionReport < REPORT_INTERVAL_MS) return;
-  lastSecureConnectionReport = now;
-  rootContext()?.showMessage('SECURE_CONNECTION_FAILED');
+export function createSecureConnectionReporter(show: () => void, now: () => number = () => Date.now()): () => void {
+  let last = -Infinity;
+  return () => {
+    if (now() - last < REPORT_INTERVAL_MS) return;
+    last = now();
+    show();
+  };
 }

@@ -7,4 +7,8 @@ export const SecureKeys = {
 
 export const userBoxName = 'user_details';
 
-export const BoxKeys = { jwtToken: 'jwt_token' } as const;
+export const BoxKeys = {
+  jwtToken: 'jwt_token',
+  /** When this device received the access token, in its own clock's milliseconds. */
+  jwtReceivedAt: 'jwt_received_at',
+} as const;

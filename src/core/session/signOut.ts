@@ -1,15 +1,15 @@
 import { requestLimits } from '../config';
 import { debugLog } from '../debugLog';
-import { apiEndpoint } from '../api/endpoints';
-import { sendToApi } from '../api/transport';
-import { deleteRefreshToken, readJwtToken, saveJwtToken } from './tokens';
+import { apiEndpoint } from '../net/endpoints';
+import type { ApiTransport } from '../net/transport';
+import type { TokenStore } from './tokens';
 
 /** Tells the server the session ends (best effort), then removes both tokens. */
-export async function signOutAndClearTokens(): Promise<void> {
-  const token = readJwtToken();
+export async function signOutAndClearTokens(tokens: TokenStore, transport: ApiTransport): Promise<void> {
+  const token = tokens.readJwtToken();
   if (token) {
     try {
-      await sendToApi({
+      await transport.send({
         url: apiEndpoint('sign_out'),
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
@@ -19,6 +19,6 @@ export async function signOutAndClearTokens(): Promise<void> {
       debugLog('sign_out not delivered', error instanceof Error ? error.name : typeof error);
     }
   }
-  await deleteRefreshToken();
-  await saveJwtToken('');
+  await tokens.deleteRefreshToken().catch((error: unknown) => debugLog('refresh token not deleted', error));
+  await tokens.saveJwtToken('');
 }

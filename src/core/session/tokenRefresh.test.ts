@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchStub, okReply } from '../../test/fetchStub';
-import { jwtExpiringIn } from '../../test/jwt';
-import { freshDevice, oneTabLocks, signedInDevice } from '../../test/session';
-import { openedUserBox, sessionPlatform } from './sessionStores';
-import { signOutAndClearTokens } from './signOut';
-import { ensureFreshToken, refreshAccessToken } from './tokenRefresh';
-import { jwtExpiry, jwtTokenOrEmpty, readRefreshToken } from './tokens';
+import { jwtExpiringIn, jwtWithTimes } from '../../test/jwt';
+import { NoInternetException, ServerStatusException } from '../net/errors';
+import { createFakeTabLocks } from '../../platform/locks/fake';
+import { device, freshDevice, signedInDevice } from '../../test/session';
+import { jwtExpiry } from './tokens';
+
+const session = () => device().session;
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -39,20 +40,20 @@ describe('refreshAccessToken', () => {
     vi.setSystemTime(1_800_000_000_000);
     await signedInDevice(jwtExpiringIn(601));
     const stub = installFetchStub({ refresh_token: renewedReply(jwtExpiringIn(3600)) });
-    expect(await refreshAccessToken(false)).toBe(true);
+    expect(await session().refreshAccessToken(false)).toBe(true);
     expect(stub.requests).toHaveLength(0);
 
     await signedInDevice(jwtExpiringIn(600));
-    expect(await refreshAccessToken(false)).toBe(true);
+    expect(await session().refreshAccessToken(false)).toBe(true);
     expect(stub.endpoints()).toEqual(['refresh_token']);
   });
 
   it('renews an unreadable token, and any token when forced', async () => {
     await signedInDevice('not-a-jwt');
     const stub = installFetchStub({ refresh_token: renewedReply(jwtExpiringIn(3600)) });
-    expect(await refreshAccessToken(false)).toBe(true);
+    expect(await session().refreshAccessToken(false)).toBe(true);
     await signedInDevice(jwtExpiringIn(7200));
-    expect(await refreshAccessToken(true)).toBe(true);
+    expect(await session().refreshAccessToken(true)).toBe(true);
     expect(stub.endpoints()).toEqual(['refresh_token', 'refresh_token']);
   });
 
@@ -60,11 +61,11 @@ describe('refreshAccessToken', () => {
     await signedInDevice(jwtExpiringIn(10), 'old-refresh');
     const next = jwtExpiringIn(3600);
     const stub = installFetchStub({ refresh_token: renewedReply(next, 'new-refresh') });
-    expect(await refreshAccessToken(false)).toBe(true);
+    expect(await session().refreshAccessToken(false)).toBe(true);
     expect(stub.requests[0]!.fields).toEqual({ refresh_token: 'old-refresh' });
     expect(stub.requests[0]!.headers.authorization).toBeUndefined();
-    expect(jwtTokenOrEmpty()).toBe(next);
-    expect(await readRefreshToken()).toBe('new-refresh');
+    expect(session().jwtTokenOrEmpty()).toBe(next);
+    expect(await session().readRefreshToken()).toBe('new-refresh');
   });
 
   it.each([
@@ -73,17 +74,17 @@ describe('refreshAccessToken', () => {
   ])('keeps the old refresh token for a reply %s', async (_case, reply) => {
     await signedInDevice(jwtExpiringIn(10), 'old-refresh');
     installFetchStub({ refresh_token: reply });
-    expect(await refreshAccessToken(false)).toBe(true);
-    expect(jwtTokenOrEmpty()).toBe('new-access');
-    expect(await readRefreshToken()).toBe('old-refresh');
+    expect(await session().refreshAccessToken(false)).toBe(true);
+    expect(session().jwtTokenOrEmpty()).toBe('new-access');
+    expect(await session().readRefreshToken()).toBe('old-refresh');
   });
 
   it('drops both tokens when the server refuses the refresh token with 401', async () => {
     await signedInDevice(jwtExpiringIn(10));
     installFetchStub({ refresh_token: { status: 401, body: '' } });
-    expect(await refreshAccessToken(false)).toBe(false);
-    expect(jwtTokenOrEmpty()).toBe('');
-    expect(await readRefreshToken()).toBeUndefined();
+    expect(await session().refreshAccessToken(false)).toBe(false);
+    expect(session().jwtTokenOrEmpty()).toBe('');
+    expect(await session().readRefreshToken()).toBeUndefined();
   });
 
   it.each([
@@ -91,50 +92,89 @@ describe('refreshAccessToken', () => {
     ['token missing', { body: { error: false } }],
     ['error "false" as text', { body: { error: 'false', token: 'x' } }],
     ['a body that is not JSON', { body: '<html>' }],
-    ['status 500', { status: 500, body: { error: false, token: 'x' } }],
-    ['no connection', { networkError: true as const }],
   ])('fails and keeps both tokens for %s', async (_case, answer) => {
     const token = jwtExpiringIn(10);
     await signedInDevice(token, 'keep-me');
     installFetchStub({ refresh_token: answer });
-    expect(await refreshAccessToken(false)).toBe(false);
-    expect(jwtTokenOrEmpty()).toBe(token);
-    expect(await readRefreshToken()).toBe('keep-me');
+    expect(await session().refreshAccessToken(false)).toBe(false);
+    expect(session().jwtTokenOrEmpty()).toBe(token);
+    expect(await session().readRefreshToken()).toBe('keep-me');
+  });
+
+  it.each([
+    ['status 503', { status: 503, body: 'down' }, ServerStatusException],
+    ['no connection', { networkError: true as const }, NoInternetException],
+  ])('raises the error kind and keeps both tokens for %s, so the next call tries again', async (_case, answer, kind) => {
+    const token = jwtExpiringIn(10);
+    await signedInDevice(token, 'keep-me');
+    const stub = installFetchStub({ refresh_token: answer });
+    await expect(session().refreshAccessToken(false)).rejects.toBeInstanceOf(kind);
+    expect(session().jwtTokenOrEmpty()).toBe(token);
+    expect(await session().readRefreshToken()).toBe('keep-me');
+    stub.on('refresh_token', renewedReply(jwtExpiringIn(3600)));
+    expect(await session().refreshAccessToken(false)).toBe(true);
+  });
+
+  it('drops both tokens when the server refuses the refresh token with 403', async () => {
+    await signedInDevice(jwtExpiringIn(10));
+    installFetchStub({ refresh_token: { status: 403, body: '' } });
+    expect(await session().refreshAccessToken(false)).toBe(false);
+    expect(session().jwtTokenOrEmpty()).toBe('');
   });
 
   it('never renews for a guest or without a refresh token', async () => {
     const stub = installFetchStub({});
     await freshDevice();
-    expect(await refreshAccessToken(true)).toBe(false);
+    expect(await session().refreshAccessToken(true)).toBe(false);
     await freshDevice();
-    await openedUserBox().put('jwt_token', jwtExpiringIn(10));
-    expect(await refreshAccessToken(false)).toBe(false);
+    await session().box().put('jwt_token', jwtExpiringIn(10));
+    expect(await session().refreshAccessToken(false)).toBe(false);
     expect(stub.requests).toHaveLength(0);
   });
 
   it('uses a token another tab renewed while this one waited for the lock', async () => {
     const next = jwtExpiringIn(3600);
-    const locks = oneTabLocks();
+    const locks = createFakeTabLocks();
     await signedInDevice(jwtExpiringIn(10), 'refresh-1', {
-      async withLock(name, task) {
-        // The other tab renews first and stores its pair.
-        await sessionPlatform().keyStore.writeText('tolva_refresh_token', 'refresh-2');
-        const otherTab = await sessionPlatform().boxStore.open('user_details', (await sessionPlatform().keyStore.readKey('tolva_box_key'))!);
-        await otherTab.put('jwt_token', next);
-        return locks.withLock(name, task);
+      locks: {
+        async withLock(name, task) {
+          // The other tab renews first and stores its pair.
+          await device().keyStore.writeText('tolva_refresh_token', 'refresh-2');
+          const otherTab = await device().boxStore.open('user_details', (await device().keyStore.readKey('tolva_box_key'))!);
+          await otherTab.put('jwt_token', next);
+          return locks.withLock(name, task);
+        },
       },
     });
     const stub = installFetchStub({ refresh_token: renewedReply('unexpected') });
-    expect(await refreshAccessToken(false)).toBe(true);
+    expect(await session().refreshAccessToken(false)).toBe(true);
     expect(stub.requests).toHaveLength(0);
-    expect(jwtTokenOrEmpty()).toBe(next);
+    expect(session().jwtTokenOrEmpty()).toBe(next);
   });
 
-  it('lets a failed read of the secure store reach the caller', async () => {
+  it('treats an unreadable refresh-token record as none: removed, no renewal, and the call goes on as a guest', async () => {
     await signedInDevice(jwtExpiringIn(10));
-    vi.spyOn(sessionPlatform().keyStore, 'readText').mockRejectedValueOnce(new Error('store broken'));
-    installFetchStub({});
-    await expect(ensureFreshToken()).rejects.toThrow('store broken');
+    vi.spyOn(device().keyStore, 'readText').mockRejectedValueOnce(new DOMException('', 'OperationError'));
+    const stub = installFetchStub({});
+    expect(await session().ensureFreshToken()).toBe(false);
+    expect(stub.requests).toHaveLength(0);
+    expect(await session().readRefreshToken()).toBeUndefined();
+  });
+
+  it('judges freshness by the token\'s own lifetime from its arrival, whatever the device clock says', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const realNow = 1_800_000_000_000;
+    const twoHoursFast = realNow + 2 * 3600_000;
+    vi.setSystemTime(twoHoursFast);
+    const issued = Math.trunc(realNow / 1000);
+    const token = jwtWithTimes(issued, issued + 3600);
+    await signedInDevice(token);
+    const stub = installFetchStub({ refresh_token: renewedReply(jwtExpiringIn(3600)) });
+    for (let call = 0; call < 5; call++) expect(await session().ensureFreshToken()).toBe(true);
+    expect(stub.requests).toHaveLength(0);
+    vi.setSystemTime(twoHoursFast + 3000_000);
+    expect(await session().ensureFreshToken()).toBe(true);
+    expect(stub.endpoints()).toEqual(['refresh_token']);
   });
 });
 
@@ -143,13 +183,13 @@ describe('ensureFreshToken', () => {
     await signedInDevice(jwtExpiringIn(10));
     let answer: (value: { body: unknown }) => void = () => undefined;
     const stub = installFetchStub({ refresh_token: () => new Promise((resolve) => (answer = resolve)) });
-    const callers = [ensureFreshToken(), ensureFreshToken(), ensureFreshToken(true), ensureFreshToken(), ensureFreshToken()];
+    const callers = [session().ensureFreshToken(), session().ensureFreshToken(), session().ensureFreshToken(true), session().ensureFreshToken(), session().ensureFreshToken()];
     await vi.waitFor(() => expect(stub.requests).toHaveLength(1));
     // A renewed token that is itself close to expiry, so the next check renews again.
     answer(renewedReply(jwtExpiringIn(10)));
     expect(await Promise.all(callers)).toEqual([true, true, true, true, true]);
     stub.on('refresh_token', renewedReply(jwtExpiringIn(3600)));
-    await ensureFreshToken();
+    await session().ensureFreshToken();
     expect(stub.endpoints()).toEqual(['refresh_token', 'refresh_token']);
   });
 });
@@ -159,11 +199,11 @@ describe('signOutAndClearTokens', () => {
     const token = jwtExpiringIn(3600);
     await signedInDevice(token);
     const stub = installFetchStub({ sign_out: okReply() });
-    await signOutAndClearTokens();
+    await session().signOutAndClearTokens();
     expect(stub.requests[0]).toMatchObject({ endpoint: 'sign_out', body: undefined });
     expect(stub.requests[0]!.headers.authorization).toBe(`Bearer ${token}`);
-    expect(jwtTokenOrEmpty()).toBe('');
-    expect(await readRefreshToken()).toBeUndefined();
+    expect(session().jwtTokenOrEmpty()).toBe('');
+    expect(await session().readRefreshToken()).toBeUndefined();
   });
 
   it.each([
@@ -172,17 +212,17 @@ describe('signOutAndClearTokens', () => {
   ])('drops the tokens when %s', async (_case, answer) => {
     await signedInDevice(jwtExpiringIn(3600));
     installFetchStub({ sign_out: answer });
-    await signOutAndClearTokens();
-    expect(jwtTokenOrEmpty()).toBe('');
-    expect(await readRefreshToken()).toBeUndefined();
+    await session().signOutAndClearTokens();
+    expect(session().jwtTokenOrEmpty()).toBe('');
+    expect(await session().readRefreshToken()).toBeUndefined();
   });
 
   it('sends nothing without an access token and still deletes the refresh token', async () => {
     await signedInDevice('', 'orphan');
     const stub = installFetchStub({});
-    await signOutAndClearTokens();
+    await session().signOutAndClearTokens();
     expect(stub.requests).toHaveLength(0);
-    expect(await readRefreshToken()).toBeUndefined();
-    expect(openedUserBox().get('jwt_token')).toBe('');
+    expect(await session().readRefreshToken()).toBeUndefined();
+    expect(session().box().get('jwt_token')).toBe('');
   });
 });

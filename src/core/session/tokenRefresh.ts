@@ -1,89 +1,129 @@
+import type { OpenBox } from '../../platform/encryptedBox/types';
+import type { TabLocks } from '../../platform/locks/types';
 import { requestLimits } from '../config';
 import { debugLog } from '../debugLog';
-import { apiEndpoint } from '../api/endpoints';
-import { sendToApi } from '../api/transport';
-import { openedUserBox, sessionPlatform } from './sessionStores';
-import { deleteRefreshToken, jwtExpiry, readJwtToken, readRefreshToken, saveJwtToken, saveRefreshToken } from './tokens';
+import { apiEndpoint } from '../net/endpoints';
+import { classifyTransportError, ServerStatusException } from '../net/errors';
+import type { ApiTransport } from '../net/transport';
+import { jwtTimes, type TokenStore } from './tokens';
 
 /** A token with more than this many seconds left is kept. */
 const RENEW_MARGIN_S = 600;
 const CHECK_INTERVAL_MS = 300_000;
 const RENEWAL_LOCK = 'tolva-token-renewal';
 
-let pendingTokenRefresh: Promise<boolean> | undefined;
-let tokenRefreshTimer: ReturnType<typeof setInterval> | undefined;
-
-const nowSeconds = () => Math.trunc(Date.now() / 1000);
-
-function isFresh(token: string): boolean {
-  return nowSeconds() + RENEW_MARGIN_S < jwtExpiry(token);
-}
+export type TokenRefreshDeps = {
+  tokens: TokenStore;
+  box: () => OpenBox;
+  locks: TabLocks;
+  transport: ApiTransport;
+  /** The device clock in milliseconds. */
+  now: () => number;
+};
 
 /**
- * Renews the access token when it has 600 s or less left (always when forced).
- * True when a usable token is stored afterwards. Tabs take turns; a tab that finds the
- * token already renewed by another uses it instead of posting again.
+ * Renewal of the access token. A token's remaining life is its own lifetime (`exp` − `iat`) less the
+ * time since this device received it, so a wrong device clock does not matter; a token without
+ * `iat` is judged by `exp` against the clock. The store's 401 stays the truth either way.
  */
-export async function refreshAccessToken(force: boolean): Promise<boolean> {
-  const seen = readJwtToken();
-  if (!seen) return false;
-  if (!force && isFresh(seen)) return true;
-  const { locks } = sessionPlatform();
-  return locks.withLock(RENEWAL_LOCK, async () => {
-    const box = openedUserBox();
-    await box.reload();
-    const current = readJwtToken();
-    if (!current) return false;
-    if (current !== seen && (force || isFresh(current))) return true;
-    return postRefresh();
-  });
-}
+export function createTokenRefresh({ tokens, box, locks, transport, now }: TokenRefreshDeps) {
+  let pending: Promise<boolean> | undefined;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  /** Tokens first seen in this run without a recorded arrival count from when they were seen. */
+  const firstSeen = new Map<string, number>();
 
-async function postRefresh(): Promise<boolean> {
-  const refreshToken = await readRefreshToken();
-  if (!refreshToken) return false;
-  try {
-    const response = await sendToApi({
-      url: apiEndpoint('refresh_token'),
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: new URLSearchParams({ refresh_token: refreshToken }).toString(),
-      timeoutMs: requestLimits.refreshMs,
-    });
-    if (response.status === 401) {
-      await deleteRefreshToken();
-      await saveJwtToken('');
+  function secondsLeft(token: string): number {
+    const { exp, iat } = jwtTimes(token);
+    if (iat > 0 && exp > iat) {
+      const receivedAt = tokens.jwtReceivedAt() ?? firstSeen.get(token) ?? (firstSeen.set(token, now()), now());
+      return exp - iat - (now() - receivedAt) / 1000;
+    }
+    return exp - now() / 1000;
+  }
+
+  const isFresh = (token: string) => secondsLeft(token) > RENEW_MARGIN_S;
+
+  async function postRefresh(): Promise<boolean> {
+    const refreshToken = await tokens.readRefreshToken();
+    if (!refreshToken) return false;
+    let response;
+    try {
+      response = await transport.send({
+        url: apiEndpoint('refresh_token'),
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body: new URLSearchParams({ refresh_token: refreshToken }).toString(),
+        timeoutMs: requestLimits.refreshMs,
+      });
+    } catch (error) {
+      debugLog('token renewal failed', error instanceof Error ? error.name : typeof error);
+      // The session stays: the call that needed the token fails with the reason.
+      throw classifyTransportError(error);
+    }
+    // Only the store's refusal ends the session.
+    if (response.status === 401 || response.status === 403) {
+      await tokens.deleteRefreshToken();
+      await tokens.saveJwtToken('');
       return false;
     }
-    const reply: unknown = JSON.parse(response.body);
+    if (response.status >= 500) throw new ServerStatusException(response.status);
+    let reply: unknown;
+    try {
+      reply = JSON.parse(response.body);
+    } catch {
+      return false;
+    }
     if (response.status !== 200 || typeof reply !== 'object' || reply === null) return false;
     const { error, token, refresh_token: nextRefresh } = reply as Record<string, unknown>;
     if (error !== false || typeof token !== 'string') return false;
-    await saveJwtToken(token);
-    await saveRefreshToken(nextRefresh);
+    await tokens.saveJwtToken(token);
+    await tokens.saveRefreshToken(nextRefresh);
     return true;
-  } catch (error) {
-    debugLog('token renewal failed', error instanceof Error ? error.name : typeof error);
-    return false;
   }
+
+  /**
+   * Renews the access token when it has 600 s or less left (always when forced).
+   * True when a usable token is stored afterwards. Tabs take turns; a tab that finds the
+   * token already renewed by another uses it instead of posting again.
+   */
+  async function refreshAccessToken(force: boolean): Promise<boolean> {
+    const seen = tokens.readJwtToken();
+    if (!seen) return false;
+    if (!force && isFresh(seen)) return true;
+    return locks.withLock(RENEWAL_LOCK, async () => {
+      await box().reload();
+      const current = tokens.readJwtToken();
+      if (!current) return false;
+      if (current !== seen && (force || isFresh(current))) return true;
+      return postRefresh();
+    });
+  }
+
+  /** One renewal at a time: every caller meeting a renewal under way shares its result, forced or not. */
+  function ensureFreshToken(force = false): Promise<boolean> {
+    if (pending) return pending;
+    const started = refreshAccessToken(force).finally(() => {
+      pending = undefined;
+    });
+    pending = started;
+    return started;
+  }
+
+  const logCheckFailure = (error: unknown) => debugLog('token check failed', error instanceof Error ? error.name : typeof error);
+
+  return {
+    refreshAccessToken,
+    ensureFreshToken,
+    /** Checks the token now and every 300 s for the rest of the run. */
+    startTokenRefreshTimer(): void {
+      timer ??= setInterval(() => void ensureFreshToken().catch(logCheckFailure), CHECK_INTERVAL_MS);
+      void ensureFreshToken().catch(logCheckFailure);
+    },
+    stopTokenRefreshTimer(): void {
+      clearInterval(timer);
+      timer = undefined;
+    },
+  };
 }
 
-/** One renewal at a time: every caller meeting a renewal under way shares its result, forced or not. */
-export function ensureFreshToken(force = false): Promise<boolean> {
-  if (pendingTokenRefresh) return pendingTokenRefresh;
-  const started = refreshAccessToken(force).finally(() => {
-    pendingTokenRefresh = undefined;
-  });
-  pendingTokenRefresh = started;
-  return started;
-}
-
-/** Checks the token now and every 300 s for the rest of the run. */
-export function startTokenRefreshTimer(): void {
-  tokenRefreshTimer ??= setInterval(() => void ensureFreshToken().catch(logCheckFailure), CHECK_INTERVAL_MS);
-  void ensureFreshToken().catch(logCheckFailure);
-}
-
-function logCheckFailure(error: unknown): void {
-  debugLog('token check failed', error instanceof Error ? error.name : typeof error);
-}
+export type TokenRefresh = ReturnType<typeof createTokenRefresh>;

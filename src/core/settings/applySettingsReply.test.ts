@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PopupOffer } from '../../models/PopupOffer';
 import { heldRequests } from '../../state/testRequests';
-import { preferences } from '../storage/preferences';
+import { browserLocalStore } from '../../platform/localStore/browser';
+import { fetchTransport } from '../../platform/http/browser';
+import { failureText } from '../net/errors';
+import { createLatestRequest } from '../latestRequest';
+import { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { applySettingsReply } from './applySettingsReply';
-import { currencies } from './currencies';
+import { createCurrencyLoad, currencies } from './currencies';
 import { getSettings } from './getSettings';
 import type { SettingsHost, SettingsLoaders } from './settingsHost';
 import { storeSettings } from './storeSettings';
 import { stubDocuments } from './testDocuments';
 
 type Log = string[];
+
+let preferences: PreferencesStore;
 
 /** A home screen whose every step writes a line to the log. */
 function recordingHost(log: Log, userId = '') {
@@ -41,6 +47,10 @@ function recordingHost(log: Log, userId = '') {
   };
   const host: SettingsHost = {
     state: { mostLikedIds: [], mostFavIds: [] },
+    requests: createLatestRequest(),
+    offerPopup: { pending: false },
+    preferences,
+    loadCurrencies: createCurrencyLoad({ preferences, http: fetchTransport }),
     isShown: () => true,
     rebuild: note('rebuild'),
     user: () => ({
@@ -50,6 +60,7 @@ function recordingHost(log: Log, userId = '') {
       setWalletBalance: note('balance'),
     }),
     showMessage: note('message'),
+    showFailure: (error) => note('message')(failureText(error)),
     showMaintenance: note('showMaintenance'),
     closeMaintenance: note('closeMaintenance'),
     showUpdateDialog: note('updateDialog'),
@@ -78,6 +89,7 @@ function reply(settings: Record<string, unknown> = {}, data: Record<string, unkn
 beforeEach(() => {
   storeSettings.setState(storeSettings.getInitialState(), true);
   currencies.setState(currencies.getInitialState(), true);
+  preferences = new PreferencesStore(browserLocalStore);
   preferences.reload();
 });
 
@@ -190,41 +202,35 @@ describe('the offer pop-up', () => {
 
   it('is shown once per run, and an offer shown before is not shown again unless it repeats', async () => {
     vi.useFakeTimers();
-    vi.resetModules();
-    const { applySettingsReply: apply } = await import('./applySettingsReply');
-    const { preferences: prefs } = await import('../storage/preferences');
-    prefs.reload();
     const log: Log = [];
-    await apply(reply({}, offer()), recordingHost(log));
-    await apply(reply({}, offer()), recordingHost(log));
+    const run = recordingHost(log);
+    await applySettingsReply(reply({}, offer()), run);
+    await applySettingsReply(reply({}, offer()), run);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(log.filter((l) => l.startsWith('offer'))).toEqual(['offer 5']);
-    expect(prefs.peekString(PrefKeys.offerPopUpId)).toBe('5');
+    expect(preferences.peekString(PrefKeys.offerPopUpId)).toBe('5');
 
-    vi.resetModules();
-    const again = await import('./applySettingsReply');
-    (await import('../storage/preferences')).preferences.reload();
+    // The next run of the app.
+    preferences = new PreferencesStore(browserLocalStore);
+    preferences.reload();
     const later: Log = [];
-    await again.applySettingsReply(reply({}, offer()), recordingHost(later));
+    const nextRun = recordingHost(later);
+    await applySettingsReply(reply({}, offer()), nextRun);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(later.filter((l) => l.startsWith('offer'))).toEqual([]);
-    await again.applySettingsReply(reply({}, offer({ show_multiple_time: '1' })), recordingHost(later));
+    await applySettingsReply(reply({}, offer({ show_multiple_time: '1' })), nextRun);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(later.filter((l) => l.startsWith('offer'))).toEqual(['offer 5']);
   });
 
   it('waits for the first-run currency choice before it shows', async () => {
     vi.useFakeTimers();
-    vi.resetModules();
-    const { applySettingsReply: apply } = await import('./applySettingsReply');
-    const settings = await import('./currencies');
-    (await import('../storage/preferences')).preferences.reload();
-    settings.currencies.setState({ currencyList: [{ code: 'SAR' } as never], currencyChosenByUser: false });
+    currencies.setState({ currencyList: [{ code: 'SAR' } as never], currencyChosenByUser: false });
     const log: Log = [];
-    await apply(reply({}, offer()), recordingHost(log));
+    await applySettingsReply(reply({}, offer()), recordingHost(log));
     await vi.advanceTimersByTimeAsync(5_000);
     expect(log.some((l) => l.startsWith('offer'))).toBe(false);
-    settings.currencies.setState({ currencyChosenByUser: true });
+    currencies.setState({ currencyChosenByUser: true });
     await vi.advanceTimersByTimeAsync(1_000);
     expect(log.filter((l) => l.startsWith('offer'))).toEqual(['offer 5']);
   });
@@ -258,8 +264,9 @@ describe('getSettings', () => {
   it('applies only the newest of overlapping loads', async () => {
     const { post, requests } = heldRequests();
     const log: Log = [];
-    const older = getSettings(recordingHost(log), post);
-    const newer = getSettings(recordingHost(log), post);
+    const host = recordingHost(log);
+    const older = getSettings(host, post);
+    const newer = getSettings(host, post);
     await requests[1]!.reply(reply({ max_items_cart: '9' }));
     await newer;
     await requests[0]!.reply(reply({ max_items_cart: '3', is_customer_app_under_maintenance: '1' }));
@@ -267,8 +274,8 @@ describe('getSettings', () => {
     expect(storeSettings.getState()).toMatchObject({ maxItemsCart: '9', maintenanceFlag: '0' });
     expect(log.filter((line) => line.includes('Maintenance'))).toEqual(['closeMaintenance']);
 
-    const failing = getSettings(recordingHost(log), post);
-    void getSettings(recordingHost(log), post);
+    const failing = getSettings(host, post);
+    void getSettings(host, post);
     await requests[2]!.fail(new Error('offline'));
     await failing;
     expect(log).not.toContain('message "offline"');

@@ -2,16 +2,14 @@ import { appVersion } from '../config';
 import { debugLog } from '../debugLog';
 import { field, isRecord, record, text, textOf, type JsonRecord } from '../../models/json';
 import { PopupOffer } from '../../models/PopupOffer';
-import { preferences } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
-import { loadCurrencies } from './currencies';
-import { applyShareTextAndStoreName, applyWorkingHours, setDeliveryOffer } from './homeSettings';
+import { setDeliveryOffer, shareTextAndStoreName, workingHours } from './homeSettings';
 import { isUnderMaintenance } from './maintenanceState';
 import { showOfferPopupWhenReady } from './offerPopup';
 import { isNewerVersion } from './semver';
 import { isOff, isOn } from './settingValue';
 import type { SettingsHost } from './settingsHost';
-import { storeSettings, setStoreSettings } from './storeSettings';
+import { storeSettings, setStoreSettings, type StoreSettingsValues } from './storeSettings';
 import { applySystemSettings } from './systemSettings';
 
 function firstOf(data: JsonRecord, key: string): JsonRecord {
@@ -30,14 +28,12 @@ async function startHomeData(host: SettingsHost): Promise<void> {
   loaders.loadMostFavouriteProducts();
 }
 
-function reloadCurrenciesOnChange(host: SettingsHost, currency: string | undefined): void {
-  const previous = storeSettings.getState().storeCurrencyCode;
+function reloadCurrenciesOnChange(host: SettingsHost, previous: string | undefined, currency: string | undefined): void {
   if (previous !== undefined && previous !== currency) {
-    void loadCurrencies().then(() => {
+    void host.loadCurrencies().then(() => {
       if (host.isShown()) host.rebuild();
     });
   }
-  setStoreSettings({ storeCurrencyCode: currency });
 }
 
 function checkVersion(host: SettingsHost, settings: JsonRecord): void {
@@ -50,7 +46,7 @@ function offerPopup(host: SettingsHost, data: JsonRecord): void {
   try {
     const offer = PopupOffer.fromJson(firstOf(data, 'popup_offer'));
     host.state.popupOffer = offer;
-    const storedId = preferences.peekString(PrefKeys.offerPopUpId) ?? '';
+    const storedId = host.preferences.peekString(PrefKeys.offerPopUpId) ?? '';
     if (isUnderMaintenance() || !isOn(offer.isActive)) return;
     if (!isOn(offer.showMultipleTime) && storedId === (offer.id ?? '')) return;
     if ((offer.image ?? '') !== '') void showOfferPopupWhenReady(host, offer);
@@ -73,7 +69,6 @@ function userLists(host: SettingsHost, data: JsonRecord): void {
   if (Array.isArray(userData) && isRecord(userData[0])) {
     const first = userData[0];
     const referralCode = text(first, 'referral_code', '');
-    setStoreSettings({ userReferralCode: referralCode });
     user.setDeliveryPincode(text(first, 'pincode', ''));
     if (referralCode === '') host.loaders.registerReferralCode();
     user.setCartCount(text(first, 'cart_total_items', ''));
@@ -85,7 +80,45 @@ function userLists(host: SettingsHost, data: JsonRecord): void {
   }
 }
 
-/** Turns a settings reply into the app-wide values and starts the home, cart and favourites loads, in order. */
+/** The store-wide values of a reply's `data`; flags and messages that the reply leaves out keep their values. */
+export function parseStoreSettings(data: JsonRecord): Partial<StoreSettingsValues> {
+  const settings = firstOf(data, 'system_settings');
+  const shipping = firstOf(data, 'shipping_method');
+  const whatsappEnabled = isOn(field(settings, 'whatsapp_status'));
+  const userData = field(data, 'user_data');
+  const user = Array.isArray(userData) && isRecord(userData[0]) ? userData[0] : undefined;
+  return {
+    ...workingHours(field(data, 'working_hours'), field(data, 'open_state')),
+    ...shareTextAndStoreName(field(data, 'share_text'), field(data, 'store_name')),
+    supportedLocals: text(settings, 'supported_locals'),
+    ...(Object.hasOwn(settings, 'is_customer_app_under_maintenance') && {
+      maintenanceFlag: textOf(settings.is_customer_app_under_maintenance),
+    }),
+    ...(Object.hasOwn(settings, 'message_for_customer_app') && { maintenanceMessage: textOf(settings.message_for_customer_app) }),
+    cartButtonOnList: isOn(field(settings, 'cart_btn_on_list')),
+    storeCurrencyCode: text(settings, 'currency'),
+    maxProductReturnDays: text(settings, 'max_product_return_days'),
+    maxItemsCart: text(settings, 'max_items_cart'),
+    minAmount: text(settings, 'min_amount'),
+    deliveryCharge: text(settings, 'delivery_charge'),
+    expandProductImages: isOn(field(settings, 'expand_product_images')),
+    minimumCartAmount: text(settings, 'minimum_cart_amt'),
+    localPickup: text(settings, 'local_pickup', ''),
+    storeAddress: text(settings, 'address', ''),
+    supportNumber: text(settings, 'support_number', ''),
+    shiprocketShippingMethod: text(shipping, 'shiprocket_shipping_method', ''),
+    localShippingMethod: text(shipping, 'local_shipping_method', ''),
+    whatsappEnabled,
+    ...(whatsappEnabled && { whatsappNumber: text(settings, 'whatsapp_number', '') }),
+    areaWiseDeliveryChargeOff: isOff(field(settings, 'area_wise_delivery_charge')),
+    ...(user && { userReferralCode: text(user, 'referral_code', '') }),
+  };
+}
+
+/**
+ * Turns a settings reply into the app-wide values (one update of the store settings), then starts
+ * the home, cart and favourites loads, in order.
+ */
 export async function applySettingsReply(reply: unknown, host: SettingsHost): Promise<void> {
   const envelope = record(reply);
   if (field(envelope, 'error') !== false) {
@@ -94,48 +127,18 @@ export async function applySettingsReply(reply: unknown, host: SettingsHost): Pr
     return;
   }
   const data = record(field(envelope, 'data'));
-  applyWorkingHours(field(data, 'working_hours'), field(data, 'open_state'));
-  applyShareTextAndStoreName(field(data, 'share_text'), field(data, 'store_name'));
-
   const settings = firstOf(data, 'system_settings');
-  setStoreSettings({ supportedLocals: text(settings, 'supported_locals') });
-  if (Object.hasOwn(settings, 'is_customer_app_under_maintenance')) {
-    setStoreSettings({ maintenanceFlag: textOf(settings.is_customer_app_under_maintenance) });
-  }
-  if (!isUnderMaintenance()) await startHomeData(host);
-  if (Object.hasOwn(settings, 'message_for_customer_app')) {
-    setStoreSettings({ maintenanceMessage: textOf(settings.message_for_customer_app) });
-  }
-  setStoreSettings({ cartButtonOnList: isOn(field(settings, 'cart_btn_on_list')) });
-  applySystemSettings(data);
-  reloadCurrenciesOnChange(host, text(settings, 'currency'));
-  setStoreSettings({
-    maxProductReturnDays: text(settings, 'max_product_return_days'),
-    maxItemsCart: text(settings, 'max_items_cart'),
-    minAmount: text(settings, 'min_amount'),
-    deliveryCharge: text(settings, 'delivery_charge'),
-  });
-  checkVersion(host, settings);
+  const previousCurrency = storeSettings.getState().storeCurrencyCode;
+  setStoreSettings(parseStoreSettings(data));
 
-  const areaWiseDelivery = field(settings, 'area_wise_delivery_charge');
-  const shipping = firstOf(data, 'shipping_method');
-  setStoreSettings({
-    expandProductImages: isOn(field(settings, 'expand_product_images')),
-    minimumCartAmount: text(settings, 'minimum_cart_amt'),
-    localPickup: text(settings, 'local_pickup', ''),
-    storeAddress: text(settings, 'address', ''),
-    supportNumber: text(settings, 'support_number', ''),
-    shiprocketShippingMethod: text(shipping, 'shiprocket_shipping_method', ''),
-    localShippingMethod: text(shipping, 'local_shipping_method', ''),
-  });
-  const whatsappEnabled = isOn(field(settings, 'whatsapp_status'));
-  setStoreSettings({ whatsappEnabled });
-  if (whatsappEnabled) setStoreSettings({ whatsappNumber: text(settings, 'whatsapp_number', '') });
+  if (!isUnderMaintenance()) await startHomeData(host);
+  applySystemSettings(data);
+  reloadCurrenciesOnChange(host, previousCurrency, text(settings, 'currency'));
+  checkVersion(host, settings);
   setDeliveryOffer(field(data, 'delivery_offer'));
   offerPopup(host, data);
 
   if (isUnderMaintenance()) host.showMaintenance(storeSettings.getState().maintenanceMessage ?? '');
   else host.closeMaintenance();
-  setStoreSettings({ areaWiseDeliveryChargeOff: isOff(areaWiseDelivery) });
   userLists(host, data);
 }

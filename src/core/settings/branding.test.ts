@@ -1,13 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { translate } from '../i18n/translate';
-import { preferences } from '../storage/preferences';
+import { browserLocalStore } from '../../platform/localStore/browser';
+import { fetchTransport } from '../../platform/http/browser';
+import { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
-import { applyBranding, branding, fetchBranding, loadCachedBranding, parseHexColor } from './branding';
+import { applyBranding, branding, createBrandingFetch, loadCachedBranding, parseHexColor } from './branding';
 import { brandingVersion } from './brandingVersion';
 import { darkAccentColor, darkPrimaryColor } from './brandTheme';
 import { heldDocuments, stubDocuments } from './testDocuments';
 
 const rootStyle = () => document.documentElement.style;
+
+let preferences: PreferencesStore;
+let fetchBranding: () => Promise<void>;
+beforeEach(() => {
+  preferences = new PreferencesStore(browserLocalStore);
+  fetchBranding = createBrandingFetch({ preferences, http: fetchTransport });
+});
 
 describe('parseHexColor', () => {
   it.each([
@@ -76,10 +85,10 @@ describe('branding', () => {
 
   it('applies the saved copy at start and ignores a broken one', async () => {
     preferences.setPrefString(PrefKeys.branding, '{"accent":"#00FF00"}');
-    await loadCachedBranding();
+    loadCachedBranding(preferences);
     expect(branding.getState().accentColor).toBe('#00FF00');
     preferences.setPrefString(PrefKeys.branding, '{broken');
-    await expect(loadCachedBranding()).resolves.toBeUndefined();
+    expect(() => loadCachedBranding(preferences)).not.toThrow();
     expect(branding.getState().accentColor).toBe('#00FF00');
   });
 });

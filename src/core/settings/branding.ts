@@ -2,8 +2,9 @@ import { createStore } from 'zustand/vanilla';
 import { debugLog } from '../debugLog';
 import { setServerLabels } from '../i18n/translate';
 import { field, isRecord, plainJson, textOf, type JsonRecord } from '../../models/json';
-import { createLatestRequest } from '../../state/latestRequest';
-import { preferences } from '../storage/preferences';
+import type { HttpTransport } from '../../platform/http/types';
+import { createLatestRequest } from '../latestRequest';
+import type { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { defaultAccentColor, defaultPrimaryColor, writeBrandProperties, type HexColor } from './brandTheme';
 import { bumpBrandingVersion } from './brandingVersion';
@@ -50,8 +51,10 @@ export function applyBranding(json: unknown): void {
   writeBrandProperties(branding.getState());
 }
 
-/** Applies the branding saved by the last run; awaited before the first frame. */
-export async function loadCachedBranding(): Promise<void> {
+export type StoreDocumentDeps = { preferences: PreferencesStore; http: HttpTransport };
+
+/** Applies the branding saved by the last run; before the first frame. */
+export function loadCachedBranding(preferences: PreferencesStore): void {
   const cached = preferences.peekString(PrefKeys.branding);
   if (cached === undefined) return;
   try {
@@ -61,21 +64,22 @@ export async function loadCachedBranding(): Promise<void> {
   }
 }
 
-/** Start-up and resume can overlap: only the newest fetch is applied. */
-const brandingRequests = createLatestRequest();
-
-/** Fetches the branding; a copy that differs from the saved one is saved, applied and redrawn. */
-export async function fetchBranding(): Promise<void> {
-  const request = brandingRequests.start();
-  try {
-    const reply = await fetchStoreDocument(storeDocumentPaths.branding);
-    if (!brandingRequests.isLatest(request) || !isRecord(reply) || reply.error !== false || !isRecord(reply.data)) return;
-    const text = JSON.stringify(reply.data);
-    if (text === preferences.peekString(PrefKeys.branding)) return;
-    preferences.setPrefString(PrefKeys.branding, text);
-    applyBranding(reply.data);
-    bumpBrandingVersion();
-  } catch (error) {
-    debugLog('branding not loaded', error);
-  }
+/** The branding fetch; start-up and resume can overlap, and only the newest fetch is applied. */
+export function createBrandingFetch({ preferences, http }: StoreDocumentDeps) {
+  const requests = createLatestRequest();
+  /** Fetches the branding; a copy that differs from the saved one is saved, applied and redrawn. */
+  return async function fetchBranding(): Promise<void> {
+    const request = requests.start();
+    try {
+      const reply = await fetchStoreDocument(http, storeDocumentPaths.branding);
+      if (!requests.isLatest(request) || !isRecord(reply) || reply.error !== false || !isRecord(reply.data)) return;
+      const text = JSON.stringify(reply.data);
+      if (text === preferences.peekString(PrefKeys.branding)) return;
+      preferences.setPrefString(PrefKeys.branding, text);
+      applyBranding(reply.data);
+      bumpBrandingVersion();
+    } catch (error) {
+      debugLog('branding not loaded', error);
+    }
+  };
 }

@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { preferences } from '../storage/preferences';
+import { browserLocalStore } from '../../platform/localStore/browser';
+import { fetchTransport } from '../../platform/http/browser';
+import { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { Currency, currencyDisplayName } from './currency';
-import { chooseCurrency, currencies, loadCurrencies } from './currencies';
+import { chooseCurrency, createCurrencyLoad, currencies } from './currencies';
 import { heldDocuments, stubDocuments } from './testDocuments';
+
+let preferences: PreferencesStore;
+let loadCurrencies: () => Promise<void>;
+beforeEach(() => {
+  preferences = new PreferencesStore(browserLocalStore);
+  loadCurrencies = createCurrencyLoad({ preferences, http: fetchTransport });
+});
 
 const sar = { code: 'SAR', name_ar: 'ريال', name_en: 'Riyal', symbol: 'ر.س', symbol_en: 'SAR', rate: 1, decimals: 2, round: 0, base: true };
 const usd = { code: 'USD', name_ar: 'دولار', name_en: '', symbol: '$', rate: '0.27', decimals: 2, round: 0.05, base: false };
@@ -75,7 +84,7 @@ describe('loadCurrencies', () => {
     await loadCurrencies();
     expect(currencies.getState().selectedCurrency?.code).toBe('SAR');
     reply = { error: false, data: 'broken' };
-    chooseCurrency('USD');
+    chooseCurrency(preferences, 'USD');
     await loadCurrencies();
     expect(currencies.getState().currencyList).toHaveLength(2);
     expect(currencies.getState().selectedCurrency?.code).toBe('USD');

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applyWorkingHours } from './homeSettings';
-import { storeSettings } from './storeSettings';
+import { workingHours } from './homeSettings';
+import { setStoreSettings, storeSettings } from './storeSettings';
+
+const applyWorkingHours = (hours: unknown, openState: unknown) => setStoreSettings(workingHours(hours, openState));
 
 const days = [{ day: '0', open: '08:00', close: '22:00' }, 'not a day'];
 

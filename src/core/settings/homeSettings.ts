@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { isRecord, plainJson, type JsonRecord } from '../../models/json';
 import { isOn } from './settingValue';
-import { setStoreSettings } from './storeSettings';
+import type { StoreSettingsValues } from './storeSettings';
 
 /** A copy of a JSON object that cannot change prototypes; anything else gives an empty object. */
 function plainRecord(value: unknown): JsonRecord {
@@ -10,21 +10,22 @@ function plainRecord(value: unknown): JsonRecord {
 }
 
 /** The working hours and the open state; values that are not maps leave the old ones. */
-export function applyWorkingHours(workingHours: unknown, openState: unknown): void {
-  if (isRecord(workingHours) && Array.isArray(workingHours.days)) {
-    setStoreSettings({
-      workingHoursEnabled: isOn(workingHours.enabled),
-      workingHoursDays: workingHours.days.filter(isRecord).map(plainRecord),
-    });
-  }
-  if (isRecord(openState)) setStoreSettings({ storeOpenState: plainRecord(openState) });
+export function workingHours(hours: unknown, openState: unknown): Partial<StoreSettingsValues> {
+  return {
+    ...(isRecord(hours) &&
+      Array.isArray(hours.days) && {
+        workingHoursEnabled: isOn(hours.enabled),
+        workingHoursDays: hours.days.filter(isRecord).map(plainRecord),
+      }),
+    ...(isRecord(openState) && { storeOpenState: plainRecord(openState) }),
+  };
 }
 
-export function applyShareTextAndStoreName(shareText: unknown, storeName: unknown): void {
-  setStoreSettings({
+export function shareTextAndStoreName(shareText: unknown, storeName: unknown): Partial<StoreSettingsValues> {
+  return {
     shareTextTemplate: typeof shareText === 'string' ? shareText : '',
     storeDisplayName: typeof storeName === 'string' ? storeName : '',
-  });
+  };
 }
 
 /** The free-delivery offer of the home page; an empty map when none. */

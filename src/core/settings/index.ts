@@ -1,12 +1,10 @@
-export { applySettingsReply } from './applySettingsReply';
+export { applySettingsReply, parseStoreSettings } from './applySettingsReply';
 export { getSettings, type SettingsPost } from './getSettings';
 export type { HomeSettingsState, SettingsHost, SettingsLoaders, SettingsUser } from './settingsHost';
-export { registerHomeLoader, runHomeLoader, type HomeLoaderHooks, type HomeLoaderName } from './homeLoaderHooks';
-export { clearSettingsReload, setSettingsReload, settingsReloadHooks } from './reloadHooks';
 export { offerMayShow, showOfferPopup, showOfferPopupWhenReady } from './offerPopup';
 export { isUnderMaintenance } from './maintenanceState';
 export { storeSettings, setStoreSettings, type StoreSettingsValues } from './storeSettings';
-export { applyShareTextAndStoreName, applyWorkingHours, deliveryOfferNotifier, setDeliveryOffer } from './homeSettings';
+export { deliveryOfferNotifier, setDeliveryOffer, shareTextAndStoreName, workingHours } from './homeSettings';
 export {
   applySystemSettings,
   onWalletTurnedOff,
@@ -16,10 +14,11 @@ export {
   type DeliveryConfirmMode,
   type SystemSettingsValues,
 } from './systemSettings';
-export { applyBranding, branding, fetchBranding, loadCachedBranding, parseHexColor, type BrandingValues } from './branding';
+export { applyBranding, branding, parseHexColor, type BrandingValues, type StoreDocumentDeps } from './branding';
 export { darkPrimaryColor, defaultAccentColor, defaultPrimaryColor, type HexColor } from './brandTheme';
 export { brandingVersion, bumpBrandingVersion } from './brandingVersion';
 export { Currency, currencyDisplayName } from './currency';
-export { chooseCurrency, currencies, currencyList, loadCurrencies, selectedCurrency, type CurrencyState } from './currencies';
+export { currencies, currencyList, selectedCurrency, type CurrencyState } from './currencies';
+export { createStoreData, type StoreData } from './storeData';
 export { isNewerVersion } from './semver';
 export { isOff, isOn, settingText } from './settingValue';

@@ -1,18 +1,14 @@
 import { debugLog } from '../debugLog';
 import type { PopupOffer } from '../../models/PopupOffer';
-import { preferences } from '../storage/preferences';
+import type { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { currencies } from './currencies';
 import { isUnderMaintenance } from './maintenanceState';
 import { isOn } from './settingValue';
 import type { SettingsHost } from './settingsHost';
 
-const STEP_MS = 500;
-const MAX_STEPS = 120;
+const CURRENCY_WAIT_MS = 60_000;
 const SETTLE_MS = 400;
-
-/** An offer wait is running, or an offer was shown in this run. */
-let offerPopupPending = false;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -21,29 +17,37 @@ function waitingForCurrencyChoice(): boolean {
   return !currencyChosenByUser && currencyList.length > 0;
 }
 
-function storedOfferId(): string {
-  return preferences.peekString(PrefKeys.offerPopUpId) ?? '';
+/** Resolves once the first-run currency choice is made (or is not due), at most after a minute. */
+function currencyChoiceMade(): Promise<void> {
+  if (!waitingForCurrencyChoice()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, CURRENCY_WAIT_MS);
+    const unsubscribe = currencies.subscribe(() => {
+      if (!waitingForCurrencyChoice()) done();
+    });
+  });
 }
 
 /** Whether this offer may be shown: it repeats, or its id is not the one shown last. */
-export function offerMayShow(offer: PopupOffer): boolean {
-  return isOn(offer.showMultipleTime) || storedOfferId() !== (offer.id ?? '');
+export function offerMayShow(preferences: PreferencesStore, offer: PopupOffer): boolean {
+  return isOn(offer.showMultipleTime) || (preferences.peekString(PrefKeys.offerPopUpId) ?? '') !== (offer.id ?? '');
 }
 
 /** Remembers the offer and shows its dialog on a later turn. */
 export function showOfferPopup(host: SettingsHost, offer: PopupOffer): void {
-  try {
-    preferences.setPrefString(PrefKeys.offerPopUpId, offer.id ?? '');
-    setTimeout(() => {
-      try {
-        host.showOfferPopup(offer);
-      } catch (error) {
-        debugLog('error ', error);
-      }
-    }, 0);
-  } catch (error) {
-    debugLog('error ', error);
-  }
+  host.preferences.setPrefString(PrefKeys.offerPopUpId, offer.id ?? '');
+  setTimeout(() => {
+    try {
+      host.showOfferPopup(offer);
+    } catch (error) {
+      debugLog('error ', error);
+    }
+  }, 0);
 }
 
 /**
@@ -51,21 +55,20 @@ export function showOfferPopup(host: SettingsHost, offer: PopupOffer): void {
  * once per run while the home page is shown and the store is open.
  */
 export async function showOfferPopupWhenReady(host: SettingsHost, offer: PopupOffer): Promise<void> {
-  if (offerPopupPending) return;
-  offerPopupPending = true;
+  if (host.offerPopup.pending) return;
+  host.offerPopup.pending = true;
   let shown = false;
   try {
-    for (let step = 0; step < MAX_STEPS && waitingForCurrencyChoice(); step++) await sleep(STEP_MS);
+    await currencyChoiceMade();
     if (host.isShown() && !isUnderMaintenance()) {
       await sleep(SETTLE_MS);
-      preferences.reload();
-      if (host.isShown() && offerMayShow(offer)) {
+      host.preferences.reload();
+      if (host.isShown() && offerMayShow(host.preferences, offer)) {
         showOfferPopup(host, offer);
         shown = true;
       }
     }
   } finally {
-    if (!shown) offerPopupPending = false;
+    if (!shown) host.offerPopup.pending = false;
   }
 }
-

@@ -1,4 +1,6 @@
 import type { PopupOffer } from '../../models/PopupOffer';
+import type { LatestRequest } from '../latestRequest';
+import type { PreferencesStore } from '../storage/preferences';
 
 /** What the settings load writes into the home screen's state. */
 export type HomeSettingsState = {
@@ -31,15 +33,23 @@ export type SettingsUser = {
   setWalletBalance(value: string): void;
 };
 
-/** The live home screen, as the settings load reaches it. */
+/** The home screen's settings load as the app runs it: once per app, for the home screen shown. */
 export type SettingsHost = {
   state: HomeSettingsState;
-  /** Whether the home page is still mounted. */
+  /** Overlapping loads: only the newest is applied. */
+  requests: LatestRequest;
+  /** The offer pop-up is waited for or was shown in this run. */
+  offerPopup: { pending: boolean };
+  preferences: PreferencesStore;
+  loadCurrencies(): Promise<void>;
+  /** Whether the home page is shown. */
   isShown(): boolean;
   rebuild(): void;
   user(): SettingsUser;
   /** Shows a text; `error` when it is a refusal the server explained (never shown as a success). */
   showMessage(text: string, kind?: 'error'): void;
+  /** Shows a failed request by its error kind. */
+  showFailure(error: unknown): void;
   showMaintenance(message: string): void;
   closeMaintenance(): void;
   showUpdateDialog(): void;

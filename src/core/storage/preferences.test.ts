@@ -5,14 +5,14 @@ import { createCartNotifier } from '../../state/cartNotifier';
 import { createFavoritesNotifier } from '../../state/favoritesNotifier';
 import { createUserNotifier } from '../../state/userNotifier';
 import { installFetchStub } from '../../test/fetchStub';
-import { signedInDevice } from '../../test/session';
-import { jwtTokenOrEmpty, readRefreshToken } from '../session/tokens';
+import { browserLocalStore } from '../../platform/localStore/browser';
+import { device, signedInDevice, type TestDevice } from '../../test/session';
 import { PreferencesStore } from './preferences';
-import { allPrefKeys, PrefKeys } from './prefKeys';
+import { allPrefKeys, PrefKeys, type PrefKey } from './prefKeys';
 
 describe('PreferencesStore', () => {
   it('reads unwritten keys as nothing / false / empty list', async () => {
-    const prefs = new PreferencesStore();
+    const prefs = new PreferencesStore(browserLocalStore);
     prefs.reload();
     expect(await prefs.getPrefString(PrefKeys.username)).toBeUndefined();
     expect(await prefs.getPrefBool(PrefKeys.isFirst)).toBe(false);
@@ -20,14 +20,14 @@ describe('PreferencesStore', () => {
   });
 
   it('stores texts as they are, truth values as true/false and lists as JSON, under the exact key names', async () => {
-    const prefs = new PreferencesStore();
+    const prefs = new PreferencesStore(browserLocalStore);
     prefs.setPrefString(PrefKeys.languageCode, 'en');
     await prefs.setPrefBool(PrefKeys.isFirst, true);
     prefs.setPrefList(PrefKeys.searchHistory, ['tea', 'قهوة']);
     expect(localStorage.getItem('languageCode')).toBe('en');
     expect(localStorage.getItem('isfirstمتجر طلفا التجريبي')).toBe('true');
     expect(localStorage.getItem('متجر طلفا التجريبي+historyList')).toBe('["tea","قهوة"]');
-    const again = new PreferencesStore();
+    const again = new PreferencesStore(browserLocalStore);
     again.reload();
     expect(again.getPrefList(PrefKeys.searchHistory)).toEqual(['tea', 'قهوة']);
     expect(await again.getPrefBool(PrefKeys.isFirst)).toBe(true);
@@ -35,7 +35,7 @@ describe('PreferencesStore', () => {
 
   it('reads a corrupted list as empty', () => {
     localStorage.setItem(PrefKeys.searchHistory, '{not json');
-    const prefs = new PreferencesStore();
+    const prefs = new PreferencesStore(browserLocalStore);
     prefs.reload();
     expect(prefs.getPrefList(PrefKeys.searchHistory)).toEqual([]);
   });
@@ -48,9 +48,12 @@ describe('clearUserSession', () => {
     }
     localStorage.setItem(PrefKeys.searchHistory, '["tea"]');
     localStorage.setItem('not-a-preference', 'left alone');
-    const prefs = new PreferencesStore();
+    const prefs = device().preferences;
     prefs.reload();
-    return prefs;
+    return {
+      clearUserSession: (holders: Parameters<TestDevice['session']['clearUserSession']>[0]) => device().session.clearUserSession(holders),
+      getPrefString: (key: PrefKey) => prefs.getPrefString(key),
+    };
   };
 
   const holdersOf = () => {
@@ -107,8 +110,8 @@ describe('clearUserSession', () => {
     expect(notified).toHaveLength(9);
     expect(holders.cartNotifier.getState().cartLines).toEqual([]);
     expect(holders.favoritesNotifier.getState().products).toEqual([]);
-    expect(jwtTokenOrEmpty()).toBe('');
-    expect(await readRefreshToken()).toBeUndefined();
+    expect(device().session.jwtTokenOrEmpty()).toBe('');
+    expect(await device().session.readRefreshToken()).toBeUndefined();
   });
 
   it('never removes a kept key, even for a moment', async () => {

@@ -1,6 +1,4 @@
-import type { SessionHolders } from '../session/sessionHolders';
-import { signOutAndClearTokens } from '../session/signOut';
-import { localStore } from './localStore';
+import type { LocalStore } from '../../platform/localStore/types';
 import { allPrefKeys, PrefKeys, type PrefKey } from './prefKeys';
 
 /** What a session end leaves on the device: the shopper's appearance and language choices. */
@@ -13,11 +11,13 @@ const keptAtSessionEnd: ReadonlySet<PrefKey> = new Set([PrefKeys.appTheme, PrefK
 export class PreferencesStore {
   private values = new Map<PrefKey, string>();
 
+  constructor(private readonly localStore: LocalStore) {}
+
   /** Re-reads every known key from storage (values written by another tab are seen). */
   reload(): void {
     this.values.clear();
     for (const key of allPrefKeys) {
-      const v = localStore.get(key);
+      const v = this.localStore.get(key);
       if (v !== null) this.values.set(key, v);
     }
   }
@@ -60,28 +60,14 @@ export class PreferencesStore {
 
   remove(key: PrefKey): void {
     this.values.delete(key);
-    localStore.remove(key);
+    this.localStore.remove(key);
   }
 
   /**
-   * Ends the session on this device: signs out and drops the tokens, resets the user,
-   * empties the cart and favourites and removes every preference but the kept ones.
-   * Kept keys are never removed, so an interruption cannot lose them.
+   * Removes every preference but the shopper's appearance and language choices, and marks the
+   * intro as seen. Kept keys are never removed, so an interruption cannot lose them.
    */
-  async clearUserSession(holders: SessionHolders): Promise<void> {
-    await signOutAndClearTokens();
-    const user = holders.userNotifier.getState();
-    user.setDeliveryPincode('');
-    user.setUserId('');
-    user.setUserName('');
-    user.setWalletBalance('');
-    user.setCartCount('');
-    user.setProfileImage('');
-    user.setMobile('');
-    user.setEmail('');
-    user.setLoginType('');
-    holders.cartNotifier?.getState().replaceItems([]);
-    holders.favoritesNotifier?.getState().replaceItems([]);
+  async clearSessionPreferences(): Promise<void> {
     for (const key of allPrefKeys) {
       if (!keptAtSessionEnd.has(key)) this.remove(key);
     }
@@ -91,8 +77,6 @@ export class PreferencesStore {
 
   private write(key: PrefKey, value: string): void {
     this.values.set(key, value);
-    localStore.set(key, value);
+    this.localStore.set(key, value);
   }
 }
-
-export const preferences = new PreferencesStore();

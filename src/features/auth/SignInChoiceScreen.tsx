@@ -1,5 +1,5 @@
 import { translate } from '../../core/i18n/translate';
-import { navigatorKey } from '../../shell/navigation';
+import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { StoreLogo } from '../../ui/images';
 import { DiamondPattern, WaveLines } from '../../ui/signin';
@@ -7,12 +7,12 @@ import styles from './SignInChoiceScreen.module.css';
 
 const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_dark.svg`;
 
-const skipSignIn = () => void navigatorKey.pushReplacementNamed('/dashboard');
-const createAccount = () => void navigatorKey.pushNamed('/sendOTPScreen', { title: translate('SEND_OTP_TITLE') });
-const signIn = () => void navigatorKey.pushNamed('/loginScreen', { isPop: false });
-
 /** Shown once after the first-run intro: sign in, create an account, or go on as a guest. */
 export function SignInChoiceScreen() {
+  const { navigator } = useApp();
+  const skipSignIn = () => void navigator.pushReplacementNamed('/dashboard');
+  const createAccount = () => void navigator.pushNamed('/sendOTPScreen', { title: translate('SEND_OTP_TITLE') });
+  const signIn = () => void navigator.pushNamed('/loginScreen', { isPop: false });
   const name = translate('APP_NAME');
   return (
     <main className={styles.page} data-testid="sign-in-choice">

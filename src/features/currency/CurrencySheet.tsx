@@ -3,8 +3,8 @@ import { currentLanguage, translate } from '../../core/i18n/translate';
 import { currencies } from '../../core/settings/currencies';
 import { currencyDisplayName } from '../../core/settings/currency';
 import { currencySymbolFor } from '../../ui/format';
+import type { Presenter } from '../../ui/presenter';
 import { sheetTitleText } from '../../ui/sheets';
-import { presentBottomSheet } from '../../ui/sheets';
 import styles from './CurrencySheet.module.css';
 
 type CurrencySheetProps = { titleId: string; onChoose: (code: string) => void };
@@ -47,8 +47,8 @@ const TITLE_ID = 'currency-sheet-title';
  * The currency choice as a bottom sheet; yields the code tapped, or nothing when the sheet was
  * left without a choice. At first start a tap outside does not close it.
  */
-export function showCurrencySheet(fromStart: boolean): Promise<string | undefined> {
-  return presentBottomSheet<string>((close) => <CurrencySheet titleId={TITLE_ID} onChoose={close} />, {
+export function showCurrencySheet(presenter: Presenter, fromStart: boolean): Promise<string | undefined> {
+  return presenter.presentBottomSheet<string>((close) => <CurrencySheet titleId={TITLE_ID} onChoose={close} />, {
     dismissible: !fromStart,
     labelledBy: TITLE_ID,
   });

@@ -1,5 +1,5 @@
-import { chooseCurrency, currencies, currencyList, loadCurrencies } from '../../core/settings/currencies';
-import { navigatorKey } from '../../shell/navigation';
+import { currencies, currencyList } from '../../core/settings/currencies';
+import type { AppServices } from '../../ui/appServices';
 import { showCurrencySheet } from './CurrencySheet';
 
 /** The currency a first start falls back to: the store's base currency, else the first of the list. */
@@ -13,16 +13,20 @@ function defaultCurrencyCode(): string | undefined {
  * has been saved, and leaving it without a choice saves the default one. A choice restarts the
  * app at a fresh dashboard, so every price is drawn again in the new currency.
  */
-export async function openCurrencyChoice(fromStart: boolean, isMounted: () => boolean): Promise<void> {
-  if (currencyList().length === 0) await loadCurrencies();
+export async function openCurrencyChoice(
+  { storeData, presenter, navigator }: Pick<AppServices, 'storeData' | 'presenter' | 'navigator'>,
+  fromStart: boolean,
+  isMounted: () => boolean,
+): Promise<void> {
+  if (currencyList().length === 0) await storeData.loadCurrencies();
   if (currencyList().length === 0 || !isMounted()) return;
   if (fromStart && currencies.getState().currencyChosenByUser) return;
-  const chosen = await showCurrencySheet(fromStart);
+  const chosen = await showCurrencySheet(presenter, fromStart);
   if (chosen !== undefined) {
-    chooseCurrency(chosen);
-    if (isMounted()) void navigatorKey.pushNamedAndRemoveUntil('/dashboard', () => false);
+    storeData.chooseCurrency(chosen);
+    if (isMounted()) void navigator.pushNamedAndRemoveUntil('/dashboard', () => false);
     return;
   }
   const fallback = defaultCurrencyCode();
-  if (fromStart && !currencies.getState().currencyChosenByUser && fallback !== undefined) chooseCurrency(fallback);
+  if (fromStart && !currencies.getState().currencyChosenByUser && fallback !== undefined) storeData.chooseCurrency(fallback);
 }

@@ -1,37 +1,33 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { isNetworkAvailable } from '../../core/net/connectivity';
-import { clearSettingsReload, setSettingsReload } from '../../core/settings';
-import { isMaintenanceShown, NoInternetView } from '../../shell/maintenance';
-import { registerMaintenanceCheck } from '../../shell/startup';
-import { createHomeHost } from './homeHost';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useApp } from '../../ui/appServices';
+import { NoInternetView } from '../../ui/status/NoInternetView';
 import { HomeSections } from './HomeSections';
 import { usePullToRefresh } from './usePullToRefresh';
 import styles from './home.module.css';
 
 /** The dashboard's first page: loads the store settings when it starts and on a pull from the top. */
 export function HomeScreen() {
+  const { homeSettings, platform } = useApp();
   const mounted = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const host = useMemo(() => createHomeHost({ isShown: () => mounted.current, rebuild }), []);
   const [offline, setOffline] = useState(false);
   const page = useRef<HTMLDivElement>(null);
 
   const loadHomeData = useCallback(async () => {
-    const online = await isNetworkAvailable();
+    const online = platform.connectivity.isOnline();
     if (mounted.current) setOffline(!online);
-    if (online) await host.reload();
-  }, [host]);
+    if (online) await homeSettings.reload();
+  }, [homeSettings, platform]);
 
   useEffect(() => {
     mounted.current = true;
-    setSettingsReload(host.reload);
-    registerMaintenanceCheck({ reload: host.reload, isMaintenanceShown });
+    const detach = homeSettings.attachView({ isShown: () => mounted.current, rebuild });
     void loadHomeData();
     return () => {
       mounted.current = false;
-      clearSettingsReload(host.reload);
+      detach();
     };
-  }, [host, loadHomeData]);
+  }, [homeSettings, loadHomeData]);
 
   const pulled = usePullToRefresh(page, () => void loadHomeData());
 

@@ -1,10 +1,9 @@
 import { useStore } from 'zustand';
-import { localizeMessage } from '../../core/i18n/localizeMessage';
 import { parseNumText } from '../../models/json';
 import { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
-import { navigatorKey } from '../../shell/navigation';
-import { holders } from '../../state/holders';
+import { localizeError } from '../../core/i18n/localizeError';
+import { useApp } from '../../ui/appServices';
 import { PriceLabel } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
@@ -29,6 +28,7 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 function HomeSection({ section, position }: { section: SectionModel; position: number }) {
+  const { navigator } = useApp();
   const products = section.productList ?? [];
   return (
     <section className={styles.section} data-testid="home-section">
@@ -41,8 +41,9 @@ function HomeSection({ section, position }: { section: SectionModel; position: n
               <button
                 type="button"
                 className={styles.product}
+                disabled={product.id === undefined}
                 onClick={() =>
-                  void navigatorKey.pushNamed('/productDetailsScreen', { id: product.id, secPos: position, index, list: true })
+                  void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', secPos: position, index, list: true })
                 }
               >
                 <span className={styles.productImage}>{networkImage(product.image ?? '', 56, { width: 56, height: 56 })}</span>
@@ -59,7 +60,7 @@ function HomeSection({ section, position }: { section: SectionModel; position: n
 
 /** The store's home sections, one simple list each. */
 export function HomeSections() {
-  const { sectionsController, userNotifier } = holders();
+  const { sectionsController, userNotifier } = useApp().holders;
   const state = useStore(sectionsController, (s) => s);
   const userId = useStore(userNotifier, (s) => s.userId);
   if (state.kind === 'initial' || state.kind === 'loading') {
@@ -72,7 +73,7 @@ export function HomeSections() {
   if (state.kind === 'error') {
     return (
       <RetryMessage
-        message={localizeMessage(state.message)}
+        message={localizeError(state.error)}
         onRetry={() => void sectionsController.fetchSections(false, userId)}
       />
     );

@@ -2,7 +2,8 @@ import { translate } from '../../core/i18n/translate';
 import type { PopupOffer } from '../../models/PopupOffer';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
-import { showPopDialog } from '../../ui/status';
+import { useApp } from '../../ui/appServices';
+import type { Presenter } from '../../ui/presenter';
 import { openPopupOfferTarget } from './openPopupOfferTarget';
 import styles from './home.module.css';
 
@@ -10,9 +11,10 @@ type Props = { offer: PopupOffer; close: () => void };
 
 /** The offer's picture; a tap closes the dialog and opens the offer. */
 export function OfferPopupDialog({ offer, close }: Props) {
+  const { navigator } = useApp();
   const open = () => {
     close();
-    openPopupOfferTarget(offer);
+    openPopupOfferTarget(navigator, offer);
   };
   return (
     <div className={styles.offer} data-testid="offer-popup">
@@ -26,6 +28,6 @@ export function OfferPopupDialog({ offer, close }: Props) {
   );
 }
 
-export function showOfferPopupDialog(offer: PopupOffer): Promise<void> {
-  return showPopDialog<void>((close) => <OfferPopupDialog offer={offer} close={() => close()} />, translate('OFFER_POPUP_LBL'));
+export function showOfferPopupDialog(presenter: Presenter, offer: PopupOffer): Promise<void> {
+  return presenter.showPopDialog<void>((close) => <OfferPopupDialog offer={offer} close={() => close()} />, translate('OFFER_POPUP_LBL'));
 }

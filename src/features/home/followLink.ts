@@ -1,14 +1,13 @@
 import { debugLog } from '../../core/debugLog';
-import { navigatorKey, routeTable } from '../../shell/navigation';
-
-const isAppRoute = (link: string) => routeTable.some(([name]) => name === link);
+import type { AppNavigator } from '../../ui/appServices';
+import { isRouteName } from '../../ui/navigation/routeMap';
 
 /** Opens a route of the app or an http(s) address in a new tab; any other link is ignored. */
-export function followLink(link: string): void {
+export function followLink(navigator: AppNavigator, link: string): void {
   const target = link.trim();
   if (target === '') return;
-  if (isAppRoute(target)) {
-    void navigatorKey.pushNamed(target);
+  if (isRouteName(target)) {
+    void navigator.pushNamedUnchecked(target);
     return;
   }
   let url: URL;

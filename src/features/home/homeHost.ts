@@ -1,17 +1,18 @@
-import { postApiCall } from '../../core/api/apiClient';
-import { localDatabase } from '../../core/db';
 import { debugLog } from '../../core/debugLog';
-import { getSettings, runHomeLoader, type HomeSettingsState, type SettingsHost } from '../../core/settings';
-import { closeMaintenanceScreen, showMaintenanceScreen } from '../../shell/maintenance';
-import { holders } from '../../state/holders';
-import { showMessage } from '../../ui/status';
-import { loadHomeCategories, loadHomeSliderImages, type HomeListContext } from './homeLoaders';
+import { getSettings } from '../../core/settings/getSettings';
+import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
+import { createLatestRequest } from '../../core/latestRequest';
+import type { AppServices, HomeSettings } from '../../ui/appServices';
+import { createHomeListLoads } from './homeLoaders';
 import { showOfferPopupDialog } from './OfferPopupDialog';
 import { showUpdateDialog } from './updateDialog';
 
 export type HomeView = { isShown(): boolean; rebuild(): void };
 
-export type HomeHost = SettingsHost & { reload(): Promise<void> };
+type HomeServices = Pick<
+  AppServices,
+  'api' | 'holders' | 'presenter' | 'preferences' | 'storeData' | 'maintenance' | 'hooks' | 'localDatabase'
+>;
 
 /** A local id list; an unreadable database gives none, so the settings steps go on. */
 async function localIds(read: () => Promise<string[]>, what: string): Promise<string[]> {
@@ -23,46 +24,65 @@ async function localIds(read: () => Promise<string[]>, what: string): Promise<st
   }
 }
 
-function show(text: string, kind?: 'error'): void {
-  if (text.trim() !== '') void showMessage(text, { kind });
-}
-
-/** The home screen as its settings load sees it: its state, its dialogs and the loaders it starts. */
-export function createHomeHost(view: HomeView): HomeHost {
-  const app = holders();
+/** The home screen's settings load, once per app; the home screen shown attaches its view. */
+export function createHomeSettings(app: HomeServices): HomeSettings {
+  const { holders, presenter, hooks } = app;
+  let view: HomeView | undefined;
   const state: HomeSettingsState = { mostLikedIds: [], mostFavIds: [] };
-  const lists: HomeListContext = {
-    post: postApiCall,
-    showMessage: show,
-    stopSliderLoading: () => app.homeNotifier.getState().stopSliderLoading(),
-    stopCategoriesLoading: () => app.homeNotifier.getState().stopCategoriesLoading(),
-    signalPopularCategories: () => app.popularCategoriesNotifier.getState().signalChange(),
+  const show = (text: string, kind?: 'error') => {
+    if (text.trim() !== '') void presenter.showMessage(text, { kind });
   };
-  const host: HomeHost = {
+  const showFailure = (error: unknown) => void presenter.showFailure(error);
+  const lists = createHomeListLoads({
+    post: app.api.api,
+    showMessage: show,
+    showFailure,
+    stopSliderLoading: () => holders.homeNotifier.getState().stopSliderLoading(),
+    stopCategoriesLoading: () => holders.homeNotifier.getState().stopCategoriesLoading(),
+    signalPopularCategories: () => holders.popularCategoriesNotifier.getState().signalChange(),
+  });
+  const database = async () => (await app.localDatabase());
+  const host: SettingsHost = {
     state,
-    isShown: view.isShown,
-    rebuild: view.rebuild,
-    user: () => app.userNotifier.getState(),
+    requests: createLatestRequest(),
+    offerPopup: { pending: false },
+    preferences: app.preferences,
+    loadCurrencies: app.storeData.loadCurrencies,
+    isShown: () => view?.isShown() ?? false,
+    rebuild: () => view?.rebuild(),
+    user: () => holders.userNotifier.getState(),
     showMessage: show,
-    showMaintenance: (message) => showMaintenanceScreen(message, host.reload),
-    closeMaintenance: closeMaintenanceScreen,
-    showUpdateDialog: () => void showUpdateDialog(),
-    showOfferPopup: (offer) => void showOfferPopupDialog(offer),
+    showFailure,
+    showMaintenance: (message) => app.maintenance.show(message, reload),
+    closeMaintenance: app.maintenance.close,
+    showUpdateDialog: () => void showUpdateDialog(presenter),
+    showOfferPopup: (offer) => void showOfferPopupDialog(presenter, offer),
     loaders: {
-      loadHomeSliderImages: () => void loadHomeSliderImages(lists),
-      loadHomeCategories: () => void loadHomeCategories(lists),
-      fetchSections: (cityWise, userId) => void app.sectionsController.fetchSections(cityWise, userId),
-      getMostLikeIds: () => localIds(() => localDatabase.getMostLikeIds(), 'most-liked ids'),
-      loadMostLikedProducts: () => runHomeLoader('loadMostLikedProducts', state.mostLikedIds),
-      getMostFavIds: () => localIds(() => localDatabase.getMostFavIds(), 'most-favourite ids'),
-      loadMostFavouriteProducts: () => runHomeLoader('loadMostFavouriteProducts', state.mostFavIds),
-      loadGuestFavorites: () => runHomeLoader('loadGuestFavorites'),
-      loadGuestCart: () => runHomeLoader('loadGuestCart'),
-      loadUserFavorites: () => runHomeLoader('loadUserFavorites'),
-      loadUserCart: () => runHomeLoader('loadUserCart'),
-      registerReferralCode: () => runHomeLoader('registerReferralCode'),
+      loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
+      loadHomeCategories: () => void lists.loadHomeCategories(),
+      fetchSections: (cityWise, userId) => void holders.sectionsController.fetchSections(cityWise, userId),
+      getMostLikeIds: () => localIds(async () => (await database()).getMostLikeIds(), 'most-liked ids'),
+      loadMostLikedProducts: () => hooks.homeLoaders.loadMostLikedProducts(state.mostLikedIds),
+      getMostFavIds: () => localIds(async () => (await database()).getMostFavIds(), 'most-favourite ids'),
+      loadMostFavouriteProducts: () => hooks.homeLoaders.loadMostFavouriteProducts(state.mostFavIds),
+      loadGuestFavorites: () => hooks.homeLoaders.loadGuestFavorites(),
+      loadGuestCart: () => hooks.homeLoaders.loadGuestCart(),
+      loadUserFavorites: () => hooks.homeLoaders.loadUserFavorites(),
+      loadUserCart: () => hooks.homeLoaders.loadUserCart(),
+      registerReferralCode: () => hooks.homeLoaders.registerReferralCode(),
     },
-    reload: () => getSettings(host),
   };
-  return host;
+  function reload(): Promise<void> {
+    return view ? getSettings(host, app.api.api) : Promise.resolve();
+  }
+  return {
+    reload,
+    isAttached: () => view !== undefined,
+    attachView(next) {
+      view = next;
+      return () => {
+        if (view === next) view = undefined;
+      };
+    },
+  };
 }

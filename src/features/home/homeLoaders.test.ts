@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
 import { heldRequests } from '../../state/testRequests';
 import { homeCategories, homeSlider } from './homeLists';
-import { loadHomeCategories, loadHomeSliderImages, type HomeListContext } from './homeLoaders';
+import { createHomeListLoads, type HomeListContext } from './homeLoaders';
 
 function context(reply: unknown): HomeListContext & { post: ReturnType<typeof vi.fn> } {
   return {
     post: vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)),
     showMessage: vi.fn(),
+    showFailure: vi.fn(),
     stopSliderLoading: vi.fn(),
     stopCategoriesLoading: vi.fn(),
     signalPopularCategories: vi.fn(),
@@ -17,7 +18,7 @@ function context(reply: unknown): HomeListContext & { post: ReturnType<typeof vi
 describe('home loaders', () => {
   it('puts a popular entry before the categories when the store has popular ones', async () => {
     const ctx = context({ error: false, data: [{ id: '1', name: 'خضار' }], popular_categories: [{ id: '2', name: 'قهوة' }] });
-    await loadHomeCategories(ctx);
+    await createHomeListLoads(ctx).loadHomeCategories();
     expect(ctx.post).toHaveBeenCalledWith('get_categories', { has_child_or_item: 'false' });
     expect(homeCategories.getState().categories.map((c) => c.name)).toEqual([translate('POPULAR_CATS'), 'خضار']);
     expect(homeCategories.getState().popularCategories.map((c) => c.id)).toEqual(['2']);
@@ -27,27 +28,29 @@ describe('home loaders', () => {
 
   it('shows a refusal or a failure and still ends the loading', async () => {
     const refused = context({ error: true, message: 'No slider' });
-    await loadHomeSliderImages(refused);
+    await createHomeListLoads(refused).loadHomeSliderImages();
     expect(refused.showMessage).toHaveBeenCalledWith('No slider', 'error');
     expect(refused.stopSliderLoading).toHaveBeenCalled();
 
-    const failed = context(new Error('down'));
-    await loadHomeCategories(failed);
-    expect(failed.showMessage).toHaveBeenCalledWith('down');
+    const down = new Error('down');
+    const failed = context(down);
+    await createHomeListLoads(failed).loadHomeCategories();
+    expect(failed.showFailure).toHaveBeenCalledWith(down);
     expect(failed.stopCategoriesLoading).toHaveBeenCalled();
 
     const ok = context({ error: false, data: [{ id: '3', type: 'default', image: 'https://x/s.png' }] });
-    await loadHomeSliderImages(ok);
+    await createHomeListLoads(ok).loadHomeSliderImages();
     expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['3']);
   });
 
   it('applies only the newest of overlapping loads', async () => {
     const { post, requests } = heldRequests();
     const ctx = { ...context(null), post };
-    const olderSlider = loadHomeSliderImages(ctx);
-    const newerSlider = loadHomeSliderImages(ctx);
-    const olderCategories = loadHomeCategories(ctx);
-    const newerCategories = loadHomeCategories(ctx);
+    const loads = createHomeListLoads(ctx);
+    const olderSlider = loads.loadHomeSliderImages();
+    const newerSlider = loads.loadHomeSliderImages();
+    const olderCategories = loads.loadHomeCategories();
+    const newerCategories = loads.loadHomeCategories();
     await requests[1]!.reply({ error: false, data: [{ id: 'new' }] });
     await requests[0]!.reply({ error: false, data: [{ id: 'old' }] });
     await requests[3]!.reply({ error: false, data: [{ id: '9', name: 'جديد' }] });
@@ -56,6 +59,7 @@ describe('home loaders', () => {
     expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['new']);
     expect(homeCategories.getState().categories.map((c) => c.id)).toEqual(['9']);
     expect(ctx.showMessage).not.toHaveBeenCalled();
+    expect(ctx.showFailure).not.toHaveBeenCalled();
     expect(ctx.stopSliderLoading).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,8 @@
-import { failureText } from '../../core/api/errors';
 import { translate } from '../../core/i18n/translate';
 import { GeneralModel } from '../../models/GeneralModel';
 import { field, listOf, record, text } from '../../models/json';
 import { makeSimpleCategory, Product } from '../../models/Product';
-import { createLatestRequest } from '../../state/latestRequest';
+import { createLatestRequest, type LatestRequest } from '../../core/latestRequest';
 import type { PostApiCall } from '../../state/reply';
 import { homeCategories, homeSlider } from './homeLists';
 
@@ -11,16 +10,23 @@ import { homeCategories, homeSlider } from './homeLists';
 export type HomeListContext = {
   post: PostApiCall;
   showMessage(text: string, kind?: 'error'): void;
+  showFailure(error: unknown): void;
   stopSliderLoading(): void;
   stopCategoriesLoading(): void;
   signalPopularCategories(): void;
 };
 
-/** Each settings reply starts both loaders again: only the newest reply of each is applied or shown. */
-const sliderRequests = createLatestRequest();
-const categoryRequests = createLatestRequest();
+/** The two home loaders. Each settings reply starts both again: only the newest reply of each is applied or shown. */
+export function createHomeListLoads(context: HomeListContext) {
+  const sliderRequests = createLatestRequest();
+  const categoryRequests = createLatestRequest();
+  return {
+    loadHomeSliderImages: () => loadHomeSliderImages(context, sliderRequests),
+    loadHomeCategories: () => loadHomeCategories(context, categoryRequests),
+  };
+}
 
-export async function loadHomeSliderImages(context: HomeListContext): Promise<void> {
+async function loadHomeSliderImages(context: HomeListContext, sliderRequests: LatestRequest): Promise<void> {
   const request = sliderRequests.start();
   try {
     const reply = record(await context.post('get_slider_images', {}));
@@ -31,13 +37,13 @@ export async function loadHomeSliderImages(context: HomeListContext): Promise<vo
       context.showMessage(text(reply, 'message', ''), 'error');
     }
   } catch (error) {
-    if (sliderRequests.isLatest(request)) context.showMessage(failureText(error));
+    if (sliderRequests.isLatest(request)) context.showFailure(error);
   } finally {
     context.stopSliderLoading();
   }
 }
 
-export async function loadHomeCategories(context: HomeListContext): Promise<void> {
+async function loadHomeCategories(context: HomeListContext, categoryRequests: LatestRequest): Promise<void> {
   const request = categoryRequests.start();
   try {
     const reply = record(await context.post('get_categories', { has_child_or_item: 'false' }));
@@ -55,7 +61,7 @@ export async function loadHomeCategories(context: HomeListContext): Promise<void
       context.showMessage(text(reply, 'message', ''), 'error');
     }
   } catch (error) {
-    if (categoryRequests.isLatest(request)) context.showMessage(failureText(error));
+    if (categoryRequests.isLatest(request)) context.showFailure(error);
   } finally {
     context.stopCategoriesLoading();
   }

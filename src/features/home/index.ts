@@ -1,3 +1,4 @@
 export { HomeScreen } from './HomeScreen';
 export { homeCategories, homeSlider } from './homeLists';
 export { followLink } from './followLink';
+export { createHomeSettings } from './homeHost';

@@ -1,25 +1,25 @@
 import { debugLog } from '../../core/debugLog';
 import type { PopupOffer } from '../../models/PopupOffer';
-import { navigatorKey } from '../../shell/navigation';
+import type { AppNavigator } from '../../ui/appServices';
 import { localizedCategoryName } from '../../ui/format';
 import { followLink } from './followLink';
 
 /** Opens what the offer points at, by its type. */
-export function openPopupOfferTarget(offer: PopupOffer): void {
+export function openPopupOfferTarget(navigator: AppNavigator, offer: PopupOffer): void {
   const { data } = offer;
   if (offer.type === 'categories' && data.kind === 'category') {
-    void navigatorKey.pushNamed('/productListScreen', {
+    void navigator.pushNamed('/productListScreen', {
       id: data.category.id,
       name: localizedCategoryName(data.category),
     });
     return;
   }
   if (offer.type === 'products' && data.kind === 'items' && data.items[0]?.id !== undefined) {
-    void navigatorKey.pushNamed('/productDetailsScreen', { id: data.items[0].id, secPos: 0, index: 0, list: false });
+    void navigator.pushNamed('/productDetailsScreen', { id: data.items[0].id, secPos: 0, index: 0, list: false });
     return;
   }
   if ((offer.link ?? '') !== '') {
-    followLink(offer.link ?? '');
+    followLink(navigator, offer.link ?? '');
     return;
   }
   debugLog('offer opens nothing', offer.type);

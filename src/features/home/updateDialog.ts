@@ -1,11 +1,11 @@
 import { debugLog } from '../../core/debugLog';
 import { translate } from '../../core/i18n/translate';
-import { showConfirmDialog } from '../../ui/status';
+import type { Presenter } from '../../ui/presenter';
 
 /** Offers to reload the app for a newer version; a web app has no store listing to open. */
-export async function showUpdateDialog(reload: () => void = () => window.location.reload()): Promise<void> {
+export async function showUpdateDialog(presenter: Presenter, reload: () => void = () => window.location.reload()): Promise<void> {
   try {
-    const confirmed = await showConfirmDialog({
+    const confirmed = await presenter.showConfirmDialog({
       title: translate('UPDATE_APP'),
       message: translate('UPDATE_AVAIL'),
       confirmLabel: translate('YES'),

@@ -42,6 +42,9 @@ export function createBrowserSecureKeyStore(dbName = 'tolva-secure'): SecureKeyS
       const stored: unknown = await get(name, db);
       return isCryptoKey(stored) ? stored : undefined;
     },
-    keepKey: (name, key) => keepKeyIn(db, name, key),
+    async keyFor(name) {
+      const stored: unknown = await get(name, db);
+      return isCryptoKey(stored) ? stored : keepKeyIn(db, name, await newSecretKey());
+    },
   } satisfies SecureKeyStore;
 }

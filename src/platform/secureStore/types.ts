@@ -5,6 +5,6 @@ export type SecureKeyStore = {
   deleteText(name: string): Promise<void>;
   /** A stored key that can encrypt and decrypt but never be read out. */
   readKey(name: string): Promise<CryptoKey | undefined>;
-  /** Stores a key unless one is stored already; yields the stored one (so two tabs agree). */
-  keepKey(name: string, key: CryptoKey): Promise<CryptoKey>;
+  /** The stored key of this name, made and kept on first use; two tabs get the same one. */
+  keyFor(name: string): Promise<CryptoKey>;
 };

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
-import { holders } from '../../state/holders';
+import { useApp } from '../../ui/appServices';
 import { showsCartBadge } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import type { BottomBarController } from './bottomBarController';
@@ -12,7 +12,7 @@ type BarProps = { current: number; onSelect: (index: number) => void; controller
 
 /** The cart count on the cart tab, hidden while the cart is empty. */
 function CartBadge() {
-  const count = useStore(holders().userNotifier, (s) => s.cartCount);
+  const count = useStore(useApp().holders.userNotifier, (s) => s.cartCount);
   if (!showsCartBadge(count)) return null;
   return (
     <span className={styles.badge} data-testid="tab-cart-badge">

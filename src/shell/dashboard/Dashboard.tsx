@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localDatabase } from '../../core/db';
 import { debugLog } from '../../core/debugLog';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { openCurrencyChoice } from '../../features/currency';
 import { countGuestCartRows } from '../../state/guestCartBadge';
-import { holders } from '../../state/holders';
-import { cartHooks } from '../../ui/appbars';
-import { exitAppConfirm } from '../../ui/status';
-import { usePopGuard } from '../navigation';
+import { useApp } from '../../ui/appServices';
+import { usePopGuard } from '../../ui/navigation/PageContext';
 import { BottomBar } from './BottomBar';
 import { createBottomBarController } from './bottomBarController';
 import { useBottomBarHidden } from './bottomBarVisibility';
 import { easeInOut } from './curves';
-import { holdDashboardKey } from './dashboardKey';
-import { dashboardServices } from './dashboardServices';
 import { PageView, type PageViewHandle } from './PageView';
 import { renderTabPage } from './TabPages';
 import { CART_TAB, dashboardTabs, HOME_TAB } from './tabs';
@@ -33,7 +28,9 @@ function runStep(name: string, step: () => unknown): void {
 
 /** The main page: five tabs in a pager with a floating bar. */
 export function Dashboard() {
-  const { userNotifier, homeNotifier, preferencesStore } = holders();
+  const app = useApp();
+  const { holders, hooks, presenter, dashboard } = app;
+  const { userNotifier, homeNotifier, preferencesStore } = holders;
   const pager = useRef<PageViewHandle>(null);
   const currentIndex = useRef(HOME_TAB);
   const mounted = useRef(false);
@@ -54,30 +51,30 @@ export function Dashboard() {
       currentIndex.current = page;
       setIndex(page);
       if (page === CART_TAB) {
-        cartHooks.resetCheckoutSession?.();
-        cartHooks.reloadCart?.();
+        hooks.cart.resetCheckoutSession();
+        hooks.cart.reloadCart();
       }
     },
-    [homeNotifier],
+    [homeNotifier, hooks],
   );
 
   const selectTab = useCallback((tab: number) => {
     pager.current?.jumpToPage(tab);
     currentIndex.current = tab;
     setIndex(tab);
-    if (tab === CART_TAB) cartHooks.resetCheckoutSession?.();
-  }, []);
+    if (tab === CART_TAB) hooks.cart.resetCheckoutSession();
+  }, [hooks]);
 
   const answerBack = useCallback(() => {
-    void exitAppConfirm({
+    void presenter.exitAppConfirm({
       isOnFirstPage: () => currentIndex.current === HOME_TAB,
       goToFirstPage: () => animateTo(HOME_TAB),
     });
     return false;
-  }, [animateTo]);
+  }, [animateTo, presenter]);
   usePopGuard(answerBack);
 
-  useEffect(() => holdDashboardKey({ switchTab: animateTo }), [animateTo]);
+  useEffect(() => dashboard.hold({ switchTab: animateTo }), [animateTo, dashboard]);
 
   useEffect(() => {
     mounted.current = true;
@@ -89,17 +86,17 @@ export function Dashboard() {
   useEffect(() => {
     if (firstRunChecked.current) return;
     firstRunChecked.current = true;
-    requestAnimationFrame(() => runStep('currency choice', () => openCurrencyChoice(true, () => mounted.current)));
-  }, []);
+    requestAnimationFrame(() => runStep('currency choice', () => openCurrencyChoice(app, true, () => mounted.current)));
+  }, [app]);
 
   useEffect(() => {
     let cancelLinks: (() => void) | undefined;
     runStep('app links', () => {
-      cancelLinks = dashboardServices.initAppLinks?.();
+      cancelLinks = hooks.dashboard.initAppLinks();
     });
-    const pushStart = setTimeout(() => runStep('push service', () => dashboardServices.initPushNotifications?.()), 0);
-    runStep('chat queue', () => dashboardServices.clearChatNotificationQueue?.());
-    runStep('cart count', () => countGuestCartRows(userNotifier, localDatabase));
+    const pushStart = setTimeout(() => runStep('push service', () => hooks.dashboard.initPushNotifications()), 0);
+    runStep('chat queue', () => hooks.dashboard.clearChatNotificationQueue());
+    runStep('cart count', () => countGuestCartRows(userNotifier, app.guestCartCount));
     const userStart = setTimeout(() => {
       userNotifier.getState().setUserId(preferencesStore.peekString(PrefKeys.id) ?? '');
       homeNotifier.getState().setBottomBarAnimation(bottomBar);
@@ -109,7 +106,7 @@ export function Dashboard() {
       clearTimeout(pushStart);
       clearTimeout(userStart);
     };
-  }, [bottomBar, homeNotifier, preferencesStore, userNotifier]);
+  }, [app, bottomBar, homeNotifier, hooks, preferencesStore, userNotifier]);
 
   return (
     <div className={styles.dashboard} data-bar={keyboardOpen ? undefined : 'shown'} data-testid="dashboard">

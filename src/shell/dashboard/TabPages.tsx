@@ -4,7 +4,7 @@ import { languageList } from '../../core/i18n/languages';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import { HomeScreen } from '../../features/home';
-import { holders } from '../../state/holders';
+import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
@@ -44,6 +44,7 @@ function AssistantMark() {
 
 /** The language choice, reachable from the profile tab until the profile page exists. */
 function LanguageChoice() {
+  const { preferences } = useApp();
   const locale = useStore(appLocale, (s) => s.locale);
   return (
     <div className={styles.card} role="radiogroup" aria-label={translate('LANGUAGE_LBL')}>
@@ -56,7 +57,7 @@ function LanguageChoice() {
           lang={language.code}
           aria-checked={locale === language.code}
           className={styles.option}
-          onClick={() => void chooseLanguage(holders().preferencesStore, language.code)}
+          onClick={() => void chooseLanguage(preferences, language.code)}
         >
           <span className={styles.radio} aria-hidden="true" />
           {language.nativeName}

@@ -4,6 +4,7 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { AppIcon } from '../../ui/icons';
 import { StoreLogo } from '../../ui/images';
 import { useBrightness } from '../../ui/appbars';
+import { useApp } from '../../ui/appServices';
 import { easeOutCubic, PageView, type PageViewHandle } from '../dashboard';
 import { buildIntroSlides, type IntroSlide } from './introSlides';
 import { finishIntro } from './finishIntro';
@@ -28,6 +29,8 @@ function Slide({ slide }: { slide: IntroSlide }) {
 
 /** The first-run intro: three slides, then the sign-in choice. */
 export function IntroSliderScreen() {
+  const app = useApp();
+  const finish = useCallback(() => finishIntro(app), [app]);
   const slides = buildIntroSlides();
   const [page, setPage] = useState(0);
   const pager = useRef<PageViewHandle>(null);
@@ -50,7 +53,7 @@ export function IntroSliderScreen() {
           fallback={<img className={styles.logo} src={asset(brightness === 'light' ? 'titleicon.svg' : 'titleicon_dark.svg')} alt={name} />}
         />
         {!isLast && (
-          <button type="button" className={styles.skip} onClick={finishIntro}>
+          <button type="button" className={styles.skip} onClick={finish}>
             {translate('SKIP')}
             <AppIcon icon="arrow_forward" size={18} color="var(--color-primary)" />
           </button>
@@ -73,7 +76,7 @@ export function IntroSliderScreen() {
           type="button"
           marginBlockStart={0}
           title={translate(isLast ? 'GET_STARTED' : 'NEXT_LBL')}
-          onPressed={isLast ? finishIntro : next}
+          onPressed={isLast ? finish : next}
         />
       </div>
     </main>

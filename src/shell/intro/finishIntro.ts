@@ -1,9 +1,8 @@
 import { PrefKeys } from '../../core/storage/prefKeys';
-import { holders } from '../../state/holders';
-import { navigatorKey } from '../navigation';
+import type { AppServices } from '../../ui/appServices';
 
 /** Records that the intro has been seen, then replaces it with the sign-in choice. */
-export function finishIntro(): void {
-  void holders().preferencesStore.setPrefBool(PrefKeys.isFirst, true);
-  void navigatorKey.pushReplacementNamed('/signInChoiceScreen');
+export function finishIntro({ preferences, navigator }: Pick<AppServices, 'preferences' | 'navigator'>): void {
+  void preferences.setPrefBool(PrefKeys.isFirst, true);
+  void navigator.pushReplacementNamed('/signInChoiceScreen');
 }

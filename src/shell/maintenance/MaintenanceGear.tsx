@@ -1,4 +1,4 @@
-import styles from './screens.module.css';
+import styles from '../../ui/status/screens.module.css';
 
 /** A slowly turning gear, drawn for the maintenance page. */
 export function MaintenanceGear({ size }: { size: number }) {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { AppIcon } from '../../ui/icons';
-import { usePopGuard } from '../navigation';
+import { usePopGuard } from '../../ui/navigation/PageContext';
 import { MaintenanceGear } from './MaintenanceGear';
-import styles from './screens.module.css';
+import styles from '../../ui/status/screens.module.css';
 
 export const MAINTENANCE_RETRY_LOCK_MS = 2_000;
 

@@ -3,7 +3,8 @@ import { translate } from '../../core/i18n/translate';
 import { isOn } from '../../core/settings/settingValue';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { field, textOf } from '../../models/json';
-import { buildSheetHandle, buildSheetTitle, presentBottomSheet } from '../../ui/sheets';
+import type { Presenter } from '../../ui/presenter';
+import { buildSheetHandle, buildSheetTitle } from '../../ui/sheets';
 import { to12HourTime, weekdayName } from '../../ui/format';
 import styles from './workingHours.module.css';
 
@@ -36,6 +37,6 @@ export function WorkingHoursSheet() {
 }
 
 /** Opens the working hours as a modal sheet from the bottom. */
-export function openWorkingHoursSheet(): Promise<void> {
-  return presentBottomSheet<void>(() => <WorkingHoursSheet />, { dismissible: true, labelledBy: titleId });
+export function openWorkingHoursSheet(presenter: Presenter): Promise<void> {
+  return presenter.presentBottomSheet<void>(() => <WorkingHoursSheet />, { dismissible: true, labelledBy: titleId });
 }

@@ -1,5 +1,4 @@
 export { MaintenanceScreen, MAINTENANCE_RETRY_LOCK_MS, type MaintenanceScreenProps } from './MaintenanceScreen';
-export { closeMaintenanceScreen, isMaintenanceShown, maintenanceRouteName, showMaintenanceScreen } from './maintenanceRoute';
-export { isStoreStoppedShown, showStoreStoppedOverlay } from './storeStopped';
-export { NoInternetView, NO_INTERNET_RETRY_WAIT_MS, type NoInternetViewProps } from './NoInternetView';
+export { createMaintenanceControl, maintenanceRouteName } from './maintenanceRoute';
+export { createStoreStoppedCover } from './storeStopped';
 export { openWorkingHoursSheet, WorkingHoursSheet } from './WorkingHoursSheet';

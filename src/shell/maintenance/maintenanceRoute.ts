@@ -1,29 +1,28 @@
-import { navigatorKey } from '../navigation';
+import type { AppNavigator, MaintenanceControl } from '../../ui/appServices';
 
 export const maintenanceRouteName = '/maintenanceScreen';
 
-/** The entry of the open maintenance page, or nothing. */
-let maintenanceRoute: number | undefined;
-
-export function isMaintenanceShown(): boolean {
-  return maintenanceRoute !== undefined;
-}
-
-/** Opens the maintenance page over every page; a second request while one is open is ignored. */
-export function showMaintenanceScreen(message: string, retry: () => unknown): void {
-  if (maintenanceRoute !== undefined || navigatorKey.store.getState().pages.length === 0) return;
-  const closed = navigatorKey.pushNamed(maintenanceRouteName, { message, retry });
-  const entry = navigatorKey.store.getState().pages.at(-1)!;
-  maintenanceRoute = entry.id;
-  void closed.then(() => {
-    if (maintenanceRoute === entry.id) maintenanceRoute = undefined;
-  });
-}
-
-/** Removes the maintenance page at once; pages opened above it stay. */
-export function closeMaintenanceScreen(): void {
-  const id = maintenanceRoute;
-  if (id === undefined) return;
-  maintenanceRoute = undefined;
-  navigatorKey.removeRoute(id);
+/** The maintenance page over every page; a second request while one is open is ignored. */
+export function createMaintenanceControl(navigator: AppNavigator): MaintenanceControl {
+  /** The entry of the open maintenance page, or nothing. */
+  let shownEntry: number | undefined;
+  return {
+    isShown: () => shownEntry !== undefined,
+    show(message, retry) {
+      if (shownEntry !== undefined || navigator.store.getState().pages.length === 0) return;
+      const closed = navigator.pushNamed(maintenanceRouteName, { message, retry });
+      const entry = navigator.store.getState().pages.at(-1)!;
+      shownEntry = entry.id;
+      void closed.then(() => {
+        if (shownEntry === entry.id) shownEntry = undefined;
+      });
+    },
+    /** Removes the maintenance page at once; pages opened above it stay. */
+    close() {
+      const id = shownEntry;
+      if (id === undefined) return;
+      shownEntry = undefined;
+      navigator.removeRoute(id);
+    },
+  };
 }

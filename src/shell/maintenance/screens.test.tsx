@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
-import { setStoreSettings, setSettingsReload, clearSettingsReload } from '../../core/settings';
-import { browserConnectivity } from '../../platform/connectivity/browser';
-import { navigatorKey } from '../navigation';
-import { OverlayHost } from '../OverlayHost';
+import { setStoreSettings } from '../../core/settings/storeSettings';
+import { createFakeConnectivity } from '../../platform/connectivity/fake';
+import { createTestApp, renderInApp } from '../../test/testApp';
+import { NoInternetView } from '../../ui/status/NoInternetView';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { closeMaintenanceScreen, isMaintenanceShown, showMaintenanceScreen } from './maintenanceRoute';
-import { NoInternetView } from './NoInternetView';
-import { isStoreStoppedShown, showStoreStoppedOverlay } from './storeStopped';
 
 afterEach(() => vi.useRealTimers());
 
@@ -32,44 +29,45 @@ describe('MaintenanceScreen', () => {
 
 describe('the maintenance page', () => {
   it('opens once over the pages and closes at once', async () => {
-    navigatorKey.start('/');
-    showMaintenanceScreen('Back soon', () => undefined);
-    showMaintenanceScreen('Again', () => undefined);
-    const names = () => navigatorKey.store.getState().pages.map((p) => p.route.requestedName);
+    const { navigator, maintenance } = await createTestApp();
+    navigator.start('/');
+    maintenance.show('Back soon', () => undefined);
+    maintenance.show('Again', () => undefined);
+    const names = () => navigator.store.getState().pages.map((p) => p.route.requestedName);
     expect(names()).toEqual(['/', '/maintenanceScreen']);
-    expect(isMaintenanceShown()).toBe(true);
-    closeMaintenanceScreen();
+    expect(maintenance.isShown()).toBe(true);
+    maintenance.close();
     expect(names()).toEqual(['/']);
-    expect(isMaintenanceShown()).toBe(false);
+    expect(maintenance.isShown()).toBe(false);
   });
 });
 
 describe('the store-stopped cover', () => {
-  it('shows once above everything, offers the hours for a full week, and its retry reloads the settings', () => {
-    navigatorKey.start('/');
-    render(<OverlayHost />);
-    const reload = vi.fn();
-    setSettingsReload(reload);
+  it('shows once above everything, offers the hours for a full week, and its retry reloads the settings', async () => {
+    const app = await createTestApp();
+    app.navigator.start('/');
+    renderInApp(app, null);
+    const reload = vi.spyOn(app.homeSettings, 'reload').mockResolvedValue();
     setStoreSettings({ workingHoursDays: Array.from({ length: 7 }, (_, day) => ({ day, open: '08:00', close: '22:00' })) });
     act(() => {
-      showStoreStoppedOverlay();
-      showStoreStoppedOverlay();
+      app.storeStopped.show();
+      app.storeStopped.show();
     });
     expect(screen.getAllByTestId('store-stopped')).toHaveLength(1);
     fireEvent.click(button('WORKING_HOURS'));
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
     act(() => fireEvent.click(button('TRY_AGAIN_INT_LBL')));
     expect(screen.queryByTestId('store-stopped')).toBeNull();
-    expect(isStoreStoppedShown()).toBe(false);
+    expect(app.storeStopped.isShown()).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
-    clearSettingsReload(reload);
   });
 
-  it('has no hours button unless the store lists seven days', () => {
-    navigatorKey.start('/');
-    render(<OverlayHost />);
+  it('has no hours button unless the store lists seven days', async () => {
+    const app = await createTestApp();
+    app.navigator.start('/');
+    renderInApp(app, null);
     setStoreSettings({ workingHoursDays: [{ day: 1 }] });
-    act(() => showStoreStoppedOverlay());
+    act(() => app.storeStopped.show());
     expect(screen.queryByRole('button', { name: new RegExp(translate('WORKING_HOURS')) })).toBeNull();
     act(() => fireEvent.click(button('TRY_AGAIN_INT_LBL')));
   });
@@ -77,24 +75,24 @@ describe('the store-stopped cover', () => {
 
 describe('NoInternetView', () => {
   it('offline: spins for half a second and runs nothing; online: spins until the retry has finished', async () => {
+    const connectivity = createFakeConnectivity(false);
+    const app = await createTestApp({ connectivity });
     vi.useFakeTimers();
-    const online = vi.spyOn(browserConnectivity, 'isOnline').mockReturnValue(false);
     let finish: () => void = () => undefined;
     const retry = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<NoInternetView retry={retry} />);
+    renderInApp(app, <NoInternetView retry={retry} />);
     fireEvent.click(button('TRY_AGAIN_INT_LBL'));
     expect(button('TRY_AGAIN_INT_LBL')).toHaveProperty('disabled', true);
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(retry).not.toHaveBeenCalled();
     expect(button('TRY_AGAIN_INT_LBL')).toHaveProperty('disabled', false);
 
-    online.mockReturnValue(true);
+    connectivity.setOnline(true);
     fireEvent.click(button('TRY_AGAIN_INT_LBL'));
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(button('TRY_AGAIN_INT_LBL')).toHaveProperty('disabled', true);
     await act(async () => finish());
     expect(button('TRY_AGAIN_INT_LBL')).toHaveProperty('disabled', false);
-    online.mockRestore();
   });
 });

@@ -1,30 +1,29 @@
 import { translate } from '../../core/i18n/translate';
-import { settingsReloadHooks } from '../../core/settings/reloadHooks';
-import { navigatorKey } from '../navigation';
-import { insertOverlay, type OverlayHandle } from '../overlay';
+import type { AppNavigator } from '../../ui/appServices';
+import type { Overlay, OverlayHandle } from '../../ui/overlay/overlay';
 import { StoreStoppedOverlay } from './StoreStoppedOverlay';
 
-let storeStoppedEntry: OverlayHandle | undefined;
-
-export function isStoreStoppedShown(): boolean {
-  return storeStoppedEntry !== undefined;
-}
-
-function retryStoreStopped(): void {
-  storeStoppedEntry?.remove();
-  storeStoppedEntry = undefined;
-  settingsReloadHooks.storeStopped?.();
-}
-
-/** Shows the store-stopped cover above everything; a second call while it is shown does nothing. */
-export function showStoreStoppedOverlay(): void {
-  if (storeStoppedEntry !== undefined || navigatorKey.store.getState().pages.length === 0) return;
-  storeStoppedEntry = insertOverlay(
-    <StoreStoppedOverlay
-      title={translate('STORE_STOPPED_TITLE')}
-      text={translate('STORE_STOPPED_TEXT')}
-      retryLabel={translate('TRY_AGAIN_INT_LBL')}
-      onRetry={retryStoreStopped}
-    />,
-  );
+/** The store-stopped cover above everything; its retry runs the settings load again. */
+export function createStoreStoppedCover(overlay: Overlay, navigator: AppNavigator, reloadSettings: () => void) {
+  let entry: OverlayHandle | undefined;
+  const retry = () => {
+    entry?.remove();
+    entry = undefined;
+    reloadSettings();
+  };
+  return {
+    isShown: () => entry !== undefined,
+    /** A second call while it is shown does nothing. */
+    show(): void {
+      if (entry !== undefined || navigator.store.getState().pages.length === 0) return;
+      entry = overlay.insert(
+        <StoreStoppedOverlay
+          title={translate('STORE_STOPPED_TITLE')}
+          text={translate('STORE_STOPPED_TEXT')}
+          retryLabel={translate('TRY_AGAIN_INT_LBL')}
+          onRetry={retry}
+        />,
+      );
+    },
+  };
 }

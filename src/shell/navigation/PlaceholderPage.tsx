@@ -1,11 +1,12 @@
 import { translate } from '../../core/i18n/translate';
-import { navigatorKey } from './rootNavigator';
+import { useApp } from '../../ui/appServices';
 import styles from './pages.module.css';
 
 type Props = { routeName: string; args: Record<string, unknown> };
 
 /** Stands for a screen that is not built yet; names its route. */
 export function PlaceholderPage({ routeName, args }: Props) {
+  const { navigator } = useApp();
   const shown = Object.entries(args).filter(([, v]) => v !== undefined && typeof v !== 'function');
   return (
     <main className={styles.centered} data-testid="placeholder-page">
@@ -23,8 +24,8 @@ export function PlaceholderPage({ routeName, args }: Props) {
           ))}
         </dl>
       )}
-      {navigatorKey.canPop() && (
-        <button type="button" className={styles.button} onClick={() => navigatorKey.pop()}>
+      {navigator.canPop() && (
+        <button type="button" className={styles.button} onClick={() => navigator.pop()}>
           {translate('BACK')}
         </button>
       )}

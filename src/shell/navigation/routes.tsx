@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
-import type { PageRoute, RouteSettings } from './navigator';
+import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
+import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -30,7 +31,7 @@ const placeholder =
   (args) => <PlaceholderPage routeName={name} args={readArgs(args)} />;
 
 /** The single route table, matched by exact name in this order. */
-export const routeTable: ReadonlyArray<readonly [string, PageBuilder]> = [
+export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/', () => <SplashPage />],
   ['/dashboard', () => <Dashboard />],
   ['/notificationListScreen', placeholder('/notificationListScreen')],

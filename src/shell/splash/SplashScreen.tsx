@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
-import { loadCurrencies } from '../../core/settings/currencies';
 import { PrefKeys } from '../../core/storage/prefKeys';
-import { holders } from '../../state/holders';
+import { useApp, type AppServices } from '../../ui/appServices';
 import { imageRequestAddress, StoreLogo, useImageSettings } from '../../ui/images';
-import { navigatorKey, usePageInfo } from '../navigation';
+import { usePageInfo } from '../../ui/navigation/PageContext';
 import { decodeBeforeFirstFrame, isRasterLogo } from './firstFrame';
 import { loadStartupSettings } from './startupSettings';
 import styles from './splash.module.css';
@@ -22,10 +21,10 @@ function firstFramePictures(darkLogoUrl: string): string[] {
 }
 
 /** Replaces the splash with the dashboard, or with the intro until it has been completed once. */
-async function leaveSplash(isMounted: () => boolean): Promise<void> {
-  const introSeen = await holders().preferencesStore.getPrefBool(PrefKeys.isFirst);
+async function leaveSplash(app: AppServices, isMounted: () => boolean): Promise<void> {
+  const introSeen = await app.preferences.getPrefBool(PrefKeys.isFirst);
   if (!isMounted()) return;
-  void navigatorKey.pushReplacementNamed(introSeen ? '/dashboard' : '/introSliderScreen');
+  void app.navigator.pushReplacementNamed(introSeen ? '/dashboard' : '/introSliderScreen');
 }
 
 /** The splash body: drawn complete once its pictures are decoded, then leaves after a pause. */
@@ -34,6 +33,7 @@ function SplashView() {
   const [released, setReleased] = useState(false);
   const holding = useRef(false);
   const { isTop } = usePageInfo();
+  const app = useApp();
 
   useEffect(() => {
     if (holding.current) return;
@@ -47,14 +47,14 @@ function SplashView() {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void leaveSplash(() => mounted), SPLASH_PAUSE_MS);
+      timer = setTimeout(() => void leaveSplash(app, () => mounted), SPLASH_PAUSE_MS);
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [released, isTop]);
+  }, [released, isTop, app]);
 
   const name = translate('APP_NAME');
   return (
@@ -76,12 +76,13 @@ function SplashView() {
 /** The page of the initial route. */
 export function SplashScreen() {
   const started = useRef(false);
+  const app = useApp();
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadCurrencies();
-    void loadStartupSettings();
-  }, []);
+    void app.storeData.loadCurrencies();
+    void loadStartupSettings(app.api.api);
+  }, [app]);
   return (
     <main className={styles.splash} data-testid="splash">
       <SplashView />

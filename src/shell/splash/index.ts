@@ -1,2 +1,1 @@
 export { SplashScreen } from './SplashScreen';
-export { otpChannel } from './startupSettings';

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PostApiCall } from '../../core/api/apiClient';
+import { otpChannel } from '../../core/settings/otpChannel';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
-
-vi.mock('../../core/api', () => ({ postApiCall: vi.fn() }));
-const { postApiCall } = await import('../../core/api');
-const { applyStartupSettings, loadStartupSettings, otpChannel } = await import('./startupSettings');
+import { applyStartupSettings, loadStartupSettings } from './startupSettings';
 
 const reply = (error: unknown, method = 'whatsapp', cityWise = '1') => ({
   error,
@@ -20,8 +19,6 @@ beforeEach(() => {
   storeSettings.setState({ cityWiseDeliverability: false });
   systemSettings.setState({ isWalletEnabled: false });
 });
-
-afterEach(() => vi.mocked(postApiCall).mockReset());
 
 describe('start-up settings', () => {
   it.each([
@@ -53,17 +50,16 @@ describe('start-up settings', () => {
   });
 
   it('sends get_settings with no fields and applies a reply whose error is false', async () => {
-    vi.mocked(postApiCall).mockResolvedValue(reply(false));
-    await loadStartupSettings();
-    expect(vi.mocked(postApiCall).mock.calls).toEqual([['get_settings']]);
+    const post = vi.fn<PostApiCall>().mockResolvedValue(reply(false));
+    await loadStartupSettings(post);
+    expect(post.mock.calls).toEqual([['get_settings', {}]]);
     expect(otpChannel.getState().otpByWhatsapp).toBe(true);
     expect(storeSettings.getState().cityWiseDeliverability).toBe(true);
     expect(systemSettings.getState().isWalletEnabled).toBe(true);
   });
 
   it.each([true, 'false', undefined])('ignores a reply whose error is %j', async (error) => {
-    vi.mocked(postApiCall).mockResolvedValue(reply(error));
-    await loadStartupSettings();
+    await loadStartupSettings(vi.fn<PostApiCall>().mockResolvedValue(reply(error)));
     expect(otpChannel.getState().otpByWhatsapp).toBe(false);
     expect(storeSettings.getState().cityWiseDeliverability).toBe(false);
     expect(systemSettings.getState().isWalletEnabled).toBe(false);
@@ -71,8 +67,7 @@ describe('start-up settings', () => {
 
   it('carries on when the request fails', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.mocked(postApiCall).mockRejectedValue(new Error('offline'));
-    await expect(loadStartupSettings()).resolves.toBeUndefined();
+    await expect(loadStartupSettings(vi.fn<PostApiCall>().mockRejectedValue(new Error('offline')))).resolves.toBeUndefined();
     debug.mockRestore();
   });
 });

@@ -1,16 +1,12 @@
-import { createStore } from 'zustand/vanilla';
-import { postApiCall } from '../../core/api';
+import type { PostApiCall } from '../../core/api/apiClient';
 import { debugLog } from '../../core/debugLog';
 import { settingText, isOn } from '../../core/settings/settingValue';
 import { setStoreSettings } from '../../core/settings/storeSettings';
 import { applySystemSettings } from '../../core/settings/systemSettings';
+import { otpChannel } from '../../core/settings/otpChannel';
 import { field, isRecord, type JsonRecord } from '../../models/json';
 
-/** The one-time-code channel of the sign-in screens, as the start-up settings give it. */
-export const otpChannel = createStore<{ otpByFirebase: boolean; otpByWhatsapp: boolean }>()(() => ({
-  otpByFirebase: false,
-  otpByWhatsapp: false,
-}));
+
 
 /** The first map of a list member, when there is one. */
 function firstMap(data: JsonRecord, key: string): JsonRecord | undefined {
@@ -35,9 +31,9 @@ export function applyStartupSettings(data: unknown): void {
 }
 
 /** The splash's settings request; only a reply whose `error` is false is applied. Never raises. */
-export async function loadStartupSettings(): Promise<void> {
+export async function loadStartupSettings(post: PostApiCall): Promise<void> {
   try {
-    const reply = await postApiCall('get_settings');
+    const reply = await post('get_settings', {});
     if (isRecord(reply) && reply.error === false) applyStartupSettings(reply.data);
   } catch (error) {
     debugLog('start-up settings not loaded', error);

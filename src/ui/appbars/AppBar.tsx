@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
-import { navigatorKey } from '../../shell/navigation';
-import { holders } from '../../state/holders';
+import { useApp } from '../appServices';
 import { IconButton } from '../buttons';
 import { showsCartBadge } from './cartBadge';
-import { cartHooks } from './cartHooks';
 import styles from './appBar.module.css';
 
 const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -23,6 +21,7 @@ function AppBarFrame({ title, leading, actions, divided = false }: BarProps) {
 }
 
 function BackButton() {
+  const { navigator } = useApp();
   return (
     <span className={styles.leading}>
       <IconButton
@@ -30,7 +29,7 @@ function BackButton() {
         label={translate('BACK')}
         color="var(--color-primary)"
         size={22}
-        onPressed={() => navigatorKey.pop()}
+        onPressed={() => navigator.pop()}
       />
     </span>
   );
@@ -51,11 +50,12 @@ function PictureButton({ asset, label, onPressed, children }: PictureButtonProps
 
 /** The cart button: follows only the cart count. */
 function CartButton() {
-  const count = useStore(holders().userNotifier, (s) => s.cartCount);
+  const { holders, hooks } = useApp();
+  const count = useStore(holders.userNotifier, (s) => s.cartCount);
   const label = showsCartBadge(count) ? `${translate('CART')} (${count})` : translate('CART');
   const open = () => {
-    cartHooks.resetCheckoutSession?.();
-    cartHooks.openCartPage?.();
+    hooks.cart.resetCheckoutSession();
+    hooks.cart.openCartPage();
   };
   return (
     <PictureButton asset="appbarCart.svg" label={label} onPressed={open}>
@@ -69,18 +69,19 @@ function CartButton() {
 }
 
 function BarActions({ title }: { title: string }) {
+  const { navigator } = useApp();
   return (
     <>
       <PictureButton
         asset="search.svg"
         label={translate('SEARCH_LBL')}
-        onPressed={() => void navigatorKey.pushNamed('/searchScreen')}
+        onPressed={() => void navigator.pushNamed('/searchScreen')}
       />
       {title !== translate('FAVORITE') && (
         <PictureButton
           asset="desel_fav.svg"
           label={translate('FAVORITE')}
-          onPressed={() => void navigatorKey.pushNamed('/favoriteScreen')}
+          onPressed={() => void navigator.pushNamed('/favoriteScreen')}
         />
       )}
       <CartButton />

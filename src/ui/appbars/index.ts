@@ -1,4 +1,3 @@
 export { buildActionsAppBar, buildSimpleAppBar, buildTabAppBar } from './AppBar';
 export { appBarIconColor, primaryColorFor, useBrightness, type Brightness } from './brightness';
 export { showsCartBadge } from './cartBadge';
-export { cartHooks } from './cartHooks';

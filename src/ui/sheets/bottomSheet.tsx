@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { presentModal, useModalFocus } from '../status/modal';
+import { useModalFocus, type PresentModal } from '../status/modal';
 import styles from './bottomSheet.module.css';
 
-type SheetOptions = {
+export type SheetOptions = {
   /** A tap outside or Escape closes it; the back button always does. */
   dismissible: boolean;
   labelledBy: string;
@@ -32,6 +32,7 @@ function SheetLayer({ dismissible, labelledBy, onDismiss, children }: SheetLayer
 
 /** Shows a modal sheet from the bottom edge; yields what it is closed with (nothing when dismissed). */
 export function presentBottomSheet<T>(
+  presentModal: PresentModal,
   render: (close: (result?: T) => void) => ReactNode,
   options: SheetOptions,
 ): Promise<T | undefined> {

@@ -1,2 +1,2 @@
 export { buildSheetHandle, sheetTitleText, buildSheetTitle } from './sheetParts';
-export { presentBottomSheet } from './bottomSheet';
+export { type SheetOptions } from './bottomSheet';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { translate } from '../../core/i18n/translate';
-import { navigatorKey } from '../../shell/navigation';
+import { useApp } from '../appServices';
 import { AppIcon } from '../icons';
 import { BrandWordmark } from '../images';
 import { DiamondPattern } from './DiamondPattern';
@@ -9,6 +9,7 @@ import styles from './AuthPageFrame.module.css';
 
 /** The frame of the sign-in, sign-up, code and password pages: brand band, back button, wordmark and a sheet. */
 export function AuthPageFrame({ children }: { children: ReactNode }) {
+  const { navigator } = useApp();
   const keyboard = useKeyboardInset();
   const keyboardOpen = keyboard > 0;
   return (
@@ -22,7 +23,7 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
             type="button"
             className={styles.back}
             aria-label={translate('BACK')}
-            onClick={() => void navigatorKey.maybePop()}
+            onClick={() => void navigator.maybePop()}
           >
             <AppIcon icon="arrow_back" size={20} color="var(--frame-back-icon)" />
           </button>

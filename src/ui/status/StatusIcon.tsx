@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { statusAssetName, type TolvaStatus } from '../../core/i18n/statusKind';
+import { useApp } from '../appServices';
 import { AppIcon } from '../icons';
 import { loadStatusAnimation, recolored } from './statusAnimation';
 import { resolvedKindColor, statusKindColor } from './statusColors';
@@ -9,6 +10,7 @@ type Props = { kind: TolvaStatus; size: number };
 
 /** The animated status icon in the kind's colour; a plain icon where the animation is missing. */
 export function StatusIcon({ kind, size }: Props) {
+  const { http } = useApp().platform;
   const asset = statusAssetName[kind];
   const box = useRef<HTMLDivElement>(null);
   const [animated, setAnimated] = useState(false);
@@ -17,7 +19,7 @@ export function StatusIcon({ kind, size }: Props) {
     let cancelled = false;
     let destroy: (() => void) | undefined;
     void (async () => {
-      const data = await loadStatusAnimation(asset);
+      const data = await loadStatusAnimation(http, asset);
       if (!data || cancelled || !box.current) return;
       const { default: lottie } = await import('lottie-web/build/player/lottie_light');
       if (cancelled || !box.current) return;
@@ -35,7 +37,7 @@ export function StatusIcon({ kind, size }: Props) {
       cancelled = true;
       destroy?.();
     };
-  }, [asset, kind]);
+  }, [asset, kind, http]);
 
   return (
     <div className={styles.icon} style={{ inlineSize: size, blockSize: size }} data-testid={`status-icon-${asset}`} aria-hidden="true">

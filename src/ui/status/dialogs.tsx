@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
-import { presentModal, useModalFocus } from './modal';
+import { useModalFocus, type PresentModal } from './modal';
 import { StatusIcon } from './StatusIcon';
 import { statusKindColor } from './statusColors';
 import styles from './status.module.css';
@@ -31,7 +31,7 @@ export type ConfirmDialogOptions = {
 };
 
 /** Asks the shopper to confirm; true only when the confirm button was pressed. */
-export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+export async function showConfirmDialog(presentModal: PresentModal, options: ConfirmDialogOptions): Promise<boolean> {
   const { title, confirmLabel, kind, message = '', cancelLabel = translate('CANCEL') } = options;
   const result = await presentModal<boolean>((close) => (
     <Barrier className={styles.barrierConfirm} onClose={() => close(false)} label={title}>
@@ -60,7 +60,11 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
 }
 
 /** Shows a dialog with a scale-and-fade entrance; yields what it is closed with (nothing from the barrier). */
-export function showPopDialog<T>(dialog: (close: (result?: T) => void) => ReactNode, label: string): Promise<T | undefined> {
+export function showPopDialog<T>(
+  presentModal: PresentModal,
+  dialog: (close: (result?: T) => void) => ReactNode,
+  label: string,
+): Promise<T | undefined> {
   return presentModal<T>((close) => (
     <Barrier className={styles.barrierPop} onClose={() => close()} label={label}>
       <div className={styles.popCard}>{dialog(close)}</div>

@@ -1,6 +1,6 @@
 import { translate } from '../../core/i18n/translate';
-import { navigatorKey } from '../../shell/navigation';
 import { showConfirmDialog } from './dialogs';
+import type { PresentModal } from './modal';
 
 /** The part of the dashboard that the back gesture moves. */
 export type DashboardPager = {
@@ -14,16 +14,16 @@ export type DashboardPager = {
  * asks before leaving. A web page cannot close its tab, so leaving goes back past the app's
  * first history entry.
  */
-export async function exitAppConfirm(dashboard: DashboardPager): Promise<void> {
+export async function exitAppConfirm(presentModal: PresentModal, exitApp: () => void, dashboard: DashboardPager): Promise<void> {
   if (!dashboard.isOnFirstPage()) {
     dashboard.goToFirstPage();
     return;
   }
-  const leave = await showConfirmDialog({
+  const leave = await showConfirmDialog(presentModal, {
     title: translate('MAIN_EXIT'),
     confirmLabel: translate('MAIN_EXIT_YES'),
     cancelLabel: translate('MAIN_EXIT_NO'),
     kind: 'logout',
   });
-  if (leave) navigatorKey.exitApp();
+  if (leave) exitApp();
 }

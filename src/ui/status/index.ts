@@ -1,13 +1,7 @@
-export { showConfirmDialog, showPopDialog, type ConfirmDialogOptions } from './dialogs';
-export { exitAppConfirm, type DashboardPager } from './exitAppConfirm';
-export { showFailure, showMessage, showReplyMessage, type MessageOptions } from './showMessage';
+export { type ConfirmDialogOptions } from './dialogs';
+export { type DashboardPager } from './exitAppConfirm';
+export { type MessageOptions } from './showMessage';
 export { StatusIcon } from './StatusIcon';
 export { statusKindColor } from './statusColors';
-export {
-  hideStatusMessage,
-  showStatusMessage,
-  showStatusText,
-  type StatusEntry,
-  type StatusOptions,
-} from './statusMessage';
-export { closeOnBack } from './modalBack';
+export { type StatusEntry, type StatusOptions } from './statusMessage';
+export { NoInternetView, NO_INTERNET_RETRY_WAIT_MS, type NoInternetViewProps } from './NoInternetView';

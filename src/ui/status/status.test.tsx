@@ -1,25 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../../app/createApp';
+import { SecureConnectionException } from '../../core/net/errors';
 import ar from '../../locales/ar.json';
-import { OverlayHost } from '../../shell/OverlayHost';
-import { navigatorKey } from '../../shell/navigation';
 import { installFetchStub } from '../../test/fetchStub';
-import { SecureConnectionException } from '../../core/api/errors';
-import { showConfirmDialog } from './dialogs';
-import { exitAppConfirm } from './exitAppConfirm';
-import { showFailure, showMessage, showReplyMessage } from './showMessage';
-import { showStatusMessage } from './statusMessage';
+import { createTestApp, renderInApp } from '../../test/testApp';
 
 const banner = () => screen.queryByTestId('tolva-status');
 
-beforeEach(() => {
-  vi.useFakeTimers();
+let app: App;
+
+beforeEach(async () => {
   // No status animations are shipped: the icon falls back to its plain form.
   const missing = { status: 404, body: '' };
   installFetchStub(
     Object.fromEntries(['success', 'error', 'info', 'offline', 'logout'].map((name) => [`status_${name}.json`, missing])),
   );
-  render(<OverlayHost />);
+  app = await createTestApp();
+  vi.useFakeTimers();
+  renderInApp(app, null);
 });
 
 afterEach(() => {
@@ -31,7 +30,7 @@ afterEach(() => {
 describe('status message', () => {
   it('hides itself after 3.2 s and then completes', async () => {
     const done = vi.fn();
-    act(() => void showStatusMessage('removed from cart !').then(done));
+    act(() => void app.presenter.showStatusMessage('removed from cart !').then(done));
     expect(banner()).toHaveProperty('dataset.kind', 'success');
     await act(async () => vi.advanceTimersByTimeAsync(3_199));
     expect(banner()).not.toBeNull();
@@ -41,9 +40,9 @@ describe('status message', () => {
   });
 
   it('replaces the shown message; the old timer hides nothing', async () => {
-    act(() => void showStatusMessage('first'));
+    act(() => void app.presenter.showStatusMessage('first'));
     await act(async () => vi.advanceTimersByTimeAsync(1_000));
-    act(() => void showStatusMessage('invalid delivery pincode'));
+    act(() => void app.presenter.showStatusMessage('invalid delivery pincode'));
     expect(screen.getAllByTestId('tolva-status')).toHaveLength(1);
     expect(banner()).toHaveProperty('dataset.kind', 'error');
     await act(async () => vi.advanceTimersByTimeAsync(2_300));
@@ -53,14 +52,14 @@ describe('status message', () => {
   });
 
   it('shows nothing for blanks and keeps the current message', () => {
-    act(() => void showStatusMessage('kept'));
-    act(() => void showStatusMessage('   '));
+    act(() => void app.presenter.showStatusMessage('kept'));
+    act(() => void app.presenter.showStatusMessage('   '));
     expect(banner()?.textContent).toContain('kept');
   });
 
   it('stays with a retry until the retry hides it and runs the action', async () => {
     const retry = vi.fn();
-    act(() => void showStatusMessage('offline', { kind: 'offline', onRetry: retry }));
+    act(() => void app.presenter.showStatusMessage('offline', { kind: 'offline', onRetry: retry }));
     await act(async () => vi.advanceTimersByTimeAsync(10_000));
     fireEvent.click(screen.getByTestId('tolva-status-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
@@ -68,14 +67,14 @@ describe('status message', () => {
   });
 
   it('draws the plain icon in the kind colour where no animation is shipped', async () => {
-    act(() => void showStatusMessage('invalid delivery pincode'));
+    act(() => void app.presenter.showStatusMessage('invalid delivery pincode'));
     await act(async () => vi.advanceTimersByTimeAsync(10));
     const icon = screen.getByTestId('status-icon-error');
     expect(icon.querySelector('svg')?.style.color).toBe('rgb(220, 38, 38)');
   });
 
   it('hides on a tap anywhere', () => {
-    act(() => void showStatusMessage('info text'));
+    act(() => void app.presenter.showStatusMessage('info text'));
     fireEvent.click(screen.getByTestId('tolva-status-backdrop'));
     expect(banner()).toBeNull();
   });
@@ -84,7 +83,7 @@ describe('status message', () => {
 describe('showMessage', () => {
   it('shows an unknown English refusal in a reply with error true as a refusal, in red', async () => {
     await act(async () => {
-      void showReplyMessage({ error: true, message: 'Coupon applied to nothing' });
+      void app.presenter.showReplyMessage({ error: true, message: 'Coupon applied to nothing' });
       await vi.dynamicImportSettled();
     });
     expect(banner()?.textContent).toContain(ar.SRV_REFUSED);
@@ -93,7 +92,7 @@ describe('showMessage', () => {
 
   it('shows the TLS message for any text that holds its key', async () => {
     await act(async () => {
-      void showFailure(new SecureConnectionException());
+      void app.presenter.showFailure(new SecureConnectionException());
       await vi.dynamicImportSettled();
     });
     expect(banner()?.textContent).toContain(ar.SECURE_CONNECTION_FAILED);
@@ -104,7 +103,7 @@ describe('showMessage', () => {
     document.body.append(input);
     input.focus();
     await act(async () => {
-      void showMessage('SESSION_ENDED');
+      void app.presenter.showMessage('SESSION_ENDED');
       await vi.dynamicImportSettled();
     });
     expect(document.activeElement).not.toBe(input);
@@ -113,13 +112,13 @@ describe('showMessage', () => {
   });
 
   it('shows nothing for a request the screen aborted', () => {
-    act(() => void showFailure(new DOMException('gone', 'AbortError')));
+    act(() => void app.presenter.showFailure(new DOMException('gone', 'AbortError')));
     expect(banner()).toBeNull();
   });
 });
 
 describe('showConfirmDialog', () => {
-  const ask = () => showConfirmDialog({ title: 'Leave?', confirmLabel: 'Yes', kind: 'logout' });
+  const ask = () => app.presenter.showConfirmDialog({ title: 'Leave?', confirmLabel: 'Yes', kind: 'logout' });
 
   it.each([
     ['confirm', 'tolva-confirm-ok', true],
@@ -144,8 +143,8 @@ describe('showConfirmDialog', () => {
   });
 
   it('yields false from the back button, which leaves the page open', async () => {
-    act(() => navigatorKey.start('/'));
-    const page = navigatorKey.store.getState().pages.at(-1)!;
+    act(() => app.navigator.start('/'));
+    const page = app.navigator.store.getState().pages.at(-1)!;
     let answer: Promise<boolean> = Promise.resolve(true);
     act(() => void (answer = ask()));
     expect(await page.guard?.()).toBe(false);
@@ -157,23 +156,22 @@ describe('showConfirmDialog', () => {
 describe('exitAppConfirm', () => {
   it('only returns to the first page when the dashboard is elsewhere', async () => {
     const goToFirstPage = vi.fn();
-    await act(() => exitAppConfirm({ isOnFirstPage: () => false, goToFirstPage }));
+    await act(() => app.presenter.exitAppConfirm({ isOnFirstPage: () => false, goToFirstPage }));
     expect(goToFirstPage).toHaveBeenCalled();
     expect(screen.queryByTestId('tolva-confirm')).toBeNull();
   });
 
   it('asks on the first page and leaves the app only when confirmed', async () => {
-    const exit = vi.spyOn(navigatorKey, 'exitApp').mockImplementation(() => undefined);
+    const exit = vi.spyOn(app.navigator, 'exitApp').mockImplementation(() => undefined);
     let asked: Promise<void> = Promise.resolve();
-    act(() => void (asked = exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
+    act(() => void (asked = app.presenter.exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
     expect(screen.getByRole('dialog', { name: ar.MAIN_EXIT })).not.toBeNull();
     fireEvent.click(screen.getByText(ar.MAIN_EXIT_NO));
     await asked;
     expect(exit).not.toHaveBeenCalled();
-    act(() => void (asked = exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
+    act(() => void (asked = app.presenter.exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
     fireEvent.click(screen.getByText(ar.MAIN_EXIT_YES));
     await asked;
     expect(exit).toHaveBeenCalledTimes(1);
-    exit.mockRestore();
   });
 });

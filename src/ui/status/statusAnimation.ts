@@ -1,17 +1,17 @@
-import { fetchTransport } from '../../platform/http/browser';
+import type { HttpTransport } from '../../platform/http/types';
 
 type LottieJson = Record<string, unknown>;
 
 const loaded = new Map<string, Promise<LottieJson | undefined>>();
 
 /** The animation "assets/animation/status_<name>.json", or nothing when it is missing or unreadable. */
-export function loadStatusAnimation(assetName: string): Promise<LottieJson | undefined> {
+export function loadStatusAnimation(http: HttpTransport, assetName: string): Promise<LottieJson | undefined> {
   let pending = loaded.get(assetName);
   if (!pending) {
     pending = (async () => {
       try {
         const url = new URL(`assets/animation/status_${assetName}.json`, document.baseURI);
-        const response = await fetchTransport.send({ url, method: 'GET', headers: {}, timeoutMs: 8_000 });
+        const response = await http.send({ url, method: 'GET', headers: {}, timeoutMs: 8_000 });
         if (response.status !== 200) return undefined;
         const json: unknown = JSON.parse(response.body);
         return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as LottieJson) : undefined;

@@ -1,0 +1,87 @@
+import { createApiClient } from '../core/api/apiClient';
+import type { LocalDatabase } from '../core/db/LocalDatabase';
+import type { RootContext } from '../core/net/rootContext';
+import { createSecureConnectionReporter } from '../core/net/secureConnection';
+import { createApiTransport } from '../core/net/transport';
+import { createSession } from '../core/session/session';
+import { createStoreData } from '../core/settings/storeData';
+import { PreferencesStore } from '../core/storage/preferences';
+import { createHomeSettings } from '../features/home';
+import { createMaintenanceControl, createStoreStoppedCover } from '../shell/maintenance';
+import { generateRoute } from '../shell/navigation/routes';
+import { createHolders } from '../state/holders';
+import type { AppServices } from '../ui/appServices';
+import { createDashboardKey } from '../ui/navigation/dashboardKey';
+import { createNavigator } from '../ui/navigation/navigator';
+import type { RouteArgs } from '../ui/navigation/routeMap';
+import { createPresenter } from '../ui/presenter';
+import { createDefaultHooks } from './defaultHooks';
+import type { Platform } from './platform';
+
+export type App = AppServices & { platform: Platform };
+
+/**
+ * Builds the app once, in start-up order: preferences, the session with its encrypted box, the API
+ * client, the holders, the navigator and what is drawn above it, the store data and the settings host.
+ * Nothing is loaded yet; the start-up steps run it.
+ */
+export function createApp(platform: Platform): App {
+  const preferences = new PreferencesStore(platform.localStore);
+  preferences.reload();
+
+  // Services without a page reach the root navigator's holders, pages and messages through this.
+  let app: App | undefined;
+  const rootContext = (): RootContext | undefined =>
+    !app || app.navigator.store.getState().pages.length === 0
+      ? undefined
+      : {
+          holders: app.holders,
+          preferences,
+          showStatusText: app.presenter.showStatusText,
+          showMessage: (text) => void app?.presenter.showMessage(text),
+          showStoreStopped: app.storeStopped.show,
+          pushNamed: (route, args) => app!.navigator.pushNamed(route, args),
+        };
+
+  const reportSecureConnectionFailure = createSecureConnectionReporter(() => rootContext()?.showMessage('SECURE_CONNECTION_FAILED'));
+  const transport = createApiTransport(platform.http, reportSecureConnectionFailure);
+  const session = createSession({ ...platform, transport, preferences, rootContext });
+  const api = createApiClient({ session, transport, rootContext });
+  const holders = createHolders(preferences, { api: api.api, chat: api.chat });
+  const navigator = createNavigator<RouteArgs>(platform.history, generateRoute);
+  const presenter = createPresenter(navigator);
+  const storeData = createStoreData({ preferences, http: platform.http });
+
+  let database: Promise<LocalDatabase> | undefined;
+  const localDatabase = () =>
+    (database ??= import('../core/db').then(({ createLocalDatabase }) => createLocalDatabase()).catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    }));
+
+  let guestCount: Promise<number> | undefined;
+  const guestCartCount = () => (guestCount ??= localDatabase().then((db) => db.countCartRows()));
+
+  const services = {
+    platform,
+    preferences,
+    session,
+    api,
+    holders,
+    navigator,
+    presenter,
+    dashboard: createDashboardKey(),
+    storeData,
+    localDatabase,
+    guestCartCount,
+    hooks: createDefaultHooks(),
+    maintenance: createMaintenanceControl(navigator),
+  };
+  const homeSettings = createHomeSettings(services);
+  app = {
+    ...services,
+    homeSettings,
+    storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),
+  };
+  return app;
+}

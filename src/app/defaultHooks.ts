@@ -1,0 +1,34 @@
+import { debugLog } from '../core/debugLog';
+import type { AppHooks } from '../ui/appHooks';
+
+const notYet = (name: string) => () => debugLog(`no ${name} yet`);
+
+/** The shared parts' hooks before the features that provide them are built: each only notes the call. */
+export function createDefaultHooks(): AppHooks {
+  return {
+    cart: {
+      resetCheckoutSession: notYet('checkout session'),
+      openCartPage: notYet('cart page'),
+      reloadCart: notYet('cart reload'),
+    },
+    homeLoaders: {
+      loadMostLikedProducts: notYet('loadMostLikedProducts loader'),
+      loadMostFavouriteProducts: notYet('loadMostFavouriteProducts loader'),
+      loadGuestFavorites: notYet('loadGuestFavorites loader'),
+      loadGuestCart: notYet('loadGuestCart loader'),
+      loadUserFavorites: notYet('loadUserFavorites loader'),
+      loadUserCart: notYet('loadUserCart loader'),
+      registerReferralCode: notYet('registerReferralCode loader'),
+    },
+    dashboard: {
+      initAppLinks: () => () => undefined,
+      initPushNotifications: notYet('push service'),
+      clearChatNotificationQueue: notYet('chat queue'),
+    },
+    startup: {
+      initFirebase: async () => undefined,
+      startDownloader: notYet('downloader'),
+      applyChatNotificationQueue: notYet('chat queue'),
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import type { Connectivity } from '../platform/connectivity/types';
+import type { DownloadAdapter } from '../platform/download/types';
+import type { EncryptedBoxStore } from '../platform/encryptedBox/types';
+import type { HistoryPort } from '../platform/history/types';
+import type { HttpTransport } from '../platform/http/types';
+import type { LocalStore } from '../platform/localStore/types';
+import type { TabLocks } from '../platform/locks/types';
+import type { SecureKeyStore } from '../platform/secureStore/types';
+
+/** What the device gives the app: the browser's services in the app, fakes in tests. */
+export type Platform = {
+  http: HttpTransport;
+  connectivity: Connectivity;
+  localStore: LocalStore;
+  keyStore: SecureKeyStore;
+  boxStore: EncryptedBoxStore;
+  locks: TabLocks;
+  history: HistoryPort;
+  download: DownloadAdapter;
+};

@@ -1,0 +1,49 @@
+import { debugLog } from '../core/debugLog';
+import { currentLanguage } from '../core/i18n/translate';
+import { isOn } from '../core/settings/settingValue';
+import { countGuestCartRows } from '../state/guestCartBadge';
+import { applyDocumentLocale, loadSavedLocale } from '../shell/locale';
+import { applyDocumentTheme } from '../shell/themeMode';
+import type { App } from './createApp';
+
+const ignore = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
+
+/** Asks the store whether maintenance changed since the settings were loaded; re-runs the load if so. */
+export async function recheckMaintenanceOnResume(app: App): Promise<void> {
+  if (!app.homeSettings.isAttached()) return;
+  const reply = (await app.api.postApiCall('get_settings', { lang: currentLanguage() })) as Record<string, unknown> | null;
+  if (typeof reply !== 'object' || reply === null || reply.error === true) return;
+  const data = reply.data as { system_settings?: Array<Record<string, unknown>> } | undefined;
+  const underMaintenance = isOn(data?.system_settings?.[0]?.is_customer_app_under_maintenance);
+  if (underMaintenance !== app.maintenance.isShown()) await app.homeSettings.reload();
+}
+
+/** Return to the foreground: every step started, none waited for. */
+export function resumeRefresh(app: App): void {
+  void app.session.ensureFreshToken().catch(ignore('token check'));
+  void app.storeData.fetchBranding();
+  void recheckMaintenanceOnResume(app).catch(ignore('maintenance check'));
+  void app.storeData.loadCurrencies();
+  app.hooks.startup.applyChatNotificationQueue();
+}
+
+/**
+ * The start-up steps before the first frame, in their order. The encrypted box is opening
+ * meanwhile; everything that reads a token waits for it, nothing that paints does.
+ */
+export async function runStartup(app: App): Promise<void> {
+  app.session.startTokenRefreshTimer();
+  await app.hooks.startup.initFirebase();
+  app.hooks.startup.startDownloader();
+  app.preferences.reload();
+  applyDocumentLocale(loadSavedLocale(app.preferences));
+  app.storeData.loadCachedBranding();
+  void app.storeData.fetchBranding();
+  void countGuestCartRows(app.holders.userNotifier, app.guestCartCount);
+  applyDocumentTheme(app.holders.themeNotifier.getState().themeMode);
+  // The dashboard's return-to-foreground work: only while a dashboard is open.
+  document.addEventListener('visibilitychange', () => {
+    const dashboardOpen = app.navigator.store.getState().pages.some((p) => p.route.requestedName === '/dashboard');
+    if (document.visibilityState === 'visible' && dashboardOpen) resumeRefresh(app);
+  });
+}

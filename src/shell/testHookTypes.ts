@@ -1,0 +1,26 @@
+import type { LocalCartRow } from '../core/db/LocalDatabase';
+import type { TolvaStatus } from '../core/i18n/statusKind';
+
+export type TestCallResult = { reply: unknown } | { error: string };
+
+/** Hooks that end-to-end tests drive; only in test builds. */
+export type TolvaTestHooks = {
+  navigate(route: string, args?: unknown): void;
+  routes(): string[];
+  switchDashboardTab(index: number): void;
+  /** A signed-in shopper on this device, as a sign-in leaves it. */
+  seedSession(session: { token: string; refresh_token: string; user_id: string }): Promise<void>;
+  userId(): string;
+  addGuestCartLine(pid: string, vid: string, qty: string, type: string): Promise<boolean>;
+  guestCartRows(): Promise<LocalCartRow[]>;
+  cartCount(): string;
+  showMessage(text: string, kind?: TolvaStatus): void;
+  /** Posts through the API client; with `show`, a failure goes to the shared failure handler. */
+  callApi(endpoint: string, fields?: Record<string, string>, show?: boolean): Promise<TestCallResult>;
+};
+
+declare global {
+  interface Window {
+    __tolvaTest?: TolvaTestHooks;
+  }
+}

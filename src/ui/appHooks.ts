@@ -1,0 +1,48 @@
+/** Cart actions the shared bars and the dashboard start; the cart feature provides them. */
+export type CartActions = {
+  /** Clears the running checkout's totals, choices and addresses. */
+  resetCheckoutSession(): void;
+  /** Opens the cart as a page of its own (not the dashboard's tab). */
+  openCartPage(): void;
+  /** The reload of the cart tab's page, while one is shown. */
+  reloadCart(): void;
+};
+
+/** Loaders of the cart, favourites, product lists and referral features that the settings load starts. */
+export type HomeLoaders = {
+  loadMostLikedProducts(ids: string[]): void;
+  loadMostFavouriteProducts(ids: string[]): void;
+  loadGuestFavorites(): void;
+  loadGuestCart(): void;
+  loadUserFavorites(): void;
+  loadUserCart(): void;
+  registerReferralCode(): void;
+};
+
+/** Services that the dashboard starts once it is shown. */
+export type DashboardServices = {
+  /** Handles the link that opened the app and later links; returns the cancel of the subscription. */
+  initAppLinks(): () => void;
+  /** Asks for the notification permission, uploads the device token and listens for messages. */
+  initPushNotifications(): void;
+  /** Empties the queued chat notifications. */
+  clearChatNotificationQueue(): void;
+};
+
+/** Steps of services at their place in the start-up order, or on return to the foreground. */
+export type StartupSteps = {
+  /** Waited for after the token check has started. */
+  initFirebase(): Promise<void>;
+  /** Started, not waited for. */
+  startDownloader(): void;
+  /** On return to the foreground, last: applies the queued chat notifications and empties the queue. */
+  applyChatNotificationQueue(): void;
+};
+
+/** What features provide to the shared parts of the app; each feature fills its part when the app is created. */
+export type AppHooks = {
+  cart: CartActions;
+  homeLoaders: HomeLoaders;
+  dashboard: DashboardServices;
+  startup: StartupSteps;
+};

@@ -1,0 +1,67 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ApiClient } from '../core/api/apiClient';
+import type { LocalDatabase } from '../core/db/LocalDatabase';
+import type { Session } from '../core/session/session';
+import type { StoreData } from '../core/settings/storeData';
+import type { PreferencesStore } from '../core/storage/preferences';
+import type { Connectivity } from '../platform/connectivity/types';
+import type { DownloadAdapter } from '../platform/download/types';
+import type { HttpTransport } from '../platform/http/types';
+import type { Holders } from '../state/holders';
+import type { AppHooks } from './appHooks';
+import type { DashboardKey } from './navigation/dashboardKey';
+import type { Navigator } from './navigation/navigator';
+import type { RouteArgs } from './navigation/routeMap';
+import type { Presenter } from './presenter';
+
+export type AppNavigator = Navigator<RouteArgs>;
+
+/** The maintenance page over every page, as the settings load opens and closes it. */
+export type MaintenanceControl = {
+  show(message: string, retry: () => unknown): void;
+  close(): void;
+  isShown(): boolean;
+};
+
+/** The live home screen's settings load, as the rest of the app reaches it. */
+export type HomeSettings = {
+  /** Runs the load when a home screen is shown; nothing otherwise. */
+  reload(): Promise<void>;
+  /** A home screen shows itself; the returned function hides it again. */
+  attachView(view: { isShown(): boolean; rebuild(): void }): () => void;
+  isAttached(): boolean;
+};
+
+/** Everything the app creates once at start-up, as screens and services reach it. */
+export type AppServices = {
+  platform: { http: HttpTransport; connectivity: Connectivity; download: DownloadAdapter };
+  preferences: PreferencesStore;
+  session: Session;
+  api: ApiClient;
+  holders: Holders;
+  navigator: AppNavigator;
+  presenter: Presenter;
+  dashboard: DashboardKey;
+  storeData: StoreData;
+  /** The guest's local database; SQLite loads on the first call. */
+  localDatabase(): Promise<LocalDatabase>;
+  /** The guest's number of cart lines at start-up, counted once for every caller. */
+  guestCartCount(): Promise<number>;
+  hooks: AppHooks;
+  maintenance: MaintenanceControl;
+  storeStopped: { show(): void; isShown(): boolean };
+  homeSettings: HomeSettings;
+};
+
+const AppContext = createContext<AppServices | null>(null);
+
+export function AppProvider({ app, children }: { app: AppServices; children: ReactNode }) {
+  return <AppContext value={app}>{children}</AppContext>;
+}
+
+/** The app's services; only inside the root's provider. */
+export function useApp(): AppServices {
+  const app = useContext(AppContext);
+  if (!app) throw new Error('useApp outside the app provider');
+  return app;
+}

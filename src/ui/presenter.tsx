@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from './navigation/navigator';
+import { createOverlay } from './overlay/overlay';
+import { presentBottomSheet, type SheetOptions } from './sheets/bottomSheet';
+import { showConfirmDialog, showPopDialog, type ConfirmDialogOptions } from './status/dialogs';
+import { exitAppConfirm, type DashboardPager } from './status/exitAppConfirm';
+import { createModalPresenter } from './status/modal';
+import { createMessages } from './status/showMessage';
+import { createStatusMessages } from './status/statusMessage';
+
+/** What the app draws above its pages: the overlay, status messages, dialogs and sheets. */
+export function createPresenter(navigator: Pick<Navigator, 'store' | 'setGuard' | 'exitApp'>) {
+  const overlay = createOverlay();
+  const status = createStatusMessages(overlay);
+  const presentModal = createModalPresenter(overlay, navigator);
+  return {
+    overlay,
+    ...status,
+    ...createMessages(status),
+    presentModal,
+    showConfirmDialog: (options: ConfirmDialogOptions) => showConfirmDialog(presentModal, options),
+    showPopDialog: <T,>(dialog: (close: (result?: T) => void) => ReactNode, label: string) =>
+      showPopDialog<T>(presentModal, dialog, label),
+    presentBottomSheet: <T,>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) =>
+      presentBottomSheet<T>(presentModal, render, options),
+    exitAppConfirm: (dashboard: DashboardPager) => exitAppConfirm(presentModal, navigator.exitApp, dashboard),
+  };
+}
+
+export type Presenter = ReturnType<typeof createPresenter>;
