@@ -1,12 +1,10 @@
 import { del, get } from 'idb-keyval';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDatabase, mixedCartMessage, type LocalCartContext } from './LocalDatabase';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalDatabase, type LineIds } from './LocalDatabase';
 import { localDatabaseKey } from './databaseImage';
 import { localTables } from './schema';
 
-function context() {
-  return { setCartCount: vi.fn(), setCartLoading: vi.fn(), showMessage: vi.fn() } satisfies LocalCartContext;
-}
+const line = (productId: string, variantId: string): LineIds => ({ productId, variantId });
 
 /** A fresh instance reads the stored image, as after a reload of the page. */
 const reload = () => new LocalDatabase();
@@ -26,21 +24,17 @@ describe('LocalDatabase', () => {
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 
-  it('adds a new line, updates an existing one and follows with the badge', async () => {
+  it('adds a new line, updates an existing one and counts the lines on an insert', async () => {
     const db = reload();
-    const ctx = context();
-    expect(await db.addToCartLocal('1', '11', '2', 'physical_product', ctx)).toBe(true);
-    expect(ctx.setCartCount).toHaveBeenLastCalledWith('1');
-    expect(await db.addToCartLocal('1', '11', '5', 'physical_product', ctx)).toBe(true);
-    expect(ctx.setCartCount).toHaveBeenCalledTimes(1);
-    expect(await db.addToCartLocal('2', '21', '1', 'simple', ctx)).toBe(true);
-    expect(ctx.setCartCount).toHaveBeenLastCalledWith('2');
+    expect(await db.addToCartLocal(line('1', '11'), '2', 'physical_product')).toEqual({ kind: 'inserted', count: 1 });
+    expect(await db.addToCartLocal(line('1', '11'), '5', 'physical_product')).toEqual({ kind: 'updated' });
+    expect(await db.addToCartLocal(line('2', '21'), '1', 'simple')).toEqual({ kind: 'inserted', count: 2 });
     expect(await db.getLocalCartRows()).toEqual([
       { PID: '1', VID: '11', QTY: '5', TYPE: 'physical_product' },
       { PID: '2', VID: '21', QTY: '1', TYPE: 'simple' },
     ]);
-    expect(await db.getStoredCartQty('1', '11')).toBe('5');
-    expect(await db.getStoredCartQty('1', '99')).toBe('0');
+    expect(await db.getStoredCartQty(line('1', '11'))).toBe('5');
+    expect(await db.getStoredCartQty(line('1', '99'))).toBe('0');
     expect(await db.getCartType()).toBe('physical_product');
   });
 
@@ -50,14 +44,11 @@ describe('LocalDatabase', () => {
     ['digital_product', 'simple'],
   ])('refuses to add a %s product to a %s cart, leaving everything as it was', async (inCart, adding) => {
     const db = reload();
-    const ctx = context();
-    await db.addToCartLocal('1', '11', '1', inCart, ctx);
+    await db.addToCartLocal(line('1', '11'), '1', inCart);
     const saved = await db.getDatabase();
     saved.run("INSERT INTO tblsaveforlater VALUES ('2', '21', '1')");
 
-    expect(await db.addToCartLocal('2', '21', '1', adding, ctx)).toBe(false);
-    expect(ctx.setCartLoading).toHaveBeenCalledWith(false);
-    expect(ctx.showMessage).toHaveBeenCalledWith(mixedCartMessage);
+    expect(await db.addToCartLocal(line('2', '21'), '1', adding)).toEqual({ kind: 'refused' });
     expect(await db.getCartVariantIds()).toEqual(['11']);
     expect(await db.getSaveForLaterRows()).toEqual([{ PID: '2', VID: '21', QTY: '1' }]);
   });
@@ -65,32 +56,29 @@ describe('LocalDatabase', () => {
   it('moves a saved-for-later variant into the cart', async () => {
     const db = reload();
     (await db.getDatabase()).run("INSERT INTO tblsaveforlater VALUES ('1', '11', '3'), ('1', '12', '1')");
-    await db.addToCartLocal('1', '11', '3', 'digital_product', context());
+    await db.addToCartLocal(line('1', '11'), '3', 'digital_product');
     expect(await db.getSaveForLaterRows()).toEqual([{ PID: '1', VID: '12', QTY: '1' }]);
     expect(await db.getCartType()).toBe('digital_product');
-    await db.dropSaveForLaterRow('1', '12');
+    await db.removeSaveForLater(line('1', '12'));
     expect(await reload().getSaveForLaterRows()).toEqual([]);
   });
 
   it('updates an existing line even when its stored quantity is "0"', async () => {
     const db = reload();
-    await db.addToCartLocal('1', '11', '1', 'physical_product', context());
-    await db.updateCartQty('1', '11', '0');
-    await db.addToCartLocal('1', '11', '4', 'physical_product', context());
-    expect(await db.getStoredCartQty('1', '11')).toBe('4');
+    await db.addToCartLocal(line('1', '11'), '1', 'physical_product');
+    await db.updateCartQty(line('1', '11'), '0');
+    expect(await db.addToCartLocal(line('1', '11'), '4', 'physical_product')).toEqual({ kind: 'updated' });
+    expect(await db.getStoredCartQty(line('1', '11'))).toBe('4');
   });
 
   it('changes nothing when updating or removing a line that is not there', async () => {
     const db = reload();
-    const ctx = context();
-    await db.addToCartLocal('1', '11', '1', 'physical_product', ctx);
-    await db.updateCartQty('1', '12', '9');
-    await db.removeCartItem('12', '1', ctx);
+    await db.addToCartLocal(line('1', '11'), '1', 'physical_product');
+    await db.updateCartQty(line('1', '12'), '9');
+    expect(await db.removeCartItem(line('1', '12'))).toBe(1);
     expect(await db.getLocalCartRows()).toEqual([{ PID: '1', VID: '11', QTY: '1', TYPE: 'physical_product' }]);
-    expect(ctx.setCartCount).toHaveBeenLastCalledWith('1');
-    await db.removeCartItem('11', '1', ctx);
-    expect(await db.countCartRows(ctx)).toBe(0);
-    expect(ctx.setCartCount).toHaveBeenLastCalledWith('0');
+    expect(await db.removeCartItem(line('1', '11'))).toBe(0);
+    expect(await db.countCartRows()).toBe(0);
   });
 
   it('stores a favourite once and removes it', async () => {
@@ -106,10 +94,10 @@ describe('LocalDatabase', () => {
   it('binds every value: ids with quotes are stored and matched unchanged', async () => {
     const db = reload();
     const id = `7'); DROP TABLE tblcart; --"`;
-    await db.addToCartLocal(id, `v'1`, `2'`, 'physical_product', context());
+    await db.addToCartLocal(line(id, `v'1`), `2'`, 'physical_product');
     await db.setFavoriteLocal(id, true);
     await db.addMostLikeId(id);
-    expect(await db.getStoredCartQty(id, `v'1`)).toBe(`2'`);
+    expect(await db.getStoredCartQty(line(id, `v'1`))).toBe(`2'`);
     expect(await db.getFavoriteIds()).toEqual([id]);
     expect(await db.isMostLikeId(id)).toBe(true);
     await db.setFavoriteLocal(id, false);
@@ -127,13 +115,12 @@ describe('LocalDatabase', () => {
 
   it('shares one opening between overlapping first calls and loses no write on reload', async () => {
     const db = reload();
-    const ctx = context();
     const [first, second] = await Promise.all([
       db.getDatabase(),
       db.getDatabase(),
-      db.addToCartLocal('1', '11', '1', 'physical_product', ctx),
+      db.addToCartLocal(line('1', '11'), '1', 'physical_product'),
       db.setFavoriteLocal('5', true),
-      db.addToCartLocal('2', '21', '2', 'physical_product', ctx),
+      db.addToCartLocal(line('2', '21'), '2', 'physical_product'),
       db.addFavoriteRow('6'),
     ]);
     expect(first).toBe(second);

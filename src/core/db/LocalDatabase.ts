@@ -10,16 +10,11 @@ export type LocalFavoriteRow = { PID: string };
 /** "0" when the cart is empty. */
 export type LocalCartType = 'digital_product' | 'physical_product' | '0';
 
-/** The holders that follow the local cart: the user holder's badge. */
-export type CartBadgeContext = { setCartCount(count: string): void };
+/** One line of the cart or of the save-for-later list. */
+export type LineIds = { productId: string; variantId: string };
 
-/** What adding to the local cart reaches besides the table: the badge, the cart loading flag, the message display. */
-export type LocalCartContext = CartBadgeContext & {
-  setCartLoading(flag: boolean): void;
-  showMessage(text: string): void;
-};
-
-export const mixedCartMessage = 'you can only add either digital product or physical product to cart';
+/** What adding to the cart did: refused a mix of digital and physical, changed a line's quantity, or added a line. */
+export type CartAddition = { kind: 'refused' } | { kind: 'updated' } | { kind: 'inserted'; count: number };
 
 const digitalProduct = 'digital_product';
 const mostLikeLimit = 10;
@@ -58,7 +53,7 @@ function cartRows(db: Database): LocalCartRow[] {
   }));
 }
 
-function cartLineQty(db: Database, productId: string, variantId: string): string | undefined {
+function cartLineQty(db: Database, { productId, variantId }: LineIds): string | undefined {
   return select(db, 'SELECT QTY FROM tblcart WHERE VID = ? AND PID = ? ORDER BY rowid LIMIT 1', [variantId, productId])[0]
     ?.QTY;
 }
@@ -81,8 +76,6 @@ function fitsCart(type: LocalCartType, productType: string): boolean {
 function isMostLike(db: Database, productId: string): boolean {
   return select(db, 'SELECT PID FROM tblmostlike WHERE PID = ? LIMIT 1', [productId]).length > 0;
 }
-
-type CartAddition = { kind: 'refused' } | { kind: 'updated' } | { kind: 'inserted'; count: number };
 
 /**
  * A guest's cart, save-for-later list, favourites and most-liked/most-favourite ids in SQLite.
@@ -133,8 +126,8 @@ export class LocalDatabase {
     return this.read(cartRows);
   }
 
-  getStoredCartQty(productId: string, variantId: string): Promise<string> {
-    return this.read((db) => cartLineQty(db, productId, variantId) ?? '0');
+  getStoredCartQty(line: LineIds): Promise<string> {
+    return this.read((db) => cartLineQty(db, line) ?? '0');
   }
 
   getCartType(): Promise<LocalCartType> {
@@ -142,15 +135,10 @@ export class LocalDatabase {
   }
 
   /** Adds a new line or sets the quantity of the existing one; refuses to mix digital and physical products. */
-  async addToCartLocal(
-    productId: string,
-    variantId: string,
-    quantity: string,
-    productType: string,
-    context: LocalCartContext,
-  ): Promise<boolean> {
-    const outcome = await this.write((db): CartAddition => {
-      const exists = cartLineQty(db, productId, variantId) !== undefined;
+  addToCartLocal(line: LineIds, quantity: string, productType: string): Promise<CartAddition> {
+    const { productId, variantId } = line;
+    return this.write((db): CartAddition => {
+      const exists = cartLineQty(db, line) !== undefined;
       if (!exists && !fitsCart(cartType(db), productType)) return { kind: 'refused' };
       db.run('DELETE FROM tblsaveforlater WHERE VID = ? AND PID = ?', [variantId, productId]);
       if (exists) {
@@ -163,41 +151,27 @@ export class LocalDatabase {
       );
       return { kind: 'inserted', count: cartCount(db) };
     });
-    if (outcome.kind === 'refused') {
-      context.setCartLoading(false);
-      context.showMessage(mixedCartMessage);
-      return false;
-    }
-    if (outcome.kind === 'inserted') context.setCartCount(String(outcome.count));
-    return true;
   }
 
-  updateCartQty(productId: string, variantId: string, quantity: string): Promise<void> {
+  updateCartQty({ productId, variantId }: LineIds, quantity: string): Promise<void> {
     return this.write((db) => {
       db.run('UPDATE tblcart SET QTY = ? WHERE VID = ? AND PID = ?', [quantity, variantId, productId]);
     });
   }
 
-  async removeCartItem(variantId: string, productId: string, context: CartBadgeContext): Promise<void> {
-    const count = await this.write((db) => {
+  /** Removes the line; resolves with the number of cart lines left. */
+  removeCartItem({ productId, variantId }: LineIds): Promise<number> {
+    return this.write((db) => {
       db.run('DELETE FROM tblcart WHERE VID = ? AND PID = ?', [variantId, productId]);
       return cartCount(db);
     });
-    context.setCartCount(String(count));
   }
 
-  /** Counts the cart lines and puts the number on the cart badge. */
-  async countCartRows(context: CartBadgeContext): Promise<number> {
-    const count = await this.read(cartCount);
-    context.setCartCount(String(count));
-    return count;
+  countCartRows(): Promise<number> {
+    return this.read(cartCount);
   }
 
-  dropSaveForLaterRow(productId: string, variantId: string): Promise<void> {
-    return this.removeSaveForLater(variantId, productId);
-  }
-
-  removeSaveForLater(variantId: string, productId: string): Promise<void> {
+  removeSaveForLater({ productId, variantId }: LineIds): Promise<void> {
     return this.write((db) => {
       db.run('DELETE FROM tblsaveforlater WHERE VID = ? AND PID = ?', [variantId, productId]);
     });

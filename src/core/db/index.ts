@@ -1,10 +1,26 @@
+import { loadDatabaseImage, saveDatabaseImage } from './databaseImage';
 import { LocalDatabase } from './LocalDatabase';
+import { loadSqlJs } from './sqlJs';
 
-export { LocalDatabase, type LocalCartRow, type LocalCartType, type LocalFavoriteRow, type LocalSaveForLaterRow } from './LocalDatabase';
+export {
+  LocalDatabase,
+  type CartAddition,
+  type LineIds,
+  type LocalCartRow,
+  type LocalCartType,
+  type LocalDatabaseStorage,
+  type LocalFavoriteRow,
+  type LocalSaveForLaterRow,
+} from './LocalDatabase';
 export { localDatabaseKey } from './databaseImage';
 export { localTables } from './schema';
 
-/** The app's local database over the browser's stored image. */
+/** The local database kept in IndexedDB, opened with SQLite's WebAssembly on first use. */
 export function createLocalDatabase(): LocalDatabase {
-  return new LocalDatabase();
+  return new LocalDatabase({ loadImage: loadDatabaseImage, saveImage: saveDatabaseImage, loadEngine: loadSqlJs });
+}
+
+/** Whether this device has a stored database at all; read without loading SQLite. */
+export async function hasStoredDatabase(): Promise<boolean> {
+  return (await loadDatabaseImage()) !== undefined;
 }
