@@ -1,17 +1,31 @@
 import { del, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalDatabase, type LineIds } from './LocalDatabase';
+import { createLocalDatabase } from './index';
+import { LocalDatabase, type LineIds, type LocalDatabaseStorage } from './LocalDatabase';
 import { localDatabaseKey } from './databaseImage';
 import { localTables } from './schema';
+import { loadSqlJs } from './sqlJs';
+
+/** The database file kept in memory, with the real SQLite. */
+function memoryStorage(): LocalDatabaseStorage & { image(): Uint8Array | undefined } {
+  let stored: Uint8Array | undefined;
+  return {
+    loadImage: async () => stored,
+    saveImage: async (image) => void (stored = image),
+    loadEngine: loadSqlJs,
+    image: () => stored,
+  };
+}
 
 const line = (productId: string, variantId: string): LineIds => ({ productId, variantId });
 
-/** A fresh instance reads the stored image, as after a reload of the page. */
-const reload = () => new LocalDatabase();
-
 describe('LocalDatabase', () => {
-  beforeEach(async () => {
-    await del(localDatabaseKey);
+  let storage: ReturnType<typeof memoryStorage>;
+  /** A fresh instance reads the stored image, as after a reload of the page. */
+  const reload = () => new LocalDatabase(storage);
+
+  beforeEach(() => {
+    storage = memoryStorage();
   });
 
   it('creates the five empty tables on first open and stores the file', async () => {
@@ -21,6 +35,12 @@ describe('LocalDatabase', () => {
     expect(tables).toEqual(Object.keys(localTables));
     expect(await db.getLocalCartRows()).toEqual([]);
     expect(await db.getCartType()).toBe('0');
+    expect(ArrayBuffer.isView(storage.image())).toBe(true);
+  });
+
+  it('keeps the file in IndexedDB under its key', async () => {
+    await del(localDatabaseKey);
+    await createLocalDatabase().getDatabase();
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 

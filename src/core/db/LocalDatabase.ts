@@ -1,7 +1,5 @@
-import type { Database, SqlValue } from 'sql.js';
-import { loadDatabaseImage, saveDatabaseImage } from './databaseImage';
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { createSchemaSql } from './schema';
-import { loadSqlJs } from './sqlJs';
 
 export type LocalCartRow = { PID: string; VID: string; QTY: string; TYPE: string };
 export type LocalSaveForLaterRow = { PID: string; VID: string; QTY: string };
@@ -15,6 +13,13 @@ export type LineIds = { productId: string; variantId: string };
 
 /** What adding to the cart did: refused a mix of digital and physical, changed a line's quantity, or added a line. */
 export type CartAddition = { kind: 'refused' } | { kind: 'updated' } | { kind: 'inserted'; count: number };
+
+/** Where the database file is kept, and the SQLite engine that opens it. */
+export type LocalDatabaseStorage = {
+  loadImage(): Promise<Uint8Array | undefined>;
+  saveImage(image: Uint8Array): Promise<void>;
+  loadEngine(): Promise<SqlJsStatic>;
+};
 
 const digitalProduct = 'digital_product';
 const mostLikeLimit = 10;
@@ -85,6 +90,8 @@ export class LocalDatabase {
   private opening: Promise<Database> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
+  constructor(private readonly storage: LocalDatabaseStorage) {}
+
   /** The one open handle; overlapping first calls share the same opening. */
   getDatabase(): Promise<Database> {
     this.opening ??= this.openLocalDatabase().catch((error: unknown) => {
@@ -95,11 +102,11 @@ export class LocalDatabase {
   }
 
   private async openLocalDatabase(): Promise<Database> {
-    const [SQL, image] = await Promise.all([loadSqlJs(), loadDatabaseImage()]);
+    const [SQL, image] = await Promise.all([this.storage.loadEngine(), this.storage.loadImage()]);
     if (image) return new SQL.Database(image);
     const db = new SQL.Database();
     db.exec(createSchemaSql);
-    await saveDatabaseImage(db.export());
+    await this.storage.saveImage(db.export());
     return db;
   }
 
@@ -113,7 +120,7 @@ export class LocalDatabase {
   private write<T>(change: (db: Database) => T): Promise<T> {
     return this.read(async (db) => {
       const result = change(db);
-      await saveDatabaseImage(db.export());
+      await this.storage.saveImage(db.export());
       return result;
     });
   }
@@ -252,6 +259,3 @@ export class LocalDatabase {
     });
   }
 }
-
-/** The app-wide instance. */
-export const localDatabase = new LocalDatabase();
