@@ -45,20 +45,20 @@ export default tseslint.config(
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Use the HTTP transport in src/platform/http.' },
-        { name: 'localStorage', message: 'Use src/core/storage/localStore.ts.' },
+        { name: 'localStorage', message: 'Use the local store adapter in src/platform/localStore.' },
         { name: 'sessionStorage', message: 'Tokens and preferences never go to sessionStorage.' },
       ],
       'no-restricted-properties': [
         'error',
         { object: 'window', property: 'fetch', message: 'Use the HTTP transport in src/platform/http.' },
-        { object: 'window', property: 'localStorage', message: 'Use src/core/storage/localStore.ts.' },
+        { object: 'window', property: 'localStorage', message: 'Use the local store adapter in src/platform/localStore.' },
         { object: 'window', property: 'open', message: 'Use followLink in src/features/home.' },
         { object: 'crypto', property: 'subtle', message: 'Use src/platform/crypto/aesGcm.ts.' },
       ],
     },
   },
   {
-    files: ['src/platform/http/browser.ts', 'src/core/storage/localStore.ts', 'src/platform/crypto/aesGcm.ts', 'src/features/home/followLink.ts'],
+    files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/features/home/followLink.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   { files: ['src/core/**/*.ts', 'src/models/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },

@@ -16,6 +16,11 @@ import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
 import { StoreApp } from './shell/StoreApp';
+import { ErrorPage } from './shell/ErrorBoundary';
+import { debugLog } from './core/debugLog';
+import { resolveAppLocale } from './core/i18n/languages';
+import { loadTranslations } from './core/i18n/translate';
+import { PrefKeys } from './core/storage/prefKeys';
 
 const browserPlatform: Platform = {
   http: fetchTransport,
@@ -28,6 +33,8 @@ const browserPlatform: Platform = {
   download: browserDownload,
 };
 
+const root = createRoot(document.getElementById('root')!);
+
 async function main() {
   const app = createApp(browserPlatform);
   await runStartup(app);
@@ -35,11 +42,18 @@ async function main() {
     const { installTestHooks } = await import('./shell/testHooks');
     installTestHooks(app);
   }
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <StrictMode>
       <StoreApp app={app} />
     </StrictMode>,
   );
 }
 
-void main();
+/** A start that failed shows the error page with its reload, never an empty screen. */
+async function showStartFailure(error: unknown) {
+  debugLog('start-up failed', error);
+  await loadTranslations(resolveAppLocale(browserLocalStore.get(PrefKeys.languageCode) ?? 'ar')).catch(() => false);
+  root.render(<ErrorPage />);
+}
+
+main().catch(showStartFailure);

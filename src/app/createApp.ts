@@ -6,8 +6,8 @@ import { createApiTransport } from '../core/net/transport';
 import { createSession } from '../core/session/session';
 import { createStoreData } from '../core/settings/storeData';
 import { PreferencesStore } from '../core/storage/preferences';
-import { createHomeSettings } from '../features/home';
-import { createMaintenanceControl, createStoreStoppedCover } from '../shell/maintenance';
+import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
+import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
 import { generateRoute } from '../shell/navigation/routes';
 import { createHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
@@ -16,7 +16,15 @@ import { createNavigator } from '../ui/navigation/navigator';
 import type { RouteArgs } from '../ui/navigation/routeMap';
 import { createPresenter } from '../ui/presenter';
 import { createDefaultHooks } from './defaultHooks';
+import { createHomeSettingsPort } from './homeSettingsPort';
 import type { Platform } from './platform';
+
+/** Resolves when the browser is idle after the first screen, or after a short while where it cannot tell. */
+const afterFirstScreen = () =>
+  new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in globalThis) requestIdleCallback(() => resolve(), { timeout: 3_000 });
+    else setTimeout(resolve, 1_500);
+  });
 
 export type App = AppServices & { platform: Platform };
 
@@ -30,18 +38,19 @@ export function createApp(platform: Platform): App {
   preferences.reload();
 
   // Services without a page reach the root navigator's holders, pages and messages through this.
-  let app: App | undefined;
-  const rootContext = (): RootContext | undefined =>
-    !app || app.navigator.store.getState().pages.length === 0
-      ? undefined
-      : {
-          holders: app.holders,
-          preferences,
-          showStatusText: app.presenter.showStatusText,
-          showMessage: (text) => void app?.presenter.showMessage(text),
-          showStoreStopped: app.storeStopped.show,
-          pushNamed: (route, args) => app!.navigator.pushNamed(route, args),
-        };
+  const built: { app?: App } = {};
+  const rootContext = (): RootContext | undefined => {
+    const app = built.app;
+    if (!app || app.navigator.store.getState().pages.length === 0) return undefined;
+    return {
+      holders: app.holders,
+      preferences,
+      showStatusText: app.presenter.showStatusText,
+      showMessage: (text) => void app.presenter.showMessage(text),
+      showStoreStopped: app.storeStopped.show,
+      pushNamed: (route, args) => app.navigator.pushNamed(route, args),
+    };
+  };
 
   const reportSecureConnectionFailure = createSecureConnectionReporter(() => rootContext()?.showMessage('SECURE_CONNECTION_FAILED'));
   const transport = createApiTransport(platform.http, reportSecureConnectionFailure);
@@ -59,8 +68,15 @@ export function createApp(platform: Platform): App {
       throw error;
     }));
 
+  // A device without a stored database has no guest cart: SQLite is not loaded for it. Otherwise the
+  // count waits until the first screen has settled, and every caller shares the one answer.
   let guestCount: Promise<number> | undefined;
-  const guestCartCount = () => (guestCount ??= localDatabase().then((db) => db.countCartRows()));
+  const guestCartCount = () =>
+    (guestCount ??= import('../core/db').then(async ({ hasStoredDatabase }) => {
+      if (!(await hasStoredDatabase())) return 0;
+      await afterFirstScreen();
+      return (await localDatabase()).countCartRows();
+    }));
 
   const services = {
     platform,
@@ -77,11 +93,14 @@ export function createApp(platform: Platform): App {
     hooks: createDefaultHooks(),
     maintenance: createMaintenanceControl(navigator),
   };
-  const homeSettings = createHomeSettings(services);
-  app = {
+  const homeSettings = createHomeSettingsPort((view) =>
+    import('../features/home/homeHost').then(({ createHomeSettingsLoad }) => createHomeSettingsLoad(services, view)),
+  );
+  const app: App = {
     ...services,
     homeSettings,
     storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),
   };
+  built.app = app;
   return app;
 }

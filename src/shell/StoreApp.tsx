@@ -8,6 +8,7 @@ import { ImageSettingsProvider } from '../ui/images';
 import { LogoLoader } from '../ui/loaders';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
+import { ErrorBoundary } from './ErrorBoundary';
 import { appLocale, loadSavedLocale, setAppLocale } from './locale';
 import { applyDocumentTheme, watchSystemBrightness } from './themeMode';
 import styles from './StoreApp.module.css';
@@ -30,7 +31,9 @@ function BrandedImages({ children }: { children: ReactNode }) {
 export function StoreApp({ app }: { app: AppServices }) {
   return (
     <AppProvider app={app}>
-      <StoreRoot />
+      <ErrorBoundary onHome={() => void app.navigator.pushNamedAndRemoveUntil('/dashboard', () => false)}>
+        <StoreRoot />
+      </ErrorBoundary>
     </AppProvider>
   );
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { ApiClient } from '../core/api/apiClient';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
 import type { Session } from '../core/session/session';
+import type { SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { StoreData } from '../core/settings/storeData';
 import type { PreferencesStore } from '../core/storage/preferences';
 import type { Connectivity } from '../platform/connectivity/types';
@@ -26,7 +27,7 @@ export type MaintenanceControl = {
 /** The live home screen's settings load, as the rest of the app reaches it. */
 export type HomeSettings = {
   /** Runs the load when a home screen is shown; nothing otherwise. */
-  reload(): Promise<void>;
+  reload(): Promise<SettingsLoadOutcome>;
   /** A home screen shows itself; the returned function hides it again. */
   attachView(view: { isShown(): boolean; rebuild(): void }): () => void;
   isAttached(): boolean;

@@ -1,5 +1,7 @@
 import { appVersion } from '../config';
 import { debugLog } from '../debugLog';
+import { RequestFailedException } from '../net/errors';
+import type { SettingsLoadOutcome } from './getSettings';
 import { field, isRecord, record, text, textOf, type JsonRecord } from '../../models/json';
 import { PopupOffer } from '../../models/PopupOffer';
 import { PrefKeys } from '../storage/prefKeys';
@@ -119,12 +121,14 @@ export function parseStoreSettings(data: JsonRecord): Partial<StoreSettingsValue
  * Turns a settings reply into the app-wide values (one update of the store settings), then starts
  * the home, cart and favourites loads, in order.
  */
-export async function applySettingsReply(reply: unknown, host: SettingsHost): Promise<void> {
+export async function applySettingsReply(reply: unknown, host: SettingsHost): Promise<SettingsLoadOutcome> {
   const envelope = record(reply);
   if (field(envelope, 'error') !== false) {
-    const message = text(envelope, 'message', '');
-    if (message !== '') host.showMessage(message, 'error');
-    return;
+    // A refusal without a sentence (or no envelope at all) still fails visibly, with the generic text.
+    const error = new RequestFailedException(text(envelope, 'message', ''));
+    if (error.message !== '') host.showMessage(error.message, 'error');
+    else host.showFailure(error);
+    return { kind: 'failed', error };
   }
   const data = record(field(envelope, 'data'));
   const settings = firstOf(data, 'system_settings');
@@ -141,4 +145,5 @@ export async function applySettingsReply(reply: unknown, host: SettingsHost): Pr
   if (isUnderMaintenance()) host.showMaintenance(storeSettings.getState().maintenanceMessage ?? '');
   else host.closeMaintenance();
   userLists(host, data);
+  return { kind: 'applied' };
 }

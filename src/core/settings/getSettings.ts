@@ -5,11 +5,14 @@ import type { SettingsHost } from './settingsHost';
 
 export type SettingsPost = (endpoint: string, fields: Record<string, string>) => Promise<unknown>;
 
+/** How a settings load ended: applied, failed with its error, or overtaken by a newer load. */
+export type SettingsLoadOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'dropped' };
+
 /**
  * The home screen's settings load: `get_settings` for the user (none for a guest) in the app's
  * language. Refresh, resume, retry and the store-stopped cover can overlap: only the newest load is applied.
  */
-export async function getSettings(host: SettingsHost, post: SettingsPost): Promise<void> {
+export async function getSettings(host: SettingsHost, post: SettingsPost): Promise<SettingsLoadOutcome> {
   const request = host.requests.start();
   const fields: Record<string, string> = {};
   const userId = host.user().userId;
@@ -20,12 +23,13 @@ export async function getSettings(host: SettingsHost, post: SettingsPost): Promi
     reply = await post('get_settings', fields);
   } catch (error) {
     debugLog('This is get settings:-', error);
-    if (host.requests.isLatest(request)) host.showFailure(error);
-    return;
+    if (!host.requests.isLatest(request)) return { kind: 'dropped' };
+    host.showFailure(error);
+    return { kind: 'failed', error };
   }
   if (!host.requests.isLatest(request)) {
     debugLog('settings reply dropped: a newer load is under way');
-    return;
+    return { kind: 'dropped' };
   }
-  await applySettingsReply(reply, host);
+  return applySettingsReply(reply, host);
 }

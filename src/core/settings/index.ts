@@ -1,5 +1,5 @@
 export { applySettingsReply, parseStoreSettings } from './applySettingsReply';
-export { getSettings, type SettingsPost } from './getSettings';
+export { getSettings, type SettingsLoadOutcome, type SettingsPost } from './getSettings';
 export type { HomeSettingsState, SettingsHost, SettingsLoaders, SettingsUser } from './settingsHost';
 export { offerMayShow, showOfferPopup, showOfferPopupWhenReady } from './offerPopup';
 export { isUnderMaintenance } from './maintenanceState';

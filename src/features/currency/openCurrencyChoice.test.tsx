@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { App } from '../../app/createApp';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import { installTranslations } from '../../core/i18n/translate';
 import { Currency, type Currency as CurrencyValue } from '../../core/settings/currency';
 import { currencies } from '../../core/settings/currencies';
-import { preferences } from '../../core/storage/preferences';
 import { PrefKeys } from '../../core/storage/prefKeys';
-import { OverlayHost } from '../../shell/OverlayHost';
-import { overlayStore } from '../../shell/overlay';
-import { navigatorKey } from '../../shell/navigation';
-
-vi.mock('../../core/settings/currencies', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/settings/currencies')>()),
-  loadCurrencies: vi.fn(async () => undefined),
-}));
-const { openCurrencyChoice } = await import('./openCurrencyChoice');
+import { createTestApp, renderInApp } from '../../test/testApp';
+import { openCurrencyChoice } from './openCurrencyChoice';
 
 const currency = (code: string, name_ar: string, name_en: string, base: boolean) =>
   Currency.fromJson({ code, name_ar, name_en, symbol: code, symbol_en: code, rate: 1, decimals: 2, round: 0, base }) as CurrencyValue;
@@ -26,26 +19,24 @@ const list = [
   currency('EGP', 'جنيه', 'Egyptian Pound', false),
 ];
 
-let restart: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  preferences.reload();
+let app: App;
+let restart: MockInstance<App['navigator']['pushNamedAndRemoveUntil']>;
+beforeEach(async () => {
+  app = await createTestApp();
   currencies.setState({ currencyList: list, selectedCurrency: list[0], currencyChosenByUser: false });
-  restart = vi.spyOn(navigatorKey, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-  render(<OverlayHost />);
+  vi.spyOn(app.storeData, 'loadCurrencies').mockResolvedValue(undefined);
+  restart = vi.spyOn(app.navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  renderInApp(app, null);
 });
 
-afterEach(() => {
-  restart.mockRestore();
-  overlayStore.setState({ entries: [] });
-  installTranslations('ar', arTable);
-});
+afterEach(() => installTranslations('ar', arTable));
 
 const sheet = () => screen.queryByTestId('currency-sheet');
 
 describe('first-run currency choice', () => {
   it('names the base currency in the note, marks the selected one, and a tap saves it and restarts at the dashboard', async () => {
     installTranslations('en', enTable);
-    const done = openCurrencyChoice(true, () => true);
+    const done = openCurrencyChoice(app, true, () => true);
     const shown = await screen.findByTestId('currency-sheet');
     expect(shown.textContent).toContain('(Saudi Riyal)');
     const tiles = within(shown).getAllByRole('radio');
@@ -53,13 +44,13 @@ describe('first-run currency choice', () => {
     fireEvent.click(within(shown).getByRole('radio', { name: /Egyptian Pound/ }));
     await act(() => done);
     expect(sheet()).toBeNull();
-    expect(preferences.peekString(PrefKeys.currency)).toBe('EGP');
+    expect(app.preferences.peekString(PrefKeys.currency)).toBe('EGP');
     expect(currencies.getState().selectedCurrency?.code).toBe('EGP');
     expect(restart).toHaveBeenCalledWith('/dashboard', expect.any(Function));
   });
 
   it('does not close on a tap outside at first start', async () => {
-    void openCurrencyChoice(true, () => true);
+    void openCurrencyChoice(app, true, () => true);
     const shown = await screen.findByTestId('currency-sheet');
     fireEvent.click(shown.closest('[role="dialog"]')!.parentElement!);
     expect(sheet()).not.toBeNull();
@@ -67,20 +58,20 @@ describe('first-run currency choice', () => {
 
   it('is not offered at first start once a currency has been saved, nor with an empty list', async () => {
     currencies.setState({ currencyChosenByUser: true });
-    await openCurrencyChoice(true, () => true);
+    await openCurrencyChoice(app, true, () => true);
     currencies.setState({ currencyList: [], currencyChosenByUser: false });
-    await openCurrencyChoice(true, () => true);
+    await openCurrencyChoice(app, true, () => true);
     expect(sheet()).toBeNull();
   });
 
   it('does not restart when the dashboard has gone by the time of the tap', async () => {
     let mounted = true;
-    const done = openCurrencyChoice(true, () => mounted);
+    const done = openCurrencyChoice(app, true, () => mounted);
     const shown = await screen.findByTestId('currency-sheet');
     mounted = false;
     fireEvent.click(within(shown).getAllByRole('radio')[1]!);
     await act(() => done);
-    expect(preferences.peekString(PrefKeys.currency)).toBe('SAR');
+    expect(app.preferences.peekString(PrefKeys.currency)).toBe('SAR');
     expect(restart).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
 import { debugLog } from '../../core/debugLog';
-import { getSettings } from '../../core/settings/getSettings';
+import { getSettings, type SettingsLoadOutcome } from '../../core/settings/getSettings';
 import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
 import { createLatestRequest } from '../../core/latestRequest';
-import type { AppServices, HomeSettings } from '../../ui/appServices';
+import type { AppServices } from '../../ui/appServices';
 import { createHomeListLoads } from './homeLoaders';
-import { showOfferPopupDialog } from './OfferPopupDialog';
-import { showUpdateDialog } from './updateDialog';
 
 export type HomeView = { isShown(): boolean; rebuild(): void };
 
@@ -24,10 +22,9 @@ async function localIds(read: () => Promise<string[]>, what: string): Promise<st
   }
 }
 
-/** The home screen's settings load, once per app; the home screen shown attaches its view. */
-export function createHomeSettings(app: HomeServices): HomeSettings {
+/** The home screen's settings load, once per app, for the home screen `view()` gives (none: nothing runs). */
+export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView | undefined): () => Promise<SettingsLoadOutcome> {
   const { holders, presenter, hooks } = app;
-  let view: HomeView | undefined;
   const state: HomeSettingsState = { mostLikedIds: [], mostFavIds: [] };
   const show = (text: string, kind?: 'error') => {
     if (text.trim() !== '') void presenter.showMessage(text, { kind });
@@ -48,15 +45,15 @@ export function createHomeSettings(app: HomeServices): HomeSettings {
     offerPopup: { pending: false },
     preferences: app.preferences,
     loadCurrencies: app.storeData.loadCurrencies,
-    isShown: () => view?.isShown() ?? false,
-    rebuild: () => view?.rebuild(),
+    isShown: () => view()?.isShown() ?? false,
+    rebuild: () => view()?.rebuild(),
     user: () => holders.userNotifier.getState(),
     showMessage: show,
     showFailure,
     showMaintenance: (message) => app.maintenance.show(message, reload),
     closeMaintenance: app.maintenance.close,
-    showUpdateDialog: () => void showUpdateDialog(presenter),
-    showOfferPopup: (offer) => void showOfferPopupDialog(presenter, offer),
+    showUpdateDialog: () => void import('./updateDialog').then((m) => m.showUpdateDialog(presenter)),
+    showOfferPopup: (offer) => void import('./OfferPopupDialog').then((m) => m.showOfferPopupDialog(presenter, offer)),
     loaders: {
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
@@ -72,17 +69,8 @@ export function createHomeSettings(app: HomeServices): HomeSettings {
       registerReferralCode: () => hooks.homeLoaders.registerReferralCode(),
     },
   };
-  function reload(): Promise<void> {
-    return view ? getSettings(host, app.api.api) : Promise.resolve();
+  function reload(): Promise<SettingsLoadOutcome> {
+    return view() ? getSettings(host, app.api.api) : Promise.resolve({ kind: 'dropped' });
   }
-  return {
-    reload,
-    isAttached: () => view !== undefined,
-    attachView(next) {
-      view = next;
-      return () => {
-        if (view === next) view = undefined;
-      };
-    },
-  };
+  return reload;
 }

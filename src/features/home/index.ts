@@ -1,4 +1,3 @@
 export { HomeScreen } from './HomeScreen';
 export { homeCategories, homeSlider } from './homeLists';
 export { followLink } from './followLink';
-export { createHomeSettings } from './homeHost';

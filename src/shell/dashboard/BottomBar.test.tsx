@@ -1,33 +1,38 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../../app/createApp';
 import { translate } from '../../core/i18n/translate';
-import { preferences } from '../../core/storage/preferences';
-import { createHolders, holders } from '../../state/holders';
+import { createTestApp, renderInApp } from '../../test/testApp';
 import { BottomBar } from './BottomBar';
 import { createBottomBarController } from './bottomBarController';
 
+let app: App;
+
 beforeAll(() => {
-  createHolders(preferences);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  app = await createTestApp();
 });
 
 describe('BottomBar', () => {
   it('marks the current tab, reports taps, and shows the cart count unless the cart is empty', () => {
     const onSelect = vi.fn();
-    render(<BottomBar current={3} onSelect={onSelect} controller={createBottomBarController()} />);
+    renderInApp(app, <BottomBar current={3} onSelect={onSelect} controller={createBottomBarController()} />);
     expect(screen.getByRole('tab', { selected: true }).textContent).toContain(translate('CART'));
     fireEvent.click(screen.getByRole('tab', { name: translate('TOLVAI') }));
     expect(onSelect).toHaveBeenCalledWith(2);
     const badge = () => screen.queryByTestId('tab-cart-badge')?.textContent ?? null;
     for (const [count, shown] of [['', null], ['0', null], ['12', '12'], ['0', null]] as const) {
-      act(() => holders().userNotifier.getState().setCartCount(count));
+      act(() => app.holders.userNotifier.getState().setCartCount(count));
       expect(badge(), `count "${count}"`).toBe(shown);
     }
   });
 
   it('slides away while the controller hides it, reporting that it is running', () => {
     const controller = createBottomBarController();
-    render(<BottomBar current={0} onSelect={() => undefined} controller={controller} />);
+    renderInApp(app, <BottomBar current={0} onSelect={() => undefined} controller={controller} />);
     act(() => controller.forward());
     expect(screen.getByTestId('bottom-bar').dataset.hidden).toBe('true');
     expect(controller.isRunning()).toBe(true);

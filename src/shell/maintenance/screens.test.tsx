@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
 import { setStoreSettings } from '../../core/settings/storeSettings';
@@ -13,9 +13,10 @@ const button = (key: Parameters<typeof translate>[0]) => screen.getByRole('butto
 
 describe('MaintenanceScreen', () => {
   it('shows the default message for an empty one and locks its retry for 2 seconds', async () => {
+    const app = await createTestApp();
     vi.useFakeTimers();
     const retry = vi.fn();
-    render(<MaintenanceScreen message="   " retry={retry} />);
+    renderInApp(app, <MaintenanceScreen message="   " retry={retry} />);
     expect(screen.getByText(translate('MAINTENANCE_DEFAULT_MESSAGE'))).toBeTruthy();
     fireEvent.click(button('MAINT_RETRY'));
     fireEvent.click(button('MAINT_CHECKING'));
@@ -47,13 +48,13 @@ describe('the store-stopped cover', () => {
     const app = await createTestApp();
     app.navigator.start('/');
     renderInApp(app, null);
-    const reload = vi.spyOn(app.homeSettings, 'reload').mockResolvedValue();
+    const reload = vi.spyOn(app.homeSettings, 'reload').mockResolvedValue({ kind: 'applied' });
     setStoreSettings({ workingHoursDays: Array.from({ length: 7 }, (_, day) => ({ day, open: '08:00', close: '22:00' })) });
     act(() => {
       app.storeStopped.show();
       app.storeStopped.show();
     });
-    expect(screen.getAllByTestId('store-stopped')).toHaveLength(1);
+    expect(await screen.findAllByTestId('store-stopped')).toHaveLength(1);
     fireEvent.click(button('WORKING_HOURS'));
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
     act(() => fireEvent.click(button('TRY_AGAIN_INT_LBL')));
@@ -68,6 +69,7 @@ describe('the store-stopped cover', () => {
     renderInApp(app, null);
     setStoreSettings({ workingHoursDays: [{ day: 1 }] });
     act(() => app.storeStopped.show());
+    await screen.findByTestId('store-stopped');
     expect(screen.queryByRole('button', { name: new RegExp(translate('WORKING_HOURS')) })).toBeNull();
     act(() => fireEvent.click(button('TRY_AGAIN_INT_LBL')));
   });

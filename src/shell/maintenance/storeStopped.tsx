@@ -1,7 +1,9 @@
 import { translate } from '../../core/i18n/translate';
 import type { AppNavigator } from '../../ui/appServices';
 import type { Overlay, OverlayHandle } from '../../ui/overlay/overlay';
-import { StoreStoppedOverlay } from './StoreStoppedOverlay';
+import { lazy, Suspense } from 'react';
+
+const StoreStoppedOverlay = lazy(() => import('./StoreStoppedOverlay').then((m) => ({ default: m.StoreStoppedOverlay })));
 
 /** The store-stopped cover above everything; its retry runs the settings load again. */
 export function createStoreStoppedCover(overlay: Overlay, navigator: AppNavigator, reloadSettings: () => void) {
@@ -17,12 +19,14 @@ export function createStoreStoppedCover(overlay: Overlay, navigator: AppNavigato
     show(): void {
       if (entry !== undefined || navigator.store.getState().pages.length === 0) return;
       entry = overlay.insert(
-        <StoreStoppedOverlay
-          title={translate('STORE_STOPPED_TITLE')}
-          text={translate('STORE_STOPPED_TEXT')}
-          retryLabel={translate('TRY_AGAIN_INT_LBL')}
-          onRetry={retry}
-        />,
+        <Suspense fallback={null}>
+          <StoreStoppedOverlay
+            title={translate('STORE_STOPPED_TITLE')}
+            text={translate('STORE_STOPPED_TEXT')}
+            retryLabel={translate('TRY_AGAIN_INT_LBL')}
+            onRetry={retry}
+          />
+        </Suspense>,
       );
     },
   };

@@ -1,0 +1,28 @@
+import type { HomeView } from '../features/home/homeHost';
+import type { SettingsLoadOutcome } from '../core/settings/getSettings';
+import type { HomeSettings } from '../ui/appServices';
+
+/**
+ * The home screen's settings load as the rest of the app reaches it. The load's code arrives with
+ * the first home screen, not with the first page.
+ */
+export function createHomeSettingsPort(
+  loadReload: (view: () => HomeView | undefined) => Promise<() => Promise<SettingsLoadOutcome>>,
+): HomeSettings {
+  let view: HomeView | undefined;
+  let reload: Promise<() => Promise<SettingsLoadOutcome>> | undefined;
+  return {
+    async reload() {
+      if (!view) return { kind: 'dropped' };
+      reload ??= loadReload(() => view);
+      return (await reload)();
+    },
+    isAttached: () => view !== undefined,
+    attachView(next) {
+      view = next;
+      return () => {
+        if (view === next) view = undefined;
+      };
+    },
+  };
+}
