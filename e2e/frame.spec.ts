@@ -35,9 +35,10 @@ test.describe('app frame', () => {
     await app.expectTopRoute('/dashboard');
     expect(await app.routes()).toEqual(['/dashboard']);
 
+    const currencyLoads = app.watchCurrencyLoads();
     await page.reload();
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
-    await page.waitForTimeout(500);
+    await app.firstRunChecksDone(currencyLoads);
     await expect(app.currencySheet()).toHaveCount(0);
   });
 
@@ -171,7 +172,7 @@ test.describe('app frame', () => {
       for (let slide = 0; slide < 2; slide++) {
         expect(await app.horizontalOverflow()).toBe(0);
         await app.intro().getByRole('button').last().click();
-        await page.waitForTimeout(400);
+        await expect.poll(() => app.currentIntroSlide()).toBe(slide + 1);
       }
       expect(await app.horizontalOverflow()).toBe(0);
       await app.intro().getByRole('button').last().click();

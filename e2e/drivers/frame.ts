@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { AppDriver } from './app';
 
 export const FIRST_RUN_KEY = 'isfirst' + 'متجر طلفا التجريبي';
@@ -32,6 +32,39 @@ export class FrameDriver extends AppDriver {
 
   dashboard(): Locator {
     return this.page.getByTestId('dashboard');
+  }
+
+  /** Counts the currency list loads from now on; `answered()` waits until every one has had its reply. */
+  watchCurrencyLoads(): { answered(): Promise<void> } {
+    const open = new Set<Request>();
+    let asked = 0;
+    const isLoad = (request: Request) => new URL(request.url()).pathname.endsWith('/currencies');
+    this.page.on('request', (request) => {
+      if (!isLoad(request)) return;
+      asked++;
+      open.add(request);
+    });
+    const done = (request: Request) => void open.delete(request);
+    this.page.on('requestfinished', done);
+    this.page.on('requestfailed', done);
+    return { answered: () => expect.poll(() => asked > 0 && open.size === 0).toBe(true) };
+  }
+
+  /**
+   * Waits until the dashboard's first-run currency check has had its say: the home has loaded
+   * (so the dashboard's start steps ran), a frame has been drawn since (the check runs in one),
+   * and every currency load it may have waited for is answered and drawn.
+   */
+  async firstRunChecksDone(currencyLoads: { answered(): Promise<void> }) {
+    await expect(this.page.getByTestId('home-section').first()).toBeVisible();
+    await this.nextFrame();
+    await currencyLoads.answered();
+    await this.nextFrame();
+  }
+
+  /** Resolves after the page has drawn two more frames. */
+  private async nextFrame() {
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
 
   tab(index: number): Locator {
