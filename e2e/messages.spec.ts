@@ -30,15 +30,19 @@ test.describe('messages in the status banner', () => {
   });
 
   test('the banner hides itself after 3.2 s', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp({ prefs: { languageCode: 'en' } });
+    const session = new SessionDriver(page);
+    await session.ready();
+    // The page's timers move only when the test moves them from here on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const status = new StatusBannerDriver(page);
-    await new SessionDriver(page).showMessage('SESSION_ENDED');
+    await session.showMessage('SESSION_ENDED');
     await expect(status.banner()).toBeVisible();
-    const shownAt = Date.now();
-    await page.waitForTimeout(2_800);
+    await page.clock.runFor(3_000);
     await expect(status.banner()).toBeVisible();
-    await expect(status.banner()).toBeHidden({ timeout: 2_000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3_000);
+    await page.clock.runFor(200);
+    await expect(status.banner()).toBeHidden();
   });
 
   test('a tap on the backdrop hides the banner at once', async ({ page, openApp }) => {
