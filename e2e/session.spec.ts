@@ -22,9 +22,12 @@ test.describe('access tokens and session end', () => {
   });
 
   test('returning to the foreground renews an expiring token', async ({ page, openApp, store }) => {
+    const app = new AppDriver(page);
+    // The dashboard's start-up calls end with the home's three lists.
+    const homeLoaded = app.apiReplies(['get_slider_images', 'get_categories', 'get_sections']);
     await openApp({ prefs: { languageCode: 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR' } });
-    await new AppDriver(page).expectTopRoute('/dashboard');
-    await page.waitForLoadState('networkidle');
+    await app.expectTopRoute('/dashboard');
+    await homeLoaded;
     // Only the tokens: with no user id on screen nothing else asks for the API meanwhile.
     await new SessionDriver(page).seed(await store.session(SHOPPER, 300), '');
     await store.clearRequests();

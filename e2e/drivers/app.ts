@@ -8,6 +8,13 @@ export class AppDriver {
     return this.page.locator('[data-top="true"]');
   }
 
+  /** Resolves once the app has had a reply from each of these API endpoints, counted from this call on. */
+  async apiReplies(endpoints: string[]): Promise<void> {
+    const replied = (endpoint: string) =>
+      this.page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/api/${endpoint}`));
+    await Promise.all(endpoints.map(replied));
+  }
+
   async expectTopRoute(route: string) {
     await expect(this.topPage()).toHaveAttribute('data-route', route);
   }
