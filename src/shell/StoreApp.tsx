@@ -6,6 +6,7 @@ import { storeSettings } from '../core/settings/storeSettings';
 import { AppProvider, useApp, type AppServices } from '../ui/appServices';
 import { ImageSettingsProvider } from '../ui/images';
 import { LogoLoader } from '../ui/loaders';
+import { AnimationSource } from '../ui/status/animationSource';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -31,9 +32,11 @@ function BrandedImages({ children }: { children: ReactNode }) {
 export function StoreApp({ app }: { app: AppServices }) {
   return (
     <AppProvider app={app}>
-      <ErrorBoundary onHome={() => void app.navigator.pushNamedAndRemoveUntil('/dashboard', () => false)}>
-        <StoreRoot />
-      </ErrorBoundary>
+      <AnimationSource value={app.platform.http}>
+        <ErrorBoundary onHome={() => void app.navigator.pushNamedAndRemoveUntil('/dashboard', () => false)}>
+          <StoreRoot />
+        </ErrorBoundary>
+      </AnimationSource>
     </AppProvider>
   );
 }

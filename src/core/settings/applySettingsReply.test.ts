@@ -12,7 +12,7 @@ import { createCurrencyLoad, currencies } from './currencies';
 import { getSettings } from './getSettings';
 import type { SettingsHost, SettingsLoaders } from './settingsHost';
 import { storeSettings } from './storeSettings';
-import { stubDocuments } from './testDocuments';
+import { stubDocuments } from '../../test/documents';
 
 type Log = string[];
 

@@ -1,7 +1,6 @@
 import { appVersion } from '../config';
 import { debugLog } from '../debugLog';
 import { RequestFailedException } from '../net/errors';
-import type { SettingsLoadOutcome } from './getSettings';
 import { field, isRecord, record, text, textOf, type JsonRecord } from '../../models/json';
 import { PopupOffer } from '../../models/PopupOffer';
 import { PrefKeys } from '../storage/prefKeys';
@@ -10,7 +9,7 @@ import { isUnderMaintenance } from './maintenanceState';
 import { showOfferPopupWhenReady } from './offerPopup';
 import { isNewerVersion } from './semver';
 import { isOff, isOn } from './settingValue';
-import type { SettingsHost } from './settingsHost';
+import type { SettingsHost, SettingsLoadOutcome } from './settingsHost';
 import { storeSettings, setStoreSettings, type StoreSettingsValues } from './storeSettings';
 import { applySystemSettings } from './systemSettings';
 

@@ -7,7 +7,7 @@ import { PrefKeys } from '../storage/prefKeys';
 import { applyBranding, branding, createBrandingFetch, loadCachedBranding, parseHexColor } from './branding';
 import { brandingVersion } from './brandingVersion';
 import { darkAccentColor, darkPrimaryColor } from './brandTheme';
-import { heldDocuments, stubDocuments } from './testDocuments';
+import { heldDocuments, stubDocuments } from '../../test/documents';
 
 const rootStyle = () => document.documentElement.style;
 

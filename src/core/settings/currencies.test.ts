@@ -5,7 +5,7 @@ import { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { Currency, currencyDisplayName } from './currency';
 import { chooseCurrency, createCurrencyLoad, currencies } from './currencies';
-import { heldDocuments, stubDocuments } from './testDocuments';
+import { heldDocuments, stubDocuments } from '../../test/documents';
 
 let preferences: PreferencesStore;
 let loadCurrencies: () => Promise<void>;

@@ -1,12 +1,12 @@
 import { debugLog } from '../debugLog';
 import { currentLanguage } from '../i18n/translate';
 import { applySettingsReply } from './applySettingsReply';
-import type { SettingsHost } from './settingsHost';
+import type { SettingsHost, SettingsLoadOutcome } from './settingsHost';
+
+export type { SettingsLoadOutcome };
 
 export type SettingsPost = (endpoint: string, fields: Record<string, string>) => Promise<unknown>;
 
-/** How a settings load ended: applied, failed with its error, or overtaken by a newer load. */
-export type SettingsLoadOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'dropped' };
 
 /**
  * The home screen's settings load: `get_settings` for the user (none for a guest) in the app's

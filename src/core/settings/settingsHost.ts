@@ -2,6 +2,9 @@ import type { PopupOffer } from '../../models/PopupOffer';
 import type { LatestRequest } from '../latestRequest';
 import type { PreferencesStore } from '../storage/preferences';
 
+/** How a settings load ended: applied, failed with its error, or overtaken by a newer load. */
+export type SettingsLoadOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'dropped' };
+
 /** What the settings load writes into the home screen's state. */
 export type HomeSettingsState = {
   popupOffer?: PopupOffer;

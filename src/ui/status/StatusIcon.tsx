@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { statusAssetName, type TolvaStatus } from '../../core/i18n/statusKind';
-import { useApp } from '../appServices';
 import { AppIcon } from '../icons';
+import { useAnimationSource } from './animationSource';
 import { loadStatusAnimation, recolored } from './statusAnimation';
 import { resolvedKindColor, statusKindColor } from './statusColors';
 import styles from './status.module.css';
@@ -10,7 +10,7 @@ type Props = { kind: TolvaStatus; size: number };
 
 /** The animated status icon in the kind's colour; a plain icon where the animation is missing. */
 export function StatusIcon({ kind, size }: Props) {
-  const { http } = useApp().platform;
+  const http = useAnimationSource();
   const asset = statusAssetName[kind];
   const box = useRef<HTMLDivElement>(null);
   const [animated, setAnimated] = useState(false);
@@ -19,6 +19,7 @@ export function StatusIcon({ kind, size }: Props) {
     let cancelled = false;
     let destroy: (() => void) | undefined;
     void (async () => {
+      if (!http) return;
       const data = await loadStatusAnimation(http, asset);
       if (!data || cancelled || !box.current) return;
       const { default: lottie } = await import('lottie-web/build/player/lottie_light');

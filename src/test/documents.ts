@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { fetchTransport } from '../../platform/http/browser';
-import type { HttpRequest } from '../../platform/http/types';
+import { fetchTransport } from '../platform/http/browser';
+import type { HttpRequest } from '../platform/http/types';
 
 /** Answers the store documents by path ending; records every request. Test helper. */
 export function stubDocuments(answers: Record<string, () => unknown>) {
