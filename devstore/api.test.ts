@@ -60,6 +60,38 @@ describe('envelope and settings', () => {
   });
 });
 
+describe('caching of replies', () => {
+  const get = (path: string) => fetch(`${store.url}${path}`);
+  const post = (path: string) => fetch(`${store.url}${path}`, { method: 'POST' });
+
+  it.each([
+    ['an API reply', () => post('/app/v1/api/get_settings')],
+    ['a refusal with 401', () => post('/app/v1/api/get_favorites')],
+    ['an unknown endpoint', () => post('/app/v1/api/no_such_endpoint')],
+    ['another method', () => get('/app/v1/api/get_settings')],
+    ['a chat reply', () => post('/chat/api/get_chat_history')],
+    ['the branding document', () => get('/app/v1/tolva/branding')],
+    ['the currencies document', () => get('/app/v1/tolva/currencies')],
+  ])('marks %s no-store', async (_case, send) => {
+    expect((await send()).headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('marks an injected fault no-store too', async () => {
+    await store.control('fault', { endpoint: 'get_settings', status: 500 });
+    const faulted = await post('/app/v1/api/get_settings');
+    expect(faulted.status).toBe(500);
+    expect(faulted.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('media', () => {
+  it('draws the store pictures it names and nothing for an object member name', async () => {
+    const logo = await fetch(`${store.url}/media/store/logo.svg`);
+    expect(await logo.text()).toMatch(/^<svg /);
+    expect((await fetch(`${store.url}/media/store/constructor.svg`)).status).toBe(404);
+  });
+});
+
 describe('request bodies', () => {
   const lastFields = async (): Promise<unknown> => {
     const log = dataList(await store.control('requests'));
@@ -128,6 +160,13 @@ describe('outside test mode, serving the client', () => {
     expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
     expect(page.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('lets the app pages open pop-ups but keeps other windows out of reach', async () => {
+    for (const path of ['/', '/index.html', '/products/details/x']) {
+      expect((await fetch(`${plain.url}${path}`)).headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
+    }
+    expect((await fetch(`${plain.url}/app.js`)).headers.get('cross-origin-opener-policy')).toBeNull();
   });
 
   it('keeps the control surface, CORS and files outside dist closed', async () => {

@@ -4,7 +4,7 @@ import { jsonResponse } from './api/instrument';
 import { mountEndpoints } from './api/router';
 import { mountControl } from './control/routes';
 import { mountDocuments } from './documents/routes';
-import { apiCors, securityHeaders } from './http/security';
+import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
 import { mountMedia } from './media/routes';
 import type { StoreState } from './state';
@@ -14,6 +14,8 @@ export type AppOptions = { distDir?: string; corsOrigin?: string };
 export function createApp(state: StoreState, options: AppOptions): Hono {
   const app = new Hono();
   app.use('*', securityHeaders);
+  app.use('/app/*', noStore);
+  app.use('/chat/*', noStore);
   const corsMiddleware = apiCors(state.testMode, options.corsOrigin);
   if (corsMiddleware !== undefined) {
     app.use('/app/*', corsMiddleware);

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { PAGE_OPENER_POLICY } from './security';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,9 +52,11 @@ export function mountClient(app: Hono, distDir: string | undefined): void {
     const file = fileUnder(root, path) ?? (existsSync(index) ? index : undefined);
     if (file === undefined) return c.notFound();
     const isIndex = file === index;
-    return c.body(readFileSync(file), 200, {
+    const headers: Record<string, string> = {
       'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': isIndex ? 'no-cache' : path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'public, max-age=300',
-    });
+    };
+    if (isIndex) headers['cross-origin-opener-policy'] = PAGE_OPENER_POLICY;
+    return c.body(readFileSync(file), 200, headers);
   });
 }
