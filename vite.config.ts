@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildDirOf } from './scripts/build/outputFolders.ts';
 import { serverAddresses } from './scripts/build/serverAddresses.ts';
 
 const storePort = process.env.STORE_PORT ?? '8787';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), serverAddresses()],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600, outDir: buildDirOf(mode) },
   server: {
     proxy: {
       '/app': `http://127.0.0.1:${storePort}`,
@@ -14,4 +15,4 @@ export default defineConfig({
       '/media': `http://127.0.0.1:${storePort}`,
     },
   },
-});
+}));

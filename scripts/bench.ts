@@ -6,8 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startStore } from '../devstore/start';
 import { chromiumPath } from '../e2e/support/chromium';
+import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
 
-const dist = 'dist';
+const dist = PRODUCTION_BUILD_DIR;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 function gzipSize(file: string): number {

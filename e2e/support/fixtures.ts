@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
+import { TEST_BUILD_DIR } from '../../scripts/build/outputFolders';
 import { StoreControl } from './storeControl';
 
 type WorkerFixtures = { storeServer: { url: string; close(): Promise<void> } };
@@ -16,7 +17,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   storeServer: [
     // eslint-disable-next-line no-empty-pattern -- worker fixtures take no fixtures here
     async ({}, use) => {
-      const server = await startStore({ port: 0, testMode: true, distDir: 'dist' });
+      const server = await startStore({ port: 0, testMode: true, distDir: TEST_BUILD_DIR });
       await use(server);
       await server.close();
     },
