@@ -1,8 +1,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp } from './app';
+import { hashPassword } from './auth/passwords';
 import { startStore, type RunningStore } from './start';
+import { StoreState } from './state';
 import { dataList, testStore, type TestStore } from './testClient';
 
 let store: TestStore;
@@ -176,5 +179,24 @@ describe('outside test mode, serving the client', () => {
     const escape = await fetch(`${plain.url}/..%2f..%2f..%2fetc%2fpasswd`);
     expect(await escape.text()).not.toContain('root:');
     expect((await fetch(`${plain.url}/app/v1/unknown`)).status).toBe(404);
+  });
+});
+
+describe('the store log', () => {
+  it('sends a failing handler to the given log, not to stderr, and answers 500 in the envelope', async () => {
+    const state = new StoreState({ testMode: false, accessTtlSeconds: 900, passwordHash: await hashPassword('x') });
+    const lines: string[] = [];
+    const app = createApp(state, { log: (line) => lines.push(line) });
+    state.close();
+    const stderr = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const answer = await app.request('/app/v1/api/get_settings', { method: 'POST' });
+      expect(answer.status).toBe(500);
+      expect(await answer.json()).toMatchObject({ error: true, message: 'Internal server error' });
+      expect(lines).toEqual([expect.stringMatching(/^store error: /)]);
+      expect(stderr).not.toHaveBeenCalled();
+    } finally {
+      stderr.mockRestore();
+    }
   });
 });
