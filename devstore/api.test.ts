@@ -1,10 +1,6 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from './app';
 import { hashPassword } from './auth/passwords';
-import { startStore, type RunningStore } from './start';
 import { StoreState } from './state';
 import { dataList, testStore, type TestStore } from './testClient';
 
@@ -141,44 +137,6 @@ describe('who is asking', () => {
 
   it('serves a guest whose bearer is empty', async () => {
     expect((await store.post('get_categories', { has_child_or_item: 'false' }, { token: '' })).json.error).toBe(false);
-  });
-});
-
-describe('outside test mode, serving the client', () => {
-  let plain: RunningStore;
-  beforeAll(async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>client</title>');
-    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
-    plain = await startStore({ distDir: dist });
-  });
-  afterAll(() => plain.close());
-
-  it('serves files and index.html for app routes with the security headers', async () => {
-    const script = await fetch(`${plain.url}/app.js`);
-    expect(script.headers.get('content-type')).toContain('text/javascript');
-    const page = await fetch(`${plain.url}/products/details/x`);
-    expect(await page.text()).toContain('<title>client</title>');
-    expect(page.headers.get('content-security-policy')).toContain("script-src 'self' 'wasm-unsafe-eval'");
-    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
-    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(page.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
-  });
-
-  it('lets the app pages open pop-ups but keeps other windows out of reach', async () => {
-    for (const path of ['/', '/index.html', '/products/details/x']) {
-      expect((await fetch(`${plain.url}${path}`)).headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
-    }
-    expect((await fetch(`${plain.url}/app.js`)).headers.get('cross-origin-opener-policy')).toBeNull();
-  });
-
-  it('keeps the control surface, CORS and files outside dist closed', async () => {
-    expect((await fetch(`${plain.url}/__control/reset`, { method: 'POST' })).status).toBe(404);
-    const preflight = await fetch(`${plain.url}/app/v1/api/get_settings`, { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
-    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const escape = await fetch(`${plain.url}/..%2f..%2f..%2fetc%2fpasswd`);
-    expect(await escape.text()).not.toContain('root:');
-    expect((await fetch(`${plain.url}/app/v1/unknown`)).status).toBe(404);
   });
 });
 

@@ -4,6 +4,7 @@ import { jsonResponse } from './api/instrument';
 import { mountEndpoints } from './api/router';
 import { mountControl } from './control/routes';
 import { mountDocuments } from './documents/routes';
+import { compressJson } from './http/compressJson';
 import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
 import { mountMedia } from './media/routes';
@@ -19,6 +20,8 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   app.use('*', securityHeaders);
   app.use('/app/*', noStore);
   app.use('/chat/*', noStore);
+  app.use('/app/*', compressJson);
+  app.use('/chat/*', compressJson);
   const corsMiddleware = apiCors(state.testMode, options.corsOrigin);
   if (corsMiddleware !== undefined) {
     app.use('/app/*', corsMiddleware);
