@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildDirOf } from './scripts/build/outputFolders.ts';
+import { precompress } from './scripts/build/precompress.ts';
+import { serverAddresses } from './scripts/build/serverAddresses.ts';
 
 const storePort = process.env.STORE_PORT ?? '8787';
 
-export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), serverAddresses(), precompress()],
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600, outDir: buildDirOf(mode) },
   server: {
     proxy: {
       '/app': `http://127.0.0.1:${storePort}`,
@@ -13,4 +16,4 @@ export default defineConfig({
       '/media': `http://127.0.0.1:${storePort}`,
     },
   },
-});
+}));

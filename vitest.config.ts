@@ -17,6 +17,9 @@ export default defineConfig({
       {
         test: { name: 'store', environment: 'node', include: ['devstore/**/*.test.ts'] },
       },
+      {
+        test: { name: 'tooling', environment: 'node', include: ['scripts/**/*.test.ts'] },
+      },
     ],
   },
 });

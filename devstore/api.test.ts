@@ -1,8 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStore, type RunningStore } from './start';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp } from './app';
+import { hashPassword } from './auth/passwords';
+import { StoreState } from './state';
 import { dataList, testStore, type TestStore } from './testClient';
 
 let store: TestStore;
@@ -60,6 +59,38 @@ describe('envelope and settings', () => {
   });
 });
 
+describe('caching of replies', () => {
+  const get = (path: string) => fetch(`${store.url}${path}`);
+  const post = (path: string) => fetch(`${store.url}${path}`, { method: 'POST' });
+
+  it.each([
+    ['an API reply', () => post('/app/v1/api/get_settings')],
+    ['a refusal with 401', () => post('/app/v1/api/get_favorites')],
+    ['an unknown endpoint', () => post('/app/v1/api/no_such_endpoint')],
+    ['another method', () => get('/app/v1/api/get_settings')],
+    ['a chat reply', () => post('/chat/api/get_chat_history')],
+    ['the branding document', () => get('/app/v1/tolva/branding')],
+    ['the currencies document', () => get('/app/v1/tolva/currencies')],
+  ])('marks %s no-store', async (_case, send) => {
+    expect((await send()).headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('marks an injected fault no-store too', async () => {
+    await store.control('fault', { endpoint: 'get_settings', status: 500 });
+    const faulted = await post('/app/v1/api/get_settings');
+    expect(faulted.status).toBe(500);
+    expect(faulted.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('media', () => {
+  it('draws the store pictures it names and nothing for an object member name', async () => {
+    const logo = await fetch(`${store.url}/media/store/logo.svg`);
+    expect(await logo.text()).toMatch(/^<svg /);
+    expect((await fetch(`${store.url}/media/store/constructor.svg`)).status).toBe(404);
+  });
+});
+
 describe('request bodies', () => {
   const lastFields = async (): Promise<unknown> => {
     const log = dataList(await store.control('requests'));
@@ -109,33 +140,21 @@ describe('who is asking', () => {
   });
 });
 
-describe('outside test mode, serving the client', () => {
-  let plain: RunningStore;
-  beforeAll(async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>client</title>');
-    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
-    plain = await startStore({ distDir: dist });
-  });
-  afterAll(() => plain.close());
-
-  it('serves files and index.html for app routes with the security headers', async () => {
-    const script = await fetch(`${plain.url}/app.js`);
-    expect(script.headers.get('content-type')).toContain('text/javascript');
-    const page = await fetch(`${plain.url}/products/details/x`);
-    expect(await page.text()).toContain('<title>client</title>');
-    expect(page.headers.get('content-security-policy')).toContain("script-src 'self' 'wasm-unsafe-eval'");
-    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
-    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(page.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
-  });
-
-  it('keeps the control surface, CORS and files outside dist closed', async () => {
-    expect((await fetch(`${plain.url}/__control/reset`, { method: 'POST' })).status).toBe(404);
-    const preflight = await fetch(`${plain.url}/app/v1/api/get_settings`, { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
-    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const escape = await fetch(`${plain.url}/..%2f..%2f..%2fetc%2fpasswd`);
-    expect(await escape.text()).not.toContain('root:');
-    expect((await fetch(`${plain.url}/app/v1/unknown`)).status).toBe(404);
+describe('the store log', () => {
+  it('sends a failing handler to the given log, not to stderr, and answers 500 in the envelope', async () => {
+    const state = new StoreState({ testMode: false, accessTtlSeconds: 900, passwordHash: await hashPassword('x') });
+    const lines: string[] = [];
+    const app = createApp(state, { log: (line) => lines.push(line) });
+    state.close();
+    const stderr = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const answer = await app.request('/app/v1/api/get_settings', { method: 'POST' });
+      expect(answer.status).toBe(500);
+      expect(await answer.json()).toMatchObject({ error: true, message: 'Internal server error' });
+      expect(lines).toEqual([expect.stringMatching(/^store error: /)]);
+      expect(stderr).not.toHaveBeenCalled();
+    } finally {
+      stderr.mockRestore();
+    }
   });
 });

@@ -4,16 +4,24 @@ import { jsonResponse } from './api/instrument';
 import { mountEndpoints } from './api/router';
 import { mountControl } from './control/routes';
 import { mountDocuments } from './documents/routes';
-import { apiCors, securityHeaders } from './http/security';
+import { compressJson } from './http/compressJson';
+import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
 import { mountMedia } from './media/routes';
 import type { StoreState } from './state';
 
-export type AppOptions = { distDir?: string; corsOrigin?: string };
+export type StoreLog = (line: string) => void;
+export type AppOptions = { distDir?: string; corsOrigin?: string; log?: StoreLog };
+
+const toStderr: StoreLog = (line) => console.error(line);
 
 export function createApp(state: StoreState, options: AppOptions): Hono {
   const app = new Hono();
   app.use('*', securityHeaders);
+  app.use('/app/*', noStore);
+  app.use('/chat/*', noStore);
+  app.use('/app/*', compressJson);
+  app.use('/chat/*', compressJson);
   const corsMiddleware = apiCors(state.testMode, options.corsOrigin);
   if (corsMiddleware !== undefined) {
     app.use('/app/*', corsMiddleware);
@@ -26,8 +34,9 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   if (state.testMode) mountControl(app, state);
   mountClient(app, options.distDir);
   app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));
+  const log = options.log ?? toStderr;
   app.onError((error) => {
-    console.error('store error:', error instanceof Error ? error.message : 'unknown');
+    log(`store error: ${error instanceof Error ? error.message : 'unknown'}`);
     return jsonResponse(500, { error: true, message: 'Internal server error', data: [] });
   });
   return app;

@@ -56,6 +56,11 @@ describe('get_products', () => {
     expect((await store.post('get_products', { limit: '1' })).json.total).toBe('16');
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('refuses the object member name %s as a sort with 400', async (name) => {
+    expect((await store.post('get_products', { sort: name })).status).toBe(400);
+    expect((await store.post('get_sections', { p_sort: name })).status).toBe(400);
+  });
+
   it('treats LIKE wildcards in a search as plain text', async () => {
     expect((await store.post('get_products', { search: '%' })).json).toMatchObject({ error: true, message: 'Products Not Found !' });
     expect(ids(await store.post('get_products', { search: 'coffee' })).sort()).toEqual(['7', '8']);

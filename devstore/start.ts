@@ -1,7 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createApp } from './app';
+import { createApp, type StoreLog } from './app';
 import { hashPassword } from './auth/passwords';
 import { StoreState } from './state';
 
@@ -19,6 +19,8 @@ export type StartOptions = {
   corsOrigin?: string;
   /** Password of the seeded shoppers. */
   demoPassword?: string;
+  /** Where the store's own messages go (errors of its handlers); stderr by default. */
+  log?: StoreLog;
 };
 
 export type RunningStore = { url: string; port: number; close(): Promise<void> };
@@ -33,7 +35,7 @@ export async function startStore(options: StartOptions = {}): Promise<RunningSto
     passwordHash: await hashPassword(options.demoPassword ?? DEMO_PASSWORD),
     dbFile: options.dbFile,
   });
-  const app = createApp(state, { distDir: options.distDir, corsOrigin: options.corsOrigin });
+  const app = createApp(state, { distDir: options.distDir, corsOrigin: options.corsOrigin, log: options.log });
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: HOST }, () => resolve(started as Server));
     started.once('error', reject);

@@ -1,5 +1,5 @@
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStore, type TestStore } from './testClient';
 
 let store: TestStore;
@@ -46,6 +46,21 @@ describe('refresh tokens', () => {
     expect((await refresh(first.refresh_token as string)).status).toBe(401);
     expect((await refresh(second.refresh_token as string)).status).toBe(401);
     expect((await cart(second.token as string)).status).toBe(401);
+  });
+
+  it('issues a different access token for the same session within one second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T08:00:00.250Z') });
+    try {
+      const first = (await login()).json;
+      const second = (await refresh(first.refresh_token as string)).json;
+      const [a, b] = [decodeJwt(first.token as string), decodeJwt(second.token as string)];
+      expect([a.iat, a.sid]).toEqual([b.iat, b.sid]);
+      expect(a.jti).toEqual(expect.any(String));
+      expect(a.jti).not.toBe(b.jti);
+      expect(first.token).not.toBe(second.token);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers 401 to unknown or missing refresh tokens', async () => {

@@ -1,37 +1,22 @@
-// Prints bundle sizes (gzipped) and the start page's first-contentful-paint under 4x CPU throttling.
+// Prints bundle sizes (gzipped) and the start page's first-contentful-paint under 4x CPU throttling; fails only over the size budget.
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startStore } from '../devstore/start';
 import { chromiumPath } from '../e2e/support/chromium';
+import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
+import { INITIAL_ROUTE_BUDGET_BYTES, budgetProblems, builtChunks, initialRouteBytes } from './bundleSizes';
 
-const dist = 'dist';
+const dist = PRODUCTION_BUILD_DIR;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-function gzipSize(file: string): number {
-  return gzipSync(readFileSync(file)).length;
-}
-
-function initialChunks(): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-}
-
-function printSizes(): void {
-  const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js') || f.endsWith('.wasm'));
-  // The first page also needs the default language's table.
-  const initial = new Set([...initialChunks(), ...assets.filter((f) => /^ar-[\w-]+\.js$/.test(f)).map((f) => `assets/${f}`)]);
-  let initialTotal = 0;
+function printSizes(): boolean {
+  const chunks = builtChunks(dist);
   console.log('chunk'.padEnd(48), 'gzip bytes', ' initial');
-  for (const f of assets.sort()) {
-    const size = gzipSize(join(dist, 'assets', f));
-    const isInitial = initial.has(`assets/${f}`);
-    if (isInitial) initialTotal += size;
-    console.log(f.padEnd(48), String(size).padStart(10), isInitial ? ' yes' : '');
-  }
-  console.log(`initial route JS total: ${initialTotal} bytes gzipped (budget 102400)`);
+  for (const chunk of chunks) console.log(chunk.file.padEnd(48), String(chunk.gzipBytes).padStart(10), chunk.initial ? ' yes' : '');
+  console.log(`initial route JS total: ${initialRouteBytes(chunks)} bytes gzipped (budget ${INITIAL_ROUTE_BUDGET_BYTES})`);
+  const problems = budgetProblems(chunks);
+  for (const problem of problems) console.log(`OVER BUDGET: ${problem}`);
+  return problems.length === 0;
 }
 
 async function measureFirstPaint(): Promise<void> {
@@ -68,5 +53,7 @@ async function measureFirstPaint(): Promise<void> {
 }
 
 execSync('npx vite build', { stdio: 'inherit' });
-printSizes();
+const withinBudget = printSizes();
 await measureFirstPaint();
+// Only the size budget fails the bench; times are figures to read.
+if (!withinBudget) process.exitCode = 1;

@@ -15,10 +15,12 @@ export function newTokenSecret(): Uint8Array {
   return new Uint8Array(randomBytes(32));
 }
 
+/** A random `jti` keeps two tokens of one session issued in the same second apart. */
 async function signAccessToken(secret: Uint8Array, session: Session, ttlSeconds: number): Promise<string> {
   const issuedAt = nowSeconds();
   return new SignJWT({ sid: session.sessionId })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setJti(randomUUID())
     .setSubject(String(session.userId))
     .setIssuedAt(issuedAt)
     .setExpirationTime(issuedAt + ttlSeconds)

@@ -26,7 +26,12 @@ type Direction = 'ASC' | 'DESC';
 export type ProductOrder = { column: 'id' | 'date' | 'price' | 'rating' | 'given' | 'section'; direction: Direction };
 
 /** The sort names clients send; "" is the top-rated order. */
-const SORT_NAMES: Record<string, ProductOrder['column']> = { '': 'rating', 'p.id': 'id', 'p.date_added': 'date', 'pv.price': 'price' };
+const SORT_NAMES = new Map<string, ProductOrder['column']>([
+  ['', 'rating'],
+  ['p.id', 'id'],
+  ['p.date_added', 'date'],
+  ['pv.price', 'price'],
+]);
 
 export function readProductFilter(fields: Record<string, string>): ProductFilter {
   const search = fields.search?.trim();
@@ -58,7 +63,7 @@ export function readProductOrder(fields: Record<string, string>, sortName: strin
     const given = filter.productIds !== undefined || filter.variantIds !== undefined;
     return { column: given ? 'given' : filter.sectionId !== undefined ? 'section' : 'id', direction };
   }
-  const column = SORT_NAMES[sort];
+  const column = SORT_NAMES.get(sort);
   if (column === undefined) throw badRequest(`Invalid ${sortName}`);
   return { column, direction };
 }

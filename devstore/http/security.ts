@@ -22,6 +22,15 @@ export const securityHeaders: MiddlewareHandler = async (c, next) => {
   headers.set('referrer-policy', 'strict-origin-when-cross-origin');
 };
 
+/** API replies and the store's documents are never kept by a cache: they carry prices, stock and sessions. */
+export const noStore: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.res.headers.set('cache-control', 'no-store');
+};
+
+/** The app's pages keep their window to themselves but may open payment pop-ups that report back. */
+export const PAGE_OPENER_POLICY = 'same-origin-allow-popups';
+
 /** Cross-origin calls of the API: any origin in test mode, else only the named one. */
 export function apiCors(testMode: boolean, allowedOrigin: string | undefined): MiddlewareHandler | undefined {
   if (!testMode && allowedOrigin === undefined) return undefined;

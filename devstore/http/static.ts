@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { pickEncoding, type Coding } from './encoding';
+import { PAGE_OPENER_POLICY } from './security';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,36 +26,65 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The precompressed copies the build writes beside a file. */
+const CODING_SUFFIXES: Record<Coding, string> = { br: '.br', gzip: '.gz' };
+
 /** Paths that belong to the store itself and never fall back to the client. */
 const STORE_PREFIXES = ['/app/', '/chat/', '/media/', '/__control/'];
 
-/** The file under `root` that a URL path names, or undefined (never a path outside `root`). */
-function fileUnder(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const file = resolve(root, `.${decoded}`);
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+type Bytes = Uint8Array<ArrayBuffer>;
+
+/** One built file, read once, with the copies of it in each coding the build stored. */
+type BuiltFile = { identity: Bytes; coded: Partial<Record<Coding, Bytes>>; headers: Record<string, string> };
+
+function bytesOf(file: string): Bytes {
+  const read = readFileSync(file);
+  return new Uint8Array(read.buffer, read.byteOffset, read.byteLength);
 }
 
-/** Serves the built client from `distDir`; unknown non-store paths get index.html. */
+function headersOf(urlPath: string, isPage: boolean): Record<string, string> {
+  const headers: Record<string, string> = {
+    'content-type': CONTENT_TYPES[extname(urlPath).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': isPage ? 'no-cache' : urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'public, max-age=300',
+  };
+  if (isPage) headers['cross-origin-opener-policy'] = PAGE_OPENER_POLICY;
+  return headers;
+}
+
+/** Every file of the build by its URL path, read into memory at start. */
+function readBuild(root: string): Map<string, BuiltFile> {
+  const names = new Set(readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((name) => statSync(join(root, name)).isFile()));
+  const isCopy = (name: string) => Object.values(CODING_SUFFIXES).some((suffix) => name.endsWith(suffix) && names.has(name.slice(0, -suffix.length)));
+  const files = new Map<string, BuiltFile>();
+  for (const name of names) {
+    if (isCopy(name)) continue;
+    const urlPath = `/${name.split(sep).join('/')}`;
+    const coded: Partial<Record<Coding, Bytes>> = {};
+    for (const [coding, suffix] of Object.entries(CODING_SUFFIXES) as [Coding, string][]) {
+      if (names.has(name + suffix)) coded[coding] = bytesOf(join(root, name + suffix));
+    }
+    files.set(urlPath, { identity: bytesOf(join(root, name)), coded, headers: headersOf(urlPath, urlPath === '/index.html') });
+  }
+  return files;
+}
+
+/** Serves the built client from `distDir` in the best coding the request accepts; unknown non-store paths get index.html. */
 export function mountClient(app: Hono, distDir: string | undefined): void {
-  const root = distDir === undefined ? undefined : resolve(distDir);
+  if (distDir === undefined) return;
+  const root = resolve(distDir);
+  if (!existsSync(root)) throw new Error(`No client build in ${root}: build it first (vite build)`);
+  const files = readBuild(root);
+  const index = files.get('/index.html');
   app.on(['GET', 'HEAD'], '*', (c) => {
     const path = c.req.path;
-    if (root === undefined || STORE_PREFIXES.some((prefix) => path.startsWith(prefix))) return c.notFound();
-    const index = join(root, 'index.html');
-    const file = fileUnder(root, path) ?? (existsSync(index) ? index : undefined);
+    if (STORE_PREFIXES.some((prefix) => path.startsWith(prefix))) return c.notFound();
+    const file = files.get(path) ?? index;
     if (file === undefined) return c.notFound();
-    const isIndex = file === index;
-    return c.body(readFileSync(file), 200, {
-      'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': isIndex ? 'no-cache' : path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'public, max-age=300',
-    });
+    const available = Object.keys(file.coded) as Coding[];
+    const encoding = pickEncoding(c.req.header('accept-encoding'), available);
+    const headers = { ...file.headers };
+    if (available.length > 0) headers.vary = 'Accept-Encoding';
+    if (encoding !== 'identity') headers['content-encoding'] = encoding;
+    return c.body((encoding === 'identity' ? undefined : file.coded[encoding]) ?? file.identity, 200, headers);
   });
 }

@@ -2,15 +2,15 @@ import type { Db } from '../db/types';
 import { parseArt, roundPicture, squarePicture, variantTint, widePicture, type Artwork } from './art';
 import { shade } from './colour';
 
-const STORE_PICTURES: Record<string, () => string> = {
-  logo: () => squarePicture(parseArt('basket|#0F766E|#CCFBF1')),
-  'logo-dark': () => squarePicture(parseArt('basket|#5EEAD4|#134E4A')),
-  'recipes-icon': () => roundPicture(parseArt('pot|#C2410C|#FFEDD5')),
-  'recipes-banner': () => widePicture(parseArt('pot|#C2410C|#FFEDD5'), 750, 250),
-  'popup-offer': () => squarePicture(parseArt('percent|#E11D48|#FFE4E6')),
-  'wallet-1': () => roundPicture(parseArt('wallet|#7C3AED|#F5F3FF')),
-  'wallet-2': () => roundPicture(parseArt('wallet|#0369A1|#E0F2FE')),
-};
+const STORE_PICTURES = new Map<string, () => string>([
+  ['logo', () => squarePicture(parseArt('basket|#0F766E|#CCFBF1'))],
+  ['logo-dark', () => squarePicture(parseArt('basket|#5EEAD4|#134E4A'))],
+  ['recipes-icon', () => roundPicture(parseArt('pot|#C2410C|#FFEDD5'))],
+  ['recipes-banner', () => widePicture(parseArt('pot|#C2410C|#FFEDD5'), 750, 250)],
+  ['popup-offer', () => squarePicture(parseArt('percent|#E11D48|#FFE4E6'))],
+  ['wallet-1', () => roundPicture(parseArt('wallet|#7C3AED|#F5F3FF'))],
+  ['wallet-2', () => roundPicture(parseArt('wallet|#0369A1|#E0F2FE'))],
+]);
 
 const AVATAR_COLOURS = ['#0F766E', '#B45309', '#7C3AED', '#BE123C', '#1D4ED8', '#4D7C0F'];
 
@@ -21,7 +21,7 @@ const artOf = (db: Db, sql: string, id: number): Artwork | undefined => {
 
 /** The SVG text of /media/<kind>/<name>.svg, or undefined when there is no such picture. */
 export function renderMedia(db: Db, kind: string, name: string): string | undefined {
-  if (kind === 'store') return STORE_PICTURES[name]?.();
+  if (kind === 'store') return STORE_PICTURES.get(name)?.();
   const match = /^(\d{1,9})(?:-(\d{1,2}|banner|icon))?$/.exec(name);
   if (match === null) return undefined;
   const id = Number(match[1]);

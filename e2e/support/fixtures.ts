@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
+import { TEST_BUILD_DIR } from '../../scripts/build/outputFolders';
 import { StoreControl } from './storeControl';
+import { storeLogFile } from './storeLog';
 
 type WorkerFixtures = { storeServer: { url: string; close(): Promise<void> } };
 type TestFixtures = { store: StoreControl; openApp: (opts?: OpenAppOptions) => Promise<Page> };
@@ -15,10 +17,12 @@ export type OpenAppOptions = {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   storeServer: [
     // eslint-disable-next-line no-empty-pattern -- worker fixtures take no fixtures here
-    async ({}, use) => {
-      const server = await startStore({ port: 0, testMode: true, distDir: 'dist' });
+    async ({}, use, workerInfo) => {
+      const log = storeLogFile(workerInfo.workerIndex);
+      const server = await startStore({ port: 0, testMode: true, distDir: TEST_BUILD_DIR, log: log.write });
       await use(server);
       await server.close();
+      await log.close();
     },
     { scope: 'worker' },
   ],
