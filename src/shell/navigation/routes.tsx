@@ -17,11 +17,14 @@ const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
 
-/** The splash fetches the dashboard and the icons while it waits, so the switch does not wait for the network. */
-function SplashPage() {
+/** Once its pictures are drawn, the splash fetches the dashboard and the icons while it waits. */
+const prefetchAfterSplash = () => {
   void loadDashboard();
   void loadLineIcons();
-  return <SplashScreen />;
+};
+
+function SplashPage() {
+  return <SplashScreen onPicturesReady={prefetchAfterSplash} />;
 }
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;

@@ -28,7 +28,7 @@ async function leaveSplash(app: AppServices, isMounted: () => boolean): Promise<
 }
 
 /** The splash body: drawn complete once its pictures are decoded, then leaves after a pause. */
-function SplashView() {
+function SplashView({ onPicturesReady }: { onPicturesReady?: () => void }) {
   const { storeLogoDarkUrl } = useImageSettings();
   const [released, setReleased] = useState(false);
   const holding = useRef(false);
@@ -38,8 +38,11 @@ function SplashView() {
   useEffect(() => {
     if (holding.current) return;
     holding.current = true;
-    void decodeBeforeFirstFrame(firstFramePictures(storeLogoDarkUrl)).then(() => setReleased(true));
-  }, [storeLogoDarkUrl]);
+    void decodeBeforeFirstFrame(firstFramePictures(storeLogoDarkUrl)).then(() => {
+      setReleased(true);
+      onPicturesReady?.();
+    });
+  }, [storeLogoDarkUrl, onPicturesReady]);
 
   // The pause counts only while the splash is the page shown.
   useEffect(() => {
@@ -74,7 +77,7 @@ function SplashView() {
 }
 
 /** The page of the initial route. */
-export function SplashScreen() {
+export function SplashScreen({ onPicturesReady }: { onPicturesReady?: () => void }) {
   const started = useRef(false);
   const app = useApp();
   useEffect(() => {
@@ -85,7 +88,7 @@ export function SplashScreen() {
   }, [app]);
   return (
     <main className={styles.splash} data-testid="splash">
-      <SplashView />
+      <SplashView onPicturesReady={onPicturesReady} />
     </main>
   );
 }
