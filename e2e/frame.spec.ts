@@ -105,7 +105,7 @@ test.describe('app frame', () => {
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
     await app.navigate('/favoriteScreen');
     await app.expectTopRoute('/favoriteScreen');
-    await page.evaluate(() => (window.__tolvaTest!.switchDashboardTab as (index: number) => void)(3));
+    await page.evaluate(() => window.__tolvaTest!.switchDashboardTab(3));
     await page.goBack();
     await app.expectTopRoute('/dashboard');
     await app.expectTab(3);

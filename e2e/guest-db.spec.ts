@@ -15,19 +15,19 @@ class GuestDatabase {
     await this.hooks();
     return this.page.evaluate(
       ([p, v, q, t]) =>
-        (window.__tolvaTest!.addGuestCartLine as (p: string, v: string, q: string, t: string) => Promise<boolean>)(p, v, q, t),
+        window.__tolvaTest!.addGuestCartLine(p, v, q, t),
       [pid, vid, qty, type] as const,
     );
   }
 
   async cartRows(): Promise<LocalCartRow[]> {
     await this.hooks();
-    return this.page.evaluate(() => (window.__tolvaTest!.guestCartRows as () => Promise<LocalCartRow[]>)());
+    return this.page.evaluate(() => window.__tolvaTest!.guestCartRows());
   }
 
   async cartBadge(): Promise<string> {
     await this.hooks();
-    return this.page.evaluate(() => (window.__tolvaTest!.cartCount as () => string)());
+    return this.page.evaluate(() => window.__tolvaTest!.cartCount());
   }
 }
 

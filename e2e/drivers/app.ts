@@ -22,7 +22,7 @@ export class AppDriver {
   async navigate(route: string, args?: unknown) {
     await this.page.waitForFunction(() => window.__tolvaTest !== undefined);
     await this.page.evaluate(
-      ([r, a]) => (window.__tolvaTest!.navigate as (route: string, args?: unknown) => void)(r as string, a),
+      ([r, a]) => window.__tolvaTest!.navigate(r as string, a),
       [route, args] as const,
     );
   }

@@ -98,7 +98,7 @@ export class FrameDriver extends AppDriver {
 
   async routes(): Promise<string[]> {
     await this.page.waitForFunction(() => window.__tolvaTest !== undefined);
-    return this.page.evaluate(() => (window.__tolvaTest!.routes as () => string[])());
+    return this.page.evaluate(() => window.__tolvaTest!.routes());
   }
 
   async pref(key: string): Promise<string | null> {

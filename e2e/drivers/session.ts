@@ -1,3 +1,4 @@
+import type { TestCallResult } from '../../src/shell/testHookTypes';
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { StoreControl } from '../support/storeControl';
@@ -9,18 +10,11 @@ const table = (code: 'ar' | 'en'): Table =>
 /** The shipped translation tables, for asserting what the shopper reads. */
 export const texts = { ar: table('ar'), en: table('en') };
 
-type CallResult = { reply?: { error?: unknown }; error?: string };
-type Hooks = {
-  seedSession(session: { token: string; refresh_token: string; user_id: string }): Promise<void>;
-  callApi(endpoint: string, fields?: Record<string, string>, show?: boolean): Promise<CallResult>;
-  showMessage(text: string, kind?: string): void;
-  userId(): string;
-  routes(): string[];
-};
+type CallResult = TestCallResult;
 
 /** Waits until the app shows its first page (its language table is loaded). */
 async function hooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => ((window.__tolvaTest?.routes as (() => string[]) | undefined)?.() ?? []).length > 0);
+  await page.waitForFunction(() => (window.__tolvaTest?.routes() ?? []).length > 0);
 }
 
 /** The app's session and API client as a test drives them through the test hooks. */
@@ -41,7 +35,7 @@ export class SessionDriver {
   async seed(pair: { token: string; refresh_token: string }, userId: string) {
     await hooks(this.page);
     await this.page.evaluate(
-      ([p, id]) => (window.__tolvaTest as unknown as Hooks).seedSession({ ...p, user_id: id }),
+      ([p, id]) => window.__tolvaTest!.seedSession({ ...p, user_id: id }),
       [pair, userId] as const,
     );
   }
@@ -49,7 +43,7 @@ export class SessionDriver {
   async call(endpoint: string, fields: Record<string, string> = {}, show = false): Promise<CallResult> {
     await hooks(this.page);
     return this.page.evaluate(
-      ([e, f, s]) => (window.__tolvaTest as unknown as Hooks).callApi(e, f, s),
+      ([e, f, s]) => window.__tolvaTest!.callApi(e, f, s),
       [endpoint, fields, show] as const,
     );
   }
@@ -57,22 +51,22 @@ export class SessionDriver {
   async callAtOnce(count: number, endpoint: string): Promise<CallResult[]> {
     await hooks(this.page);
     return this.page.evaluate(
-      ([n, e]) => Promise.all(Array.from({ length: n }, () => (window.__tolvaTest as unknown as Hooks).callApi(e))),
+      ([n, e]) => Promise.all(Array.from({ length: n }, () => window.__tolvaTest!.callApi(e))),
       [count, endpoint] as const,
     );
   }
 
   async showMessage(text: string) {
     await hooks(this.page);
-    await this.page.evaluate((t) => (window.__tolvaTest as unknown as Hooks).showMessage(t), text);
+    await this.page.evaluate((t) => window.__tolvaTest!.showMessage(t), text);
   }
 
   userId(): Promise<string> {
-    return this.page.evaluate(() => (window.__tolvaTest as unknown as Hooks).userId());
+    return this.page.evaluate(() => window.__tolvaTest!.userId());
   }
 
   routes(): Promise<string[]> {
-    return this.page.evaluate(() => (window.__tolvaTest as unknown as Hooks).routes());
+    return this.page.evaluate(() => window.__tolvaTest!.routes());
   }
 }
 

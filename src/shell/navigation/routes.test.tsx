@@ -59,10 +59,12 @@ describe('generateRoute', () => {
   });
 
   it('writes one CURRENT ROUTE line per navigation, known or not', () => {
+    vi.stubEnv('DEBUG_LOG', '1');
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     generateRoute({ name: '/nowhere' });
     generateRoute({ name: '/dashboard' });
     expect(log.mock.calls.map((c) => c[0])).toEqual(['CURRENT ROUTE /nowhere', 'CURRENT ROUTE /dashboard']);
     log.mockRestore();
+    vi.unstubAllEnvs();
   });
 });

@@ -13,11 +13,13 @@ describe('RetryNetworkImage', () => {
   let debug: MockInstance<typeof console.debug>;
   beforeEach(() => {
     vi.useFakeTimers();
+    vi.stubEnv('DEBUG_LOG', '1');
     debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.useRealTimers();
     debug.mockRestore();
+    vi.unstubAllEnvs();
   });
 
   const failCurrent = (container: HTMLElement) => {
