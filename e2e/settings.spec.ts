@@ -54,6 +54,38 @@ test.describe('store settings on the home page', () => {
     await screens.expectHomeSections();
   });
 
+  test('the opening hours open above the store-stopped cover and close back to it', async ({ page, store, openApp }) => {
+    await store.settings({ store_suspended: true });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const screens = new StoreScreensDriver(page);
+    await screens.storeStopped().getByRole('button', { name: 'Opening hours' }).click();
+    const sheet = screens.workingHoursSheet('Opening hours');
+    await expect(sheet.getByRole('listitem')).toHaveCount(7);
+    await expect.poll(() => screens.isOnTop(sheet)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => screens.isOnTop(screens.storeStopped())).toBe(true);
+  });
+
+  test('the cover tapped away while the splash is up shows the splash, and the home page brings it back', async ({ page, store, openApp }) => {
+    await store.settings({ store_suspended: true });
+    await page.clock.install();
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const screens = new StoreScreensDriver(page);
+    await expect(screens.storeStopped()).toBeVisible();
+    const splash = page.getByTestId('splash');
+    await screens.storeStoppedRetry('Try again').click();
+    await expect(screens.storeStopped()).toHaveCount(0);
+    await expect.poll(() => screens.isOnTop(splash)).toBe(true);
+    await page.clock.runFor(2_500);
+    // The home page's settings load meets the suspended store again.
+    await expect(screens.storeStopped()).toBeVisible();
+    await store.settings({ store_suspended: false });
+    await screens.storeStoppedRetry('Try again').click();
+    await screens.expectHomeSections();
+    await expect(screens.storeStopped()).toHaveCount(0);
+  });
+
   test('prices show converted into the chosen currency with its symbol and decimals', async ({ page, store, openApp }) => {
     const reply = (await (
       await fetch(new URL('/app/v1/api/get_sections', store.url), {

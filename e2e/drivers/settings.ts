@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Preferences of a returning shopper: intro seen, a currency saved, the demo offer already shown. */
 export function returningShopperPrefs(extra: Record<string, string> = {}): Record<string, string> {
@@ -27,6 +27,19 @@ export class StoreScreensDriver {
 
   storeStoppedRetry(label: string) {
     return this.storeStopped().getByRole('button', { name: label });
+  }
+
+  workingHoursSheet(label: string) {
+    return this.page.getByRole('dialog', { name: label });
+  }
+
+  /** Whether the middle of the element is drawn above every other layer. */
+  async isOnTop(element: Locator): Promise<boolean> {
+    return element.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
   }
 
   firstPrice() {
