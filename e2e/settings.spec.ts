@@ -33,6 +33,24 @@ test.describe('store settings on the home page', () => {
     await screens.expectHomeSections();
   });
 
+  for (const languageCode of ['ar', 'en']) {
+    test(`a phone number in the store's Arabic message keeps its order (${languageCode})`, async ({ page, store, openApp }) => {
+      const phone = '+966 55 123 4567';
+      await store.settings({ maintenance: true, message_for_customer_app: { ar: `للاستفسار اتصل على ${phone} شكراً`, en: `للاستفسار اتصل على ${phone} شكراً` } });
+      await openApp({ prefs: returningShopperPrefs({ languageCode }) });
+      const screens = new StoreScreensDriver(page);
+      const message = screens.maintenance().getByText('للاستفسار');
+      await expect(message).toBeVisible();
+      const glyphs = (await screens.glyphLefts(message)).filter((g) => /[+\d]/.test(g.char));
+      expect(glyphs.map((g) => g.char).join('')).toBe(phone.replaceAll(' ', ''));
+      const lefts = glyphs.map((g) => g.left);
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+      // The Arabic sentence reads right to left around it: its first word is right of the number.
+      const first = (await screens.glyphLefts(message))[0]!;
+      expect(first.left).toBeGreaterThan(lefts.at(-1)!);
+    });
+  }
+
   test('a store_suspended reply brings the store-stopped cover, whose retry asks for the settings again', async ({ page, store, openApp }) => {
     await store.settings({ store_suspended: true });
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });

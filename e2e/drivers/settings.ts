@@ -42,6 +42,23 @@ export class StoreScreensDriver {
     });
   }
 
+  /** Where each of the element's characters is drawn, from the left, in reading order. */
+  async glyphLefts(element: Locator): Promise<Array<{ char: string; left: number }>> {
+    return element.evaluate((node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      const glyphs: Array<{ char: string; left: number }> = [];
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        for (let i = 0; i < text.textContent!.length; i++) {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          glyphs.push({ char: text.textContent![i]!, left: range.getBoundingClientRect().left });
+        }
+      }
+      return glyphs;
+    });
+  }
+
   firstPrice() {
     return this.home().getByTestId('price-label').first();
   }

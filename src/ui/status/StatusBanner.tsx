@@ -1,5 +1,6 @@
 import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
+import { ServerText } from '../format/ServerText';
 import { StatusIcon } from './StatusIcon';
 import { statusKindColor } from './statusColors';
 import styles from './status.module.css';
@@ -24,7 +25,7 @@ export function StatusBanner({ message, kind, onDismiss, onRetry }: Props) {
         aria-live={alert ? 'assertive' : 'polite'}
       >
         <StatusIcon kind={kind} size={84} />
-        <p className={styles.message}>{message}</p>
+        <ServerText as="p" className={styles.message} text={message} />
         {onRetry && (
           <button
             type="button"
