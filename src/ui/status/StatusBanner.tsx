@@ -2,7 +2,7 @@ import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
 import { ServerText } from '../format/ServerText';
 import { StatusIcon } from './StatusIcon';
-import { statusKindColor } from './statusColors';
+import { statusKindColor, statusKindTextColor } from './statusColors';
 import styles from './status.module.css';
 
 type Props = {
@@ -30,7 +30,7 @@ export function StatusBanner({ message, kind, onDismiss, onRetry }: Props) {
           <button
             type="button"
             className={styles.retry}
-            style={{ background: statusKindColor[kind] }}
+            style={{ background: statusKindColor[kind], color: statusKindTextColor[kind] }}
             data-testid="tolva-status-retry"
             onClick={(event) => {
               event.stopPropagation();
