@@ -96,6 +96,13 @@ test.describe('app frame', () => {
     await app.expectTab(1);
     await app.swipePages(-1);
     await app.expectTab(0);
+
+    // The pager is a named region the keyboard reaches and scrolls.
+    await page.getByRole('region', { name: 'Store pages' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await app.expectTab(1);
+    await page.keyboard.press('ArrowLeft');
+    await app.expectTab(0);
   });
 
   test('a tab switched while another page covers the dashboard is shown when that page closes', async ({ page, openApp }) => {

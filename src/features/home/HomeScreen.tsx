@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { translate } from '../../core/i18n/translate';
 import { isNetworkAvailable } from '../../core/net/connectivity';
 import { clearSettingsReload, setSettingsReload } from '../../core/settings';
 import { isMaintenanceShown, NoInternetView } from '../../shell/maintenance';
 import { registerMaintenanceCheck } from '../../shell/startup';
+import { VisuallyHidden } from '../../ui/a11y';
 import { createHomeHost } from './homeHost';
 import { HomeSections } from './HomeSections';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -37,6 +39,7 @@ export function HomeScreen() {
 
   return (
     <div ref={page} className={styles.home} data-testid="home-screen">
+      <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
       {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
       {offline ? <NoInternetView retry={loadHomeData} /> : <HomeSections />}
     </div>

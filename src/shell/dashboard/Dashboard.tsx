@@ -7,6 +7,7 @@ import { countGuestCartRows } from '../../state/guestCartBadge';
 import { holders } from '../../state/holders';
 import { cartHooks } from '../../ui/appbars';
 import { exitAppConfirm } from '../../ui/status';
+import { translate } from '../../core/i18n/translate';
 import { usePopGuard } from '../navigation';
 import { BottomBar } from './BottomBar';
 import { createBottomBarController } from './bottomBarController';
@@ -112,15 +113,16 @@ export function Dashboard() {
   }, [bottomBar, homeNotifier, preferencesStore, userNotifier]);
 
   return (
-    <div className={styles.dashboard} data-bar={keyboardOpen ? undefined : 'shown'} data-testid="dashboard">
+    <main className={styles.dashboard} data-bar={keyboardOpen ? undefined : 'shown'} data-testid="dashboard">
       <PageView
         ref={pager}
         className={styles.pages}
+        label={translate('DASHBOARD_PAGES_LBL')}
         pageCount={dashboardTabs.length}
         renderPage={renderTabPage}
         onPageChanged={onPageChanged}
       />
       {!keyboardOpen && <BottomBar current={index} onSelect={selectTab} controller={bottomBar} />}
-    </div>
+    </main>
   );
 }
