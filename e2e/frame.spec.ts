@@ -97,6 +97,13 @@ test.describe('app frame', () => {
     await app.expectTab(1);
     await app.swipePages(-1);
     await app.expectTab(0);
+
+    // The pager is a named region the keyboard reaches and scrolls.
+    await page.getByRole('region', { name: 'Store pages' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await app.expectTab(1);
+    await page.keyboard.press('ArrowLeft');
+    await app.expectTab(0);
   });
 
   test('a tab switched while another page covers the dashboard is shown when that page closes', async ({ page, openApp }) => {
@@ -162,31 +169,36 @@ test.describe('app frame', () => {
   });
 
   for (const language of ['ar', 'en'] as const) {
-    test(`nothing is wider than a 360 px screen (${language})`, async ({ page, openApp }) => {
+    test(`nothing is wider than a 360 px screen and no text is cut (${language})`, async ({ page, openApp }) => {
       await page.setViewportSize({ width: 360, height: 740 });
       await openApp({ prefs: { languageCode: language } });
       const app = new FrameDriver(page);
+      const expectWhole = async (where: string) => {
+        expect(await app.horizontalOverflow(), where).toBe(0);
+        expect(await app.clippedTexts(), where).toEqual([]);
+      };
       await expect(app.splash()).toBeVisible();
-      expect(await app.horizontalOverflow()).toBe(0);
+      await page.evaluate(() => document.fonts.ready);
+      await expectWhole('splash');
       await expect(app.intro()).toBeVisible({ timeout: 8_000 });
       for (let slide = 0; slide < 2; slide++) {
-        expect(await app.horizontalOverflow()).toBe(0);
+        await expectWhole(`slide ${slide}`);
         await app.intro().getByRole('button').last().click();
         await expect.poll(() => app.currentIntroSlide()).toBe(slide + 1);
       }
-      expect(await app.horizontalOverflow()).toBe(0);
+      await expectWhole('last slide');
       await app.intro().getByRole('button').last().click();
       await app.expectTopRoute('/signInChoiceScreen');
-      expect(await app.horizontalOverflow()).toBe(0);
+      await expectWhole('sign-in choice');
       await app.topPage().getByRole('button').last().click();
       await expect(app.currencySheet()).toBeVisible();
-      expect(await app.horizontalOverflow()).toBe(0);
+      await expectWhole('currency sheet');
       await app.currencySheet().getByRole('radio').first().click();
       await expect(app.currencySheet()).toHaveCount(0);
       for (const index of [1, 2, 3, 4, 0]) {
         await app.tab(index).click();
         await app.expectTab(index);
-        expect(await app.horizontalOverflow(), `tab ${index}`).toBe(0);
+        await expectWhole(`tab ${index}`);
       }
     });
   }

@@ -33,6 +33,24 @@ test.describe('store settings on the home page', () => {
     await screens.expectHomeSections();
   });
 
+  for (const languageCode of ['ar', 'en']) {
+    test(`a phone number in the store's Arabic message keeps its order (${languageCode})`, async ({ page, store, openApp }) => {
+      const phone = '+966 55 123 4567';
+      await store.settings({ maintenance: true, message_for_customer_app: { ar: `للاستفسار اتصل على ${phone} شكراً`, en: `للاستفسار اتصل على ${phone} شكراً` } });
+      await openApp({ prefs: returningShopperPrefs({ languageCode }) });
+      const screens = new StoreScreensDriver(page);
+      const message = screens.maintenance().getByText('للاستفسار');
+      await expect(message).toBeVisible();
+      const glyphs = (await screens.glyphLefts(message)).filter((g) => /[+\d]/.test(g.char));
+      expect(glyphs.map((g) => g.char).join('')).toBe(phone.replaceAll(' ', ''));
+      const lefts = glyphs.map((g) => g.left);
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+      // The Arabic sentence reads right to left around it: its first word is right of the number.
+      const first = (await screens.glyphLefts(message))[0]!;
+      expect(first.left).toBeGreaterThan(lefts.at(-1)!);
+    });
+  }
+
   test('a store_suspended reply brings the store-stopped cover, whose retry asks for the settings again', async ({ page, store, openApp }) => {
     await store.settings({ store_suspended: true });
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
@@ -54,6 +72,38 @@ test.describe('store settings on the home page', () => {
     await screens.expectHomeSections();
   });
 
+  test('the opening hours open above the store-stopped cover and close back to it', async ({ page, store, openApp }) => {
+    await store.settings({ store_suspended: true });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const screens = new StoreScreensDriver(page);
+    await screens.storeStopped().getByRole('button', { name: 'Opening hours' }).click();
+    const sheet = screens.workingHoursSheet('Opening hours');
+    await expect(sheet.getByRole('listitem')).toHaveCount(7);
+    await expect.poll(() => screens.isOnTop(sheet)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => screens.isOnTop(screens.storeStopped())).toBe(true);
+  });
+
+  test('the cover tapped away while the splash is up shows the splash, and the home page brings it back', async ({ page, store, openApp }) => {
+    await store.settings({ store_suspended: true });
+    await page.clock.install();
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const screens = new StoreScreensDriver(page);
+    await expect(screens.storeStopped()).toBeVisible();
+    const splash = page.getByTestId('splash');
+    await screens.storeStoppedRetry('Try again').click();
+    await expect(screens.storeStopped()).toHaveCount(0);
+    await expect.poll(() => screens.isOnTop(splash)).toBe(true);
+    await page.clock.runFor(2_500);
+    // The home page's settings load meets the suspended store again.
+    await expect(screens.storeStopped()).toBeVisible();
+    await store.settings({ store_suspended: false });
+    await screens.storeStoppedRetry('Try again').click();
+    await screens.expectHomeSections();
+    await expect(screens.storeStopped()).toHaveCount(0);
+  });
+
   test('prices show converted into the chosen currency with its symbol and decimals', async ({ page, store, openApp }) => {
     const reply = (await (
       await fetch(new URL('/app/v1/api/get_sections', store.url), {
@@ -69,7 +119,7 @@ test.describe('store settings on the home page', () => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', tolva_currency: 'KWD' }) });
     const price = new StoreScreensDriver(page).firstPrice();
     const shown = new Intl.NumberFormat('en', { minimumFractionDigits: 3, maximumFractionDigits: 3 }).format(inDinars);
-    await expect(price).toHaveText(shown + 'KWD');
+    await expect(price).toHaveText(shown + '\u2009KWD');
   });
 
   test('a branding colour is drawn in the app bar', async ({ page, store, openApp }) => {

@@ -105,6 +105,26 @@ export class FrameDriver extends AppDriver {
     return this.page.evaluate((k) => localStorage.getItem(k), key);
   }
 
+  /**
+   * The texts cut by a box that hides its overflow: a line box too short for the glyphs
+   * (Arabic marks) or a line too long for its box.
+   */
+  async clippedTexts(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const cut: string[] = [];
+      for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+        const text = element.textContent?.trim() ?? '';
+        if (text === '' || element.getClientRects().length === 0) continue;
+        const style = getComputedStyle(element);
+        const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+        const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+        if (tall || wide) cut.push(text.slice(0, 40));
+      }
+      return cut;
+    });
+  }
+
   /** How much wider than the viewport the document is, once page transitions have ended. */
   async horizontalOverflow(): Promise<number> {
     return this.page.evaluate(async () => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Preferences of a returning shopper: intro seen, a currency saved, the demo offer already shown. */
 export function returningShopperPrefs(extra: Record<string, string> = {}): Record<string, string> {
@@ -27,6 +27,36 @@ export class StoreScreensDriver {
 
   storeStoppedRetry(label: string) {
     return this.storeStopped().getByRole('button', { name: label });
+  }
+
+  workingHoursSheet(label: string) {
+    return this.page.getByRole('dialog', { name: label });
+  }
+
+  /** Whether the middle of the element is drawn above every other layer. */
+  async isOnTop(element: Locator): Promise<boolean> {
+    return element.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+  }
+
+  /** Where each of the element's characters is drawn, from the left, in reading order. */
+  async glyphLefts(element: Locator): Promise<Array<{ char: string; left: number }>> {
+    return element.evaluate((node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      const glyphs: Array<{ char: string; left: number }> = [];
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        for (let i = 0; i < text.textContent!.length; i++) {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          glyphs.push({ char: text.textContent![i]!, left: range.getBoundingClientRect().left });
+        }
+      }
+      return glyphs;
+    });
   }
 
   firstPrice() {

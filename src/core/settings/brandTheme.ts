@@ -1,3 +1,5 @@
+import { mixColors, readableOn, textColorOn } from './contrast';
+
 /** A colour as "#RRGGBB". */
 export type HexColor = string;
 
@@ -6,16 +8,13 @@ export const defaultAccentColor: HexColor = '#FF7A1A';
 const defaultDarkPrimary: HexColor = '#9CC8FF';
 const defaultDarkAccent: HexColor = '#FFA45E';
 
+/** The surfaces that accent text (prices) sits on, in the light and the dark theme. */
+const LIGHT_SURFACE: HexColor = '#FFFFFF';
+const DARK_SURFACE: HexColor = '#333333';
+
 type BrandColors = { primaryColor: HexColor; accentColor: HexColor };
 
-function channels(hex: HexColor): number[] {
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-}
-
-function towardWhite(color: HexColor, share: number): HexColor {
-  const mixed = channels(color).map((c) => Math.round(c + (255 - c) * share));
-  return '#' + mixed.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase();
-}
+const towardWhite = (color: HexColor, share: number) => mixColors(color, '#FFFFFF', share);
 
 /** The brand colour for dark backgrounds: the default's own light tone, else 55 % toward white. */
 export function darkPrimaryColor(primary: HexColor): HexColor {
@@ -27,15 +26,45 @@ export function darkAccentColor(accent: HexColor): HexColor {
   return accent.toUpperCase() === defaultAccentColor ? defaultDarkAccent : towardWhite(accent, 0.3);
 }
 
+/** The primary colour of both themes with the text colour that reads on each. */
+function primaryPalette(primary: HexColor): Record<string, HexColor> {
+  const dark = darkPrimaryColor(primary);
+  return {
+    '--brand-primary': primary,
+    '--brand-primary-dark': dark,
+    '--brand-on-primary': textColorOn(primary),
+    '--brand-on-primary-dark': textColorOn(dark),
+  };
+}
+
+/** The accent of both themes, the text colour on each, and its shade for text on the surface. */
+function accentPalette(accent: HexColor): Record<string, HexColor> {
+  const dark = darkAccentColor(accent);
+  return {
+    '--brand-accent': accent,
+    '--brand-accent-dark': dark,
+    '--brand-on-accent': textColorOn(accent),
+    '--brand-on-accent-dark': textColorOn(dark),
+    '--brand-accent-text': readableOn(accent, LIGHT_SURFACE),
+    '--brand-accent-text-dark': readableOn(dark, DARK_SURFACE),
+  };
+}
+
+/** Every brand custom property with its value for the given colours. */
+export function brandPalette(values: BrandColors): Record<string, HexColor> {
+  return { ...primaryPalette(values.primaryColor), ...accentPalette(values.accentColor) };
+}
+
+const keptWhen = (custom: boolean, palette: Record<string, HexColor>) =>
+  Object.fromEntries(Object.entries(palette).map(([name, value]) => [name, custom ? value : null]));
+
 /** The theme's custom properties for the brand colours; the stylesheet's own values stand for the defaults. */
 export function brandProperties(values: BrandColors): Record<string, string | null> {
   const customPrimary = values.primaryColor.toUpperCase() !== defaultPrimaryColor;
   const customAccent = values.accentColor.toUpperCase() !== defaultAccentColor;
   return {
-    '--brand-primary': customPrimary ? values.primaryColor : null,
-    '--brand-primary-dark': customPrimary ? darkPrimaryColor(values.primaryColor) : null,
-    '--brand-accent': customAccent ? values.accentColor : null,
-    '--brand-accent-dark': customAccent ? darkAccentColor(values.accentColor) : null,
+    ...keptWhen(customPrimary, primaryPalette(values.primaryColor)),
+    ...keptWhen(customAccent, accentPalette(values.accentColor)),
   };
 }
 

@@ -3,6 +3,8 @@ import { localizeError } from '../../core/i18n/localizeError';
 import { useApp } from '../../ui/appServices';
 import { RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/status/NoInternetView';
+import { translate } from '../../core/i18n/translate';
+import { VisuallyHidden } from '../../ui/a11y';
 import { HomeSections } from './HomeSections';
 import { usePullToRefresh } from './usePullToRefresh';
 import styles from './home.module.css';
@@ -42,6 +44,7 @@ export function HomeScreen() {
 
   return (
     <div ref={page} className={styles.home} data-testid="home-screen">
+      <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
       {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
       {offline ? (
         <NoInternetView retry={loadHomeData} />

@@ -4,7 +4,7 @@ import { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import { localizeError } from '../../core/i18n/localizeError';
 import { useApp } from '../../ui/appServices';
-import { PriceLabel } from '../../ui/format';
+import { PriceLabel, ServerText } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
@@ -21,7 +21,7 @@ function SectionTitle({ title }: { title: string }) {
   const hot = title.includes('{fire}');
   return (
     <h2 className={styles.sectionTitle}>
-      {title.replaceAll('{fire}', '').trim()}
+      <ServerText text={title.replaceAll('{fire}', '').trim()} />
       {hot && <AppIcon icon="whatshot" size={20} color="var(--color-accent)" />}
     </h2>
   );
@@ -47,7 +47,7 @@ function HomeSection({ section, position }: { section: SectionModel; position: n
                 }
               >
                 <span className={styles.productImage}>{networkImage(product.image ?? '', 56, { width: 56, height: 56 })}</span>
-                <span className={styles.productName}>{product.name}</span>
+                <ServerText className={styles.productName} text={product.name ?? ''} />
                 {price !== undefined && <PriceLabel amount={price} fontSize={17} />}
               </button>
             </li>

@@ -5,6 +5,7 @@ import { openCurrencyChoice } from '../../features/currency';
 import { countGuestCartRows } from '../../state/guestCartBadge';
 import { useApp } from '../../ui/appServices';
 import { usePopGuard } from '../../ui/navigation/PageContext';
+import { translate } from '../../core/i18n/translate';
 import { BottomBar } from './BottomBar';
 import { createBottomBarController } from './bottomBarController';
 import { useBottomBarHidden } from './bottomBarVisibility';
@@ -109,15 +110,16 @@ export function Dashboard() {
   }, [app, bottomBar, homeNotifier, hooks, preferencesStore, userNotifier]);
 
   return (
-    <div className={styles.dashboard} data-bar={keyboardOpen ? undefined : 'shown'} data-testid="dashboard">
+    <main className={styles.dashboard} data-bar={keyboardOpen ? undefined : 'shown'} data-testid="dashboard">
       <PageView
         ref={pager}
         className={styles.pages}
+        label={translate('DASHBOARD_PAGES_LBL')}
         pageCount={dashboardTabs.length}
         renderPage={renderTabPage}
         onPageChanged={onPageChanged}
       />
       {!keyboardOpen && <BottomBar current={index} onSelect={selectTab} controller={bottomBar} />}
-    </div>
+    </main>
   );
 }

@@ -19,12 +19,14 @@ type PageViewProps = {
   onPageChanged: (index: number) => void;
   ref?: Ref<PageViewHandle>;
   className?: string;
+  /** The name of the scrolling region, which the keyboard can reach and scroll. */
+  label: string;
 };
 
 const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** A horizontal, snapping pager of full-width pages that follows the text direction. */
-export function PageView({ pageCount, renderPage, onPageChanged, ref, className }: PageViewProps) {
+export function PageView({ pageCount, renderPage, onPageChanged, ref, className, label }: PageViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(0);
   const animation = useRef<number | undefined>(undefined);
@@ -152,7 +154,13 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className 
   }, [build, geometry, jumpToPage, pageCount, settle, stopAnimation]);
 
   return (
-    <div ref={scroller} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
+    <div
+      ref={scroller}
+      className={className ? `${styles.scroller} ${className}` : styles.scroller}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+    >
       {Array.from({ length: pageCount }, (_, i) => (
         <div
           key={i}

@@ -29,7 +29,8 @@ function TabPlaceholder({ index, mark, underBar = false, children }: Placeholder
         <span className={styles.heroMark} aria-hidden="true">
           {mark}
         </span>
-        <h2 className={styles.heroTitle}>{title}</h2>
+        {/* The page's title, unless a title bar above holds it. */}
+        {underBar ? <h2 className={styles.heroTitle}>{title}</h2> : <h1 className={styles.heroTitle}>{title}</h1>}
         <p className={styles.heroNote}>{translate('PAGE_NOT_READY')}</p>
       </div>
       {children}

@@ -46,12 +46,14 @@ export function IntroSliderScreen() {
   return (
     <main className={styles.intro} data-testid="intro">
       <div className={styles.topRow}>
-        <StoreLogo
-          forLight={brightness === 'light'}
-          height={34}
-          alt={name}
-          fallback={<img className={styles.logo} src={asset(brightness === 'light' ? 'titleicon.svg' : 'titleicon_dark.svg')} alt={name} />}
-        />
+        <h1>
+          <StoreLogo
+            forLight={brightness === 'light'}
+            height={34}
+            alt={name}
+            fallback={<img className={styles.logo} src={asset(brightness === 'light' ? 'titleicon.svg' : 'titleicon_dark.svg')} alt={name} />}
+          />
+        </h1>
         {!isLast && (
           <button type="button" className={styles.skip} onClick={finish}>
             {translate('SKIP')}
@@ -62,6 +64,7 @@ export function IntroSliderScreen() {
       <PageView
         ref={pager}
         className={styles.slides}
+        label={translate('INTRO_SLIDES_LBL')}
         pageCount={slides.length}
         renderPage={(i) => <Slide slide={slides[i]!} />}
         onPageChanged={setPage}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/debugLog';
 import { translate } from '../../core/i18n/translate';
+import { ServerText } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
 import { usePopGuard } from '../../ui/navigation/PageContext';
 import { MaintenanceGear } from './MaintenanceGear';
@@ -41,7 +42,7 @@ export function MaintenanceScreen({ message, retry }: MaintenanceScreenProps) {
             <MaintenanceGear size={92} />
           </div>
           <h1 className={styles.title}>{translate('MAINT_TITLE')}</h1>
-          <p className={styles.text}>{shown}</p>
+          <ServerText as="p" className={styles.text} text={shown} />
           <p className={styles.note}>
             <AppIcon icon="info_outline" size={18} color="var(--color-primary)" />
             <span>{translate('MAINT_NOTE')}</span>

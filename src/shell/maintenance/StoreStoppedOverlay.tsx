@@ -32,7 +32,7 @@ export function StoreStoppedOverlay({ title, text, retryLabel, onRetry }: StoreS
             </button>
           )}
           <button type="button" className={styles.fill} onClick={onRetry}>
-            <AppIcon icon="refresh" size={20} color="#ffffff" />
+            <AppIcon icon="refresh" size={20} color="currentColor" />
             {retryLabel}
           </button>
         </div>

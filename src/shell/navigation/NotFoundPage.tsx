@@ -4,7 +4,7 @@ import styles from './pages.module.css';
 export function NotFoundPage() {
   return (
     <main className={styles.centered} data-testid="no-page-found">
-      <p>{translate('NO_PAGE_FOUND')}</p>
+      <h1 className={styles.title}>{translate('NO_PAGE_FOUND')}</h1>
     </main>
   );
 }

@@ -64,12 +64,14 @@ function SplashView({ onPicturesReady }: { onPicturesReady?: () => void }) {
     <div className={styles.view} data-released={released ? 'true' : undefined}>
       <img className={styles.background} src={SPLASH_BACKGROUND} alt="" />
       <div className={styles.brand}>
-        <StoreLogo
-          forLight={false}
-          height={84}
-          alt={name}
-          fallback={<img className={styles.titleIcon} src={TITLE_ICON_ON_DARK} alt={name} />}
-        />
+        <h1 className={styles.title}>
+          <StoreLogo
+            forLight={false}
+            height={84}
+            alt={name}
+            fallback={<img className={styles.titleIcon} src={TITLE_ICON_ON_DARK} alt={name} />}
+          />
+        </h1>
         <p className={styles.tagline}>{translate('SPLASH_TAGLINE')}</p>
       </div>
     </div>

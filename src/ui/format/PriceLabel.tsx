@@ -9,7 +9,7 @@ export type PriceLabelProps = {
   /** In the store's base currency. */
   amount: number;
   fontSize: number;
-  /** The brand accent when not given. */
+  /** The accent's text shade (4.5:1 on the surface) when not given. */
   color?: string;
   struck?: boolean;
 };
@@ -21,14 +21,18 @@ export function priceLabelParts(amount: number): { whole: string; fraction?: str
   return { whole, fraction: fraction === undefined ? undefined : '.' + fraction, symbol };
 }
 
-/** A price drawn large with small decimals and symbol, always left to right. */
+/** Decimals and symbol are drawn smaller than the whole part, but never under 12 px. */
+const SMALL_PIECE_MIN_PX = 12;
+const THIN_SPACE = '\u2009';
+
+/** A price drawn large with small decimals and symbol, always left to right; a thin space before the symbol. */
 export function PriceLabel({ amount, fontSize, color, struck = false }: PriceLabelProps) {
   useStore(currencies, (s) => s.selectedCurrency);
   useStore(storeSettings, (s) => s.storeCurrencyCode);
   const { whole, fraction, symbol } = priceLabelParts(amount);
-  const small = fontSize * 0.58;
+  const small = Math.max(SMALL_PIECE_MIN_PX, fontSize * 0.58);
   const style = {
-    '--price-color': color ?? 'var(--color-accent)',
+    '--price-color': color ?? 'var(--color-accent-text)',
     textDecorationLine: struck ? 'line-through' : undefined,
   } as CSSProperties;
   return (
@@ -42,7 +46,7 @@ export function PriceLabel({ amount, fontSize, color, struck = false }: PriceLab
         </span>
       )}
       <span className={styles.piece} style={{ fontSize: small, paddingBlockEnd: fontSize * 0.06 }}>
-        {symbol}
+        {THIN_SPACE + symbol}
       </span>
     </span>
   );

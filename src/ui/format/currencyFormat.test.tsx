@@ -67,16 +67,22 @@ describe('formatPrice', () => {
 describe('PriceLabel', () => {
   const pieces = () => Array.from(screen.getByTestId('price-label').children, (c) => c.textContent);
 
-  it('without a currency shows the amount, .00 and the store code', () => {
+  it('without a currency shows the amount, .00 and the store code after a thin space', () => {
     render(<PriceLabel amount={5} fontSize={20} />);
-    expect(pieces()).toEqual(['5', '.00', 'SAR']);
+    expect(pieces()).toEqual(['5', '.00', '\u2009SAR']);
+  });
+
+  it('draws decimals and symbol smaller, never under 12 px', () => {
+    render(<PriceLabel amount={5} fontSize={17} />);
+    const sizes = Array.from(screen.getByTestId('price-label').children, (c) => (c as HTMLElement).style.fontSize);
+    expect(sizes).toEqual(['17px', '12px', '12px']);
   });
 
   it('shows no fraction for a currency without decimals and groups with commas', () => {
     select({ rate: 13.2, decimals: 0, round: 1, symbol: 'ج.م', symbol_en: 'EGP' });
     installTranslations('en', enTable);
     render(<PriceLabel amount={1000} fontSize={20} struck />);
-    expect(pieces()).toEqual(['13,200', 'EGP']);
+    expect(pieces()).toEqual(['13,200', '\u2009EGP']);
     expect(screen.getByTestId('price-label')).toHaveProperty('dir', 'ltr');
   });
 });

@@ -1,3 +1,5 @@
+export { relativeLuminance } from '../../core/settings/contrast';
+
 /** A colour with 0..255 channels and a 0..1 opacity. */
 export type Rgba = { r: number; g: number; b: number; a: number };
 
@@ -45,14 +47,6 @@ export function toHex6({ r, g, b }: Rgba): string {
   return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
-function linear(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
-export function relativeLuminance({ r, g, b }: Rgba): number {
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
 
 /** A CSS colour as "#rrggbb" plus its opacity; colours that cannot be read stay as given and opaque. */
 export function solidColor(text: string): { color: string; opacity: number } {

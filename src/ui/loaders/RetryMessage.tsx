@@ -1,4 +1,5 @@
 import { translate } from '../../core/i18n/translate';
+import { ServerText } from '../format/ServerText';
 import styles from './listStates.module.css';
 
 export type RetryMessageProps = {
@@ -12,7 +13,7 @@ export type RetryMessageProps = {
 export function RetryMessage({ message, onRetry, showRetry = true }: RetryMessageProps) {
   return (
     <div className={styles.retry} role="alert">
-      <p>{message}</p>
+      <ServerText as="p" text={message} />
       {showRetry && (
         <button type="button" className={styles.retryButton} onClick={onRetry}>
           {translate('TRY_AGAIN_INT_LBL')}

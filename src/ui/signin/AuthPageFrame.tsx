@@ -25,7 +25,7 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
             aria-label={translate('BACK')}
             onClick={() => void navigator.maybePop()}
           >
-            <AppIcon icon="arrow_back" size={20} color="var(--frame-back-icon)" />
+            <AppIcon icon="arrow_back" size={20} color="var(--color-text)" />
           </button>
           <div className={styles.wordmark}>
             <BrandWordmark size={keyboardOpen ? 44 : 66} />

@@ -44,7 +44,7 @@ export function NoInternetView({ retry }: NoInternetViewProps) {
         <h2 className={styles.title}>{translate('NO_INTERNET')}</h2>
         <p className={styles.text}>{translate('NO_INTERNET_DISC')}</p>
         <button type="button" className={styles.fill} disabled={busy} aria-busy={busy} onClick={() => void retryWhenOnline()}>
-          {busy ? <span className={styles.spinner} aria-hidden="true" /> : <AppIcon icon="refresh" size={20} color="#ffffff" />}
+          {busy ? <span className={styles.spinner} aria-hidden="true" /> : <AppIcon icon="refresh" size={20} color="currentColor" />}
           {translate('TRY_AGAIN_INT_LBL')}
         </button>
       </div>

@@ -1,7 +1,8 @@
 import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
+import { ServerText } from '../format/ServerText';
 import { StatusIcon } from './StatusIcon';
-import { statusKindColor } from './statusColors';
+import { statusKindColor, statusKindTextColor } from './statusColors';
 import styles from './status.module.css';
 
 type Props = {
@@ -24,12 +25,12 @@ export function StatusBanner({ message, kind, onDismiss, onRetry }: Props) {
         aria-live={alert ? 'assertive' : 'polite'}
       >
         <StatusIcon kind={kind} size={84} />
-        <p className={styles.message}>{message}</p>
+        <ServerText as="p" className={styles.message} text={message} />
         {onRetry && (
           <button
             type="button"
             className={styles.retry}
-            style={{ background: statusKindColor[kind] }}
+            style={{ background: statusKindColor[kind], color: statusKindTextColor[kind] }}
             data-testid="tolva-status-retry"
             onClick={(event) => {
               event.stopPropagation();

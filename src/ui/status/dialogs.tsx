@@ -3,7 +3,7 @@ import type { TolvaStatus } from '../../core/i18n/statusKind';
 import { translate } from '../../core/i18n/translate';
 import { useModalFocus, type PresentModal } from './modal';
 import { StatusIcon } from './StatusIcon';
-import { statusKindColor } from './statusColors';
+import { statusKindColor, statusKindTextColor } from './statusColors';
 import styles from './status.module.css';
 
 type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode };
@@ -46,7 +46,7 @@ export async function showConfirmDialog(presentModal: PresentModal, options: Con
           <button
             type="button"
             className={styles.confirm}
-            style={{ background: statusKindColor[kind] }}
+            style={{ background: statusKindColor[kind], color: statusKindTextColor[kind] }}
             data-testid="tolva-confirm-ok"
             onClick={() => close(true)}
           >

@@ -1,4 +1,5 @@
 import type { TolvaStatus } from '../../core/i18n/statusKind';
+import { textColorOn } from '../../core/settings/contrast';
 
 const PRIMARY = 'var(--brand-primary)';
 
@@ -14,6 +15,11 @@ export const statusKindColor: Record<TolvaStatus, string> = {
   logout: PRIMARY,
   delete: '#DC2626',
 };
+
+/** The text on a kind's fill: the brand's own for the brand colour, else the one that reads on it. */
+export const statusKindTextColor = Object.fromEntries(
+  Object.entries(statusKindColor).map(([kind, color]) => [kind, color === PRIMARY ? 'var(--brand-on-primary)' : textColorOn(color)]),
+) as Record<TolvaStatus, string>;
 
 /** The kind colour as "#rrggbb" (the brand colour read from the document). */
 export function resolvedKindColor(kind: TolvaStatus): string {
