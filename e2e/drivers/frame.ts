@@ -117,6 +117,8 @@ export class FrameDriver extends AppDriver {
         const text = element.textContent?.trim() ?? '';
         if (text === '' || element.getClientRects().length === 0) continue;
         const style = getComputedStyle(element);
+        // Text for screen readers only is hidden on purpose.
+        if (style.clipPath !== 'none' || (style.clip !== 'auto' && style.clip !== '')) continue;
         const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
         const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
         if (tall || wide) cut.push(text.slice(0, 40));
