@@ -1,7 +1,7 @@
 import type { LocalCartRow } from '../core/db/LocalDatabase';
 import type { TolvaStatus } from '../core/i18n/statusKind';
 
-export type TestCallResult = { reply: unknown } | { error: string };
+type TestCallResult = { reply: unknown } | { error: string };
 
 /** Hooks that end-to-end tests drive; only in test builds. */
 export type TolvaTestHooks = {

@@ -28,7 +28,7 @@ export function darkAccentColor(accent: HexColor): HexColor {
 }
 
 /** The theme's custom properties for the brand colours; the stylesheet's own values stand for the defaults. */
-export function brandProperties(values: BrandColors): Record<string, string | null> {
+function brandProperties(values: BrandColors): Record<string, string | null> {
   const customPrimary = values.primaryColor.toUpperCase() !== defaultPrimaryColor;
   const customAccent = values.accentColor.toUpperCase() !== defaultAccentColor;
   return {
