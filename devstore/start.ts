@@ -25,7 +25,7 @@ export type StartOptions = {
 
 export type RunningStore = { url: string; port: number; close(): Promise<void> };
 
-export const DEMO_PASSWORD = 'demo1234';
+const DEMO_PASSWORD = 'demo1234';
 const HOST = '127.0.0.1';
 
 export async function startStore(options: StartOptions = {}): Promise<RunningStore> {

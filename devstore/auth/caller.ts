@@ -13,7 +13,7 @@ export type Access = 'public' | 'user' | 'expired-ok' | 'ignore-token';
 
 const GUEST: Caller = { kind: 'guest' };
 
-export function bearerToken(header: string | null): string {
+function bearerToken(header: string | null): string {
   const match = header === null ? null : /^Bearer(?: (.*))?$/i.exec(header);
   return (match?.[1] ?? '').trim();
 }

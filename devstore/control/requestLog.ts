@@ -16,7 +16,7 @@ export type LoggedRequest = {
 const SECRET_FIELD = /password|token|otp/i;
 const LIMIT = 500;
 
-export const redactFields = (fields: Record<string, string>): Record<string, string> =>
+const redactFields = (fields: Record<string, string>): Record<string, string> =>
   Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, SECRET_FIELD.test(name) ? '[redacted]' : value]));
 
 function shapeOf(token: string): TokenShape {

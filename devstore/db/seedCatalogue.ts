@@ -44,7 +44,7 @@ export const BRANDS: SeedBrand[] = [
   { id: 4, name: 'نخبة', nameEn: 'Nukhba', slug: 'nukhba', art: 'star|#7C3AED|#F5F3FF' },
 ];
 
-export type SeedAttributeValue = { id: number; value: string; swatchType?: '1' | '2'; swatch?: string; art?: string };
+type SeedAttributeValue = { id: number; value: string; swatchType?: '1' | '2'; swatch?: string; art?: string };
 export type SeedAttribute = { id: number; name: string; values: SeedAttributeValue[] };
 
 export const ATTRIBUTES: SeedAttribute[] = [

@@ -1,6 +1,6 @@
 /** The demo store's products with their variants and reviews. */
 
-export type SeedVariant = { price: number; special?: number; stock?: number; values?: number[] };
+type SeedVariant = { price: number; special?: number; stock?: number; values?: number[] };
 
 export type SeedProduct = {
   id: number;

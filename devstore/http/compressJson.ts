@@ -7,7 +7,7 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** Below this a compressed reply saves too little to be worth it. */
-export const COMPRESS_MIN_BYTES = 1024;
+const COMPRESS_MIN_BYTES = 1024;
 
 const COMPRESSORS: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
   // A middling quality: these replies are compressed while the client waits.

@@ -1,5 +1,5 @@
 /** The JSON reply every store endpoint sends: `error`, `message`, `data`, plus endpoint members. */
-export type Envelope = {
+type Envelope = {
   error: boolean;
   message: string;
   data: unknown;

@@ -7,7 +7,7 @@ export const isMap = (value: unknown): value is JsonMap =>
  * One member of a patch: maps merge into maps, a map merges into the first map of a one-map list,
  * anything else replaces.
  */
-export function mergeValue(existing: unknown, patch: unknown): unknown {
+function mergeValue(existing: unknown, patch: unknown): unknown {
   if (isMap(existing) && isMap(patch)) return { ...existing, ...patch };
   if (Array.isArray(existing) && isMap(existing[0]) && isMap(patch)) return [{ ...existing[0], ...patch }, ...existing.slice(1)];
   return patch;

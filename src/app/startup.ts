@@ -9,7 +9,7 @@ import type { App } from './createApp';
 const ignore = (what: string) => (error: unknown) => debugLog(`${what} failed`, error);
 
 /** Asks the store whether maintenance changed since the settings were loaded; re-runs the load if so. */
-export async function recheckMaintenanceOnResume(app: App): Promise<void> {
+async function recheckMaintenanceOnResume(app: App): Promise<void> {
   if (!app.homeSettings.isAttached()) return;
   const reply = (await app.api.postApiCall('get_settings', { lang: currentLanguage() })) as Record<string, unknown> | null;
   if (typeof reply !== 'object' || reply === null || reply.error === true) return;
@@ -19,7 +19,7 @@ export async function recheckMaintenanceOnResume(app: App): Promise<void> {
 }
 
 /** Return to the foreground: every step started, none waited for. */
-export function resumeRefresh(app: App): void {
+function resumeRefresh(app: App): void {
   void app.session.ensureFreshToken().catch(ignore('token check'));
   void app.storeData.fetchBranding();
   void recheckMaintenanceOnResume(app).catch(ignore('maintenance check'));

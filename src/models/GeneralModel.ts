@@ -2,7 +2,7 @@ import { isRecord, list, plainJson, record, text, type JsonValue } from './json'
 import { Product } from './Product';
 
 /** What a slider item opens: a category, a product, another target's raw data, or nothing. */
-export type SliderTarget =
+type SliderTarget =
   | { kind: 'none' }
   | { kind: 'category'; category: Product }
   | { kind: 'product'; product: Product }

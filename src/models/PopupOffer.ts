@@ -3,13 +3,13 @@ import { field, flag, isRecord, listOf, record, text } from './json';
 import { Product } from './Product';
 
 /** One target entry of a pop-up offer (a brand, a product…). */
-export type PopupOfferItem = {
+type PopupOfferItem = {
   id?: string;
   name?: string;
 };
 
 /** What the offer opens: nothing, one category, the default entry, or a list of entries. */
-export type PopupOfferData =
+type PopupOfferData =
   | { kind: 'none' }
   | { kind: 'category'; category: Product }
   | { kind: 'default'; item: PopupOfferItem }
@@ -29,7 +29,7 @@ export type PopupOffer = {
   data: PopupOfferData;
 };
 
-export const PopupOfferItem = {
+const PopupOfferItem = {
   fromJson(json: unknown): PopupOfferItem {
     const item = record(json);
     debugLog(`json ${JSON.stringify(item)}`);

@@ -17,7 +17,7 @@ export type ProductVariant = {
 };
 
 /** One attribute offered for the variant choice. */
-export type ProductAttribute = {
+type ProductAttribute = {
   ids?: string;
   value?: string;
   name?: string;
@@ -35,7 +35,7 @@ export type FilterAttribute = {
 };
 
 /** The photo reviews of a product. */
-export type ReviewImages = {
+type ReviewImages = {
   ratingList: UserModel[];
 };
 
@@ -144,7 +144,7 @@ function variantIsPurchasable(variant: ProductVariant): boolean {
 
 export const ProductVariant = { fromJson: variantFromJson, isPurchasable: variantIsPurchasable };
 
-export const ProductAttribute = {
+const ProductAttribute = {
   fromJson(json: unknown): ProductAttribute {
     const item = record(json);
     return {
@@ -170,7 +170,7 @@ export const FilterAttribute = {
   },
 };
 
-export const ReviewImages = {
+const ReviewImages = {
   fromJson(json: unknown): ReviewImages {
     return { ratingList: listOf(field(record(json), 'product_rating'), UserModel.fromReviewJson, 'review') };
   },

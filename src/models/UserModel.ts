@@ -15,7 +15,7 @@ export type UserModel = {
 const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?)?(?:\s?(?:Z|[+-]\d{2}(?::?\d{2})?))?$/i;
 
 /** "dd-MM-yyyy" for an ISO 8601 date (and time) as written; any other text unchanged. */
-export function reviewDate(raw: string): string {
+function reviewDate(raw: string): string {
   const match = isoDateTime.exec(raw.trim());
   if (!match) return raw;
   const [, year, month, day, hour = '0', minute = '0', second = '0'] = match;

@@ -90,6 +90,7 @@ export function int(json: JsonRecord, key: string, fallback: number): number {
   return parseIntText(textOf(field(json, key))) ?? fallback;
 }
 
+/** @public */
 export function num(json: JsonRecord, key: string): number | undefined {
   return parseNumText(textOf(field(json, key)));
 }

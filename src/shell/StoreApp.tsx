@@ -14,7 +14,7 @@ import { appLocale, loadSavedLocale, setAppLocale } from './locale';
 import { applyDocumentTheme, watchSystemBrightness } from './themeMode';
 import styles from './StoreApp.module.css';
 
-export const initialRoute = '/';
+const initialRoute = '/';
 
 /** The branding logos and the store's picture fit, for every picture of the app. */
 function BrandedImages({ children }: { children: ReactNode }) {

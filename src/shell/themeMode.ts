@@ -2,7 +2,7 @@ import type { ThemeMode } from '../state/themeNotifier';
 
 const darkQuery = () => window.matchMedia('(prefers-color-scheme: dark)');
 
-export function resolveBrightness(mode: ThemeMode): 'light' | 'dark' {
+function resolveBrightness(mode: ThemeMode): 'light' | 'dark' {
   if (mode !== 'system') return mode;
   return darkQuery().matches ? 'dark' : 'light';
 }

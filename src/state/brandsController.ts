@@ -47,4 +47,5 @@ export function createBrandsController(repository: BrandsRepository) {
   };
 }
 
+/** @public */
 export type BrandsController = ReturnType<typeof createBrandsController>;

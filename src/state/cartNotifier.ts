@@ -51,4 +51,5 @@ export function createCartNotifier() {
   }));
 }
 
+/** @public */
 export type CartNotifier = ReturnType<typeof createCartNotifier>;

@@ -68,4 +68,5 @@ export function createChatConversationsController(repository: ChatRepository) {
   };
 }
 
+/** @public */
 export type ChatConversationsController = ReturnType<typeof createChatConversationsController>;

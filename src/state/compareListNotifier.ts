@@ -24,4 +24,5 @@ export function createCompareListNotifier() {
   }));
 }
 
+/** @public */
 export type CompareListNotifier = ReturnType<typeof createCompareListNotifier>;

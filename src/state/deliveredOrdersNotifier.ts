@@ -21,4 +21,5 @@ export function createDeliveredOrdersNotifier(post: PostApiCall) {
   }));
 }
 
+/** @public */
 export type DeliveredOrdersNotifier = ReturnType<typeof createDeliveredOrdersNotifier>;

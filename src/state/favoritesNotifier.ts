@@ -26,4 +26,5 @@ export function createFavoritesNotifier() {
   }));
 }
 
+/** @public */
 export type FavoritesNotifier = ReturnType<typeof createFavoritesNotifier>;

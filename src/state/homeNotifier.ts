@@ -45,4 +45,5 @@ export function createHomeNotifier() {
   }));
 }
 
+/** @public */
 export type HomeNotifier = ReturnType<typeof createHomeNotifier>;

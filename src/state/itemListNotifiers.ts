@@ -18,7 +18,7 @@ export function createMostLikedProductsNotifier() {
 }
 
 /** A flash-sale record as the server sends it, until the flash-sale feature gives it a model. */
-export type FlashSaleRecord = JsonRecord;
+type FlashSaleRecord = JsonRecord;
 
 /** The running and coming flash sales. */
 export type FlashSaleState = {
@@ -36,7 +36,7 @@ export function createFlashSaleNotifier() {
 }
 
 /** An offer-image group as the server sends it, until the offers feature gives it a model. */
-export type OfferImagesRecord = JsonRecord;
+type OfferImagesRecord = JsonRecord;
 
 /** The offers page's picture groups and the index of the carousel group drawn last. */
 export type OfferImagesState = {
@@ -57,6 +57,9 @@ export function createOfferImagesNotifier() {
   }));
 }
 
+/** @public */
 export type MostLikedProductsNotifier = ReturnType<typeof createMostLikedProductsNotifier>;
+/** @public */
 export type FlashSaleNotifier = ReturnType<typeof createFlashSaleNotifier>;
+/** @public */
 export type OfferImagesNotifier = ReturnType<typeof createOfferImagesNotifier>;

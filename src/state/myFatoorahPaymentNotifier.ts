@@ -13,4 +13,5 @@ export function createMyFatoorahPaymentNotifier() {
   }));
 }
 
+/** @public */
 export type MyFatoorahPaymentNotifier = ReturnType<typeof createMyFatoorahPaymentNotifier>;

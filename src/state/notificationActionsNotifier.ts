@@ -7,4 +7,5 @@ export function createNotificationActionsNotifier() {
   return createStore<NotificationActionsState>()(() => ({}));
 }
 
+/** @public */
 export type NotificationActionsNotifier = ReturnType<typeof createNotificationActionsNotifier>;

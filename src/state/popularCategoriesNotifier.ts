@@ -13,4 +13,5 @@ export function createPopularCategoriesNotifier() {
   }));
 }
 
+/** @public */
 export type PopularCategoriesNotifier = ReturnType<typeof createPopularCategoriesNotifier>;

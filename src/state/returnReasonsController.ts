@@ -50,4 +50,5 @@ export function createReturnReasonsController(repository: ReturnReasonsRepositor
   };
 }
 
+/** @public */
 export type ReturnReasonsController = ReturnType<typeof createReturnReasonsController>;

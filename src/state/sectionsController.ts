@@ -53,4 +53,5 @@ export function createSectionsController(post: PostApiCall) {
   };
 }
 
+/** @public */
 export type SectionsController = ReturnType<typeof createSectionsController>;

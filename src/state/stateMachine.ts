@@ -10,7 +10,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Structural equality of plain data; any other object (an error, a class instance) only equals itself. */
-export function sameState(a: unknown, b: unknown): boolean {
+function sameState(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, index) => sameState(item, b[index]));

@@ -8,7 +8,7 @@ export type HeldRequest = {
 };
 
 /** Waits until every promise continuation queued so far has run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A request stub whose replies the test gives one by one, in any order; it records every request. */
 export function heldRequests(): { post: PostApiCall; requests: HeldRequest[] } {

@@ -9,14 +9,14 @@ export type ThemeState = {
   setThemeMode: (mode: ThemeMode) => void;
 };
 
-export const themePrefValue: Record<ThemeMode, string> = {
+const themePrefValue: Record<ThemeMode, string> = {
   system: 'System default',
   light: 'Light',
   dark: 'Dark',
 };
 
 /** The stored "App Theme" as a mode; writes "System default" when it is missing or empty. */
-export function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
+function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
   const stored = prefs.peekString(PrefKeys.appTheme);
   if (stored !== undefined && stored !== '' && stored !== themePrefValue.system) {
     return stored === themePrefValue.light ? 'light' : 'dark';
@@ -32,4 +32,5 @@ export function createThemeNotifier(prefs: PreferencesStore) {
   }));
 }
 
+/** @public */
 export type ThemeNotifier = ReturnType<typeof createThemeNotifier>;

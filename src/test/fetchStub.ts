@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 /** A request as the stub saw it; `endpoint` is the last part of the address path. */
-export type RecordedRequest = {
+type RecordedRequest = {
   endpoint: string;
   url: string;
   method: string;
@@ -12,7 +12,7 @@ export type RecordedRequest = {
 };
 
 /** One answer: a JSON body (objects are encoded, texts sent as they are), a status, a delay or a failure. */
-export type StubAnswer =
+type StubAnswer =
   | { status?: number; body?: unknown; contentType?: string; delayMs?: number }
   | { networkError: true; cause?: unknown };
 

@@ -17,7 +17,7 @@ import { OverlayHost } from '../ui/overlay/OverlayHost';
  * A device of fakes: storage in memory, history in memory, always online. HTTP goes through the
  * browser transport, so a test answers it with the fetch stub.
  */
-export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     http: fetchTransport,
     connectivity: createFakeConnectivity(),

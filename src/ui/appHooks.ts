@@ -1,5 +1,5 @@
 /** Cart actions the shared bars and the dashboard start; the cart feature provides them. */
-export type CartActions = {
+type CartActions = {
   /** Clears the running checkout's totals, choices and addresses. */
   resetCheckoutSession(): void;
   /** Opens the cart as a page of its own (not the dashboard's tab). */
@@ -9,7 +9,7 @@ export type CartActions = {
 };
 
 /** Loaders of the cart, favourites, product lists and referral features that the settings load starts. */
-export type HomeLoaders = {
+type HomeLoaders = {
   loadMostLikedProducts(ids: string[]): void;
   loadMostFavouriteProducts(ids: string[]): void;
   loadGuestFavorites(): void;
@@ -20,7 +20,7 @@ export type HomeLoaders = {
 };
 
 /** Services that the dashboard starts once it is shown. */
-export type DashboardServices = {
+type DashboardServices = {
   /** Handles the link that opened the app and later links; returns the cancel of the subscription. */
   initAppLinks(): () => void;
   /** Asks for the notification permission, uploads the device token and listens for messages. */
@@ -30,7 +30,7 @@ export type DashboardServices = {
 };
 
 /** Steps of services at their place in the start-up order, or on return to the foreground. */
-export type StartupSteps = {
+type StartupSteps = {
   /** Waited for after the token check has started. */
   initFirebase(): Promise<void>;
   /** Started, not waited for. */

@@ -2,18 +2,7 @@ import { loadDatabaseImage, saveDatabaseImage } from './databaseImage';
 import { LocalDatabase } from './LocalDatabase';
 import { loadSqlJs } from './sqlJs';
 
-export {
-  LocalDatabase,
-  type CartAddition,
-  type LineIds,
-  type LocalCartRow,
-  type LocalCartType,
-  type LocalDatabaseStorage,
-  type LocalFavoriteRow,
-  type LocalSaveForLaterRow,
-} from './LocalDatabase';
-export { localDatabaseKey } from './databaseImage';
-export { localTables } from './schema';
+export { LocalDatabase } from './LocalDatabase';
 
 /** The local database kept in IndexedDB, opened with SQLite's WebAssembly on first use. */
 export function createLocalDatabase(): LocalDatabase {

@@ -8,12 +8,12 @@ export const languageList: readonly Language[] = [
   { code: 'en', nativeName: 'English', extra: '' },
 ];
 
-export const supportedLocales: readonly LanguageCode[] = languageList.map((l) => l.code);
+const supportedLocales: readonly LanguageCode[] = languageList.map((l) => l.code);
 
 const deprecatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 /** A locale's language code after the standard normalisation of deprecated codes. */
-export function normalizeLanguageCode(code: string): string {
+function normalizeLanguageCode(code: string): string {
   const lower = code.split(/[-_]/)[0]?.toLowerCase() ?? '';
   return deprecatedCodes[lower] ?? lower;
 }

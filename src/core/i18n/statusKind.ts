@@ -1,7 +1,5 @@
-/** The kinds of status message, in order; each names its animation asset. */
-export const tolvaStatuses = ['success', 'error', 'warning', 'info', 'empty', 'offline', 'storeClosed', 'logout', 'delete'] as const;
-
-export type TolvaStatus = (typeof tolvaStatuses)[number];
+/** The kinds of status message; each names its animation asset. */
+export type TolvaStatus = 'success' | 'error' | 'warning' | 'info' | 'empty' | 'offline' | 'storeClosed' | 'logout' | 'delete';
 
 export const statusAssetName: Record<TolvaStatus, string> = {
   success: 'success',
@@ -15,11 +13,11 @@ export const statusAssetName: Record<TolvaStatus, string> = {
   delete: 'delete',
 };
 
-export const arabicFailurePattern = /تعذّ?ر|لا يمكن|خطأ|فشل|غير صالح|غير متوفر|انتهت|لا يوجد|لا توجد|يجب|رُفض|مرفوض|لا يكفي|أقل من|أكثر من/;
+const arabicFailurePattern = /تعذّ?ر|لا يمكن|خطأ|فشل|غير صالح|غير متوفر|انتهت|لا يوجد|لا توجد|يجب|رُفض|مرفوض|لا يكفي|أقل من|أكثر من/;
 export const englishFailurePattern =
   /\b(not|no|fail|failed|error|invalid|cannot|can't|unable|denied|required|wrong|expired|declined|already|null|subtype|exception)\b/i;
-export const arabicSuccessPattern = /^(تم|تمت)|بنجاح|أُضيف|حُفظ|نُسخ|أُرسل|حُذف|تحديث/;
-export const englishSuccessPattern = /\b(success|successfully|added|saved|copied|sent|updated|removed)\b/i;
+const arabicSuccessPattern = /^(تم|تمت)|بنجاح|أُضيف|حُفظ|نُسخ|أُرسل|حُذف|تحديث/;
+const englishSuccessPattern = /\b(success|successfully|added|saved|copied|sent|updated|removed)\b/i;
 
 /** The kind a text reads as: failure words win over success words; otherwise information. */
 export function statusKindOf(text: string): TolvaStatus {

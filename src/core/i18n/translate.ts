@@ -49,14 +49,14 @@ export function setServerLabels(labels: Record<string, unknown>): void {
   serverLabels = labels;
 }
 
-export function serverLabelFor(code: string, key: string): string | undefined {
+function serverLabelFor(code: string, key: string): string | undefined {
   const forLanguage = Object.hasOwn(serverLabels, code) ? serverLabels[code] : undefined;
   if (typeof forLanguage !== 'object' || forLanguage === null || Array.isArray(forLanguage)) return undefined;
   const label = Object.hasOwn(forLanguage, key) ? (forLanguage as Record<string, unknown>)[key] : undefined;
   return typeof label === 'string' && label !== '' ? label : undefined;
 }
 
-export function lookupTranslation(key: string): string | undefined {
+function lookupTranslation(key: string): string | undefined {
   return serverLabelFor(loadedLanguage, key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
 }
 

@@ -15,7 +15,7 @@ export abstract class ApiException extends Error {
 }
 
 /** The request did not get a usable answer; the message is a message key. */
-export abstract class CommunicationException extends ApiException {
+abstract class CommunicationException extends ApiException {
   readonly prefix = 'Error During Communication: ';
 }
 

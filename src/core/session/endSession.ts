@@ -2,7 +2,7 @@ import { translate } from '../i18n/translate';
 import type { RootContextPort } from '../net/rootContext';
 import type { SessionHolders } from '../net/sessionHolders';
 
-export const loginRoute = '/loginScreen';
+const loginRoute = '/loginScreen';
 
 /**
  * Ends a rejected session once: signs out, clears the device's session, tells the shopper

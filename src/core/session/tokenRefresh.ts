@@ -125,5 +125,3 @@ export function createTokenRefresh({ tokens, box, locks, transport, now }: Token
     },
   };
 }
-
-export type TokenRefresh = ReturnType<typeof createTokenRefresh>;

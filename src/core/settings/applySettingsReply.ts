@@ -82,7 +82,7 @@ function userLists(host: SettingsHost, data: JsonRecord): void {
 }
 
 /** The store-wide values of a reply's `data`; flags and messages that the reply leaves out keep their values. */
-export function parseStoreSettings(data: JsonRecord): Partial<StoreSettingsValues> {
+function parseStoreSettings(data: JsonRecord): Partial<StoreSettingsValues> {
   const settings = firstOf(data, 'system_settings');
   const shipping = firstOf(data, 'shipping_method');
   const whatsappEnabled = isOn(field(settings, 'whatsapp_status'));

@@ -9,7 +9,7 @@ const WHITE = '#FFFFFF';
 /** The theme's dark text; black where even that is too light for a fill. */
 const DARK_TEXTS = ['#1F1F1F', '#000000'];
 
-export function hexChannels(hex: string): Rgb {
+function hexChannels(hex: string): Rgb {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return { r: r!, g: g!, b: b! };
 }

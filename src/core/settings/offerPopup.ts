@@ -34,12 +34,12 @@ function currencyChoiceMade(): Promise<void> {
 }
 
 /** Whether this offer may be shown: it repeats, or its id is not the one shown last. */
-export function offerMayShow(preferences: PreferencesStore, offer: PopupOffer): boolean {
+function offerMayShow(preferences: PreferencesStore, offer: PopupOffer): boolean {
   return isOn(offer.showMultipleTime) || (preferences.peekString(PrefKeys.offerPopUpId) ?? '') !== (offer.id ?? '');
 }
 
 /** Remembers the offer and shows its dialog on a later turn. */
-export function showOfferPopup(host: SettingsHost, offer: PopupOffer): void {
+function showOfferPopup(host: SettingsHost, offer: PopupOffer): void {
   host.preferences.setPrefString(PrefKeys.offerPopUpId, offer.id ?? '');
   setTimeout(() => {
     try {

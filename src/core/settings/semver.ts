@@ -3,7 +3,7 @@ type SemVer = { core: [number, number, number]; preRelease: string[] };
 
 const pattern = /^v?(\d+)\.(\d+)\.(\d+)(?:-([0-9A-Za-z.-]+))?(?:\+[0-9A-Za-z.-]+)?$/;
 
-export function parseSemVer(text: string): SemVer | undefined {
+function parseSemVer(text: string): SemVer | undefined {
   const m = pattern.exec(text.trim());
   if (!m) return undefined;
   return { core: [Number(m[1]), Number(m[2]), Number(m[3])], preRelease: m[4] ? m[4].split('.') : [] };
@@ -27,7 +27,7 @@ function comparePreRelease(a: string[], b: string[]): number {
 }
 
 /** Negative, zero or positive as a is below, equal to or above b. */
-export function compareSemVer(a: SemVer, b: SemVer): number {
+function compareSemVer(a: SemVer, b: SemVer): number {
   for (let i = 0; i < 3; i++) {
     const order = a.core[i]! - b.core[i]!;
     if (order !== 0) return order;

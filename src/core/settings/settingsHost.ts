@@ -29,7 +29,7 @@ export type SettingsLoaders = {
 };
 
 /** The user holder's parts that a settings reply updates. */
-export type SettingsUser = {
+type SettingsUser = {
   userId: string;
   setDeliveryPincode(value: string): void;
   setCartCount(value: string): void;

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { field, isRecord, plainJson, type JsonRecord } from '../../models/json';
 import { isOn, settingText } from './settingValue';
 
-export type DeliveryConfirmMode = 'customer_confirm_button' | 'none' | 'otp';
+type DeliveryConfirmMode = 'customer_confirm_button' | 'none' | 'otp';
 
 /** The store's system switches; unset until a settings reply carries them. */
 export type SystemSettingsValues = {
@@ -20,7 +20,7 @@ export const systemSettings = createStore<SystemSettingsValues>()(() => ({
 
 /** Observed by the profile and drawer entries; on until a reply says otherwise. */
 export const walletEnabledNotifier = createStore<{ enabled: boolean }>()(() => ({ enabled: true }));
-export const referEarnOnNotifier = createStore<{ enabled: boolean }>()(() => ({ enabled: true }));
+const referEarnOnNotifier = createStore<{ enabled: boolean }>()(() => ({ enabled: true }));
 
 const walletOffListeners = new Set<() => void>();
 

@@ -3,7 +3,7 @@
  * Stored form in localStorage: texts as they are, truth values as "true" / "false",
  * lists of texts as a JSON array.
  */
-export const builtInStoreName = 'متجر طلفا التجريبي';
+const builtInStoreName = 'متجر طلفا التجريبي';
 
 export type PrefType = 'text' | 'bool' | 'list';
 
@@ -40,7 +40,7 @@ export const PrefKeys = {
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
-export const prefTypes: Record<PrefKey, PrefType> = {
+const prefTypes: Record<PrefKey, PrefType> = {
   'App Theme': 'text',
   languageCode: 'text',
   tolva_currency: 'text',

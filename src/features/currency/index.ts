@@ -1,2 +1,1 @@
 export { openCurrencyChoice } from './openCurrencyChoice';
-export { showCurrencySheet } from './CurrencySheet';

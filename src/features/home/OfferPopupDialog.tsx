@@ -10,7 +10,7 @@ import styles from './home.module.css';
 type Props = { offer: PopupOffer; close: () => void };
 
 /** The offer's picture; a tap closes the dialog and opens the offer. */
-export function OfferPopupDialog({ offer, close }: Props) {
+function OfferPopupDialog({ offer, close }: Props) {
   const { navigator } = useApp();
   const open = () => {
     close();

@@ -1,3 +1,1 @@
 export { HomeScreen } from './HomeScreen';
-export { homeCategories, homeSlider } from './homeLists';
-export { followLink } from './followLink';

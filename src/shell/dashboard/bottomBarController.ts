@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { BottomBarAnimation } from '../../state/homeNotifier';
 
-export const BOTTOM_BAR_ANIMATION_MS = 400;
+const BOTTOM_BAR_ANIMATION_MS = 400;
 
 export type BottomBarController = BottomBarAnimation & {
   /** Whether the bar is hidden (slid down and faded out) or on its way there. */

@@ -1,7 +1,7 @@
 export type Curve = (t: number) => number;
 
 /** The progress curve of a CSS-style cubic Bézier through (0, 0), (x1, y1), (x2, y2) and (1, 1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
   const coordinate = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;

@@ -7,7 +7,7 @@ import { usePopGuard } from '../../ui/navigation/PageContext';
 import { MaintenanceGear } from './MaintenanceGear';
 import styles from '../../ui/status/screens.module.css';
 
-export const MAINTENANCE_RETRY_LOCK_MS = 2_000;
+const MAINTENANCE_RETRY_LOCK_MS = 2_000;
 
 export type MaintenanceScreenProps = {
   message: string;

@@ -11,7 +11,7 @@ import styles from './workingHours.module.css';
 const titleId = 'working-hours-title';
 
 /** The store's seven days with their opening times. */
-export function WorkingHoursSheet() {
+function WorkingHoursSheet() {
   const days = useStore(storeSettings, (s) => s.workingHoursDays);
   return (
     <section className={styles.sheet}>

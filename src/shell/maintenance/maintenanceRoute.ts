@@ -1,6 +1,6 @@
 import type { AppNavigator, MaintenanceControl } from '../../ui/appServices';
 
-export const maintenanceRouteName = '/maintenanceScreen';
+const maintenanceRouteName = '/maintenanceScreen';
 
 /** The maintenance page over every page; a second request while one is open is ignored. */
 export function createMaintenanceControl(navigator: AppNavigator): MaintenanceControl {

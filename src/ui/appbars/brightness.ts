@@ -20,13 +20,19 @@ export function useBrightness(): Brightness {
   return useSyncExternalStore(watchDocumentTheme, documentBrightness, () => 'light');
 }
 
-/** The brand colour to draw with in a brightness: lightened for dark backgrounds. */
+/**
+ * The brand colour to draw with in a brightness: lightened for dark backgrounds.
+ * @public
+ */
 export function primaryColorFor(brightness: Brightness): string {
   const primary = branding.getState().primaryColor;
   return brightness === 'dark' ? darkPrimaryColor(primary) : primary;
 }
 
-/** The tint of the bars' picture icons. */
+/**
+ * The tint of the bars' picture icons.
+ * @public
+ */
 export function appBarIconColor(brightness: Brightness): string {
   return brightness === 'dark' ? '#F6F6F6' : '#4E4E4E';
 }

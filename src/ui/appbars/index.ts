@@ -1,3 +1,3 @@
 export { buildActionsAppBar, buildSimpleAppBar, buildTabAppBar } from './AppBar';
-export { appBarIconColor, primaryColorFor, useBrightness, type Brightness } from './brightness';
+export { useBrightness } from './brightness';
 export { showsCartBadge } from './cartBadge';

@@ -1,3 +1,2 @@
-export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { AnimatedSubmitButton, type AnimatedSubmitButtonProps } from './AnimatedSubmitButton';
-export { IconButton, type IconButtonProps } from './IconButton';
+export { AnimatedSubmitButton } from './AnimatedSubmitButton';
+export { IconButton } from './IconButton';

@@ -15,7 +15,7 @@ export type PriceLabelProps = {
 };
 
 /** The pieces of a price: whole part, "." and decimals (absent for none), and the symbol. */
-export function priceLabelParts(amount: number): { whole: string; fraction?: string; symbol: string } {
+function priceLabelParts(amount: number): { whole: string; fraction?: string; symbol: string } {
   const { symbol, decimals } = priceStyle();
   const [whole = '', fraction] = formatPlainAmount(convertToSelectedCurrency(amount), decimals).split('.');
   return { whole, fraction: fraction === undefined ? undefined : '.' + fraction, symbol };

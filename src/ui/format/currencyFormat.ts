@@ -7,7 +7,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 const clean = (value: number) => Number(value.toPrecision(12));
 
 /** Rounds to the nearest multiple of the step, halves away from zero; a step of 0 or less leaves it. */
-export function roundToStep(value: number, step: number): number {
+function roundToStep(value: number, step: number): number {
   if (!(step > 0)) return value;
   const steps = clean(value / step);
   return clean(Math.sign(steps) * Math.round(Math.abs(steps)) * step);

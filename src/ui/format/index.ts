@@ -1,8 +1,5 @@
-export { convertToSelectedCurrency, currencySymbolFor, formatPrice, roundToStep } from './currencyFormat';
-export { PriceLabel, type PriceLabelProps } from './PriceLabel';
-export { localizeTimeText, storeClosedText, to12HourTime, weekdayName } from './time';
-export { validateEmail, validatePassword } from './validators';
-export { serverReplyMessage } from './replyMessage';
+export { currencySymbolFor } from './currencyFormat';
+export { PriceLabel } from './PriceLabel';
+export { to12HourTime, weekdayName } from './time';
+export { localizedCategoryName } from './text';
 export { ServerText } from './ServerText';
-export { splitServerText, type TextRun } from './serverText';
-export { capitalizeFirst, localizedCategoryName } from './text';

@@ -8,6 +8,7 @@ export function localizedCategoryName(category: Product): string {
   return category.name ?? '';
 }
 
+/** @public */
 export function capitalizeFirst(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
 }

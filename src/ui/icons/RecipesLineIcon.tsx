@@ -1,12 +1,16 @@
 import { solidColor } from './color';
 
+/** @public */
 export type RecipesLineIconProps = {
   size: number;
   color: string;
   strokeWidth: number;
 };
 
-/** A chef's hat in the line style. */
+/**
+ * A chef's hat in the line style.
+ * @public
+ */
 export function RecipesLineIcon({ size, color, strokeWidth }: RecipesLineIconProps) {
   const { color: stroke, opacity } = solidColor(color);
   return (

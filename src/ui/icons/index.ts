@@ -1,5 +1,5 @@
-export { AppIcon, type AppIconProps } from './AppIcon';
-export { IconTheme, type IconThemeValue } from './IconTheme';
-export { AssistantLogo, type AssistantLogoProps } from './AssistantLogo';
+export { AppIcon } from './AppIcon';
+export { AssistantLogo } from './AssistantLogo';
+/** @public */
 export { RecipesLineIcon, type RecipesLineIconProps } from './RecipesLineIcon';
 export { loadLineIcons } from './lineIconLoader';

@@ -5,7 +5,7 @@ import { imageRequestAddress } from './imageAddress';
 import { useImageSettings } from './ImageSettings';
 import styles from './images.module.css';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export type RetryNetworkImageProps = {
   url: string;

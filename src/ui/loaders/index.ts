@@ -1,4 +1,3 @@
 export { LogoLoader } from './LogoLoader';
-export { buildSkeletonList, buildListItemShimmer } from './skeletons';
 export { buildEmptyStateText } from './EmptyStateText';
-export { RetryMessage, type RetryMessageProps } from './RetryMessage';
+export { RetryMessage } from './RetryMessage';

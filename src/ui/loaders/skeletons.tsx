@@ -47,7 +47,10 @@ export function buildSkeletonList() {
   );
 }
 
-/** The placeholder of one plain list row while a page loads. */
+/**
+ * The placeholder of one plain list row while a page loads.
+ * @public
+ */
 export function buildListItemShimmer() {
   return (
     <div className={styles.row} aria-hidden="true" data-skeleton="row">

@@ -53,7 +53,7 @@ export type RouteArgs = {
 
 export type RouteName = keyof RouteArgs;
 
-export const routeNames = [
+const routeNames = [
   '/',
   '/dashboard',
   '/notificationListScreen',

@@ -1,2 +1,1 @@
 export { buildSheetHandle, sheetTitleText, buildSheetTitle } from './sheetParts';
-export { type SheetOptions } from './bottomSheet';

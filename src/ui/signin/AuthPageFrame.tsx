@@ -7,7 +7,10 @@ import { DiamondPattern } from './DiamondPattern';
 import { useKeyboardInset } from './keyboardInset';
 import styles from './AuthPageFrame.module.css';
 
-/** The frame of the sign-in, sign-up, code and password pages: brand band, back button, wordmark and a sheet. */
+/**
+ * The frame of the sign-in, sign-up, code and password pages: brand band, back button, wordmark and a sheet.
+ * @public
+ */
 export function AuthPageFrame({ children }: { children: ReactNode }) {
   const { navigator } = useApp();
   const keyboard = useKeyboardInset();

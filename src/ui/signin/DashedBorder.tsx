@@ -1,6 +1,9 @@
 import styles from './painters.module.css';
 
-/** A dashed rounded outline over its positioned parent: dashes of 7 with gaps of 5. */
+/**
+ * A dashed rounded outline over its positioned parent: dashes of 7 with gaps of 5.
+ * @public
+ */
 export function DashedBorder() {
   return (
     <svg className={styles.overlay} aria-hidden="true" focusable="false">

@@ -1,4 +1,6 @@
+/** @public */
 export { AuthPageFrame } from './AuthPageFrame';
 export { DiamondPattern } from './DiamondPattern';
+/** @public */
 export { DashedBorder } from './DashedBorder';
 export { WaveLines } from './WaveLines';

@@ -5,7 +5,7 @@ import { AppIcon } from '../icons';
 import { StatusIcon } from './StatusIcon';
 import styles from './screens.module.css';
 
-export const NO_INTERNET_RETRY_WAIT_MS = 500;
+const NO_INTERNET_RETRY_WAIT_MS = 500;
 
 export type NoInternetViewProps = {
   /** Runs only when the device is online; its failure passes on to the caller's handler. */

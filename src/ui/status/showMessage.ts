@@ -57,5 +57,3 @@ export function createMessages(status: StatusMessages) {
 
   return { showMessage, showReplyMessage, showFailure };
 }
-
-export type Messages = ReturnType<typeof createMessages>;
