@@ -122,9 +122,10 @@ test.describe('store settings on the home page', () => {
     await expect(price).toHaveText(shown + '\u2009KWD');
   });
 
-  test('a branding colour is drawn in the app bar', async ({ page, store, openApp }) => {
+  test("a branding colour is drawn in the app bar and tints the browser's bar", async ({ page, store, openApp }) => {
     await store.branding({ primary: '#AA3300' });
     await openApp({ prefs: returningShopperPrefs() });
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#AA3300');
     await page.getByRole('tab', { name: 'السلة' }).click();
     await expect(page.locator('header h1').first()).toHaveCSS('color', 'rgb(170, 51, 0)');
   });

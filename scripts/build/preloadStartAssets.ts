@@ -1,20 +1,32 @@
 import type { Plugin } from 'vite';
 
+/** The first page's text font: the regular Arabic subset. */
+const PRELOADED_FONT = /ibm-plex-sans-arabic-arabic-400-normal-[\w-]+\.woff2$/;
+
 /**
  * The first page's other needs, asked for with the entry instead of after it: the default
- * language's table (Arabic) as a module preload. The splash picture's preload is in index.html.
+ * language's table (Arabic) as a module preload and the regular Arabic font. The splash picture's
+ * preload is in index.html.
  */
 export function preloadStartAssets(): Plugin {
+  let base = '/';
   return {
     name: 'tolva-preload-start-assets',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {});
-        const table = chunks.find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/locales/ar.json'));
-        if (!table) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', href: `/${table.fileName}` }, injectTo: 'head' }];
+        const bundle = ctx.bundle ?? {};
+        const font = Object.keys(bundle).find((name) => PRELOADED_FONT.test(name));
+        if (!font) throw new Error('the regular Arabic font file is missing from the build');
+        const table = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/locales/ar.json'));
+        return [
+          { tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + font }, injectTo: 'head' },
+          ...(table ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: base + table.fileName }, injectTo: 'head' as const }] : []),
+        ];
       },
     },
   };

@@ -68,7 +68,7 @@ export function brandProperties(values: BrandColors): Record<string, string | nu
   };
 }
 
-/** Puts the brand colours on the document root, where the themes read them. */
+/** Puts the brand colours on the document root, where the themes read them, and tints the browser's bar. */
 export function writeBrandProperties(values: BrandColors): void {
   if (typeof document === 'undefined') return;
   const style = document.documentElement.style;
@@ -76,4 +76,5 @@ export function writeBrandProperties(values: BrandColors): void {
     if (value === null) style.removeProperty(name);
     else style.setProperty(name, value);
   }
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', values.primaryColor);
 }

@@ -83,6 +83,15 @@ describe('branding', () => {
     expect(rootStyle().getPropertyValue('--brand-primary')).toBe('');
   });
 
+  it("tints the browser's bar with the primary colour, the default one without branding", () => {
+    const meta = document.head.appendChild(Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#1463E6' }));
+    applyBranding({ primary: '#0F766E' });
+    expect(meta.content).toBe('#0F766E');
+    applyBranding({});
+    expect(meta.content).toBe('#1463E6');
+    meta.remove();
+  });
+
   it('applies the saved copy at start and ignores a broken one', async () => {
     preferences.setPrefString(PrefKeys.branding, '{"accent":"#00FF00"}');
     loadCachedBranding(preferences);

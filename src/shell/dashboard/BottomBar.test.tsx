@@ -30,6 +30,28 @@ describe('BottomBar', () => {
     }
   });
 
+  it('pops the icon of a newly chosen tab once, keeping the element, and never on the first paint', () => {
+    const controller = createBottomBarController();
+    const bar = (current: number) => <BottomBar current={current} onSelect={() => undefined} controller={controller} />;
+    const { rerender } = render(bar(0));
+    const icon = (tab: number) => screen.getByTestId('bottom-bar').querySelector(`[data-tab="${tab}"] [aria-hidden="true"]`)!;
+    const popping = () => [0, 1, 3, 4].filter((tab) => icon(tab).hasAttribute('data-pop'));
+    const homeIcon = icon(0);
+    expect(popping()).toEqual([]);
+
+    rerender(bar(1));
+    expect(popping()).toEqual([1]);
+    const categoryIcon = icon(1);
+    act(() => holders().userNotifier.getState().setCartCount('3'));
+    rerender(bar(1));
+    expect(popping()).toEqual([1]);
+    expect(icon(1)).toBe(categoryIcon);
+
+    rerender(bar(0));
+    expect(popping()).toEqual([0]);
+    expect(icon(0)).toBe(homeIcon);
+  });
+
   it('slides away while the controller hides it, reporting that it is running', () => {
     const controller = createBottomBarController();
     renderInApp(app, <BottomBar current={0} onSelect={() => undefined} controller={controller} />);

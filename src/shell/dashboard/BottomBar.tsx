@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
@@ -23,8 +24,20 @@ function CartBadge() {
 
 type TabItemProps = { index: number; asset: string; selected: boolean; onSelect: (index: number) => void };
 
+/** True from a change to selected until the next change: the first paint and other redraws do not pop. */
+function usePopOnSelect(selected: boolean): boolean {
+  const [shown, setShown] = useState(selected);
+  const [pop, setPop] = useState(false);
+  if (selected !== shown) {
+    setShown(selected);
+    setPop(selected);
+  }
+  return pop;
+}
+
 function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
   const mask = `url("${tabPicture(asset, selected)}")`;
+  const pop = usePopOnSelect(selected);
   return (
     <button
       type="button"
@@ -36,8 +49,7 @@ function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
     >
       <span className={styles.face}>
         <span className={styles.iconBox}>
-          {/* A new element per selection replays the entrance animation. */}
-          <span key={selected ? 'on' : 'off'} className={styles.icon} style={{ maskImage: mask }} aria-hidden="true" />
+          <span className={styles.icon} data-pop={pop ? '' : undefined} style={{ maskImage: mask }} aria-hidden="true" />
           {index === CART_TAB && <CartBadge />}
         </span>
         <span className={styles.label}>{translate(dashboardTabs[index]!.label)}</span>

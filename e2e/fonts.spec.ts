@@ -1,0 +1,25 @@
+import { expect, test } from './support/fixtures';
+import { FrameDriver, returningShopper } from './drivers/frame';
+
+const fontFile = /\/ibm-plex-sans-arabic-(arabic|latin)-(400|600|700)-normal-[\w-]+\.woff2$/;
+
+test('the first start preloads the regular Arabic font and fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await openApp({ prefs: returningShopper('ar') });
+  const preload = page.locator('link[rel="preload"][as="font"]');
+  await expect(preload).toHaveCount(1);
+  await expect(preload).toHaveAttribute('type', 'font/woff2');
+  await expect(preload).toHaveAttribute('crossorigin', '');
+  const href = (await preload.getAttribute('href'))!;
+  expect(href).toMatch(/ibm-plex-sans-arabic-arabic-400-normal-/);
+
+  await expect(new FrameDriver(page).dashboard()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts).toContain(href);
+  for (const font of fonts) expect(font).toMatch(fontFile);
+  expect(new Set(fonts).size).toBe(fonts.length);
+  expect(await page.evaluate(() => document.fonts.check('16px "IBM Plex Sans Arabic"', 'عربي'))).toBe(true);
+});
