@@ -9,7 +9,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { seedPreferences } from './browser';
 import { kb, median, ms } from './stats';
 
-export type LighthouseFigures = { score: number; fcp: number; lcp: number; tbt: number; cls: number; bytes: number };
+type LighthouseFigures = { score: number; fcp: number; lcp: number; tbt: number; cls: number; bytes: number };
 
 const ATTEMPTS = 6;
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../app/createApp';
 import { translate } from '../../core/i18n/translate';
 import { createTestApp, renderInApp } from '../../test/testApp';
+import { AppProvider } from '../../ui/appServices';
 import { BottomBar } from './BottomBar';
 import { createBottomBarController } from './bottomBarController';
 
@@ -32,7 +33,11 @@ describe('BottomBar', () => {
 
   it('pops the icon of a newly chosen tab once, keeping the element, and never on the first paint', () => {
     const controller = createBottomBarController();
-    const bar = (current: number) => <BottomBar current={current} onSelect={() => undefined} controller={controller} />;
+    const bar = (current: number) => (
+      <AppProvider app={app}>
+        <BottomBar current={current} onSelect={() => undefined} controller={controller} />
+      </AppProvider>
+    );
     const { rerender } = render(bar(0));
     const icon = (tab: number) => screen.getByTestId('bottom-bar').querySelector(`[data-tab="${tab}"] [aria-hidden="true"]`)!;
     const popping = () => [0, 1, 3, 4].filter((tab) => icon(tab).hasAttribute('data-pop'));
@@ -42,7 +47,7 @@ describe('BottomBar', () => {
     rerender(bar(1));
     expect(popping()).toEqual([1]);
     const categoryIcon = icon(1);
-    act(() => holders().userNotifier.getState().setCartCount('3'));
+    act(() => app.holders.userNotifier.getState().setCartCount('3'));
     rerender(bar(1));
     expect(popping()).toEqual([1]);
     expect(icon(1)).toBe(categoryIcon);
