@@ -13,7 +13,6 @@ import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
 import { StoreApp } from './shell/StoreApp';
-import { loadSavedLocale, setAppLocale } from './shell/locale';
 import { ErrorPage } from './shell/ErrorBoundary';
 import { debugLog } from './core/debugLog';
 import { resolveAppLocale } from './core/i18n/languages';
@@ -35,8 +34,6 @@ const root = createRoot(document.getElementById('root')!);
 
 async function main() {
   const app = createApp(browserPlatform);
-  // The language table is fetched beside the start-up steps, not after the first render.
-  void setAppLocale(loadSavedLocale(app.preferences));
   await runStartup(app);
   if (import.meta.env.MODE === 'test') {
     const { installTestHooks } = await import('./shell/testHooks');

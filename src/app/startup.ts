@@ -2,7 +2,7 @@ import { debugLog } from '../core/debugLog';
 import { currentLanguage } from '../core/i18n/translate';
 import { isOn } from '../core/settings/settingValue';
 import { countGuestCartRows } from '../state/guestCartBadge';
-import { applyDocumentLocale, loadSavedLocale } from '../shell/locale';
+import { applyDocumentLocale, loadSavedLocale, setAppLocale } from '../shell/locale';
 import { applyDocumentTheme } from '../shell/themeMode';
 import type { App } from './createApp';
 
@@ -35,8 +35,11 @@ export async function runStartup(app: App): Promise<void> {
   app.session.startTokenRefreshTimer();
   await app.hooks.startup.initFirebase();
   app.hooks.startup.startDownloader();
-  app.preferences.reload();
-  applyDocumentLocale(loadSavedLocale(app.preferences));
+  // The preferences were read when the app was created; the language table is fetched beside
+  // the remaining steps, not after the first render.
+  const locale = loadSavedLocale(app.preferences);
+  applyDocumentLocale(locale);
+  void setAppLocale(locale);
   app.storeData.loadCachedBranding();
   void app.storeData.fetchBranding();
   void countGuestCartRows(app.holders.userNotifier, app.guestCartCount);

@@ -10,7 +10,7 @@ import { AnimationSource } from '../ui/status/animationSource';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { ErrorBoundary } from './ErrorBoundary';
-import { appLocale, loadSavedLocale, setAppLocale } from './locale';
+import { appLocale } from './locale';
 import { applyDocumentTheme, watchSystemBrightness } from './themeMode';
 import styles from './StoreApp.module.css';
 
@@ -41,10 +41,10 @@ export function StoreApp({ app }: { app: AppServices }) {
   );
 }
 
-/** Waits for the saved language, then shows the navigator from "/". */
+/** Waits for the saved language (the start-up steps load its table), then shows the navigator from "/". */
 function StoreRoot() {
   const { holders, navigator, presenter } = useApp();
-  const { themeNotifier, preferencesStore } = holders;
+  const { themeNotifier } = holders;
   const mode = useStore(themeNotifier, (s) => s.themeMode);
   const locale = useStore(appLocale, (s) => s.locale);
   useStore(brandingVersion, (s) => s.value);
@@ -54,10 +54,6 @@ function StoreRoot() {
     if (mode !== 'system') return undefined;
     return watchSystemBrightness(() => applyDocumentTheme(mode));
   }, [mode]);
-
-  useEffect(() => {
-    if (appLocale.getState().locale === null) void setAppLocale(loadSavedLocale(preferencesStore));
-  }, [preferencesStore]);
 
   useEffect(() => {
     if (locale !== null && navigator.store.getState().pages.length === 0) navigator.start(initialRoute);

@@ -1,5 +1,4 @@
-import type { OpenBox } from '../../platform/encryptedBox/types';
-import type { EncryptedBoxStore } from '../../platform/encryptedBox/types';
+import type { EncryptedBoxStore, OpenBox } from '../../platform/encryptedBox/types';
 import type { TabLocks } from '../../platform/locks/types';
 import type { SecureKeyStore } from '../../platform/secureStore/types';
 import { debugLog } from '../debugLog';

@@ -24,20 +24,15 @@ export type TokenRefreshDeps = {
 /**
  * Renewal of the access token. A token's remaining life is its own lifetime (`exp` − `iat`) less the
  * time since this device received it, so a wrong device clock does not matter; a token without
- * `iat` is judged by `exp` against the clock. The store's 401 stays the truth either way.
+ * `iat`, or one stored before its arrival was recorded, is judged by `exp` against the clock. The store's 401 stays the truth either way.
  */
 export function createTokenRefresh({ tokens, box, locks, transport, now }: TokenRefreshDeps) {
   let pending: Promise<boolean> | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
-  /** Tokens first seen in this run without a recorded arrival count from when they were seen. */
-  const firstSeen = new Map<string, number>();
-
   function secondsLeft(token: string): number {
     const { exp, iat } = jwtTimes(token);
-    if (iat > 0 && exp > iat) {
-      const receivedAt = tokens.jwtReceivedAt() ?? firstSeen.get(token) ?? (firstSeen.set(token, now()), now());
-      return exp - iat - (now() - receivedAt) / 1000;
-    }
+    const receivedAt = tokens.jwtReceivedAt();
+    if (iat > 0 && exp > iat && receivedAt !== undefined) return exp - iat - (now() - receivedAt) / 1000;
     return exp - now() / 1000;
   }
 

@@ -38,7 +38,6 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
     stopCategoriesLoading: () => holders.homeNotifier.getState().stopCategoriesLoading(),
     signalPopularCategories: () => holders.popularCategoriesNotifier.getState().signalChange(),
   });
-  const database = async () => (await app.localDatabase());
   const host: SettingsHost = {
     state,
     requests: createLatestRequest(),
@@ -58,9 +57,9 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
       fetchSections: (cityWise, userId) => void holders.sectionsController.fetchSections(cityWise, userId),
-      getMostLikeIds: () => localIds(async () => (await database()).getMostLikeIds(), 'most-liked ids'),
+      getMostLikeIds: () => localIds(async () => (await app.localDatabase()).getMostLikeIds(), 'most-liked ids'),
       loadMostLikedProducts: () => hooks.homeLoaders.loadMostLikedProducts(state.mostLikedIds),
-      getMostFavIds: () => localIds(async () => (await database()).getMostFavIds(), 'most-favourite ids'),
+      getMostFavIds: () => localIds(async () => (await app.localDatabase()).getMostFavIds(), 'most-favourite ids'),
       loadMostFavouriteProducts: () => hooks.homeLoaders.loadMostFavouriteProducts(state.mostFavIds),
       loadGuestFavorites: () => hooks.homeLoaders.loadGuestFavorites(),
       loadGuestCart: () => hooks.homeLoaders.loadGuestCart(),

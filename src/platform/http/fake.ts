@@ -12,9 +12,3 @@ export function createFakeHttp(handler: (request: HttpRequest) => HttpResponse |
   } satisfies HttpTransport & Record<string, unknown>;
 }
 
-/** A JSON reply as the transport gives it. */
-export const jsonResponse = (body: unknown, status = 200): HttpResponse => ({
-  status,
-  contentType: 'application/json',
-  body: JSON.stringify(body),
-});

@@ -6,8 +6,6 @@ import { applySystemSettings } from '../../core/settings/systemSettings';
 import { otpChannel } from '../../core/settings/otpChannel';
 import { field, isRecord, type JsonRecord } from '../../models/json';
 
-
-
 /** The first map of a list member, when there is one. */
 function firstMap(data: JsonRecord, key: string): JsonRecord | undefined {
   const value = field(data, key);

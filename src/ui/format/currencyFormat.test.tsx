@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTranslations } from '../../core/i18n/translate';
-import { Currency, currencies, setStoreSettings, storeSettings } from '../../core/settings';
+import { currencies } from '../../core/settings/currencies';
+import { Currency } from '../../core/settings/currency';
+import { setStoreSettings, storeSettings } from '../../core/settings/storeSettings';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import { convertToSelectedCurrency, currencySymbolFor, formatPrice } from './currencyFormat';
