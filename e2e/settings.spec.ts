@@ -72,18 +72,30 @@ test.describe('store settings on the home page', () => {
     await screens.expectHomeSections();
   });
 
-  test('the opening hours open above the store-stopped cover and close back to it', async ({ page, store, openApp }) => {
-    await store.settings({ store_suspended: true });
-    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
-    const screens = new StoreScreensDriver(page);
-    await screens.storeStopped().getByRole('button', { name: 'Opening hours' }).click();
-    const sheet = screens.workingHoursSheet('Opening hours');
-    await expect(sheet.getByRole('listitem')).toHaveCount(7);
-    await expect.poll(() => screens.isOnTop(sheet)).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
-    await expect.poll(() => screens.isOnTop(screens.storeStopped())).toBe(true);
-  });
+  for (const [languageCode, label] of [['en', 'Opening hours'], ['ar', 'أوقات العمل']] as const) {
+    test(`the opening hours open above the store-stopped cover, read in order, and close back to it (${languageCode})`, async ({ page, store, openApp }) => {
+      await store.settings({ store_suspended: true });
+      await openApp({ prefs: returningShopperPrefs({ languageCode }) });
+      const screens = new StoreScreensDriver(page);
+      await screens.storeStopped().getByRole('button', { name: label }).click();
+      const sheet = screens.workingHoursSheet(label);
+      await expect(sheet.getByRole('listitem')).toHaveCount(7);
+      await expect.poll(() => screens.isOnTop(sheet)).toBe(true);
+
+      // "08:00 … – 11:30 …": each time left to right, the opening time first in the reading direction.
+      const glyphs = await screens.glyphLefts(sheet.getByRole('listitem').first().locator('[dir="auto"]'));
+      const text = glyphs.map((g) => g.char).join('');
+      const opening = glyphs.slice(text.indexOf('08:00'), text.indexOf('08:00') + 5).map((g) => g.left);
+      const closing = glyphs.slice(text.indexOf('11:30'), text.indexOf('11:30') + 5).map((g) => g.left);
+      for (const time of [opening, closing]) expect(time).toEqual([...time].sort((a, b) => a - b));
+      if (languageCode === 'ar') expect(opening[0]!).toBeGreaterThan(closing[4]!);
+      else expect(opening[4]!).toBeLessThan(closing[0]!);
+
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => screens.isOnTop(screens.storeStopped())).toBe(true);
+    });
+  }
 
   test('the cover tapped away while the splash is up shows the splash, and the home page brings it back', async ({ page, store, openApp }) => {
     await store.settings({ store_suspended: true });

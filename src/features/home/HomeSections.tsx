@@ -47,7 +47,10 @@ function HomeSection({ section, position }: { section: SectionModel; position: n
                 }
               >
                 <span className={styles.productImage}>{networkImage(product.image ?? '', 56, { width: 56, height: 56 })}</span>
-                <ServerText className={styles.productName} text={product.name ?? ''} />
+                <span className={styles.productName}>
+                  {/* Inside the name's box, so a name in the other script keeps to the page's side. */}
+                  <ServerText text={product.name ?? ''} />
+                </span>
                 {price !== undefined && <PriceLabel amount={price} fontSize={17} />}
               </button>
             </li>

@@ -5,7 +5,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { field, textOf } from '../../models/json';
 import type { Presenter } from '../../ui/presenter';
 import { buildSheetHandle, buildSheetTitle } from '../../ui/sheets';
-import { to12HourTime, weekdayName } from '../../ui/format';
+import { ServerText, to12HourTime, weekdayName } from '../../ui/format';
 import styles from './workingHours.module.css';
 
 const titleId = 'working-hours-title';
@@ -25,9 +25,7 @@ function WorkingHoursSheet() {
           return (
             <li key={index} className={styles.day}>
               <span>{weekdayName(field(day, 'day') ?? index)}</span>
-              <bdi dir="ltr" className={styles.hours}>
-                {closed ? translate('STORE_DAY_CLOSED') : `${open} – ${close}`}
-              </bdi>
+              <ServerText className={styles.hours} text={closed ? translate('STORE_DAY_CLOSED') : `${open} – ${close}`} />
             </li>
           );
         })}
