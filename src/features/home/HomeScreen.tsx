@@ -6,7 +6,7 @@ import { NoInternetView } from '../../ui/status/NoInternetView';
 import { translate } from '../../core/i18n/translate';
 import { VisuallyHidden } from '../../ui/a11y';
 import { HomeSections } from './HomeSections';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import styles from './home.module.css';
 
 /** The dashboard's first page: loads the store settings when it starts and on a pull from the top. */

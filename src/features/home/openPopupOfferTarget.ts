@@ -2,7 +2,7 @@ import { debugLog } from '../../core/debugLog';
 import type { PopupOffer } from '../../models/PopupOffer';
 import type { AppNavigator } from '../../ui/appServices';
 import { localizedCategoryName } from '../../ui/format';
-import { followLink } from './followLink';
+import { followLink } from '../../ui/links/followLink';
 
 /** Opens what the offer points at, by its type. */
 export function openPopupOfferTarget(navigator: AppNavigator, offer: PopupOffer): void {

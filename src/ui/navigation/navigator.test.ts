@@ -25,6 +25,21 @@ describe('navigator', () => {
     expect(history.depth).toBe(1);
   });
 
+  it('pushes a page without a route name like a named one, back button and result included', async () => {
+    const { nav, history, names } = setup();
+    const result = nav.pushPage<string>('cart page', () => null);
+    await nav.settled();
+    expect(names()).toEqual(['/', 'cart page']);
+    expect(history.depth).toBe(2);
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    nav.pushPage('other', () => null);
+    await nav.settled();
+    await history.back();
+    await nav.settled();
+    expect(names()).toEqual(['/']);
+  });
+
   it('pops the top page on the back button, unless its guard refuses', async () => {
     const { nav, history, names } = setup();
     nav.pushNamed('/a');

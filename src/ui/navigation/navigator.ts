@@ -99,13 +99,23 @@ export function createNavigator<Routes extends object = Record<string, unknown>>
     for (const l of navigationListeners) l();
   }
 
-  function makeEntry<T>(name: string, args: unknown, seq: number): { entry: PageEntry; result: Promise<T | undefined> } {
+  function entryFor<T>(route: PageRoute, seq: number): { entry: PageEntry; result: Promise<T | undefined> } {
     let complete: (result: unknown) => void = () => undefined;
     const result = new Promise<T | undefined>((resolve) => {
       complete = (value) => resolve(value as T | undefined);
     });
-    const entry: PageEntry = { id: nextId++, route: routeFor({ name, arguments: args }), seq, complete };
+    const entry: PageEntry = { id: nextId++, route, seq, complete };
     return { entry, result };
+  }
+
+  function makeEntry<T>(name: string, args: unknown, seq: number): { entry: PageEntry; result: Promise<T | undefined> } {
+    return entryFor<T>(routeFor({ name, arguments: args }), seq);
+  }
+
+  function pushEntry<T>(made: { entry: PageEntry; result: Promise<T | undefined> }): Promise<T | undefined> {
+    setPages([...pages(), made.entry]);
+    syncHistory('push', made.entry.seq);
+    return made.result;
   }
 
   function setPages(next: PageEntry[]) {
@@ -188,11 +198,12 @@ export function createNavigator<Routes extends object = Record<string, unknown>>
 
     /** A push whose name and arguments came from outside (a link, a test): the route table checks them. */
     pushNamedUnchecked<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-      const seq = (top()?.seq ?? 0) + 1;
-      const { entry, result } = makeEntry<T>(name, args, seq);
-      setPages([...pages(), entry]);
-      syncHistory('push', seq);
-      return result;
+      return pushEntry(makeEntry<T>(name, args, (top()?.seq ?? 0) + 1));
+    },
+
+    /** Pushes a page that has no route name (`label` names it for tests and debug lines). */
+    pushPage<T = unknown>(label: string, build: () => ReactNode): Promise<T | undefined> {
+      return pushEntry(entryFor<T>({ requestedName: label, build }, (top()?.seq ?? 0) + 1));
     },
 
     pushReplacementNamed<N extends keyof Routes & string, T = unknown>(
