@@ -4,11 +4,12 @@ import { buildDirOf } from './scripts/build/outputFolders.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { preloadStartAssets } from './scripts/build/preloadStartAssets.ts';
 import { serverAddresses } from './scripts/build/serverAddresses.ts';
+import { startTexts } from './scripts/build/startTexts.ts';
 
 const storePort = process.env.STORE_PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), serverAddresses(), preloadStartAssets(), precompress()],
+  plugins: [react(), startTexts(), serverAddresses(), preloadStartAssets(), precompress()],
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600, outDir: buildDirOf(mode) },
   server: {
     proxy: {

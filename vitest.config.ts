@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { startTexts } from './scripts/build/startTexts.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startTexts()],
   test: {
     projects: [
       {

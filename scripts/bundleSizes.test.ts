@@ -20,15 +20,17 @@ function build(sizes: Record<string, number>): string {
 }
 
 describe('bundle budgets', () => {
-  it('counts index.html scripts, their preloads and the Arabic table as the initial route', () => {
-    const chunks = builtChunks(build({ 'index-a1.js': 10, 'runtime-b2.js': 10, 'ar-c3.js': 10, 'en-d4.js': 10, 'sql-wasm-e5.wasm': 10 }));
-    expect(chunks.filter((chunk) => chunk.initial).map((chunk) => chunk.file).sort()).toEqual(['ar-c3.js', 'index-a1.js', 'runtime-b2.js']);
+  it("counts index.html scripts, their preloads and the Arabic first-page texts as the initial route, not the whole tables", () => {
+    const chunks = builtChunks(
+      build({ 'index-a1.js': 10, 'runtime-b2.js': 10, '_start-texts-ar-c3.js': 10, 'ar-c4.js': 10, 'en-d4.js': 10, 'sql-wasm-e5.wasm': 10 }),
+    );
+    expect(chunks.filter((chunk) => chunk.initial).map((chunk) => chunk.file).sort()).toEqual(['_start-texts-ar-c3.js', 'index-a1.js', 'runtime-b2.js']);
   });
 
   it.each([
-    ['a build within its budgets', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 1 * KB, 'ar-c3.js': 30 * KB, 'dashboard-f6.js': 49 * KB }, []],
+    ['a build within its budgets', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 1 * KB, '_start-texts-ar-c3.js': 30 * KB, 'dashboard-f6.js': 49 * KB }, []],
     ['an initial route over 100 KB through its preload', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 41 * KB }, [/^initial route JS is \d+ bytes/]],
-    ['an initial route over 100 KB through the language table', { 'index-a1.js': 90 * KB, 'ar-c3.js': 11 * KB }, [/^initial route JS/]],
+    ['an initial route over 100 KB through the language table', { 'index-a1.js': 90 * KB, '_start-texts-ar-c3.js': 11 * KB }, [/^initial route JS/]],
     ['a route chunk over 50 KB', { 'index-a1.js': 1 * KB, 'lottie-g7.js': 51 * KB }, [/^lottie-g7\.js is \d+ bytes/]],
     ['wasm, which is no route chunk', { 'index-a1.js': 1 * KB, 'sql-wasm-e5.wasm': 200 * KB }, []],
   ])('finds %s', (_case, sizes, expected) => {

@@ -8,11 +8,11 @@ export const ROUTE_CHUNK_BUDGET_BYTES = 50 * 1024;
 
 export type BuiltChunk = { file: string; gzipBytes: number; initial: boolean };
 
-/** The scripts index.html loads or preloads, and the default language's table the first page waits for. */
+/** The scripts index.html loads or preloads, and the default language's first-page texts the first page waits for. */
 function initialFiles(dist: string, assets: string[]): Set<string> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const linked = [...html.matchAll(/(?:src|href)="\/?assets\/([^"]+\.js)"/g)].map((match) => match[1]!);
-  return new Set([...linked, ...assets.filter((file) => /^ar-[\w-]+\.js$/.test(file))]);
+  return new Set([...linked, ...assets.filter((file) => /^_?start-texts-ar-[\w-]+\.js$/.test(file))]);
 }
 
 /** The JS and wasm files of a build under assets/, with their gzipped sizes. */

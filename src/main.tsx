@@ -49,7 +49,7 @@ async function main() {
 /** A start that failed shows the error page with its reload, never an empty screen. */
 async function showStartFailure(error: unknown) {
   debugLog('start-up failed', error);
-  await loadTranslations(resolveAppLocale(browserLocalStore.get(PrefKeys.languageCode) ?? 'ar')).catch(() => false);
+  await loadTranslations(resolveAppLocale(browserLocalStore.get(PrefKeys.languageCode) ?? 'ar'), { firstPage: true }).catch(() => false);
   root.render(<ErrorPage />);
 }
 

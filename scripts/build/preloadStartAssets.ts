@@ -5,7 +5,7 @@ const PRELOADED_FONT = /ibm-plex-sans-arabic-arabic-400-normal-[\w-]+\.woff2$/;
 
 /**
  * The first page's other needs, asked for with the entry instead of after it: the default
- * language's table (Arabic) as a module preload and the regular Arabic font. The splash picture's
+ * language's first-page texts (Arabic) as a module preload and the regular Arabic font. The splash picture's
  * preload is in index.html.
  */
 export function preloadStartAssets(): Plugin {
@@ -22,7 +22,7 @@ export function preloadStartAssets(): Plugin {
         const bundle = ctx.bundle ?? {};
         const font = Object.keys(bundle).find((name) => PRELOADED_FONT.test(name));
         if (!font) throw new Error('the regular Arabic font file is missing from the build');
-        const table = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/locales/ar.json'));
+        const table = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === '\0start-texts-ar');
         return [
           { tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + font }, injectTo: 'head' },
           ...(table ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: base + table.fileName }, injectTo: 'head' as const }] : []),

@@ -39,7 +39,7 @@ export async function runStartup(app: App): Promise<void> {
   // the remaining steps, not after the first render.
   const locale = loadSavedLocale(app.preferences);
   applyDocumentLocale(locale);
-  void setAppLocale(locale);
+  void setAppLocale(locale, { firstPage: true });
   app.storeData.loadCachedBranding();
   void app.storeData.fetchBranding();
   void countGuestCartRows(app.holders.userNotifier, app.guestCartCount);

@@ -18,9 +18,9 @@ export function applyDocumentLocale(code: LanguageCode): void {
   document.documentElement.dir = textDirection(code);
 }
 
-/** Makes a locale the app's: loads its table, then redraws the root; a later choice wins. */
-export async function setAppLocale(code: LanguageCode): Promise<void> {
-  if (!(await loadTranslations(code))) return;
+/** Makes a locale the app's: loads its table (at start, the first page's texts), then redraws the root; a later choice wins. */
+export async function setAppLocale(code: LanguageCode, options: { firstPage?: boolean } = {}): Promise<void> {
+  if (!(await loadTranslations(code, options))) return;
   applyDocumentLocale(code);
   appLocale.setState({ locale: code });
 }

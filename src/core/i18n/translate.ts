@@ -9,9 +9,17 @@ let loadedTable: Table = {};
 let loadedLanguage: LanguageCode = 'ar';
 let serverLabels: Record<string, unknown> = {};
 
-const tableLoaders: Record<LanguageCode, () => Promise<{ default: Record<string, unknown> }>> = {
+type TableModule = Promise<{ default: Record<string, unknown> }>;
+
+const tableLoaders: Record<LanguageCode, () => TableModule> = {
   ar: () => import('../../locales/ar.json'),
   en: () => import('../../locales/en.json'),
+};
+
+/** The texts the first page's own code names; the whole table follows. */
+const startTableLoaders: Record<LanguageCode, () => TableModule> = {
+  ar: () => import('virtual:start-texts-ar'),
+  en: () => import('virtual:start-texts-en'),
 };
 
 /** Every value in its text form. */
@@ -22,18 +30,46 @@ function toTextTable(raw: Record<string, unknown>): Table {
 }
 
 let latestLoad = 0;
+let wholeTable: Promise<void> = Promise.resolve();
+let wholeTablePending = false;
 
 /**
  * Loads a language's shipped table and installs it as the one used by every lookup, unless another
- * language was asked for while it loaded. True when it was installed.
+ * language was asked for while it loaded. True when it was installed. For the first page only its
+ * own texts are waited for; the whole table is installed when it arrives (`wholeTableLoaded`).
  */
-export async function loadTranslations(code: LanguageCode): Promise<boolean> {
+export async function loadTranslations(code: LanguageCode, { firstPage = false } = {}): Promise<boolean> {
   const load = ++latestLoad;
-  const mod = await tableLoaders[code]();
+  let wholeInstalled = false;
+  const whole = tableLoaders[code]().then((mod) => {
+    if (load !== latestLoad) return false;
+    installTranslations(code, mod.default);
+    wholeInstalled = true;
+    return true;
+  });
+  // Pages after the first wait for the whole table; one that cannot be fetched leaves them the keys.
+  wholeTablePending = true;
+  wholeTable = whole.then(
+    () => undefined,
+    () => undefined,
+  );
+  void wholeTable.then(() => {
+    if (load === latestLoad) wholeTablePending = false;
+  });
+  if (!firstPage) return whole;
+  const start = await startTableLoaders[code]();
   if (load !== latestLoad) return false;
-  installTranslations(code, mod.default);
+  if (!wholeInstalled) installTranslations(code, start.default);
   return true;
 }
+
+/** Settles once the whole table of the language asked for last is installed (or could not be fetched). */
+export function wholeTableLoaded(): Promise<void> {
+  return wholeTable;
+}
+
+/** Whether a whole table is still on its way. */
+export const wholeTableLoading = (): boolean => wholeTablePending;
 
 export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
   loadedTable = toTextTable(raw);

@@ -1,9 +1,12 @@
-import { translate } from '../../core/i18n/translate';
+import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import type { AppNavigator } from '../../ui/appServices';
 import type { Overlay, OverlayHandle } from '../../ui/overlay/overlay';
 import { lazy, Suspense } from 'react';
 
-const StoreStoppedOverlay = lazy(() => import('./StoreStoppedOverlay').then((m) => ({ default: m.StoreStoppedOverlay })));
+// Its opening-hours sheet reads texts beyond the first page's.
+const StoreStoppedOverlay = lazy(() =>
+  Promise.all([import('./StoreStoppedOverlay'), wholeTableLoaded()]).then(([m]) => ({ default: m.StoreStoppedOverlay })),
+);
 
 /** The store-stopped cover above everything; its retry runs the settings load again. */
 export function createStoreStoppedCover(overlay: Overlay, navigator: AppNavigator, reloadSettings: () => void) {

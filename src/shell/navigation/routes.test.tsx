@@ -2,10 +2,15 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotFoundPage } from './NotFoundPage';
 import { generateRoute, routeTable } from './routes';
+import { WholeTexts } from './WholeTexts';
 
-type Built = ReactElement<{ args?: Record<string, unknown> }>;
+type Built = ReactElement<{ args?: Record<string, unknown>; children?: Built }>;
 
-const build = (name: string | undefined, args?: unknown) => generateRoute({ name, arguments: args }).build() as Built;
+/** The page a route builds, inside its wait for the whole language table. */
+const build = (name: string | undefined, args?: unknown) => {
+  const built = generateRoute({ name, arguments: args }).build() as Built;
+  return built.type === WholeTexts ? built.props.children! : built;
+};
 const argsOf = (name: string, args?: unknown) => build(name, args).props.args;
 const isNotFound = (name: string | undefined, args?: unknown) => build(name, args).type === NotFoundPage;
 

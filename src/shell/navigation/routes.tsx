@@ -4,6 +4,7 @@ import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
+import { WholeTexts } from './WholeTexts';
 import { PlaceholderPage } from './PlaceholderPage';
 import { loadLineIcons } from '../../ui/icons';
 import { SplashScreen } from '../splash';
@@ -166,14 +167,19 @@ export function generateRoute(settings: RouteSettings): PageRoute {
     requestedName: name,
     settings: keepsSettings.has(name) ? settings : undefined,
     build: () => {
-      if (!builder) return <NotFoundPage />;
-      try {
-        return builder(readRouteArgs(settings.arguments), settings);
-      } catch (e) {
-        if (!(e instanceof RouteArgumentError)) throw e;
-        debugLog(`route ${name}: ${e.message}`);
-        return <NotFoundPage />;
-      }
+      const page = buildPage(name, builder, settings);
+      return name === '/' ? page : <WholeTexts>{page}</WholeTexts>;
     },
   };
+}
+
+function buildPage(name: string, builder: PageBuilder | undefined, settings: RouteSettings): ReactNode {
+  if (!builder) return <NotFoundPage />;
+  try {
+    return builder(readRouteArgs(settings.arguments), settings);
+  } catch (e) {
+    if (!(e instanceof RouteArgumentError)) throw e;
+    debugLog(`route ${name}: ${e.message}`);
+    return <NotFoundPage />;
+  }
 }

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { firstPageSources, startTable } from './startTexts';
+
+describe('start texts', () => {
+  it('keeps the keys the sources name as quoted words', () => {
+    const table = { HOME_LBL: 'Home', CART: 'Cart', seeAll: 'See all', UNUSED: 'x' };
+    const sources = ["translate('HOME_LBL'); const keys = [\"CART\"];", 'const label = `seeAll`; // UNUSED_NOT'];
+    expect(startTable(table, sources)).toEqual({ HOME_LBL: 'Home', CART: 'Cart', seeAll: 'See all' });
+  });
+
+  it('follows value imports from the entry, not type-only or lazy ones', () => {
+    const files = firstPageSources('src/main.tsx').map((file) => file.slice(file.indexOf('/src/') + 1));
+    expect(files).toContain('src/shell/splash/SplashScreen.tsx');
+    expect(files).toContain('src/core/i18n/translate.ts');
+    // The dashboard arrives with a dynamic import.
+    expect(files).not.toContain('src/shell/dashboard/Dashboard.tsx');
+  });
+});

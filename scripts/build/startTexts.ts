@@ -1,0 +1,68 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+const VIRTUAL_PREFIX = 'virtual:start-texts-';
+const RESOLVED_PREFIX = '\0start-texts-';
+const SOURCE_SUFFIXES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** Value imports and re-exports of a module (type-only ones are left out: they leave no code). */
+function importedSpecifiers(source: string): string[] {
+  const specifiers: string[] = [];
+  const pattern = /\b(?:import|export)\s+(type\s+)?(?:[\w*{}\s,]+?\s+from\s+)?['"]([^'"]+)['"]/g;
+  for (const match of source.matchAll(pattern)) if (!match[1]) specifiers.push(match[2]!);
+  return specifiers;
+}
+
+function resolveSource(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  if (/\.tsx?$/.test(base) && existsSync(base)) return base;
+  return SOURCE_SUFFIXES.map((suffix) => base + suffix).find((file) => existsSync(file));
+}
+
+/** The source files the entry reaches through static imports: the code of the first page. */
+export function firstPageSources(entry: string): string[] {
+  const seen = new Set<string>();
+  const queue = [resolve(entry)];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const specifier of importedSpecifiers(readFileSync(file, 'utf8'))) {
+      const next = resolveSource(file, specifier);
+      if (next) queue.push(next);
+    }
+  }
+  return [...seen];
+}
+
+/** The texts of a table whose keys appear as quoted words in the given sources. */
+export function startTable(table: Record<string, unknown>, sources: readonly string[]): Record<string, unknown> {
+  const words = new Set<string>();
+  for (const source of sources) for (const match of source.matchAll(/(['"`])([A-Za-z_][\w]*)\1/g)) words.add(match[2]!);
+  return Object.fromEntries(Object.entries(table).filter(([key]) => words.has(key)));
+}
+
+/**
+ * `virtual:start-texts-<code>`: the part of a language table that the first page's code names, so
+ * the first page waits for a small table and the whole one follows.
+ */
+export function startTexts(entry = 'src/main.tsx', localesDir = 'src/locales'): Plugin {
+  return {
+    name: 'tolva-start-texts',
+    resolveId(id) {
+      return id.startsWith(VIRTUAL_PREFIX) ? RESOLVED_PREFIX + id.slice(VIRTUAL_PREFIX.length) : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
+      const code = id.slice(RESOLVED_PREFIX.length);
+      if (!/^[a-z]{2}$/.test(code)) throw new Error(`no language table "${code}"`);
+      const tableFile = resolve(localesDir, `${code}.json`);
+      const files = firstPageSources(entry);
+      for (const file of [tableFile, ...files]) this.addWatchFile(file);
+      const table = JSON.parse(readFileSync(tableFile, 'utf8')) as Record<string, unknown>;
+      return `export default ${JSON.stringify(startTable(table, files.map((file) => readFileSync(file, 'utf8'))))};`;
+    },
+  };
+}

@@ -1,0 +1,5 @@
+/** The first page's part of a language table (built by the start-texts plugin). */
+declare module 'virtual:start-texts-*' {
+  const table: Record<string, string>;
+  export default table;
+}
