@@ -13,13 +13,15 @@ export type SaleCountdownProps = {
   flashSaleId?: string;
   /** 1: the chip of the offer pages; 2: the bar of the product page. */
   layout: 1 | 2;
+  /** Added to the countdown's own box. */
+  className?: string;
 };
 
 const statusOf = (kind: SalePhase['kind']): string | undefined =>
   kind === 'running' ? '1' : kind === 'ended' ? '0' : undefined;
 
 /** The ticking line until a sale starts or ends; nothing when one of its times does not read. */
-export function SaleCountdown({ startDate, endDate, serverTime, receivedAt, flashSaleId, layout }: SaleCountdownProps) {
+export function SaleCountdown({ startDate, endDate, serverTime, receivedAt, flashSaleId, layout, className = '' }: SaleCountdownProps) {
   const { flashSaleNotifier } = useApp().holders;
   const times = readSaleTimes(startDate, endDate, serverTime);
   const [now, setNow] = useState(() => Date.now());
@@ -45,7 +47,7 @@ export function SaleCountdown({ startDate, endDate, serverTime, receivedAt, flas
   const text = phase && countdownText(phase);
   if (text === undefined) return null;
   return (
-    <div className={layout === 1 ? styles.chip : styles.bar} role="timer" data-testid="sale-countdown">
+    <div className={`${layout === 1 ? styles.chip : styles.bar} ${className}`} role="timer" data-testid="sale-countdown">
       <span className={styles.text}>{text}</span>
     </div>
   );
