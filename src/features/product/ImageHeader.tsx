@@ -5,6 +5,7 @@ import type { Product } from '../../models/Product';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
+import { useFavourite } from '../cartActions';
 import { videoMarker } from './gallery';
 import type { ProductPage } from './productPage';
 import styles from './product.module.css';
@@ -101,6 +102,23 @@ function CartButton() {
   );
 }
 
+function FavouriteButton({ product }: { product: Product }) {
+  const { isFavourite, busy, toggle } = useFavourite(product);
+  return (
+    <button
+      type="button"
+      className={styles.roundButton}
+      aria-label={translate(isFavourite ? 'REMOVE_FAVOURITE_LBL' : 'ADD_FAVOURITE_LBL')}
+      aria-pressed={isFavourite}
+      aria-busy={busy}
+      data-testid="product-heart"
+      onClick={() => void toggle()}
+    >
+      <AppIcon icon={isFavourite ? 'favorite' : 'favorite_border'} size={19} color={isFavourite ? 'var(--color-heart)' : 'var(--color-primary)'} />
+    </button>
+  );
+}
+
 export type ImageHeaderProps = { page: ProductPage; product: Product; handleProps: HTMLAttributes<HTMLElement> };
 
 /** The gallery, the handle that pulls the page down, and the round buttons. */
@@ -112,6 +130,7 @@ export function ImageHeader({ page, product, handleProps }: ImageHeaderProps) {
       <button type="button" className={styles.handle} aria-label={translate('CLOSE_PAGE_LBL')} data-testid="product-handle" {...handleProps} />
       <div className={styles.headerButtons}>
         <CartButton />
+        <FavouriteButton product={product} />
       </div>
     </div>
   );

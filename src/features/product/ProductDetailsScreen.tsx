@@ -41,6 +41,7 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
       api: app.api.api,
       connectivity: app.platform.connectivity,
       userNotifier: holders.userNotifier,
+      localDatabase: app.localDatabase,
       messages: presenter,
     }),
   );

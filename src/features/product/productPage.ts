@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { PostApiCall } from '../../core/api/apiClient';
+import type { LocalDatabase } from '../../core/db/LocalDatabase';
 import { debugLog } from '../../core/debugLog';
 import { createLatestRequest } from '../../core/latestRequest';
 import { storeSettings } from '../../core/settings/storeSettings';
@@ -54,6 +55,7 @@ export type ProductPageDeps = {
   api: PostApiCall;
   connectivity: Connectivity;
   userNotifier: UserNotifier;
+  localDatabase(): Promise<LocalDatabase>;
   messages: Messages;
 };
 
@@ -84,7 +86,7 @@ function reviewPhotosOf(product: Product): ReviewPhotoEntry[] {
  * The state of one product page and its loads. Every load has a number: replies and steps of an
  * older load, or of a page that has closed, change nothing.
  */
-export function createProductPage({ productId, api, connectivity, userNotifier, messages }: ProductPageDeps) {
+export function createProductPage({ productId, api, connectivity, userNotifier, localDatabase, messages }: ProductPageDeps) {
   const store = createStore<ProductPageState>()(initialState);
   const loads = createLatestRequest();
   let open = true;
@@ -180,29 +182,53 @@ export function createProductPage({ productId, api, connectivity, userNotifier, 
     }
   }
 
-  /** A value chip was tapped: the matching variant, and its first own picture in the gallery. */
+  /**
+   * A value chip was tapped: the matching variant (an attribute of one value has nothing to match),
+   * its first own picture in the gallery, and the quantity the cart holds of it.
+   */
   function selectValue(attribute: number, valuePosition: number): void {
     const state = store.getState();
     if (state.load.kind !== 'loaded') return;
     const { product } = state.load;
     const values = product.attributeList?.[attribute]?.ids?.split(',') ?? [];
-    if (values.length < 2) return;
-    const variant = chooseValue(product, state.variant, attribute, valuePosition);
-    const page = variantGalleryPage(product, variant.selectedVariantIndex);
-    const jump = page === undefined ? state.galleryJump : { page, seq: (state.galleryJump?.seq ?? 0) + 1 };
-    set({ variant, galleryJump: jump, galleryIndex: page ?? state.galleryIndex });
+    if (values.length > 1) {
+      const variant = chooseValue(product, state.variant, attribute, valuePosition);
+      const page = variantGalleryPage(product, variant.selectedVariantIndex);
+      const jump = page === undefined ? state.galleryJump : { page, seq: (state.galleryJump?.seq ?? 0) + 1 };
+      set({ variant, galleryJump: jump, galleryIndex: page ?? state.galleryIndex });
+    }
+    const { variant } = store.getState();
+    if (variant.decision?.available) void refillQuantity(product, variant.selectedVariantIndex);
+  }
+
+  /** The quantity text from the cart's line of the variant, or the minimum when it has none. */
+  async function refillQuantity(product: Product, variantIndex: number): Promise<void> {
+    const variant = product.prVarientList?.[variantIndex];
+    if (!variant?.id || !product.id) return;
+    const userId = userNotifier.getState().userId;
+    let stored = variant.cartCount ?? '0';
+    if (userId === '') {
+      try {
+        stored = await (await localDatabase()).getStoredCartQty({ productId: product.id, variantId: variant.id });
+      } catch (error) {
+        void messages.showFailure(error);
+        return;
+      }
+    }
+    if (store.getState().variant.selectedVariantIndex !== variantIndex) return;
+    set({ qtyText: stored === '0' || stored === '' ? String(product.minOrderQuntity ?? 1) : stored });
   }
 
   return {
     store,
     fetchProductDetail,
     selectValue,
-    setQtyText: (qtyText: string) => set({ qtyText }),
+    /** False (and the page shows its no-connection view) when the device is offline. */
+    checkOnline,
     setGalleryIndex: (galleryIndex: number) => {
       if (store.getState().galleryIndex !== galleryIndex) set({ galleryIndex });
     },
     toggleSpec: () => set({ specExpanded: !store.getState().specExpanded }),
-    setOnline: (isOnline: boolean) => set({ isOnline }),
     isOpen: () => open,
     /** The page has closed: nothing of it changes any more. */
     close: () => {
