@@ -38,6 +38,7 @@ function Gallery({ page, product }: { page: ProductPage; product: Product }) {
         ref={pager}
         className={styles.pager}
         data-gallery=""
+        tabIndex={0}
         role="group"
         aria-roledescription="carousel"
         aria-label={translate('PRODUCT_GALLERY_LBL')}
