@@ -17,7 +17,7 @@ describe('the product page data', () => {
     expect((coffee.variants as { images: string[] }[]).every((v) => v.images.length === 1)).toBe(true);
     const milk = await product('11');
     expect(milk.is_on_sale).toBe('2');
-    expect(milk.sale_start_date > (milk.server_time as string)).toBe(true);
+    expect((milk.sale_start_date as string) > (milk.server_time as string)).toBe(true);
     expect((await product('3')).is_on_sale).toBe('1');
     expect((await product('9')).description).toMatch(/<script>.*onerror.*javascript:.*https:/s);
   });

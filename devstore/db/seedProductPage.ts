@@ -4,7 +4,7 @@ import type { Db } from './types';
 const UPCOMING_SALE = { product: 11, discount: 10, startDays: 2, endDays: 6 };
 
 /** A description with what a sanitiser must take out, beside a web link it must keep. */
-export const HOSTILE_DESCRIPTION = [
+const HOSTILE_DESCRIPTION = [
   '<p>شاي أسود من أوراق كاملة، يُنقع ثلاث دقائق في ماء مغلي.</p>',
   '<script>window.__pwned = "script"</script>',
   '<img src="/media/none.png" onerror="window.__pwned = \'img\'">',

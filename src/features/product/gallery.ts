@@ -3,7 +3,7 @@ import type { Product } from '../../models/Product';
 /** The gallery entry that stands for the product's video page. */
 export const videoMarker = 'youtube';
 
-export const hasVideo = (product: Product): boolean => (product.videType ?? '') !== '' && (product.video ?? '') !== '';
+const hasVideo = (product: Product): boolean => (product.videType ?? '') !== '' && (product.video ?? '') !== '';
 
 /** Main picture, the video page when there is a video, the other pictures, then every variant's pictures. */
 export function galleryItemsOf(product: Product): string[] {

@@ -1,7 +1,7 @@
 import { translate, type TranslationKey } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
 
-export type PolicyPicture =
+type PolicyPicture =
   | 'cod'
   | 'cancelable'
   | 'notcancelable'
@@ -20,7 +20,7 @@ const statusKeys: Record<string, TranslationKey> = {
 };
 
 /** An order status name in the shopper's language; a status the app does not know stays as it is. */
-export function cancelStatusName(status: string): string {
+function cancelStatusName(status: string): string {
   const key = Object.hasOwn(statusKeys, status.toLowerCase()) ? statusKeys[status.toLowerCase()] : undefined;
   return key ? translate(key) : status;
 }

@@ -45,7 +45,7 @@ export type ProductPageState = {
   reviewPhotoEntries: ReviewPhotoEntry[];
 };
 
-export type Messages = {
+type Messages = {
   showReplyMessage(reply: { error?: unknown; message?: unknown }): Promise<void>;
   showFailure(error: unknown): Promise<void>;
 };

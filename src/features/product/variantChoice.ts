@@ -5,12 +5,12 @@ import type { Product, ProductVariant } from '../../models/Product';
 export type StockDecision = { available: boolean; outOfStock: boolean } | undefined;
 
 /** Per attribute, the position of the chosen value in its value list, or undefined. */
-export type ValueChoice = (number | undefined)[];
+type ValueChoice = (number | undefined)[];
 
 const split = (text: string | undefined): string[] => (text ? text.split(',') : []);
 
 /** The decision for one variant by the product's `stock_type`; undefined for an unknown rule. */
-export function stockDecisionFor(product: Product, variant: ProductVariant): StockDecision {
+function stockDecisionFor(product: Product, variant: ProductVariant): StockDecision {
   const availableBy = (flag: string | undefined): StockDecision =>
     flag === '1' ? { available: true, outOfStock: false } : { available: false, outOfStock: true };
   switch (product.stockType ?? '') {
@@ -27,7 +27,7 @@ export function stockDecisionFor(product: Product, variant: ProductVariant): Sto
 }
 
 /** For each attribute, the position of the value the variant is made of. */
-export function valuesOfVariant(product: Product, variant: ProductVariant | undefined): ValueChoice {
+function valuesOfVariant(product: Product, variant: ProductVariant | undefined): ValueChoice {
   const own = split(variant?.attributeValueIds);
   return (product.attributeList ?? []).map((attribute) => {
     const position = split(attribute.ids).findIndex((id) => own.includes(id));
