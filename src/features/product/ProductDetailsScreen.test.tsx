@@ -66,6 +66,67 @@ describe('the product page', () => {
   });
 });
 
+describe('the cart buttons', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('signed in: one manage_cart per tap, "added" for 1.4 s, then view in cart', async () => {
+    const cartLine = { id: '7', product_variant_id: '70', qty: '1', product_details: [productJson('7', 'Milk')] };
+    const stub = installFetchStub({
+      get_products: okReply([productJson('7', 'Milk')]),
+      manage_cart: okReply({ cart_count: '1', total_quantity: '1' }, { cart: [cartLine] }),
+    });
+    const app = await createTestApp();
+    app.holders.userNotifier.getState().setUserId('1');
+    renderInApp(app, <ProductDetailsScreen id="7" />);
+    const add = await screen.findByTestId('pd-add');
+    vi.useFakeTimers();
+    fireEvent.click(add);
+    fireEvent.click(add);
+    // The reply arrives without any timer; only the "added" time is counted.
+    for (let i = 0; i < 20 && !screen.queryByTestId('pd-added'); i++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('pd-added')).toBeTruthy();
+    expect(stub.endpoints().filter((e) => e === 'manage_cart')).toHaveLength(1);
+    expect(stub.requests.at(-1)?.fields).toEqual({ user_id: '1', product_variant_id: '70', qty: '1' });
+    await act(() => vi.advanceTimersByTimeAsync(1_399));
+    expect(screen.getByTestId('pd-added')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('pd-view-cart')).toBeTruthy();
+    expect(app.holders.userNotifier.getState().cartCount).toBe('1');
+  });
+
+  it('the server refusing shows its sentence and leaves the buttons as they were', async () => {
+    installFetchStub({
+      get_products: okReply([productJson('7', 'Milk')]),
+      manage_cart: errorReply('Only 2 left'),
+    });
+    const app = await createTestApp();
+    app.holders.userNotifier.getState().setUserId('1');
+    const shown = vi.spyOn(app.presenter, 'showMessage');
+    renderInApp(app, <ProductDetailsScreen id="7" />);
+    fireEvent.click(await screen.findByTestId('pd-buy'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Only 2 left', { kind: 'error' }));
+    expect(screen.getByTestId('pd-add')).toBeTruthy();
+    expect(app.holders.cartNotifier.getState().cartLines).toEqual([]);
+  });
+});
+
+describe('a flash sale given by its position', () => {
+  it('is followed by its id from the moment the page opens', async () => {
+    installFetchStub({ get_products: okReply([productJson('7', 'Milk')]) });
+    const app = await createTestApp();
+    const sales = app.holders.flashSaleNotifier;
+    const running = { id: '5', status: '1', start_date: '2026-01-01 00:00:00', end_date: '2099-01-01 00:00:00', server_time: '2026-01-02 00:00:00' };
+    sales.getState().setItemList([{ id: '4', status: '0' }, running]);
+    renderInApp(app, <ProductDetailsScreen id="7" saleIndex={1} />);
+    expect(await screen.findByTestId('sale-countdown')).toBeTruthy();
+    // The list changes order: the page still shows sale 5, not whatever sits at position 1 now.
+    act(() => sales.getState().setItemList([running, { id: '4', status: '0' }]));
+    expect(screen.getByTestId('sale-countdown')).toBeTruthy();
+    act(() => sales.getState().setItemList([{ id: '4', status: '1' }]));
+    expect(screen.queryByTestId('sale-countdown')).toBeNull();
+  });
+});
+
 describe('product loads', () => {
   it('drop the reply of an older load', async () => {
     let answerFirst: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import { useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
 
 const MAX_OFFSET = 260;
 const PULL_FACTOR = 0.7;
@@ -22,12 +22,16 @@ export function useDismissPull(close: () => void) {
   const pull = useRef<{ startY: number; offset: number } | undefined>(undefined);
   const closing = useRef(false);
 
+  const closeOnce = () => {
+    if (closing.current) return;
+    closing.current = true;
+    close();
+  };
+
   const finish = (value: number, limit: number) => {
     setDragging(false);
-    if (value > limit && !closing.current) {
-      closing.current = true;
-      close();
-    } else setOffset(0);
+    if (value > limit) closeOnce();
+    else setOffset(0);
   };
 
   const handleProps = {
@@ -50,10 +54,7 @@ export function useDismissPull(close: () => void) {
       if (!drag) return;
       if (!drag.moved) {
         setDragging(false);
-        if (!closing.current) {
-          closing.current = true;
-          close();
-        }
+        closeOnce();
         return;
       }
       finish(clamp(drag.startOffset + e.clientY - drag.startY), HANDLE_CLOSE_PX);
@@ -61,6 +62,10 @@ export function useDismissPull(close: () => void) {
     onPointerCancel: () => {
       handle.current = undefined;
       finish(0, HANDLE_CLOSE_PX);
+    },
+    /** The keyboard's press (a pointer's press is handled above). */
+    onClick: (e: ReactMouseEvent<HTMLElement>) => {
+      if (e.detail === 0) closeOnce();
     },
   };
 
