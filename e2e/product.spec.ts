@@ -156,6 +156,22 @@ test.describe('product page as a guest', () => {
     expect(await page.evaluate(() => window.__tolvaTest!.routes().length)).toBe(before + 1);
   });
 
+  test('the handle pulls the page down: a short drag springs back, a long one or a tap closes it', async ({ page, openApp }) => {
+    await openDashboard(page, openApp);
+    const app = new AppDriver(page);
+    const product = new ProductPageDriver(page);
+    await product.open({ id: LIMES.id });
+    await product.expectProduct(LIMES.name);
+    await product.dragHandle(50);
+    await app.expectTopRoute('/productDetailsScreen');
+    await product.dragHandle(120);
+    await app.expectTopRoute('/dashboard');
+    await product.open({ id: LIMES.id });
+    await product.expectProduct(LIMES.name);
+    await product.handle().click();
+    await app.expectTopRoute('/dashboard');
+  });
+
   test('a sale not yet started counts down to its start', async ({ page, openApp }) => {
     await openDashboard(page, openApp);
     const product = new ProductPageDriver(page);

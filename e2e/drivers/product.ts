@@ -59,6 +59,20 @@ export class ProductPageDriver {
     return this.root().getByRole('alert').getByRole('button');
   }
 
+  handle() {
+    return this.root().getByTestId('product-handle');
+  }
+
+  /** Drags the page's handle down by `dy` pixels and lets go. */
+  async dragHandle(dy: number) {
+    const box = (await this.handle().boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await this.page.mouse.move(start.x, start.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(start.x, start.y + dy, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
   /** A horizontal swipe with the mouse across the product's name, `dx` pixels long. */
   async swipe(dx: number) {
     // A mouse press on text selected by an earlier drag would drag the text instead.
