@@ -58,6 +58,18 @@ export default tseslint.config(
     },
   },
   {
+    // Server HTML goes through the one sanitising module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui/html/SanitizedHtml.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Render server HTML with SanitizedHtml in src/ui/html.' },
+        { selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]", message: 'Render server HTML with SanitizedHtml in src/ui/html.' },
+      ],
+    },
+  },
+  {
     files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/ui/links/followLink.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },

@@ -5,6 +5,7 @@ import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
+import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import type { EndpointTable } from './types';
 
@@ -16,6 +17,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...AUTH_ENDPOINTS,
   ...CATALOGUE_ENDPOINTS,
   ...PRODUCT_ENDPOINTS,
+  ...PRODUCT_PAGE_ENDPOINTS,
   ...CART_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
   ...ORDER_ENDPOINTS,

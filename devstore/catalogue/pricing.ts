@@ -7,6 +7,12 @@ export type SaleFields = { sale_discount: number; sale_start_date: string; sale_
 export const isSaleRunning = (product: SaleFields, now: string): boolean =>
   product.sale_discount > 0 && product.sale_start_date <= now && now <= product.sale_end_date;
 
+/** `is_on_sale`: "1" while the sale runs, "2" before a set sale starts, else "0". */
+export const saleState = (product: SaleFields, now: string): '0' | '1' | '2' => {
+  if (isSaleRunning(product, now)) return '1';
+  return product.sale_discount > 0 && product.sale_start_date > now ? '2' : '0';
+};
+
 export const salePrice = (effectivePrice: number, discount: number): number =>
   Math.round(effectivePrice * (100 - discount)) / 100;
 

@@ -2,7 +2,7 @@ import type { Db } from '../db/types';
 import { mediaPath } from '../media/paths';
 import { absolutize } from '../settings/merge';
 import { attributeGroups, attributeJson, filterJson } from './attributeGroups';
-import { discountPercent, isSaleRunning, money, salePrice } from './pricing';
+import { discountPercent, isSaleRunning, money, salePrice, saleState } from './pricing';
 
 type ProductRow = {
   id: number; category_id: number; category_name: string; brand_name: string | null; name: string; slug: string; type: string;
@@ -14,6 +14,7 @@ type ProductRow = {
 };
 type VariantRow = { id: number; product_id: number; price: number; special_price: number; stock: number | null; effective_price: number };
 type ValueRow = { variant_id: number; id: number; value: string; name: string };
+type VideoRow = { product_id: number; video: string; video_type: string };
 type ReviewRow = { id: number; product_id: number; user_id: number; user_name: string; rating: number; comment: string; image_count: number; date_added: string };
 
 export type ProductView = { origin: string; userId: number | null; now: string; listTotal?: number };
@@ -54,11 +55,17 @@ export function productsJson(db: Db, ids: number[], view: ProductView): Record<s
     db.prepare(`SELECT * FROM reviews WHERE product_id ${inIds} AND image_count > 0 ORDER BY date_added DESC`).all(idsJson) as ReviewRow[],
     (row) => row.product_id,
   );
+  const videos = new Map(
+    (db.prepare(`SELECT product_id, video, video_type FROM product_videos WHERE product_id ${inIds}`).all(idsJson) as VideoRow[]).map((row) => [
+      row.product_id,
+      row,
+    ]),
+  );
   const shopper = shopperMarks(db, view.userId, idsJson);
   return ids.flatMap((id) => {
     const row = products.get(id);
     if (row === undefined) return [];
-    const json = productJson(row, variants.get(id) ?? [], values, tags.get(id)?.map((t) => t.tag) ?? [], reviews.get(id) ?? [], shopper, view);
+    const json = productJson(row, variants.get(id) ?? [], values, tags.get(id)?.map((t) => t.tag) ?? [], reviews.get(id) ?? [], shopper, view, videos.get(id));
     const groups = attributeGroups(db, [id], view.origin);
     json.attributes = groups.map(attributeJson);
     json.filters = groups.map(filterJson);
@@ -100,6 +107,7 @@ function productJson(
   reviews: ReviewRow[],
   shopper: ShopperMarks,
   view: ProductView,
+  video: VideoRow | undefined,
 ): Record<string, unknown> {
   const onSale = isSaleRunning(row, view.now);
   const first = variants[0];
@@ -154,13 +162,13 @@ function productJson(
     stock: row.stock === null ? '' : String(row.stock),
     made_in: row.made_in,
     indicator: row.indicator,
-    video: '',
-    video_type: '',
+    video: video?.video ?? '',
+    video_type: video?.video_type ?? '',
     warranty_period: row.warranty_period,
     guarantee_period: row.guarantee_period,
     cod_allowed: row.cod_allowed,
     is_attachment_required: row.is_attachment_required,
-    is_on_sale: flag(onSale),
+    is_on_sale: saleState(row, view.now),
     sale_discount: money(row.sale_discount),
     sale_start_date: row.sale_start_date,
     sale_end_date: row.sale_end_date,

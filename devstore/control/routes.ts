@@ -48,6 +48,14 @@ const ROUTES: Record<string, Handler> = {
   'POST config': async (c, state) => {
     state.accessTtlSeconds = ttlOf((await jsonBody(c)).access_ttl_s, 'access_ttl_s');
   },
+  'POST shopper/pincode': async (c, state) => {
+    const body = await jsonBody(c);
+    const userId = Number(body.user_id);
+    if (typeof body.pincode !== 'string' || !Number.isSafeInteger(userId) || findUser(state.db, userId) === undefined) {
+      throw badRequest('Give a known user_id and a pincode text');
+    }
+    state.db.prepare('UPDATE users SET pincode = ? WHERE id = ?').run(body.pincode, userId);
+  },
   'GET requests': (_c, state) => ({ data: state.requestLog.list() }),
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
 };

@@ -205,6 +205,21 @@ CREATE TABLE return_reasons (
   message TEXT NOT NULL
 );
 
+CREATE TABLE product_videos (
+  product_id INTEGER PRIMARY KEY REFERENCES products(id),
+  video TEXT NOT NULL,
+  video_type TEXT NOT NULL
+);
+
+CREATE TABLE undeliverable_cities (
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  city TEXT NOT NULL
+);
+
+CREATE TABLE serviceable_pincodes (
+  pincode TEXT PRIMARY KEY
+);
+
 CREATE VIEW variant_prices AS
   SELECT v.id AS variant_id, v.product_id,
          CASE WHEN v.special_price > 0 THEN v.special_price ELSE v.price END AS effective_price,

@@ -2,6 +2,7 @@ import type { Db } from './types';
 import { daysFromNow, storeTime } from '../clock';
 import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
+import { seedProductPage } from './seedProductPage';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 
@@ -11,6 +12,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
   db.transaction(() => {
     seedCatalogue(db);
     const variantIds = seedProducts(db, at);
+    seedProductPage(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
   })();

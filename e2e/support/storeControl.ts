@@ -31,4 +31,6 @@ export class StoreControl {
   requests = async (): Promise<LoggedRequest[]> => ((await this.call('requests')) as { data: LoggedRequest[] }).data;
   endpoints = async (): Promise<string[]> => (await this.requests()).map((r) => r.endpoint);
   clearRequests = () => this.call('requests/clear', {});
+  /** The shopper's delivery location as `get_settings` reports it. */
+  shopperPincode = (userId: string, pincode: string) => this.call('shopper/pincode', { user_id: userId, pincode });
 }

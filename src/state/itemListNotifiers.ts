@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { JsonRecord } from '../models/json';
+import { textOf, type JsonRecord } from '../models/json';
 import type { Product } from '../models/Product';
 
 /* Lists that callers hand over whole; every change sets a new list. */
@@ -23,15 +23,27 @@ type FlashSaleRecord = JsonRecord;
 /** The running and coming flash sales. */
 export type FlashSaleState = {
   flashSales: FlashSaleRecord[];
+  /** The device's clock (ms) when the list arrived: its `server_time` was true then. */
+  receivedAt: number;
   setItemList(flashSales: readonly FlashSaleRecord[]): void;
   clearItemsAndNotify(): void;
+  /** Writes a countdown's seconds left, and its status when given, into the sale with this id. */
+  setFlashSaleCountdown(remainingSeconds: number, saleId: string, status?: string): void;
 };
 
 export function createFlashSaleNotifier() {
-  return createStore<FlashSaleState>()((set) => ({
+  return createStore<FlashSaleState>()((set, get) => ({
     flashSales: [],
-    setItemList: (flashSales) => set({ flashSales: [...flashSales] }),
+    receivedAt: 0,
+    setItemList: (flashSales) => set({ flashSales: [...flashSales], receivedAt: Date.now() }),
     clearItemsAndNotify: () => set({ flashSales: [] }),
+    setFlashSaleCountdown: (remainingSeconds, saleId, status) => {
+      const { flashSales } = get();
+      const index = flashSales.findIndex((sale) => textOf(sale.id) === saleId);
+      if (index < 0) return;
+      const sale = { ...flashSales[index], remainingSeconds, ...(status === undefined ? {} : { status }) };
+      set({ flashSales: flashSales.map((other, i) => (i === index ? sale : other)) });
+    },
   }));
 }
 

@@ -43,7 +43,14 @@ function HomeSection({ section, position }: { section: SectionModel; position: n
                 className={styles.product}
                 disabled={product.id === undefined}
                 onClick={() =>
-                  void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', secPos: position, index, list: true })
+                  void navigator.pushNamed('/productDetailsScreen', {
+                    id: product.id ?? '',
+                    secPos: position,
+                    index,
+                    list: true,
+                    siblings: products.map((p) => p.id ?? ''),
+                    siblingIndex: index,
+                  })
                 }
               >
                 <span className={styles.productImage}>{networkImage(product.image ?? '', 56, { width: 56, height: 56 })}</span>

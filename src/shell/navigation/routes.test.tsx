@@ -28,10 +28,14 @@ describe('generateRoute', () => {
     ['/verifyOTPScreen', { mobileNumber: '1', startWithSms: 'true' }, { startWithSms: false }],
     ['/verifyOTPScreen', { mobileNumber: '1', startWithSms: true }, { startWithSms: true }],
     ['/loginScreen', undefined, { isPop: false, isRefresh: undefined, classType: undefined }],
-    ['/productDetailsScreen', { id: '7', siblings: [12, 15] }, { id: '7', siblings: ['12', '15'] }],
     ['/orderSuccessScreen', { orderId: '512' }, { orderId: '512' }],
   ])('%s with %j reads %j', (name, args, expected) => {
     expect(argsOf(name, args)).toMatchObject(expected);
+  });
+
+  it('builds the product page with its arguments, sibling ids as texts', () => {
+    const page = build('/productDetailsScreen', { id: '7', siblings: [12, 15], saleId: '3' }) as ReactElement<Record<string, unknown>>;
+    expect(page.props).toMatchObject({ id: '7', siblings: ['12', '15'], saleId: '3' });
   });
 
   it.each([

@@ -14,6 +14,9 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const ProductDetailsScreen = lazy(() =>
+  import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
+);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -57,15 +60,18 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/productDetailsScreen',
-    placeholder('/productDetailsScreen', (a) => ({
-      id: a.requiredText('id'),
-      index: a.int('index'),
-      secPos: a.int('secPos'),
-      list: a.bool('list'),
-      saleIndex: a.int('saleIndex'),
-      siblings: a.list('siblings')?.map((v) => String(v)),
-      siblingIndex: a.int('siblingIndex'),
-    })),
+    (a) => (
+      <ProductDetailsScreen
+        id={a.requiredText('id')}
+        index={a.int('index')}
+        secPos={a.int('secPos')}
+        list={a.bool('list')}
+        saleId={a.text('saleId')}
+        saleIndex={a.int('saleIndex')}
+        siblings={a.list('siblings')?.map((v) => String(v))}
+        siblingIndex={a.int('siblingIndex')}
+      />
+    ),
   ],
   [
     '/saleSectionScreen',

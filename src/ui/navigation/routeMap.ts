@@ -16,6 +16,7 @@ export type RouteArgs = {
     index?: number;
     secPos?: number;
     list?: boolean;
+    saleId?: string;
     saleIndex?: number;
     siblings?: string[];
     siblingIndex?: number;

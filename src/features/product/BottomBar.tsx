@@ -1,0 +1,157 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { translate } from '../../core/i18n/translate';
+import { parseIntText } from '../../models/json';
+import type { Product } from '../../models/Product';
+import { useApp } from '../../ui/appServices';
+import { PriceLabel } from '../../ui/format';
+import { AppIcon } from '../../ui/icons';
+import { cartTargetOf, showActionOutcome, useActionGate, useCartActions } from '../cartActions';
+import { shownPrice } from './priceRules';
+import type { ProductPage } from './productPage';
+import { bottomArea, cartQtyToSend } from './variantChoice';
+import styles from './product.module.css';
+
+const JUST_ADDED_MS = 1_400;
+
+type ButtonProps = {
+  testId: string;
+  label: string;
+  onClick?: () => void;
+  flex?: number;
+  busy?: boolean;
+  disabled?: boolean;
+  look?: 'filled' | 'outlined' | 'added';
+  icon?: ReactNode;
+};
+
+function BottomButton({ testId, label, onClick, flex = 1, busy = false, disabled = false, look = 'filled', icon }: ButtonProps) {
+  const lookClass = look === 'outlined' ? styles.outlined : look === 'added' ? styles.added : '';
+  return (
+    <button
+      type="button"
+      className={`${styles.bottomButton} ${lookClass}`}
+      style={{ flex }}
+      data-testid={testId}
+      aria-busy={busy}
+      disabled={disabled}
+      onClick={onClick}
+    >
+      {busy ? <span className={styles.spinner} aria-hidden="true" /> : icon}
+      {label}
+    </button>
+  );
+}
+
+function BottomPrice({ product, variantIndex }: { product: Product; variantIndex: number }) {
+  const price = shownPrice(product, product.prVarientList?.[variantIndex]);
+  if (!price) return null;
+  return (
+    <div className={styles.bottomPrice} data-testid="bottom-price">
+      <PriceLabel amount={price.amount} fontSize={22} />
+      {price.former !== undefined && <PriceLabel amount={price.former} fontSize={12} color="var(--color-text-secondary)" struck />}
+    </div>
+  );
+}
+
+/** Add to cart and buy now; once the variant is in the cart, a short "added" and then view in cart. */
+function CartButtons({ page, product, variantIndex }: { page: ProductPage; product: Product; variantIndex: number }) {
+  const { holders, hooks, presenter } = useApp();
+  const actions = useCartActions();
+  const gate = useActionGate();
+  const [pressed, setPressed] = useState<'add' | 'buy' | undefined>(undefined);
+  const [justAdded, setJustAdded] = useState(false);
+  const target = cartTargetOf(product, variantIndex);
+  const inCart = useStore(holders.cartNotifier, (s) => target !== undefined && s.cartLines.some((line) => line.variantId === target.variantId));
+  const qtyText = useStore(page.store, (s) => s.qtyText);
+
+  useEffect(() => {
+    if (!justAdded) return undefined;
+    const timer = setTimeout(() => setJustAdded(false), JUST_ADDED_MS);
+    return () => clearTimeout(timer);
+  }, [justAdded]);
+
+  const openCart = () => {
+    hooks.cart.resetCheckoutSession();
+    hooks.cart.openCartPage();
+  };
+
+  const add = async (buyNow: boolean) => {
+    if (!target || !gate.tryEnter()) return;
+    setPressed(buyNow ? 'buy' : 'add');
+    try {
+      if (!page.checkOnline()) return;
+      const quantity = parseIntText(cartQtyToSend(qtyText, product)) ?? 1;
+      const outcome = await actions.setCartQuantity(target, quantity);
+      if (!page.isOpen()) return;
+      if (outcome.kind !== 'done') showActionOutcome(presenter, outcome);
+      else if (buyNow) openCart();
+      else setJustAdded(true);
+    } finally {
+      gate.leave();
+      if (page.isOpen()) setPressed(undefined);
+    }
+  };
+
+  if (inCart && justAdded) {
+    return (
+      <BottomButton
+        testId="pd-added"
+        label={translate('ADDED_TO_CART')}
+        look="added"
+        icon={
+          <span className={styles.addedCheck}>
+            <AppIcon icon="check_circle" size={20} color="currentColor" />
+          </span>
+        }
+      />
+    );
+  }
+  if (inCart) return <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
+  return (
+    <div className={styles.buttons}>
+      <BottomButton
+        testId="pd-add"
+        label={translate('ADD_CART')}
+        flex={5}
+        busy={pressed === 'add'}
+        disabled={gate.busy}
+        icon={<AppIcon icon="add" size={18} color="currentColor" />}
+        onClick={() => void add(false)}
+      />
+      <BottomButton
+        testId="pd-buy"
+        label={translate('BUYNOW')}
+        flex={3}
+        busy={pressed === 'buy'}
+        disabled={gate.busy}
+        look="outlined"
+        onClick={() => void add(true)}
+      />
+    </div>
+  );
+}
+
+/** Below the scroll view: the stock label, or the price with the cart buttons. */
+export function BottomBar({ page, product }: { page: ProductPage; product: Product }) {
+  const variant = useStore(page.store, (s) => s.variant);
+  const checking = useStore(page.store, (s) => s.deliveryCheckRunning);
+  const area = bottomArea(product, variant.decision);
+  if (area === 'nothing') return null;
+  return (
+    <div className={styles.bottomBar} aria-busy={checking} data-testid="product-bottom-bar">
+      {area === 'cart' ? (
+        <>
+          <BottomPrice product={product} variantIndex={variant.selectedVariantIndex} />
+          <div className={styles.buttons}>
+            <CartButtons page={page} product={product} variantIndex={variant.selectedVariantIndex} />
+          </div>
+        </>
+      ) : (
+        <p className={styles.stockLabel} role="status">
+          {translate(area === 'outOfStock' ? 'OUT_OF_STOCK_LBL' : 'VAR_NT_AVAIL_LBL')}
+        </p>
+      )}
+    </div>
+  );
+}

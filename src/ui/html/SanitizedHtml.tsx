@@ -1,0 +1,51 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+import { useApp } from '../appServices';
+import { followLink } from '../links/followLink';
+import styles from './sanitizedHtml.module.css';
+
+const FORBIDDEN_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'];
+
+const isWebAddress = (href: string): boolean => {
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** HTML from the server with no script, frame, form or handler left; links only to web addresses. */
+export function sanitizeHtml(html: string): string {
+  const fragment = DOMPurify.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS, RETURN_DOM_FRAGMENT: true });
+  if (!fragment) return '';
+  for (const link of fragment.querySelectorAll('a')) {
+    const href = link.getAttribute('href') ?? '';
+    if (isWebAddress(href)) {
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      link.removeAttribute('href');
+    }
+  }
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
+}
+
+/** The one place the app inserts HTML: server HTML, sanitised, whose links open through the shared opener. */
+export function SanitizedHtml({ html, className }: { html: string; className?: string }) {
+  const { navigator } = useApp();
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    if (isWebAddress(href)) followLink(navigator, href);
+  };
+  return (
+    // A link's click (also by keyboard) bubbles up here.
+    <div className={`${styles.html} ${className ?? ''}`} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+  );
+}
