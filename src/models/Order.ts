@@ -5,9 +5,12 @@ import { field, listOf, record, type JsonRecord } from './json';
  * A status history: the words and, at the same positions, their times as the server sent them
  * ("" for none). Both lists always have the same length.
  */
-export type StatusHistory = { statusNames: string[]; statusTimes: string[] };
+type StatusHistory = { statusNames: string[]; statusTimes: string[] };
 
-/** One file attached to an order (a bank-transfer receipt). */
+/**
+ * One file attached to an order (a bank-transfer receipt).
+ * @public
+ */
 export type OrderAttachment = {
   id?: string;
   attachment?: string;

@@ -54,6 +54,7 @@ export function startsSearch(text: string, lastSearchText: string): boolean {
 /** The order list's requests: a page at a time, and only the newest request's reply is applied. */
 export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<OrderListState> = orderList) {
   const latest = createLatestRequest();
+  let disposed = false;
   const set = (patch: Partial<OrderListState>) => store.setState(patch);
 
   function handleOrdersReply(reply: unknown): void {
@@ -77,6 +78,7 @@ export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<Order
 
   /** Requests the next page when one may be requested. */
   async function fetchOrders(): Promise<void> {
+    if (disposed) return;
     if (!deps.isOnline()) {
       set({ isOnline: false, isLoading: false });
       return;
@@ -125,8 +127,9 @@ export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<Order
       set({ lastSearchText: text });
       void restart(false);
     },
-    /** Replies still on their way are not applied. */
+    /** The screen closed: nothing more is requested, and replies still on their way are not applied. */
     dispose(): void {
+      disposed = true;
       latest.start();
     },
   };

@@ -13,6 +13,7 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({ default: m.MyOrdersScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -116,7 +117,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
     })),
   ],
   ['/searchScreen', placeholder('/searchScreen', (a) => ({ catId: a.text('catId') }))],
-  ['/myOrderScreen', placeholder('/myOrderScreen')],
+  ['/myOrderScreen', () => <MyOrdersScreen />],
   ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
   ['/myWalletScreen', placeholder('/myWalletScreen')],
   [
