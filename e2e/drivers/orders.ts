@@ -4,7 +4,7 @@ import { AppDriver } from './app';
 import { FIRST_RUN_KEY } from './frame';
 import { SessionDriver } from './session';
 
-export const DEMO_SHOPPER = '1';
+const DEMO_SHOPPER = '1';
 
 /** The order list and the order detail as a shopper uses them. */
 export class OrdersDriver {
