@@ -37,7 +37,7 @@ function StepRow({ step, current, nextDone, last }: { step: TimelineStep; curren
           <span className={current ? styles.bold : step.done ? undefined : styles.muted}>{translate(step.label)}</span>
           {date !== '' && (
             <span className={styles.muted}>
-              <bdi dir="ltr">{localizeTimeText(date)}</bdi>
+              <bdi>{localizeTimeText(date)}</bdi>
             </span>
           )}
         </span>
@@ -56,7 +56,7 @@ function HistoryRows({ rows, firstHasConnector }: { rows: HistoryRow[]; firstHas
       <span className={styles.stepText}>
         <span>{translate(row.label)}</span>
         <span className={styles.muted}>
-          <bdi dir="ltr">{row.date}</bdi>
+          <bdi>{localizeTimeText(row.date) || ' '}</bdi>
         </span>
       </span>
     </li>
@@ -75,7 +75,7 @@ export function ItemStatusTimeline({ item, order }: { item: OrderItem; order: Or
           <strong className={styles.badgeText}>{translate('DELIVERED_BADGE')}</strong>
           {time !== '' && (
             <span className={styles.muted}>
-              <bdi dir="ltr">{localizeTimeText(time)}</bdi>
+              <bdi>{localizeTimeText(time)}</bdi>
             </span>
           )}
         </span>

@@ -64,10 +64,14 @@ export function MyOrdersScreen() {
   );
 
   // A detail closed after a change on the server reloads the list from its first page; the loader of a closed screen does nothing.
-  const open = (order: Order) =>
+  // Back from the detail, the list is where the shopper left it.
+  const open = (order: Order) => {
+    const scrolled = document.scrollingElement?.scrollTop ?? 0;
     void openOrderDetail(navigator, order).then((result) => {
       if (result === 'update') void loader?.refresh();
+      else requestAnimationFrame(() => document.scrollingElement?.scrollTo?.({ top: scrolled }));
     });
+  };
 
   const body = () => {
     if (!state.isOnline) return <NoInternetView retry={async () => loader?.fetchOrders()} />;

@@ -21,7 +21,7 @@ export function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void 
       <span className={styles.orderPicture}>{networkImage(first?.image ?? '', 40, { width: 100, height: 100 })}</span>
       <span className={styles.orderText}>
         <span className={styles.orderStatus}>
-          {orderStatusLabel(order.activeStatus)} {translate('ORD_ON')} <bdi dir="ltr">{localizeTimeText(order.dateAdded)}</bdi>
+          {orderStatusLabel(order.activeStatus)} {translate('ORD_ON')} <bdi>{localizeTimeText(order.dateAdded)}</bdi>
         </span>
         <span className={styles.orderLines}>{linesText(order)}</span>
       </span>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { isDigitalOrder, type Order } from '../../models/Order';
 import { buildSimpleAppBar } from '../../ui/appbars';
@@ -22,6 +22,9 @@ export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots }: P
   const [order, setOrder] = useState(loaded);
   const [isOnline, setOnline] = useState(true);
   const [isBusy, setBusy] = useState(false);
+  useEffect(() => {
+    document.scrollingElement?.scrollTo?.({ top: 0 });
+  }, []);
 
   const page: OrderDetailPage = {
     order,

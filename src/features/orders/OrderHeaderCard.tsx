@@ -58,7 +58,7 @@ export function OrderHeaderCard({ order, onDelivered }: Props) {
             {translate('ORDER_ID_LBL')} - <bdi dir="ltr">{order.id ?? ''}</bdi>
           </strong>
           <span className={styles.muted}>
-            <bdi dir="ltr">{localizeTimeText(order.dateAdded)}</bdi>
+            <bdi>{localizeTimeText(order.dateAdded)}</bdi>
           </span>
         </div>
         {mode === 'otp' && hasDeliveryCode(order.otp) && (
