@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { expectAccessible } from './support/a11y';
+import { expectAccessible, expectPageOutline } from './support/a11y';
 import { OrdersDriver } from './drivers/orders';
 import { StatusBannerDriver, texts } from './drivers/session';
 
@@ -135,14 +135,21 @@ test.describe('order detail', () => {
     await expect(orders.card('1009')).toContainText(en.ORD_ST_DELIVERED!);
   });
 
-  for (const language of ['ar', 'en'] as const) {
-    test(`the list and the detail pass the accessibility check (${language})`, async ({ page, openApp, store }) => {
+  for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const) {
+    test(`the list and the detail pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store }) => {
+      await page.emulateMedia({ colorScheme });
       await store.settings({ delivery_confirm_mode: 'customer_confirm_button' });
       const orders = new OrdersDriver(page);
       await orders.open(openApp, store, { language });
+      await expectPageOutline(page, 'order list');
       await expectAccessible(page, 'order list');
       await orders.openOrder('1009');
+      await expectPageOutline(page, 'order detail');
       await expectAccessible(page, 'order detail');
+      await page.getByRole('button', { name: texts[language].BACK }).click();
+      await orders.scrollToEnd(12);
+      await orders.openOrder('1010');
+      await expectAccessible(page, 'order detail with returns');
     });
   }
 });
