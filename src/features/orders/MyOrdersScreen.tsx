@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
@@ -57,8 +57,9 @@ export function MyOrdersScreen() {
   }, [api, platform, holders, presenter]);
 
   const pulled = usePullToRefresh(page, () => void loader?.refresh());
+  const nextPage = useCallback(() => void loader?.fetchOrders(), [loader]);
   const sentinel = usePagingSentinel(
-    () => void loader?.fetchOrders(),
+    nextPage,
     state.hasMore && state.loadedOrders.length > 0,
     state.loadedOrders.length,
   );

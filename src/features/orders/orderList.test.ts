@@ -78,6 +78,23 @@ describe('order list paging', () => {
     expect(showFailure).toHaveBeenCalledWith(error);
   });
 
+  it('a refresh voids the page still on its way, also when it finds no connection', async () => {
+    let online = true;
+    const { post, requests } = heldRequests();
+    const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+    const loader = createOrderListLoader({ post, isOnline: () => online, userId: () => '1', showFailure: vi.fn() }, store);
+    void loader.start();
+    await requests[0]!.reply(page('1'));
+    void loader.fetchOrders();
+    online = false;
+    void loader.refresh();
+    await requests[1]!.reply(page('2'));
+    expect(store.getState()).toMatchObject({ isOnline: false, orderListOffset: 0, hasMore: true, isLoadingMore: false });
+    online = true;
+    void loader.fetchOrders();
+    expect(requests[2]?.fields.offset).toBe('0');
+  });
+
   it('offline sends nothing and shows the panel', () => {
     const { requests, store, loader } = setup(false);
     void loader.start();

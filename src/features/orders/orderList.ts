@@ -108,7 +108,8 @@ export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<Order
 
   /** Starts over at the first page, with the skeleton when `skeleton` is set. */
   function restart(skeleton: boolean): Promise<void> {
-    set({ orderListOffset: 0, hasMore: true, ...(skeleton ? { isLoading: true } : {}) });
+    latest.start();
+    set({ orderListOffset: 0, hasMore: true, isLoadingMore: false, ...(skeleton ? { isLoading: true } : {}) });
     return fetchOrders();
   }
 
