@@ -21,11 +21,15 @@ test.describe('my orders', () => {
   test('pages twelve orders as ten and two, without a repeat', async ({ page, openApp, store }) => {
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store);
-    expect(await orders.cards().count()).toBe(10);
-    await orders.scrollToEnd(12);
-    const ids = await orders.cardIds();
-    expect(new Set(ids).size).toBe(12);
-    await expect.poll(async () => (await store.requests()).filter((r) => r.endpoint === 'get_orders').map((r) => r.fields.offset)).toEqual(['0', '10', '20']);
+    await expect(orders.cards()).toHaveCount(10);
+    const offsets = async () => (await store.requests()).filter((r) => r.endpoint === 'get_orders').map((r) => r.fields.offset);
+    // The shopper scrolls on until the store has no further page.
+    await expect(async () => {
+      await orders.scrollToBottom();
+      expect(await offsets()).toEqual(['0', '10', '20']);
+    }).toPass();
+    await expect(orders.cards()).toHaveCount(12);
+    expect(new Set(await orders.cardIds()).size).toBe(12);
   });
 
   test('a three-letter search replaces the list; clearing it searches for everything', async ({ page, openApp, store }) => {

@@ -49,10 +49,14 @@ export class OrdersDriver {
     return this.cards().evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
   }
 
-  /** Scrolls until every page is in and the list has stopped loading. */
+  scrollToBottom() {
+    return this.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  }
+
+  /** Scrolls to the end of the list until it holds `count` orders. */
   async scrollToEnd(count: number) {
     await expect(async () => {
-      await this.cards().last().scrollIntoViewIfNeeded();
+      await this.scrollToBottom();
       expect(await this.cards().count()).toBe(count);
     }).toPass();
   }

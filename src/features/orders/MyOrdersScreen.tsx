@@ -16,15 +16,19 @@ import styles from './orders.module.css';
 
 const SEARCH_PICTURE = `url("${import.meta.env.BASE_URL}assets/images/search.svg")`;
 
-/** Runs `onVisible` whenever the element is on screen, and again after each change of `watch`. */
+/** Runs `onVisible` whenever the element nears the screen, and again after each change of `watch`. */
 function usePagingSentinel(onVisible: () => void, active: boolean, watch: number) {
   const sentinel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = sentinel.current;
     if (!active || !element || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) onVisible();
-    });
+    // The next page is asked for a little before the end of the list comes into view.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) onVisible();
+      },
+      { rootMargin: '0px 0px 200px 0px' },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [onVisible, active, watch]);
