@@ -1,6 +1,7 @@
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
+import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
@@ -21,5 +22,6 @@ export const API_ENDPOINTS: EndpointTable = {
   ...CART_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
 };

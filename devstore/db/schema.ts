@@ -176,7 +176,30 @@ CREATE TABLE orders (
   active_status TEXT NOT NULL,
   delivery_charge REAL NOT NULL,
   payment_method TEXT NOT NULL,
-  date_added TEXT NOT NULL
+  date_added TEXT NOT NULL,
+  -- NULL: the shopper's own name, phone and address
+  recipient_name TEXT,
+  recipient_contact TEXT,
+  address TEXT,
+  wallet_balance REAL NOT NULL DEFAULT 0,
+  promo_code TEXT NOT NULL DEFAULT '',
+  promo_discount REAL NOT NULL DEFAULT 0,
+  tax_amount REAL NOT NULL DEFAULT 0,
+  otp TEXT NOT NULL DEFAULT '',
+  invoice_html TEXT NOT NULL DEFAULT '',
+  delivery_date TEXT NOT NULL DEFAULT '',
+  delivery_time TEXT NOT NULL DEFAULT '',
+  notes TEXT NOT NULL DEFAULT '',
+  courier_agency TEXT NOT NULL DEFAULT '',
+  tracking_id TEXT NOT NULL DEFAULT '',
+  tracking_url TEXT NOT NULL DEFAULT '',
+  is_local_pickup TEXT NOT NULL DEFAULT '0',
+  seller_notes TEXT NOT NULL DEFAULT '',
+  pickup_time TEXT NOT NULL DEFAULT '',
+  -- no type: kept as given, a number, a text, or NULL for a reply without the key
+  platform_fees DEFAULT 0,
+  -- a JSON object laid over the order's reply: a server that sends odd values
+  odd_fields TEXT
 );
 
 CREATE TABLE order_items (
@@ -184,7 +207,22 @@ CREATE TABLE order_items (
   order_id INTEGER NOT NULL REFERENCES orders(id),
   product_variant_id INTEGER NOT NULL REFERENCES variants(id),
   quantity INTEGER NOT NULL,
-  price REAL NOT NULL
+  price REAL NOT NULL,
+  -- NULL: the order's status
+  active_status TEXT,
+  user_rating INTEGER NOT NULL DEFAULT 0,
+  user_rating_comment TEXT NOT NULL DEFAULT '',
+  is_download TEXT NOT NULL DEFAULT '0'
+);
+
+-- The status history of an order (order_item_id NULL) and of each line, in id order.
+CREATE TABLE order_status_history (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  order_item_id INTEGER REFERENCES order_items(id),
+  status TEXT NOT NULL,
+  -- "dd-MM-yyyy HH:mm:ss", or NULL when the store did not note the time
+  at TEXT
 );
 
 CREATE TABLE recipes (

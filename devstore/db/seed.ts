@@ -4,6 +4,7 @@ import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
 import { PRODUCTS, REVIEWS } from './seedProducts';
+import { seedOrders } from './seedOrders';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
@@ -15,6 +16,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedProductPage(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
+    seedOrders(db, now);
   })();
 }
 

@@ -7,4 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_REFRESH_TIMEOUT_MS?: string;
   readonly VITE_SIGN_OUT_TIMEOUT_MS?: string;
+  /** The map search the shop-directions button opens; "{q}" stands for the store's address. */
+  readonly VITE_MAP_SEARCH_URL?: string;
 }

@@ -17,6 +17,7 @@ const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => 
 const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
 );
+const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({ default: m.MyOrdersScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -123,7 +124,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
     })),
   ],
   ['/searchScreen', placeholder('/searchScreen', (a) => ({ catId: a.text('catId') }))],
-  ['/myOrderScreen', placeholder('/myOrderScreen')],
+  ['/myOrderScreen', () => <MyOrdersScreen />],
   ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
   ['/myWalletScreen', placeholder('/myWalletScreen')],
   [

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { localizeError } from '../../core/i18n/localizeError';
+import { translate } from '../../core/i18n/translate';
+import type { Order } from '../../models/Order';
+import { buildActionsAppBar } from '../../ui/appbars';
+import { useApp } from '../../ui/appServices';
+import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
+import { buildSkeletonList } from '../../ui/loaders/skeletons';
+import { NoInternetView } from '../../ui/status/NoInternetView';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { OrderCard } from './OrderCard';
+import { openOrderDetail } from './openOrderDetail';
+import { createOrderListLoader, orderList, type OrderListLoader } from './orderList';
+import styles from './orders.module.css';
+
+const SEARCH_PICTURE = `url("${import.meta.env.BASE_URL}assets/images/search.svg")`;
+
+/** Runs `onVisible` whenever the element nears the screen, and again after each change of `watch`. */
+function usePagingSentinel(onVisible: () => void, active: boolean, watch: number) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = sentinel.current;
+    if (!active || !element || typeof IntersectionObserver === 'undefined') return undefined;
+    // The next page is asked for a little before the end of the list comes into view.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) onVisible();
+      },
+      { rootMargin: '0px 0px 200px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onVisible, active, watch]);
+  return sentinel;
+}
+
+/** The signed-in shopper's orders, ten at a time, with a search above them. */
+export function MyOrdersScreen() {
+  const { api, platform, holders, presenter, navigator } = useApp();
+  const state = useStore(orderList);
+  const [searchText, setSearchText] = useState('');
+  const page = useRef<HTMLDivElement>(null);
+  const [loader, setLoader] = useState<OrderListLoader>();
+
+  useEffect(() => {
+    const controller = new AbortController();
+    const created = createOrderListLoader({
+      post: (endpoint, fields) => api.postApiCall(endpoint, fields, { signal: controller.signal }),
+      isOnline: () => platform.connectivity.isOnline(),
+      userId: () => holders.userNotifier.getState().userId,
+      showFailure: (error) => void presenter.showFailure(error),
+    });
+    setLoader(created);
+    void created.start();
+    return () => {
+      created.dispose();
+      setLoader(undefined);
+      controller.abort();
+    };
+  }, [api, platform, holders, presenter]);
+
+  const pulled = usePullToRefresh(page, () => void loader?.refresh());
+  const nextPage = useCallback(() => void loader?.fetchOrders(), [loader]);
+  const sentinel = usePagingSentinel(
+    nextPage,
+    state.hasMore && state.loadedOrders.length > 0,
+    state.loadedOrders.length,
+  );
+
+  // A detail closed after a change on the server reloads the list from its first page; the loader of a closed screen does nothing.
+  // Back from the detail, the list is where the shopper left it.
+  const open = (order: Order) => {
+    const scrolled = document.scrollingElement?.scrollTop ?? 0;
+    void openOrderDetail(navigator, order).then((result) => {
+      if (result === 'update') void loader?.refresh();
+      else requestAnimationFrame(() => document.scrollingElement?.scrollTo?.({ top: scrolled }));
+    });
+  };
+
+  const body = () => {
+    if (!state.isOnline) return <NoInternetView retry={async () => loader?.fetchOrders()} />;
+    if (state.isLoading) return buildSkeletonList();
+    return (
+      <div className={styles.listColumn}>
+        <label className={styles.search}>
+          <span className={styles.searchIcon} style={{ maskImage: SEARCH_PICTURE }} aria-hidden="true" />
+          <input
+            type="search"
+            value={searchText}
+            placeholder={translate('FIND_ORDER_ITEMS_LBL')}
+            aria-label={translate('FIND_ORDER_ITEMS_LBL')}
+            onChange={(e) => {
+              setSearchText(e.target.value);
+              loader?.searchChanged(e.target.value);
+            }}
+          />
+        </label>
+        {state.failure ? (
+          <RetryMessage message={localizeError(state.failure.error)} onRetry={() => void loader?.refresh()} />
+        ) : state.loadedOrders.length > 0 ? (
+          <ul className={styles.orderList} data-testid="order-list">
+            {state.loadedOrders.map((order, index) =>
+              order.items.length === 0 ? null : (
+                <li key={order.id ?? `#${index}`}>
+                  <OrderCard order={order} onOpen={() => open(order)} />
+                </li>
+              ),
+            )}
+          </ul>
+        ) : (
+          !state.isLoadingMore && buildEmptyStateText('NO_ORDERS_YET')
+        )}
+        <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />
+        {state.isLoadingMore && (
+          <div className={styles.loadingRow}>
+            <LogoLoader size={44} />
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div ref={page} className={styles.page} data-testid="my-orders">
+      {buildActionsAppBar(translate('MY_ORDERS_LBL'))}
+      {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
+      <main className={styles.main}>{body()}</main>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { translate } from '../../core/i18n/translate';
+import { isDigitalOrder, type Order } from '../../models/Order';
+import { buildSimpleAppBar } from '../../ui/appbars';
+import { useApp } from '../../ui/appServices';
+import { LogoLoader } from '../../ui/loaders';
+import { NoInternetView } from '../../ui/status/NoInternetView';
+import { CourierTrackingCard, OrderNoteCard, PreferredTimeCard, SellerNoteCards } from './OrderInfoCards';
+import { OrderHeaderCard } from './OrderHeaderCard';
+import { OrderItemCard } from './OrderItemCard';
+import { orderDetailSlots, type OrderDetailPage, type OrderDetailSlots } from './orderDetailSlots';
+import { replaceLoadedOrder } from './orderList';
+import { PriceDetailCard } from './PriceDetailCard';
+import { SellerOrShippingCard } from './SellerOrShippingCard';
+import styles from './orderDetail.module.css';
+
+type Props = { order: Order; slots?: OrderDetailSlots };
+
+/** One order in full, built from the record the list loaded; nothing is requested when it opens. */
+export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots }: Props) {
+  const { navigator } = useApp();
+  const [order, setOrder] = useState(loaded);
+  const [isOnline, setOnline] = useState(true);
+  const [isBusy, setBusy] = useState(false);
+  useEffect(() => {
+    document.scrollingElement?.scrollTo?.({ top: 0 });
+  }, []);
+
+  const page: OrderDetailPage = {
+    order,
+    reportOffline: () => setOnline(false),
+    setBusy,
+    close: (result) => navigator.pop(result),
+  };
+
+  const delivered = (updated: Order) => {
+    replaceLoadedOrder(order, updated);
+    setOrder(updated);
+  };
+
+  return (
+    <div className={styles.page} data-testid="order-detail">
+      {buildSimpleAppBar(translate('ORDER_DETAIL'))}
+      {isOnline ? (
+        <main className={styles.content} aria-busy={isBusy}>
+          <OrderHeaderCard order={order} onDelivered={delivered} />
+          <PreferredTimeCard order={order} />
+          <CourierTrackingCard order={order} />
+          <OrderNoteCard order={order} />
+          {slots.prescriptionAttachments?.(page)}
+          {slots.bankReceipts?.(page)}
+          {order.items.map((item, index) => (
+            <OrderItemCard key={item.id ?? `#${index}`} item={item} page={page} slots={slots} />
+          ))}
+          {slots.cancelSection?.(page)}
+          {order.invoiceHtml !== undefined && order.invoiceHtml !== '' && slots.invoiceEntry?.(page)}
+          {slots.reorderEntry?.(page)}
+          <SellerNoteCards order={order} />
+          {!isDigitalOrder(order) && <SellerOrShippingCard order={order} />}
+          <PriceDetailCard order={order} />
+          {isBusy && (
+            <div className={styles.busy}>
+              <LogoLoader size={44} />
+            </div>
+          )}
+        </main>
+      ) : (
+        <NoInternetView retry={async () => setOnline(true)} />
+      )}
+    </div>
+  );
+}

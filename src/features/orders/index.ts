@@ -1,0 +1,1 @@
+export { MyOrdersScreen } from './MyOrdersScreen';

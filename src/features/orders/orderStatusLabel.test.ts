@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { translate } from '../../core/i18n/translate';
+import { orderStatusLabel } from './orderStatusLabel';
+
+describe('orderStatusLabel', () => {
+  it.each([
+    ['received', 'ORD_ST_RECEIVED'],
+    ['placed', 'ORD_ST_RECEIVED'],
+    [' Delivered ', 'ORD_ST_DELIVERED'],
+    ['Canceled', 'ORD_ST_CANCELLED'],
+    ['awaiting_payment', 'ORD_ST_AWAITING'],
+    ['ready_to_pickup', 'ORD_ST_PICKUP'],
+  ] as const)('%j reads as %s', (word, key) => {
+    expect(orderStatusLabel(word)).toBe(translate(key));
+  });
+
+  it('shows an unknown word as sent and no status as nothing', () => {
+    expect(orderStatusLabel('return_request_pending')).toBe('return_request_pending');
+    expect(orderStatusLabel('constructor')).toBe('constructor');
+    expect(orderStatusLabel(undefined)).toBe('');
+  });
+});

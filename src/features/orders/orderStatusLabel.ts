@@ -1,0 +1,24 @@
+import { translate, type TranslationKey } from '../../core/i18n/translate';
+
+const labelKeys: Readonly<Record<string, TranslationKey>> = {
+  all: 'ORD_ST_ALL',
+  received: 'ORD_ST_RECEIVED',
+  placed: 'ORD_ST_RECEIVED',
+  processed: 'ORD_ST_PROCESSED',
+  shipped: 'ORD_ST_SHIPPED',
+  delivered: 'ORD_ST_DELIVERED',
+  cancelled: 'ORD_ST_CANCELLED',
+  canceled: 'ORD_ST_CANCELLED',
+  returned: 'ORD_ST_RETURNED',
+  'awaiting payment': 'ORD_ST_AWAITING',
+  awaiting: 'ORD_ST_AWAITING',
+  'ready to pickup': 'ORD_ST_PICKUP',
+};
+
+/** The shopper's name of an order status; an unknown word shows as sent, no status as "". */
+export function orderStatusLabel(status: string | undefined): string {
+  if (status === undefined) return '';
+  const word = status.trim().toLowerCase().replaceAll('_', ' ');
+  const key = Object.hasOwn(labelKeys, word) ? labelKeys[word] : undefined;
+  return key ? translate(key) : status;
+}
