@@ -7,4 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_REFRESH_TIMEOUT_MS?: string;
   readonly VITE_SIGN_OUT_TIMEOUT_MS?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_FALLBACK_TILE_URL?: string;
+  readonly VITE_NOMINATIM_BASE_URL?: string;
+  readonly VITE_PHOTON_BASE_URL?: string;
 }
