@@ -13,6 +13,9 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const ManageAddressScreen = lazy(() =>
+  import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
+);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -125,10 +128,10 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/manageAddressScreen',
-    placeholder('/manageAddressScreen', (a) => {
+    (a) => {
       a.fn('updateProgress');
-      return { home: a.bool('home'), update: a.fn('update') };
-    }),
+      return <ManageAddressScreen home={a.bool('home') ?? false} update={a.fn('update')} />;
+    },
   ],
   ['/paymentScreen', placeholder('/paymentScreen', (a) => ({ update: a.requiredFn('update'), msg: a.text('msg') }))],
   [

@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+import { translate } from '../../core/i18n/translate';
+import { useApp } from '../../ui/appServices';
+import { AppIcon } from '../../ui/icons';
+import { loadDeliveryLocationText, pickDeliveryLocation } from './deliveryLocation';
+import styles from './chip.module.css';
+
+/** The home header's delivery place; a tap lets the shopper choose it on the map. */
+export function DeliveryLocationChip() {
+  const app = useApp();
+  const [locationText, setLocationText] = useState<string | undefined>(undefined);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadDeliveryLocationText(app).then((text) => shown.current && setLocationText(text));
+    return () => {
+      shown.current = false;
+    };
+  }, [app]);
+
+  const pick = async () => {
+    const text = await pickDeliveryLocation(app, () => shown.current);
+    if (text !== undefined && shown.current) setLocationText(text);
+  };
+
+  return (
+    <button type="button" className={styles.chip} data-testid="delivery-location" onClick={() => void pick()}>
+      <AppIcon icon="location_on" size={18} color="currentColor" />
+      <span className={styles.text}>{locationText ? `${translate('DELIVER_TO')} ${locationText}` : translate('SELECT_LOCATION')}</span>
+      <AppIcon icon="keyboard_arrow_down" size={18} color="currentColor" />
+    </button>
+  );
+}
