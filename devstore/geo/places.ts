@@ -13,7 +13,7 @@ export type Place = {
   photon: Record<string, string>;
 };
 
-export const PLACES: Place[] = [
+const PLACES: Place[] = [
   {
     lat: 15.3694, lon: 44.191, keywords: ['صنعاء', 'التحرير', 'sanaa'],
     address: { road: 'شارع الزبيري', suburb: 'التحرير', city: 'صَنْعَاء', state: 'أمانة العاصمة', country: 'اليمن' },

@@ -4,7 +4,7 @@ import { parseNumText } from '../../models/json';
 import type { AddressRecord } from '../../models/UserModel';
 
 /** The address side of the running checkout: the shopper's addresses, the chosen one and what it charges. */
-export type CheckoutAddressState = {
+type CheckoutAddressState = {
   addressList: readonly AddressRecord[];
   /** "" while none is chosen; the chosen row is always found from it. */
   selectedAddressId: string;

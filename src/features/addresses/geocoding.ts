@@ -25,7 +25,7 @@ const GEO_TIMEOUT_MS = 6_000;
  * A GET of an outside JSON service: no store token, at most 6 s. Gives undefined for any status
  * but 200 and any failure, so callers fall back to the next service.
  */
-export async function fetchGeoJson(http: HttpTransport, base: string, path: string, query: Record<string, string>): Promise<unknown> {
+async function fetchGeoJson(http: HttpTransport, base: string, path: string, query: Record<string, string>): Promise<unknown> {
   try {
     const url = new URL(`${base}${path}?${new URLSearchParams(query).toString()}`, globalThis.location?.href);
     const response = await http.send({ url, method: 'GET', headers: {}, timeoutMs: GEO_TIMEOUT_MS });

@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 import type { AppServices } from '../../ui/appServices';
 import type { AddressFormOptions } from './openAddressForm';
 
+/** @public */
 export type { AddressFormOptions } from './openAddressForm';
 
 const LazyChip = lazy(() => import('./DeliveryLocationChip').then((m) => ({ default: m.DeliveryLocationChip })));
@@ -11,7 +12,11 @@ export function DeliveryLocationChip() {
   return createElement(Suspense, { fallback: null }, createElement(LazyChip));
 }
 
-/** Opens the address form (for a new address unless `editing` is given); resolves when it closes. */
+/**
+ * Opens the address form (for a new address unless `editing` is given); resolves when it closes.
+ * For the cart and checkout.
+ * @public
+ */
 export async function openAddressForm(app: AppServices, options: AddressFormOptions = {}): Promise<void> {
   const { pushAddressForm } = await import('./openAddressForm');
   return pushAddressForm(app, options);

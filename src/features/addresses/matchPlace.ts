@@ -3,7 +3,7 @@ import type { GeocodedAddress } from './geocoding';
 import { placeNamesMatch } from './placeNames';
 
 /** Names a geocoded place may go by for a city: city, state, district, then each part of its display name. */
-export function cityCandidates(place: GeocodedAddress): string[] {
+function cityCandidates(place: GeocodedAddress): string[] {
   const parts = place.displayName.split(/[،,]/);
   return [place.city, place.state, place.district, ...parts].map((c) => c.trim()).filter((c) => c !== '');
 }
