@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import type { StoreControl } from '../support/storeControl';
+import { AppDriver } from './app';
+import { FIRST_RUN_KEY } from './frame';
+import { SessionDriver, texts } from './session';
+
+export const en = texts.en;
+
+/** The address book, the address form and the map picker as a shopper's test sees them. */
+export class AddressDriver {
+  readonly app: AppDriver;
+
+  constructor(readonly page: Page) {
+    this.app = new AppDriver(page);
+  }
+
+  /** Starts the app in English, signed in as this shopper, on the dashboard. */
+  async start(openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, store: StoreControl, userId: string, prefs: Record<string, string> = {}) {
+    await openApp({ prefs: { languageCode: 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR', ...prefs } });
+    await new SessionDriver(this.page).signIn(store, userId, 3600);
+  }
+
+  async openBook() {
+    await this.app.navigate('/manageAddressScreen', { home: true });
+    await expect(this.book()).toBeVisible();
+  }
+
+  book = () => this.page.getByTestId('address-book');
+  cards = () => this.page.getByTestId('address-card');
+  form = () => this.page.getByTestId('address-form');
+  picker = () => this.page.getByTestId('location-picker');
+  pinLabel = () => this.page.getByTestId('pin-label');
+  box = (label: string) => this.form().getByLabel(label, { exact: true });
+  dialog = () => this.page.getByRole('dialog');
+
+  async confirmPicker() {
+    await this.picker().getByRole('button', { name: en.UPDATE_LOCATION }).click();
+    await expect(this.picker()).toBeHidden();
+  }
+
+  async save() {
+    await this.form().page().getByRole('button', { name: en.SAVE_LBL }).click();
+  }
+}
