@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { AddressDriver, en } from './drivers/addresses';
-import { FrameDriver } from './drivers/frame';
+import { FrameDriver, returningShopper } from './drivers/frame';
 
 test.describe('address book', () => {
   test('sets the default, and deletes after confirming until none is left', async ({ page, openApp, store }) => {
@@ -80,5 +80,135 @@ test.describe('a new address from the device position', () => {
       country: 'اليمن', type: 'Home', is_default: '0', latitude: '14.5425', longitude: '49.1242', general_area_name: 'خور المكلا',
       city_id: '26', city_name: 'المكلا', pincode_name: '50000', system_pincode: '1',
     });
+  });
+});
+
+test.describe('the address form without the device position', () => {
+  test('opens the map at the default point, checks the boxes, shows a refusal, survives offline and sends one save', async ({ page, openApp, store, context }) => {
+    // Three status banners and the offline panel's delay in one walk.
+    test.slow();
+    const form = new AddressDriver(page);
+    await form.start(openApp, store, '2');
+    await form.openBook();
+    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await expect(form.pinLabel()).toContainText('التحرير');
+    await page.goBack();
+    await expect(form.picker()).toBeHidden();
+
+    await store.clearRequests();
+    await form.save();
+    await expect(form.form().getByText(en.USER_REQUIRED!)).toBeVisible();
+    await expect(form.form().getByText(en.MOB_REQUIRED!)).toBeVisible();
+    await form.box(en.NAME_LBL!).fill('س');
+    await form.box(en.MOBILEHINT_LBL!).fill('12345');
+    await form.save();
+    await expect(form.form().getByText(en.USER_LENGTH!)).toBeVisible();
+    await expect(form.form().getByText(en.VALID_MOB!)).toBeVisible();
+    expect(await store.endpoints()).not.toContain('add_address');
+
+    await form.box(en.NAME_LBL!).fill('سارة');
+    await form.box(en.MOBILEHINT_LBL!).fill('555000222');
+    await form.box(en.ADDRESS_LBL!).fill('شارع الزبيري');
+    await form.box(en.AREA_NAME_LBL!).fill('التحرير');
+    await form.box(en.COUNTRY_LBL!).fill('اليمن');
+    await form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }).click();
+    await form.dialog().getByRole('button', { name: 'صنعاء', exact: true }).click();
+    await form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }).click();
+    await form.dialog().getByRole('button', { name: 'حدة', exact: true }).click();
+    await form.save();
+    await expect(page.getByText(en.locationWarning!)).toBeVisible();
+    expect(await store.endpoints()).not.toContain('add_address');
+
+    // The map card's point at the default place brings its city and its district's zip code.
+    await form.form().getByRole('button', { name: en.PICK_ON_MAP, exact: true }).click();
+    await expect(form.pinLabel()).toContainText('التحرير');
+    await form.confirmPicker();
+    await expect(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) })).toContainText('التحرير');
+
+    await store.fault({ endpoint: 'add_address', body: JSON.stringify({ error: true, message: 'Address limit reached', data: [] }) });
+    await form.save();
+    await expect(page.getByText('Address limit reached')).toBeVisible();
+    await expect(form.box(en.NAME_LBL!)).toHaveValue('سارة');
+
+    await context.setOffline(true);
+    await form.save();
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: en.TRY_AGAIN_INT_LBL }).click();
+    await expect(form.box(en.AREA_NAME_LBL!)).toHaveValue('التحرير');
+
+    await store.clearRequests();
+    await store.fault({ endpoint: 'add_address', delay_ms: 800 });
+    const save = page.getByRole('button', { name: en.SAVE_LBL });
+    await save.click();
+    await save.click({ force: true });
+    await expect(form.form()).toBeHidden();
+    const saved = (await store.requests()).filter((r) => r.endpoint === 'add_address');
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.fields).toMatchObject({ city_id: '1', pincode_name: 'التحرير', system_pincode: '1', latitude: '15.3694', longitude: '44.191' });
+  });
+
+  test('editing an address of a city beyond the first page keeps it and opens its zip codes', async ({ page, openApp, store }) => {
+    const form = new AddressDriver(page);
+    await form.start(openApp, store, '2');
+    const added = await page.evaluate(() =>
+      window.__tolvaTest!.callApi('add_address', {
+        user_id: '2', name: 'سارة', mobile: '555000222', address: 'شارع', state: '', country: 'السعودية', type: 'Office',
+        is_default: '0', latitude: '', longitude: '', general_area_name: 'حي', city_id: '15', city_name: 'حائل', pincode_name: '', system_pincode: '1',
+      }),
+    );
+    expect(added.reply).toMatchObject({ error: false });
+    await form.openBook();
+    await form.cards().first().getByRole('button', { name: en.EDIT }).click();
+    await expect(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) })).toContainText('حائل');
+    await expect(form.form().getByRole('radio', { name: en.OFFICE_LBL })).toBeChecked();
+    await form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }).click();
+    await expect(form.dialog().getByText(en.noItem!)).toBeVisible();
+    const zips = (await store.requests()).filter((r) => r.endpoint === 'get_zipcode_by_city_id');
+    expect(zips.at(-1)!.fields).toMatchObject({ id: '15', offset: '0' });
+  });
+});
+
+test.describe('map services failing', () => {
+  test('Photon answers when Nominatim is down; the coordinates show when both are; failed tiles come from the fallback', async ({ page, openApp, store }) => {
+    const form = new AddressDriver(page);
+    await form.start(openApp, store, '2');
+    await store.fault({ endpoint: 'nominatim', status: 500, times: -1 });
+    await store.fault({ endpoint: 'tiles', status: 500, times: -1 });
+    await form.openBook();
+    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    // Photon's parts, joined: street, district, city, state, country.
+    await expect(form.pinLabel()).toHaveText('شارع الزبيري، التحرير، صنعاء، أمانة العاصمة، اليمن');
+    await expect(form.picker().locator('img.leaflet-tile[src*="/osm/"]').first()).toBeAttached();
+
+    await store.fault({ endpoint: 'photon', status: 500, times: -1 });
+    await page.goBack();
+    await form.form().getByRole('button', { name: en.PICK_ON_MAP, exact: true }).click();
+    await expect(form.pinLabel()).toHaveText('15.36940, 44.19100');
+  });
+});
+
+test.describe('delivery location of the home header', () => {
+  test('a guest chooses a point; its place text shows again after a reload', async ({ page, openApp }) => {
+    const home = new AddressDriver(page);
+    await openApp({ prefs: { ...returningShopper('en'), tolva_loc_lat: 'north' } });
+    const chip = page.getByTestId('delivery-location');
+    await expect(chip).toHaveText(en.SELECT_LOCATION!);
+    await chip.click();
+    // Unreadable saved coordinates open the map at the default point.
+    await expect(home.pinLabel()).toContainText('التحرير');
+    await home.confirmPicker();
+    const text = `${en.DELIVER_TO} التحرير، صَنْعَاء`;
+    await expect(chip).toHaveText(text);
+    await page.reload();
+    await expect(page.getByTestId('delivery-location')).toHaveText(text);
+    expect(await page.evaluate(() => [localStorage.getItem('tolva_loc_lat'), localStorage.getItem('tolva_loc_lng')])).toEqual(['15.3694', '44.191']);
+  });
+
+  test("a signed-in shopper's default address names the place until one is chosen", async ({ page, openApp, store }) => {
+    const home = new AddressDriver(page);
+    await home.start(openApp, store, '1');
+    await page.reload();
+    await expect(page.getByTestId('delivery-location')).toHaveText(`${en.DELIVER_TO} حي النخيل، الرياض`);
   });
 });

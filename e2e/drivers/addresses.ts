@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
 import { AppDriver } from './app';
-import { FIRST_RUN_KEY } from './frame';
+import { returningShopper } from './frame';
 import { SessionDriver, texts } from './session';
 
 export const en = texts.en;
@@ -16,7 +16,7 @@ export class AddressDriver {
 
   /** Starts the app in English, signed in as this shopper, on the dashboard. */
   async start(openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, store: StoreControl, userId: string, prefs: Record<string, string> = {}) {
-    await openApp({ prefs: { languageCode: 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR', ...prefs } });
+    await openApp({ prefs: { ...returningShopper('en'), ...prefs } });
     await new SessionDriver(this.page).signIn(store, userId, 3600);
   }
 

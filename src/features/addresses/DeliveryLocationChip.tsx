@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
@@ -10,14 +11,18 @@ export function DeliveryLocationChip() {
   const app = useApp();
   const [locationText, setLocationText] = useState<string | undefined>(undefined);
   const shown = useRef(true);
+  // Signing in or out can change the address the text comes from.
+  const userId = useStore(app.holders.userNotifier, (s) => s.userId);
 
   useEffect(() => {
     shown.current = true;
-    void loadDeliveryLocationText(app).then((text) => shown.current && setLocationText(text));
+    let current = true;
+    void loadDeliveryLocationText(app).then((text) => current && setLocationText(text));
     return () => {
+      current = false;
       shown.current = false;
     };
-  }, [app]);
+  }, [app, userId]);
 
   const pick = async () => {
     const text = await pickDeliveryLocation(app, () => shown.current);
