@@ -113,8 +113,8 @@ function LocationMapView({ center, onChanged }: MapViewProps) {
     shown.current = true;
     const element = holder.current;
     if (!element) return undefined;
-    const view = L.map(element, { center: toLatLng(center), zoom: START_ZOOM, minZoom: 10, maxZoom: 20, zoomControl: false });
-    view.attributionControl.setPrefix(false).addAttribution(translate('MAP_ATTRIBUTION'));
+    const view = L.map(element, { center: toLatLng(center), zoom: START_ZOOM, minZoom: 10, maxZoom: 20, zoomControl: false, attributionControl: false });
+    L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(translate('MAP_ATTRIBUTION')).addTo(view);
     const tiles = L.tileLayer(mapSettings.tileUrl, { detectRetina: true, minZoom: 10, maxZoom: 20 });
     // A tile the store cannot draw comes from the public tiles, once.
     tiles.on('tileerror', (event: L.TileErrorEvent) => {
