@@ -1,5 +1,7 @@
+import { expectAccessible, expectPageOutline } from './support/a11y';
 import { test, expect } from './support/fixtures';
 import { AddressDriver, en } from './drivers/addresses';
+import { texts } from './drivers/session';
 import { FrameDriver, returningShopper } from './drivers/frame';
 
 test.describe('address book', () => {
@@ -212,3 +214,26 @@ test.describe('delivery location of the home header', () => {
     await expect(page.getByTestId('delivery-location')).toHaveText(`${en.DELIVER_TO} حي النخيل، الرياض`);
   });
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the address screens pass the accessibility check (${language})`, async ({ page, openApp, store }) => {
+    const screens = new AddressDriver(page);
+    await screens.start(openApp, store, '1', { languageCode: language });
+    await screens.openBook();
+    await expect(screens.cards()).toHaveCount(2);
+    await expectPageOutline(page, 'address book');
+    await expectAccessible(page, 'address book');
+    await screens.cards().first().getByRole('button', { name: texts[language].EDIT }).click();
+    await expect(screens.form()).toBeVisible();
+    await expectPageOutline(page, 'address form');
+    await expectAccessible(page, 'address form');
+    await screens.form().getByRole('button', { name: new RegExp(texts[language].CITYSELECT_LBL!) }).click();
+    await expect(screens.dialog().getByRole('button', { name: 'صنعاء', exact: true })).toBeVisible();
+    await expectAccessible(page, 'city dialog');
+    await page.keyboard.press('Escape');
+    await screens.form().getByRole('button', { name: texts[language].PICK_ON_MAP, exact: true }).click();
+    await expect(screens.pinLabel()).not.toHaveText(texts[language].PICK_UP!);
+    await expectPageOutline(page, 'map picker');
+    await expectAccessible(page, 'map picker');
+  });
+}
