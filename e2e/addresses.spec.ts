@@ -171,6 +171,35 @@ test.describe('the address form without the device position', () => {
   });
 });
 
+test.describe('the point a form starts from', () => {
+  test("the home header's point starts the next form; an abandoned form's point does not", async ({ page, openApp, store }) => {
+    // Three trips through the map, each with its searches and pauses.
+    test.slow();
+    const flow = new AddressDriver(page);
+    await flow.start(openApp, store, '2');
+    await page.getByTestId('delivery-location').click();
+    await flow.picker().getByLabel(en.MAP_SEARCH_HINT!).fill('ibb');
+    await flow.picker().getByRole('button', { name: /شارع العدين/ }).click();
+    await expect(flow.pinLabel()).toContainText('شارع العدين');
+    await flow.confirmPicker();
+    await expect(page.getByTestId('delivery-location')).toContainText('اب');
+
+    await flow.openBook();
+    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await expect(flow.pinLabel()).toContainText('شارع العدين');
+    await flow.picker().getByLabel(en.MAP_SEARCH_HINT!).fill('mukalla');
+    await flow.picker().getByRole('button', { name: /كورنيش المكلا/ }).click();
+    await expect(flow.pinLabel()).toContainText('خور المكلا');
+    await flow.confirmPicker();
+    await expect(flow.box(en.ADDRESS_LBL!)).toHaveValue(/كورنيش المكلا/);
+    await page.goBack();
+    await expect(flow.form()).toBeHidden();
+
+    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await expect(flow.pinLabel()).toContainText('شارع العدين');
+  });
+});
+
 test.describe('map services failing', () => {
   test('Photon answers when Nominatim is down; the coordinates show when both are; failed tiles come from the fallback', async ({ page, openApp, store }) => {
     const form = new AddressDriver(page);
