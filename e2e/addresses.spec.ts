@@ -171,6 +171,33 @@ test.describe('the address form without the device position', () => {
   });
 });
 
+test.describe('courier shipping', () => {
+  test('offers typed city and zip code boxes and sends them as typed', async ({ page, openApp, store }) => {
+    await store.settings({ shipping_method: [{ shiprocket_shipping_method: '1', local_shipping_method: '1' }] });
+    const form = new AddressDriver(page);
+    await form.start(openApp, store, '2');
+    await form.openBook();
+    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await expect(form.pinLabel()).toContainText('التحرير');
+    await form.confirmPicker();
+    await expect(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) })).toContainText('صنعاء');
+
+    await form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }).click();
+    await form.dialog().getByRole('button', { name: en.OTHER_CITY_LBL, exact: true }).click();
+    await expect(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) })).toBeHidden();
+    await form.box(en.NAME_LBL!).fill('سارة');
+    await form.box(en.MOBILEHINT_LBL!).fill('555000222');
+    await form.box(en.CITY_NAME_LBL!).fill('بني مطر');
+    await form.box(en.PINCODEHINT_LBL!).fill('7788');
+    await store.clearRequests();
+    await form.save();
+    await expect(form.form()).toBeHidden();
+    const saved = (await store.requests()).filter((r) => r.endpoint === 'add_address');
+    expect(saved[0]!.fields).toMatchObject({ city_id: '0', city_name: 'بني مطر', pincode_name: '7788', system_pincode: '0' });
+    await expect(form.cards().first()).toContainText('بني مطر');
+  });
+});
+
 test.describe('the point a form starts from', () => {
   test("the home header's point starts the next form; an abandoned form's point does not", async ({ page, openApp, store }) => {
     // Three trips through the map, each with its searches and pauses.

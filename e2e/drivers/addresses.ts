@@ -14,9 +14,12 @@ export class AddressDriver {
     this.app = new AppDriver(page);
   }
 
-  /** Starts the app in English, signed in as this shopper, on the dashboard. */
+  /** Starts the app in English, signed in as this shopper, on the dashboard once the store settings are in. */
   async start(openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, store: StoreControl, userId: string, prefs: Record<string, string> = {}) {
+    // The home's settings load ends with its three lists.
+    const homeLoaded = this.app.apiReplies(['get_slider_images', 'get_categories', 'get_sections']);
     await openApp({ prefs: { ...returningShopper('en'), ...prefs } });
+    await homeLoaded;
     await new SessionDriver(this.page).signIn(store, userId, 3600);
   }
 
