@@ -30,6 +30,17 @@ test.describe('address book', () => {
     await expect(book.book().getByText(en.NOADDRESS!)).toBeVisible();
   });
 
+  test('a failed load offers a retry that brings the list', async ({ page, openApp, store }) => {
+    const book = new AddressDriver(page);
+    await book.start(openApp, store, '1');
+    // The home header has read its place from the addresses already.
+    await expect(page.getByTestId('delivery-location')).toContainText(en.DELIVER_TO!);
+    await store.fault({ endpoint: 'get_address', status: 503 });
+    await book.openBook();
+    await book.book().getByRole('button', { name: en.TRY_AGAIN_INT_LBL }).click();
+    await expect(book.cards()).toHaveCount(2);
+  });
+
   test('the profile tab offers a signed-in shopper the address book', async ({ page, openApp, store }) => {
     const book = new AddressDriver(page);
     await book.start(openApp, store, '2');

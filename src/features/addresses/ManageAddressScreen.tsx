@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import { UserModel, type AddressRecord } from '../../models/UserModel';
 import { buildSimpleAppBar } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
-import { LogoLoader } from '../../ui/loaders';
+import { LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
@@ -38,6 +39,8 @@ export function ManageAddressScreen({ home, update }: ManageAddressScreenProps) 
   const [isLoading, setLoading] = useState(home);
   const [isProgress, setProgress] = useState(false);
   const [online, setOnline] = useState(true);
+  /** The last load failed; shown with a retry while nothing is listed. */
+  const [failure, setFailure] = useState<unknown>(undefined);
   const mounted = useRef(true);
   const page = useRef<HTMLDivElement>(null);
 
@@ -48,11 +51,14 @@ export function ManageAddressScreen({ home, update }: ManageAddressScreenProps) 
     try {
       const reply = readReply(await api.postApiCall('get_address'));
       if (!reply.error) replaceAddresses(addresses, reply.list.map(UserModel.fromAddressJson));
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setFailure(undefined);
     } catch (error) {
-      void presenter.showFailure(error);
+      // A first load that failed ends in its message and a retry, never an endless placeholder.
+      if (mounted.current) setFailure(error);
+    } finally {
+      if (mounted.current) setLoading(false);
     }
-  }, [addresses, api, platform, presenter]);
+  }, [addresses, api, platform]);
 
   useEffect(() => {
     mounted.current = true;
@@ -115,6 +121,7 @@ export function ManageAddressScreen({ home, update }: ManageAddressScreenProps) 
   let body;
   if (!online) body = <NoInternetView retry={fetchAddresses} />;
   else if (isLoading) body = buildSkeletonList();
+  else if (failure !== undefined && addressList.length === 0) body = <RetryMessage message={localizeError(failure)} onRetry={refreshAddresses} />;
   else if (addressList.length === 0) body = <p className={styles.empty}>{translate('NOADDRESS')}</p>;
   else
     body = (
