@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { createLatestRequest } from '../../core/latestRequest';
 import { currentLanguage, translate } from '../../core/i18n/translate';
 import { buildSimpleAppBar } from '../../ui/appbars';
@@ -46,6 +46,8 @@ export function LocationPickerScreen({ start, writesFormPoint }: LocationPickerS
     setPosition(point);
     setAddressText(label);
   }, []);
+  // The pin's point follows the map at once; its address line follows when it is known.
+  const onMoved = useCallback((point: MapPoint) => setPosition(point), []);
 
   const confirm = () => {
     if (writesFormPoint) {
@@ -58,7 +60,7 @@ export function LocationPickerScreen({ start, writesFormPoint }: LocationPickerS
     <div className={styles.page} data-testid="location-picker">
       {buildSimpleAppBar(translate('CHOOSE_LOCATION'))}
       <main className={styles.main}>
-        <LocationMapView center={start} onChanged={onChanged} />
+        <LocationMapView center={start} onChanged={onChanged} onMoved={onMoved} />
         <div className={styles.addressRow}>
           <AppIcon icon="location_on" size={22} color="var(--color-primary)" />
           <strong className={styles.addressText} data-testid="pin-label">
@@ -73,10 +75,10 @@ export function LocationPickerScreen({ start, writesFormPoint }: LocationPickerS
   );
 }
 
-type MapViewProps = { center: MapPoint; onChanged(point: MapPoint, label: string): void };
+type MapViewProps = { center: MapPoint; onChanged(point: MapPoint, label: string): void; onMoved(point: MapPoint): void };
 
-/** Raster tiles under a fixed centre pin, with place search and the device's position. */
-function LocationMapView({ center, onChanged }: MapViewProps) {
+/** Raster tiles under a fixed centre pin, with place search and the device's position; panning does not redraw it. */
+const LocationMapView = memo(function LocationMapView({ center, onChanged, onMoved }: MapViewProps) {
   const { platform } = useApp();
   const holder = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | undefined>(undefined);
@@ -126,6 +128,9 @@ function LocationMapView({ center, onChanged }: MapViewProps) {
     tiles.addTo(view);
     view.on('move', () => {
       const middle = fromLatLng(view.getCenter());
+      onMoved(middle);
+      // A label still on its way is for a point the pin has left.
+      pinRequests.current.start();
       clearTimeout(cameraTimer.current);
       cameraTimer.current = setTimeout(() => void reverseGeocodePin(middle), CAMERA_REST_MS);
     });
@@ -155,11 +160,11 @@ function LocationMapView({ center, onChanged }: MapViewProps) {
   const onSearchTextChanged = (text: string) => {
     setQuery(text);
     clearTimeout(searchTimer.current);
+    // Places found for an earlier text are not shown for this one.
+    searchRequests.current.start();
     if (text.trim().length >= 3) {
       searchTimer.current = setTimeout(() => void runPlaceSearch(text), SEARCH_REST_MS);
     } else {
-      // A shorter text cancels what was asked before.
-      searchRequests.current.start();
       setSearching(false);
       setResults([]);
     }
@@ -231,4 +236,4 @@ function LocationMapView({ center, onChanged }: MapViewProps) {
       </button>
     </div>
   );
-}
+});
