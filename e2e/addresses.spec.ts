@@ -282,8 +282,11 @@ test.describe('delivery location of the home header', () => {
   });
 });
 
-for (const language of ['ar', 'en'] as const) {
-  test(`the address screens pass the accessibility check (${language})`, async ({ page, openApp, store }) => {
+for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const) {
+  test(`the address screens pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store }) => {
+    // Four screens, each checked by axe.
+    test.slow();
+    await page.emulateMedia({ colorScheme });
     const screens = new AddressDriver(page);
     await screens.start(openApp, store, '1', { languageCode: language });
     await screens.openBook();
