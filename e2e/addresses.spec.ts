@@ -299,6 +299,8 @@ for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const
     await expectAccessible(page, 'address form');
     await screens.form().getByRole('button', { name: new RegExp(texts[language].CITYSELECT_LBL!) }).click();
     await expect(screens.dialog().getByRole('button', { name: 'صنعاء', exact: true })).toBeVisible();
+    // The edited address's city is marked as the choice.
+    await expect(screens.dialog().getByRole('button', { name: 'الرياض' })).toHaveAttribute('aria-current', 'true');
     await expectAccessible(page, 'city dialog');
     await page.keyboard.press('Escape');
     await screens.form().getByRole('button', { name: texts[language].PICK_ON_MAP, exact: true }).click();

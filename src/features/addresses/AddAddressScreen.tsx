@@ -188,7 +188,7 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
   }, []);
 
   const openCityDialog = async () => {
-    const choice = await presenter.showPopDialog<DialogChoice>((close) => <CityDialog lists={lists} courier={courier} close={close} />, translate('CITYSELECT_LBL'));
+    const choice = await presenter.showPopDialog<DialogChoice>((close) => <CityDialog lists={lists} chosen={choices.city?.id ?? ''} courier={courier} close={close} />, translate('CITYSELECT_LBL'));
     if (!choice || !mounted.current) return;
     if (choice.kind === 'other') {
       setChoices((c) => ({ ...c, city: undefined, otherCityChosen: true, otherZipChosen: true, zipValue: '' }));
@@ -207,7 +207,7 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
       return;
     }
     if (lists.store.getState().zips.cityId !== choices.city.id) void lists.searchZips(choices.city.id, '');
-    const choice = await presenter.showPopDialog<DialogChoice>((close) => <ZipDialog lists={lists} courier={courier} close={close} />, translate('SELECT_PIN_CODE_LBL'));
+    const choice = await presenter.showPopDialog<DialogChoice>((close) => <ZipDialog lists={lists} chosen={choices.otherZipChosen ? '' : choices.zipValue} courier={courier} close={close} />, translate('SELECT_PIN_CODE_LBL'));
     if (!choice || !mounted.current) return;
     if (choice.kind === 'other') setChoices((c) => ({ ...c, otherZipChosen: true, zipValue: '' }));
     else {

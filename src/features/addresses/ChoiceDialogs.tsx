@@ -12,6 +12,8 @@ export type DialogChoice = { kind: 'entry'; entry: ListEntry } | { kind: 'other'
 
 type DialogProps = {
   lists: FormListsApi;
+  /** The form's current choice (a city id or a zip code), marked in the list. */
+  chosen: string;
   /** Courier shipping: the value may be typed instead. */
   courier: boolean;
   close(choice?: DialogChoice): void;
@@ -31,13 +33,14 @@ type ChoiceListProps = {
   otherWhenEmpty: boolean;
   numericSearch: boolean;
   labelOf(entry: ListEntry): string;
+  isChosen(entry: ListEntry): boolean;
   onSearch(text: string): void;
   onMore(): void;
   close(choice?: DialogChoice): void;
 };
 
 function ChoiceList(props: ChoiceListProps) {
-  const { title, list, courier, otherLabel, otherWhenEmpty, labelOf, onSearch, onMore, close } = props;
+  const { title, list, courier, otherLabel, otherWhenEmpty, labelOf, isChosen, onSearch, onMore, close } = props;
   const [search, setSearch] = useState(list.search);
   const empty = list.entries.length === 0;
   const showOther = courier && (!empty || otherWhenEmpty);
@@ -84,9 +87,11 @@ function ChoiceList(props: ChoiceListProps) {
               <button
                 type="button"
                 className={entry.id === '0' ? `${styles.row} ${styles.rowOther}` : styles.row}
+                aria-current={isChosen(entry) ? 'true' : undefined}
                 onClick={() => close({ kind: 'entry', entry })}
               >
                 {labelOf(entry)}
+                {isChosen(entry) && <AppIcon icon="check" size={16} color="currentColor" />}
               </button>
             </li>
           ))}
@@ -102,7 +107,7 @@ function ChoiceList(props: ChoiceListProps) {
   );
 }
 
-export function CityDialog({ lists, courier, close }: DialogProps) {
+export function CityDialog({ lists, chosen, courier, close }: DialogProps) {
   const cities = useStore(lists.store, (s) => s.cities);
   return (
     <ChoiceList
@@ -113,6 +118,7 @@ export function CityDialog({ lists, courier, close }: DialogProps) {
       otherWhenEmpty={false}
       numericSearch={false}
       labelOf={(entry) => entry.name ?? ''}
+      isChosen={(entry) => chosen !== '' && entry.id === chosen}
       onSearch={(text) => void lists.searchCities(text)}
       onMore={lists.moreCities}
       close={close}
@@ -120,7 +126,7 @@ export function CityDialog({ lists, courier, close }: DialogProps) {
   );
 }
 
-export function ZipDialog({ lists, courier, close }: DialogProps) {
+export function ZipDialog({ lists, chosen, courier, close }: DialogProps) {
   const zips = useStore(lists.store, (s) => s.zips);
   return (
     <ChoiceList
@@ -131,6 +137,7 @@ export function ZipDialog({ lists, courier, close }: DialogProps) {
       otherWhenEmpty
       numericSearch
       labelOf={(entry) => entry.zipcode ?? ''}
+      isChosen={(entry) => chosen !== '' && entry.zipcode === chosen}
       onSearch={(text) => void lists.searchZips(zips.cityId, text)}
       onMore={lists.moreZips}
       close={close}
