@@ -46,7 +46,8 @@ const typeOf = (type: string | undefined): AddressType => {
 
 function initialBoxes(editing: AddressRecord | undefined): FormBoxes {
   return {
-    name: editing?.name ?? '', mobile: editing?.mobile ?? '', address: editing?.address ?? '', typedCity: '',
+    name: editing?.name ?? '', mobile: editing?.mobile ?? '', address: editing?.address ?? '',
+    typedCity: editing?.city_id === '0' ? (editing.city ?? '') : '',
     area: editing?.area ?? '', typedZip: editing?.system_pincode === '0' ? (editing.pincode ?? '') : '',
     state: editing?.state ?? '', country: editing?.country ?? '',
   };
@@ -123,7 +124,8 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
     }
     setChoices((c) => ({ ...c, city: { id: city.id!, name: city.name ?? '' }, otherCityChosen: false, zipValue: '', otherZipChosen: false }));
     setBoxes((b) => ({ ...b, typedCity: '', typedZip: '', area: place.district }));
-    const zips = await lists.zipsForMatch(city.id);
+    // Without the city's zip codes the shopper picks one; the city stays.
+    const zips = await lists.zipsForMatch(city.id).catch(() => []);
     if (!mounted.current) return;
     const zip = matchZip(place, zips);
     if (!zip) return;
