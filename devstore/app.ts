@@ -4,6 +4,7 @@ import { jsonResponse } from './api/instrument';
 import { mountEndpoints } from './api/router';
 import { mountControl } from './control/routes';
 import { mountDocuments } from './documents/routes';
+import { mountGeo } from './geo/routes';
 import { compressJson } from './http/compressJson';
 import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
@@ -31,6 +32,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
   mountDocuments(app, state);
   mountMedia(app, state);
+  mountGeo(app, state);
   if (state.testMode) mountControl(app, state);
   mountClient(app, options.distDir);
   app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));

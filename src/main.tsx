@@ -7,6 +7,7 @@ import { runStartup } from './app/startup';
 import { browserConnectivity } from './platform/connectivity/browser';
 import { browserDownload } from './platform/download/browser';
 import { createBrowserBoxStore } from './platform/encryptedBox/browser';
+import { browserGeolocation } from './platform/geolocation/browser';
 import { browserHistory } from './platform/history/browser';
 import { fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
@@ -28,6 +29,7 @@ const browserPlatform: Platform = {
   locks: browserTabLocks,
   history: browserHistory,
   download: browserDownload,
+  geolocation: browserGeolocation,
 };
 
 const root = createRoot(document.getElementById('root')!);

@@ -1,3 +1,4 @@
+import { ADDRESS_ENDPOINTS } from './addressEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
@@ -24,4 +25,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...ORDER_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
+  ...ADDRESS_ENDPOINTS,
 };

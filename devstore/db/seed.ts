@@ -6,6 +6,7 @@ import { seedProductPage } from './seedProductPage';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { seedOrders } from './seedOrders';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
+import { seedAddresses } from './seedAddresses';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -17,6 +18,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
     seedOrders(db, now);
+    seedAddresses(db);
   })();
 }
 

@@ -1,13 +1,20 @@
 import type { MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
+/** Geocoders outside this server, named by the client's build settings, are reached from the page. */
+const geocoderOrigins = ['VITE_NOMINATIM_BASE_URL', 'VITE_PHOTON_BASE_URL'].flatMap((name) => {
+  const value = process.env[name];
+  if (!value || !URL.canParse(value)) return [];
+  return [new URL(value).origin];
+});
+
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  ["connect-src 'self'", ...geocoderOrigins].join(' '),
   "frame-ancestors 'none'",
   "object-src 'none'",
   "base-uri 'self'",

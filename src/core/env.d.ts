@@ -9,4 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_SIGN_OUT_TIMEOUT_MS?: string;
   /** The map search the shop-directions button opens; "{q}" stands for the store's address. */
   readonly VITE_MAP_SEARCH_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_FALLBACK_TILE_URL?: string;
+  readonly VITE_NOMINATIM_BASE_URL?: string;
+  readonly VITE_PHOTON_BASE_URL?: string;
 }

@@ -43,4 +43,63 @@ export const UserModel = {
       rating: text(item, 'rating', '0'),
     };
   },
+  /** One address of the address endpoints. */
+  fromAddressJson: (json: unknown): AddressRecord => textsOf(json, addressKeys),
+  /** One item of the city and zip-code lists. */
+  fromEntryJson: (json: unknown): ListEntry => textsOf(json, entryKeys),
 };
+
+/** One delivery address of the address endpoints; every member is optional text, as sent. */
+export type AddressRecord = {
+  id?: string;
+  user_id?: string;
+  name?: string;
+  mobile?: string;
+  alternate_mobile?: string;
+  address?: string;
+  landmark?: string;
+  area?: string;
+  /** "0" for a typed city. */
+  city_id?: string;
+  city?: string;
+  pincode?: string;
+  /** "0" when the zip code was typed. */
+  system_pincode?: string;
+  state?: string;
+  country?: string;
+  latitude?: string;
+  longitude?: string;
+  type?: string;
+  /** "1" for the default address. */
+  is_default?: string;
+  delivery_charges?: string;
+  minimum_free_delivery_order_amount?: string;
+};
+
+/** A city (`id`, `name`) or a zip code (`id`, `zipcode`) of the store's delivery lists. */
+export type ListEntry = {
+  id?: string;
+  name?: string;
+  zipcode?: string;
+  city?: string;
+  area?: string;
+  pincode?: string;
+};
+
+const addressKeys = [
+  'id', 'user_id', 'name', 'mobile', 'alternate_mobile', 'address', 'landmark', 'area', 'city_id', 'city', 'pincode',
+  'system_pincode', 'state', 'country', 'latitude', 'longitude', 'type', 'is_default', 'delivery_charges',
+  'minimum_free_delivery_order_amount',
+] as const satisfies readonly (keyof AddressRecord)[];
+
+const entryKeys = ['id', 'name', 'zipcode', 'city', 'area', 'pincode'] as const satisfies readonly (keyof ListEntry)[];
+
+function textsOf<K extends string>(json: unknown, keys: readonly K[]): Partial<Record<K, string>> {
+  const item = record(json);
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = text(item, key);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}

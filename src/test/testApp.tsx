@@ -5,6 +5,7 @@ import type { Platform } from '../app/platform';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { createFakeDownload } from '../platform/download/fake';
 import { createFakeBoxStore } from '../platform/encryptedBox/fake';
+import { createFakeGeolocation } from '../platform/geolocation/fake';
 import { createFakeHistory } from '../platform/history/fake';
 import { fetchTransport } from '../platform/http/browser';
 import { createFakeLocalStore } from '../platform/localStore/fake';
@@ -27,6 +28,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     locks: createFakeTabLocks(),
     history: createFakeHistory().port,
     download: createFakeDownload(),
+    geolocation: createFakeGeolocation(),
     ...overrides,
   };
 }

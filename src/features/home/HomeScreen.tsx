@@ -5,6 +5,7 @@ import { RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { translate } from '../../core/i18n/translate';
 import { VisuallyHidden } from '../../ui/a11y';
+import { DeliveryLocationChip } from '../addresses';
 import { HomeSections } from './HomeSections';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import styles from './home.module.css';
@@ -45,6 +46,7 @@ export function HomeScreen() {
   return (
     <div ref={page} className={styles.home} data-testid="home-screen">
       <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
+      <DeliveryLocationChip />
       {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
       {offline ? (
         <NoInternetView retry={loadHomeData} />

@@ -68,6 +68,18 @@ function LanguageChoice() {
   );
 }
 
+/** The address book's entry for a signed-in shopper, until the profile page exists. */
+function AddressBookEntry() {
+  const { holders, navigator } = useApp();
+  const signedIn = useStore(holders.userNotifier, (s) => s.userId !== '');
+  if (!signedIn) return null;
+  return (
+    <button type="button" className={styles.option} onClick={() => void navigator.pushNamed('/manageAddressScreen', { home: true })}>
+      {translate('MANAGE_ADD_LBL')}
+    </button>
+  );
+}
+
 /** Builds a dashboard page the first time it is shown. */
 export function renderTabPage(index: number): ReactNode {
   switch (index) {
@@ -91,6 +103,7 @@ export function renderTabPage(index: number): ReactNode {
     default:
       return (
         <TabPlaceholder index={4} mark={<TabIconMark asset="profile" />}>
+          <AddressBookEntry />
           <LanguageChoice />
         </TabPlaceholder>
       );

@@ -18,6 +18,9 @@ const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
 );
 const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({ default: m.MyOrdersScreen })));
+const ManageAddressScreen = lazy(() =>
+  import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
+);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -133,10 +136,10 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/manageAddressScreen',
-    placeholder('/manageAddressScreen', (a) => {
+    (a) => {
       a.fn('updateProgress');
-      return { home: a.bool('home'), update: a.fn('update') };
-    }),
+      return <ManageAddressScreen home={a.bool('home') ?? false} update={a.fn('update')} />;
+    },
   ],
   ['/paymentScreen', placeholder('/paymentScreen', (a) => ({ update: a.requiredFn('update'), msg: a.text('msg') }))],
   [

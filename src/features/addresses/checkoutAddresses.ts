@@ -1,0 +1,128 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { storeSettings } from '../../core/settings/storeSettings';
+import { parseNumText } from '../../models/json';
+import type { AddressRecord } from '../../models/UserModel';
+
+/** The address side of the running checkout: the shopper's addresses, the chosen one and what it charges. */
+type CheckoutAddressState = {
+  addressList: readonly AddressRecord[];
+  /** "" while none is chosen; the chosen row is always found from it. */
+  selectedAddressId: string;
+  orderDeliveryCharge: number;
+  checkoutSubTotal: number;
+  useWallet: boolean;
+  walletAmountUsed: number;
+  selectedPaymentMethod: string | undefined;
+};
+
+export type CheckoutAddresses = StoreApi<CheckoutAddressState>;
+
+const initial = (): CheckoutAddressState => ({
+  addressList: [],
+  selectedAddressId: '',
+  orderDeliveryCharge: 0,
+  checkoutSubTotal: 0,
+  useWallet: false,
+  walletAmountUsed: 0,
+  selectedPaymentMethod: '',
+});
+
+const perApp = new WeakMap<object, CheckoutAddresses>();
+
+/** The one copy of these values for this app, made on first use. */
+export function checkoutAddressesOf(app: object): CheckoutAddresses {
+  let store = perApp.get(app);
+  if (!store) perApp.set(app, (store = createStore<CheckoutAddressState>()(initial)));
+  return store;
+}
+
+/** The chosen address's position in the list, found from its id; undefined when none is chosen. */
+export function selectedAddressIndex(state: CheckoutAddressState): number | undefined {
+  if (state.selectedAddressId === '') return undefined;
+  const index = state.addressList.findIndex((a) => a.id === state.selectedAddressId);
+  return index < 0 ? undefined : index;
+}
+
+/** Delivery is charged by the address's area: no courier shipping, and the store has it on. */
+export function areaChargingInForce(): boolean {
+  const settings = storeSettings.getState();
+  return settings.shiprocketShippingMethod === '0' && settings.areaWiseDeliveryChargeOff !== true;
+}
+
+/**
+ * The area's charge when the amount is below its free-delivery minimum, else nothing. An unreadable
+ * minimum counts as 0; an unreadable charge keeps the charge there is.
+ */
+export function areaDeliveryCharge(address: AddressRecord, amount: number, current: number): number {
+  const minimum = parseNumText(address.minimum_free_delivery_order_amount) ?? 0;
+  if (minimum <= amount) return 0;
+  return parseNumText(address.delivery_charges) ?? current;
+}
+
+type Change = Partial<CheckoutAddressState>;
+
+/** The charge of this address for the cart's sub-total, when area charging is in force. */
+function chargeFor(state: CheckoutAddressState, address: AddressRecord | undefined): Change {
+  if (!areaChargingInForce()) return {};
+  if (!address) return { orderDeliveryCharge: 0 };
+  return { orderDeliveryCharge: areaDeliveryCharge(address, state.checkoutSubTotal, state.orderDeliveryCharge) };
+}
+
+/** Wallet use ends when the address changes; the cart works out the total again from its parts. */
+const walletTakenBack = (state: CheckoutAddressState): Change =>
+  state.useWallet ? { useWallet: false, selectedPaymentMethod: undefined, walletAmountUsed: 0 } : {};
+
+const withDefault = (list: readonly AddressRecord[], id: string | undefined) =>
+  list.map((a) => ({ ...a, is_default: a.id === id ? '1' : '0' }));
+
+/** The shopper chose the address with this id for the order. */
+export function chooseAddress(store: CheckoutAddresses, id: string): void {
+  const state = store.getState();
+  const address = state.addressList.find((a) => a.id === id);
+  if (!address) return;
+  store.setState({ ...walletTakenBack(state), selectedAddressId: id, ...chargeFor(state, address) });
+}
+
+/** A fresh list from the store: its (last) default address becomes the choice; a choice that is gone is cleared. */
+export function replaceAddresses(store: CheckoutAddresses, list: readonly AddressRecord[]): void {
+  const state = store.getState();
+  const marked = list.filter((a) => a.is_default === '1').at(-1);
+  const kept = list.find((a) => a.id === state.selectedAddressId);
+  const chosen = marked ?? kept;
+  const changed = chosen?.id !== state.selectedAddressId || marked !== undefined;
+  store.setState({
+    addressList: list,
+    selectedAddressId: chosen?.id ?? '',
+    ...(changed ? chargeFor(state, chosen) : {}),
+  });
+}
+
+/** The address is marked as the shopper's default; the choice for this order stays. */
+export function markDefault(store: CheckoutAddresses, id: string): void {
+  store.setState((state) => ({ addressList: withDefault(state.addressList, id) }));
+}
+
+/** A deleted address leaves the list; when it was the chosen one, nothing is chosen (and nothing charged). */
+export function removeAddress(store: CheckoutAddresses, id: string): void {
+  const state = store.getState();
+  const addressList = state.addressList.filter((a) => a.id !== id);
+  if (state.selectedAddressId !== id) return store.setState({ addressList });
+  store.setState({ addressList, selectedAddressId: '', ...chargeFor(state, undefined) });
+}
+
+/**
+ * A saved address replaces the edited one or joins the list. When it is the default (asked for, or the
+ * only address) it is also the order's address.
+ */
+export function applySavedAddress(store: CheckoutAddresses, saved: AddressRecord, options: { editedId?: string; makeDefault: boolean }): void {
+  const state = store.getState();
+  const editing = options.editedId !== undefined && state.addressList.some((a) => a.id === options.editedId);
+  const list = editing ? state.addressList.map((a) => (a.id === options.editedId ? saved : a)) : [...state.addressList, saved];
+  if (!(options.makeDefault || list.length === 1)) return store.setState({ addressList: list });
+  store.setState({
+    ...(editing ? walletTakenBack(state) : {}),
+    addressList: withDefault(list, saved.id),
+    selectedAddressId: saved.id ?? '',
+    ...chargeFor(state, saved),
+  });
+}

@@ -1,0 +1,26 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+/** The point and region of the address being entered, shared by the form, the map picker and the home header. */
+export type FormPoint = {
+  formLatitude?: string;
+  formLongitude?: string;
+  formState?: string;
+  formCountry?: string;
+};
+
+export type FormPointStore = StoreApi<FormPoint>;
+
+const perApp = new WeakMap<object, FormPointStore>();
+
+export function formPointOf(app: object): FormPointStore {
+  let store = perApp.get(app);
+  if (!store) perApp.set(app, (store = createStore<FormPoint>()(() => ({}))));
+  return store;
+}
+
+/** Keeps the current values aside; the returned function puts them back. */
+export function setAside(store: FormPointStore, keys: ReadonlyArray<keyof FormPoint>): () => void {
+  const kept = store.getState();
+  const saved = Object.fromEntries(keys.map((key) => [key, kept[key]])) as FormPoint;
+  return () => store.setState(saved);
+}
