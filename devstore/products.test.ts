@@ -49,7 +49,7 @@ describe('get_products', () => {
     expect(products.filter((p) => p.availability === '0').map((p) => p.id)).toEqual(['306']);
     expect(products.some((p) => (p.variants as { special_price: string }[])[0]!.special_price !== '0')).toBe(true);
     const red = await store.post('get_products', { category_id: '301', attribute_value_ids: '301', limit: '10' });
-    expect(red.json.total).toBe('7');
+    expect(red.json.total).toBe('6');
   });
 
   it('narrows by attribute values and price', async () => {

@@ -24,7 +24,7 @@ const ITEMS = [
   { name: 'غطاء خبز', nameEn: 'Bread Cover', art: 'bread', price: 21 },
 ];
 
-/** 28 products: each item in four colours, most in two sizes; some discounted, one out of stock, one with a step. */
+/** 28 products: each item in four colours, most in two sizes (the cloths without choices); some discounted, one out of stock, one with a step. */
 export const LIST_PRODUCTS: SeedProduct[] = ITEMS.flatMap((item, itemIndex) =>
   COLOURS.map((colour, colourIndex): SeedProduct => {
     const n = itemIndex * COLOURS.length + colourIndex;
@@ -49,7 +49,7 @@ export const LIST_PRODUCTS: SeedProduct[] = ITEMS.flatMap((item, itemIndex) =>
       ...(n === 5 ? { stockType: '1' as const, stock: 0 } : {}),
       ...(n === 9 ? { minQty: 2, step: 2, totalAllowed: 8 } : {}),
       variants: oneSize
-        ? [{ price: item.price, special: special(item.price), values: [colour.id] }]
+        ? [{ price: item.price, special: special(item.price) }]
         : [
             { price: item.price, special: special(item.price), values: [colour.id, SMALL] },
             { price: item.price * 1.5, special: special(item.price * 1.5), values: [colour.id, LARGE] },

@@ -90,23 +90,30 @@ function SearchBox({ model }: { model: ProductListModel }) {
   );
 }
 
-/** Calls `onNear` whenever the marker comes within the paging margin of the view, and reports whether it is. */
+/**
+ * A ref for the end marker: calls `onNear` whenever the marker comes within the paging margin of
+ * the view, and keeps whether it is there.
+ */
 function usePagingMarker(onNear: () => void) {
-  const marker = useRef<HTMLDivElement>(null);
   const near = useRef(false);
-  useEffect(() => {
-    const element = marker.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        near.current = entry?.isIntersecting ?? false;
-        if (near.current) onNear();
-      },
-      { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [onNear]);
+  const marker = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || typeof IntersectionObserver === 'undefined') return;
+      const observer = new IntersectionObserver(
+        ([entry]) => {
+          near.current = entry?.isIntersecting ?? false;
+          if (near.current) onNear();
+        },
+        { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
+      );
+      observer.observe(element);
+      return () => {
+        near.current = false;
+        observer.disconnect();
+      };
+    },
+    [onNear],
+  );
   return { marker, near };
 }
 
