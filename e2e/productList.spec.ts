@@ -1,3 +1,4 @@
+import { expectAccessible, expectPageOutline } from './support/a11y';
 import { ProductListDriver, returningShopper } from './drivers/productList';
 import { SessionDriver } from './drivers/session';
 import { expect, test } from './support/fixtures';
@@ -84,3 +85,28 @@ test.describe('product list', () => {
     expect(filter && toggle && filter.x > toggle.x).toBe(true);
   });
 });
+
+for (const language of ['ar', 'en'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the list, its grid and its sheets are accessible (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+      await page.emulateMedia({ colorScheme });
+      await store.settings({ popup_offer: { is_active: '0' } });
+      await openApp({ prefs: returningShopper(language) });
+      const list = new ProductListDriver(page, language);
+      await list.open(KITCHEN);
+      await expect(list.rows()).toHaveCount(10);
+      await expectPageOutline(page, 'list');
+      await expectAccessible(page, 'list');
+      await list.topPage().getByRole('button', { name: list.text('SORT_BY') }).click();
+      await expect(page.getByTestId('sort-sheet')).toBeVisible();
+      await expectAccessible(page, 'sort sheet');
+      await page.keyboard.press('Escape');
+      await list.topPage().getByRole('button', { name: list.text('FILTER') }).click();
+      await expect(page.getByTestId('filter-sheet')).toBeVisible();
+      await expectAccessible(page, 'filter sheet');
+      await page.keyboard.press('Escape');
+      await list.showGrid();
+      await expectAccessible(page, 'grid');
+    });
+  }
+}

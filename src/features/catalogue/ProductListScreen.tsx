@@ -197,26 +197,28 @@ function ProductListView({ model, args }: { model: ProductListModel; args: Produ
   return (
     <div className={styles.screen}>
       {!args.fromSeller && buildActionsAppBar(args.name ?? translate('ALL_PRODUCTS_LBL'))}
-      <SearchBox model={model} />
-      <div className={styles.controls}>
-        <button type="button" className={styles.control} onClick={() => void showFilterSheet(presenter, model)}>
-          <AppIcon icon="filter_list" size={20} color="var(--color-primary)" />
-          {translate('FILTER')}
-        </button>
-        <button type="button" className={styles.control} onClick={() => void showSortSheet(presenter, model)}>
-          <AppIcon icon="sort" size={20} color="var(--color-primary)" />
-          {translate('SORT_BY')}
-        </button>
-        <button
-          type="button"
-          className={styles.toggle}
-          aria-label={translate(isListView ? 'GRID_VIEW_LBL' : 'LIST_VIEW_LBL')}
-          onClick={() => hasProducts && setListView(!isListView)}
-        >
-          {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
-        </button>
-      </div>
-      <ProductArea model={model} isListView={isListView} />
+      <main className={styles.main}>
+        <SearchBox model={model} />
+        <div className={styles.controls}>
+          <button type="button" className={styles.control} onClick={() => void showFilterSheet(presenter, model)}>
+            <AppIcon icon="filter_list" size={20} color="var(--color-primary)" />
+            {translate('FILTER')}
+          </button>
+          <button type="button" className={styles.control} onClick={() => void showSortSheet(presenter, model)}>
+            <AppIcon icon="sort" size={20} color="var(--color-primary)" />
+            {translate('SORT_BY')}
+          </button>
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-label={translate(isListView ? 'GRID_VIEW_LBL' : 'LIST_VIEW_LBL')}
+            onClick={() => hasProducts && setListView(!isListView)}
+          >
+            {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
+          </button>
+        </div>
+        <ProductArea model={model} isListView={isListView} />
+      </main>
     </div>
   );
 }
