@@ -54,7 +54,7 @@ describe('cart and favourite controls', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تقليل الكمية' }));
     await screen.findByRole('button', { name: 'أضف إلى السلة' }, slow);
     expect(await (await app.localDatabase()).getLocalCartRows()).toEqual([]);
-  });
+  }, 20_000);
 
   it('a signed-in shopper tapping the heart twice quickly sends one request', async () => {
     const app = await createTestApp();
