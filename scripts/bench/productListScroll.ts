@@ -2,9 +2,10 @@ import { execSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { TEST_BUILD_DIR } from '../build/outputFolders';
+import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
+import { builtChunks, ROUTE_CHUNK_BUDGET_BYTES } from '../bundleSizes';
 import { CHROMIUM_ARGS, PHONE, RETURNING_SHOPPER, seedPreferences } from './browser';
-import { median, ms } from './stats';
+import { kb, median, ms } from './stats';
 
 const PRODUCTS = 100;
 const PAGE = 10;
@@ -73,8 +74,15 @@ async function scrollOnce(page: Page, url: string, storeUrl: string): Promise<nu
   return (await page.evaluate('window.__benchFrames.stop()')) as number[];
 }
 
+/** The product list route's own chunk in the production build. */
+function printProductListChunk(): void {
+  const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^catalogue-[\w-]+\.js$/.test(c.file));
+  console.log(chunk ? `product list chunk ${chunk.file}: ${kb(chunk.gzipBytes)} gzipped (budget ${kb(ROUTE_CHUNK_BUDGET_BYTES)})` : 'product list chunk not found');
+}
+
 /** Frame gaps while scrolling a product list of 100 loaded products at 4x CPU throttling (a test build, for its navigation hook). */
 export async function measureProductListScroll(runs: number): Promise<void> {
+  printProductListChunk();
   execSync('npx vite build --mode test', { stdio: 'inherit' });
   const store = await startStore({ port: 0, distDir: TEST_BUILD_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
