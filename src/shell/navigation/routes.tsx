@@ -21,6 +21,7 @@ const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({
 const ManageAddressScreen = lazy(() =>
   import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
 );
+const ProductListScreen = lazy(() => import('../../features/catalogue').then((m) => ({ default: m.ProductListScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -106,16 +107,18 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/faqProduct', placeholder('/faqProduct', (a) => ({ id: a.text('id') }))],
   [
     '/productListScreen',
-    placeholder('/productListScreen', (a) => ({
-      id: a.text('id'),
-      name: a.text('name'),
-      tag: a.bool('tag'),
-      fromSeller: a.bool('fromSeller'),
-      dis: a.int('dis'),
-      minDis: a.text('minDis'),
-      maxDis: a.text('maxDis'),
-      brandId: a.text('brandId'),
-    })),
+    (a) => (
+      <ProductListScreen
+        id={a.text('id')}
+        name={a.text('name')}
+        tag={a.bool('tag')}
+        fromSeller={a.bool('fromSeller')}
+        dis={a.int('dis')}
+        minDis={a.text('minDis')}
+        maxDis={a.text('maxDis')}
+        brandId={a.text('brandId')}
+      />
+    ),
   ],
   [
     '/subCategoryScreen',
