@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
+import type { Product } from '../../models/Product';
 import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
@@ -13,6 +14,9 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const SubCategoryScreen = lazy(() =>
+  import('../../features/catalogue2/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
+);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -26,6 +30,9 @@ const prefetchAfterSplash = () => {
 function SplashPage() {
   return <SplashScreen onPicturesReady={prefetchAfterSplash} />;
 }
+
+/** Catalogue records handed between pages are the app's own product objects. */
+const asProduct = (record: Record<string, unknown>): Product => record as Product;
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
@@ -108,12 +115,14 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/subCategoryScreen',
-    placeholder('/subCategoryScreen', (a) => ({
-      title: a.requiredText('title'),
-      minDis: a.text('minDis'),
-      maxDis: a.text('maxDis'),
-      subList: a.records('subList'),
-    })),
+    (a) => (
+      <SubCategoryScreen
+        title={a.requiredText('title')}
+        minDis={a.text('minDis')}
+        maxDis={a.text('maxDis')}
+        subList={(a.records('subList') ?? []).map(asProduct)}
+      />
+    ),
   ],
   ['/searchScreen', placeholder('/searchScreen', (a) => ({ catId: a.text('catId') }))],
   ['/myOrderScreen', placeholder('/myOrderScreen')],

@@ -1,0 +1,3 @@
+export { AllCategoriesScreen } from './categories/AllCategoriesScreen';
+export { CategoryProductsScreen, openCategoryProducts } from './categories/CategoryProductsScreen';
+export { SearchBarButton } from './categories/SearchBarButton';
