@@ -17,6 +17,9 @@ const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => 
 const SubCategoryScreen = lazy(() =>
   import('../../features/catalogue2/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
 );
+const SearchScreen = lazy(() =>
+  import('../../features/catalogue2/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -124,7 +127,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       />
     ),
   ],
-  ['/searchScreen', placeholder('/searchScreen', (a) => ({ catId: a.text('catId') }))],
+  ['/searchScreen', (a) => <SearchScreen catId={a.text('catId')} />],
   ['/myOrderScreen', placeholder('/myOrderScreen')],
   ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
   ['/myWalletScreen', placeholder('/myWalletScreen')],
