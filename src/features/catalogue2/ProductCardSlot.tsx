@@ -8,7 +8,7 @@ import styles from './catalogue2.module.css';
 export type ProductCardSlotProps = {
   product: Product;
   /** The products of the list the card is shown in. */
-  siblings: readonly Product[];
+  siblings?: readonly Product[];
   secPos: number;
   index: number;
   compact?: boolean;
@@ -30,7 +30,7 @@ export function ProductCardSlot({ product, siblings, secPos, index, compact = fa
       secPos,
       index,
       list: true,
-      siblings: siblings.map((p) => p.id ?? ''),
+      siblings: siblings?.map((p) => p.id ?? '') ?? [],
       siblingIndex: index,
     });
   return (

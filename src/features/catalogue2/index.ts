@@ -3,3 +3,4 @@ export { CategoryProductsScreen, openCategoryProducts } from './categories/Categ
 export { SearchBarButton } from './categories/SearchBarButton';
 export { CompareProductCard } from './compare/CompareProductCard';
 export { openCompareScreen } from './compare/openCompareScreen';
+export { layoutForStyle, sectionStyleLayouts, type SectionStyleLayout } from './sections/sectionStyleLayouts';
