@@ -14,16 +14,13 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
-<<<<<<< HEAD
 const SubCategoryScreen = lazy(() =>
   import('../../features/catalogue2/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
 );
 const SearchScreen = lazy(() =>
   import('../../features/catalogue2/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
 );
-=======
 const ProductListScreen = lazy(() => import('../../features/catalogue').then((m) => ({ default: m.ProductListScreen })));
->>>>>>> cat
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
