@@ -7,7 +7,7 @@ import { useApp, type AppNavigator } from '../../../ui/appServices';
 import { IconButton } from '../../../ui/buttons';
 import { localizedCategoryName } from '../../../ui/format';
 import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
-import { ProductCardSlot } from '../ProductCardSlot';
+import { SectionProductCard } from '../../catalogue';
 import { collectCategoryIds, selectedBrowseCategory } from './categoryTree';
 import styles from './categories.module.css';
 
@@ -159,7 +159,7 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
           <ul className={styles.productGrid}>
             {products.map((product, index) => (
               <li key={`${product.id ?? ''}-${index}`}>
-                <ProductCardSlot product={product} siblings={products} secPos={0} index={index} compact />
+                <SectionProductCard product={product} siblings={products} secPos={0} index={index} compact />
               </li>
             ))}
           </ul>

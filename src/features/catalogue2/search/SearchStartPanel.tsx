@@ -9,7 +9,7 @@ import { localizedCategoryName } from '../../../ui/format';
 import { AppIcon } from '../../../ui/icons';
 import { CategoryIcon } from '../../../ui/images/CategoryIcon';
 import { browsableCategories } from '../categories/categoryTree';
-import { ProductCardSlot } from '../ProductCardSlot';
+import { SectionProductCard } from '../../catalogue';
 import { bestOfferProducts, suggestionWords } from './suggestions';
 import styles from './search.module.css';
 
@@ -119,7 +119,7 @@ export function SearchStartPanel({ history, onPick, onRemove, onClearAll }: Sear
           <ul className={styles.offerRow}>
             {offers.map((product, index) => (
               <li key={`${product.id ?? ''}-${index}`} className={styles.offer}>
-                <ProductCardSlot product={product} siblings={offers} secPos={0} index={index} />
+                <SectionProductCard product={product} siblings={offers} secPos={0} index={index} />
               </li>
             ))}
           </ul>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Product } from '../../../models/Product';
-import { ProductCardSlot } from '../ProductCardSlot';
+import { SectionProductCard } from '../../catalogue';
 import styles from './sectionLayouts.module.css';
 
 /** One arrangement of a home section's products. */
@@ -15,7 +15,7 @@ function slot(products: readonly Product[], secPos: number, k: number, className
   const product = products[k];
   return (
     <div className={className} data-slot={k}>
-      {product && <ProductCardSlot product={product} secPos={secPos} index={k} />}
+      {product && <SectionProductCard product={product} secPos={secPos} index={k} />}
     </div>
   );
 }
@@ -27,7 +27,7 @@ function grid(name: string, size: number): SectionStyleLayout {
       <div className={styles.grid} data-layout={`grid-${size}`}>
         {products.slice(0, size).map((product, k) => (
           <div key={`${product.id ?? ''}-${k}`} className={styles.gridCell} data-slot={k}>
-            <ProductCardSlot product={product} secPos={secPos} index={k} />
+            <SectionProductCard product={product} secPos={secPos} index={k} />
           </div>
         ))}
       </div>
