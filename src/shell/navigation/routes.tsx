@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
 import type { Product } from '../../models/Product';
+import type { SectionModel } from '../../models/SectionModel';
 import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
@@ -21,6 +22,9 @@ const SearchScreen = lazy(() =>
   import('../../features/catalogue2/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
 );
 const ProductListScreen = lazy(() => import('../../features/catalogue').then((m) => ({ default: m.ProductListScreen })));
+const loadSectionScreens = () => import('../../features/catalogue2/sections/SectionListScreen');
+const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
+const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -37,6 +41,8 @@ function SplashPage() {
 
 /** Catalogue records handed between pages are the app's own product objects. */
 const asProduct = (record: Record<string, unknown>): Product => record as Product;
+/** The section list works on the very record it is handed, so the home keeps what it loaded. */
+const asSection = (record: Record<string, unknown>): SectionModel => record as SectionModel;
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
@@ -79,21 +85,25 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/saleSectionScreen',
-    placeholder('/saleSectionScreen', (a) => ({
-      index: a.int('index'),
-      dis: a.int('dis'),
-      section_model: a.record('section_model'),
-      sectionList: a.records('sectionList'),
-    })),
+    (a) => (
+      <SaleSectionScreen
+        index={a.int('index') ?? 0}
+        dis={a.int('dis')}
+        section={asSection(a.record('section_model') ?? {})}
+        sectionList={(a.records('sectionList') ?? []).map(asSection)}
+      />
+    ),
   ],
   [
     '/sectionListScreen',
-    placeholder('/sectionListScreen', (a) => ({
-      index: a.int('index'),
-      section_model: a.record('section_model'),
-      from: a.requiredInt('from'),
-      productList: a.records('productList'),
-    })),
+    (a) => (
+      <SectionListScreen
+        index={a.int('index') ?? 0}
+        section={asSection(a.record('section_model') ?? {})}
+        from={a.requiredInt('from')}
+        productList={(a.records('productList') ?? []).map(asProduct)}
+      />
+    ),
   ],
   ['/setPassScreen', placeholder('/setPassScreen', (a) => ({ mobileNumber: a.requiredText('mobileNumber') }))],
   [

@@ -212,6 +212,9 @@ export function createSectionListModel(deps: SectionListDeps) {
     /** The sheet always opens, with no groups when the section has none. */
     openFilter: () => true,
 
+    /** The sale form never sends a price range, and a section without filters has none to show. */
+    showsPriceRange: () => deps.mode === 'section' && get().filterGroups !== undefined,
+
     setPriceRange(range: readonly [number, number]) {
       set({ query: { ...get().query, priceRange: range } });
     },
