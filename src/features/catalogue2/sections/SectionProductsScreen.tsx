@@ -32,8 +32,8 @@ export function PlaceholderGrid() {
   );
 }
 
-/** Runs `onNear` whenever the marker comes within the paging margin of the view. */
-function usePagingMarker(onNear: () => void, watch: unknown) {
+/** Runs `onNear` whenever the marker (drawn once `ready`) comes within the paging margin of the view. */
+function usePagingMarker(onNear: () => void, ready: boolean, watch: unknown) {
   const marker = useRef<HTMLDivElement>(null);
   const near = useRef(false);
   useEffect(() => {
@@ -48,7 +48,7 @@ function usePagingMarker(onNear: () => void, watch: unknown) {
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [onNear]);
+  }, [onNear, ready]);
   // A page that does not fill the view asks for the next one at once.
   useEffect(() => {
     if (near.current) onNear();
@@ -93,7 +93,7 @@ function ProductArea({ model, isListView, secPos, loader }: AreaProps) {
   const { gate, showCartControls, whenOnline } = useRowControls(showOffline);
   const animate = useEntrance(body.kind === 'ready');
   const loadNext = useCallback(() => model.onListEnd(), [model]);
-  const marker = usePagingMarker(loadNext, products.length);
+  const marker = usePagingMarker(loadNext, body.kind === 'ready', products.length);
 
   if (body.kind === 'offline') return <NoInternetView retry={() => model.fetchSectionProducts('0')} />;
   if (body.kind === 'loading') return <PlaceholderGrid />;

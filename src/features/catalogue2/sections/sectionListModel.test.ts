@@ -84,15 +84,15 @@ describe('section list paging', () => {
 });
 
 describe('section list requests', () => {
-  it('sends the first request without price bounds, then the rounded bounds, and none after a clear', async () => {
+  it('sends the first request without price bounds, then the bounds rounded outward, and none after a clear', async () => {
     const { model, sent } = setUp([page(1, 10, 30), page(1, 10, 30), page(1, 10, 30), page(1, 10, 30)]);
     await model.start();
     expect(sent[0]).toEqual({ p_limit: '10', p_offset: '0', section_id: '3', top_rated_product: '0', p_sort: 'p.id', p_order: 'DESC' });
     model.toggleAttribute('12');
     model.toggleAttribute('15');
     await model.applyFilter();
-    expect(sent[1]).toMatchObject({ attribute_value_ids: '12,15', min_price: '13', max_price: '480' });
-    model.setPriceRange([0.4, 300]);
+    expect(sent[1]).toMatchObject({ attribute_value_ids: '12,15', min_price: '12', max_price: '480' });
+    model.setPriceRange([0.4, 299.2]);
     await model.chooseSort({ label: 'TOP_RATED', sortBy: '', sortOrder: 'DESC', topRated: true });
     expect(sent[2]).toMatchObject({ top_rated_product: '1', p_sort: '', p_order: 'DESC', max_price: '300' });
     expect(sent[2]).not.toHaveProperty('min_price');

@@ -57,7 +57,9 @@ function withAvailableVariant(product: Product): Product {
   return position < 0 ? product : { ...product, selVarient: position };
 }
 
-const roundedText = (value: number) => String(Math.round(value));
+/** Whole-number bounds rounded outward, so the range sent never leaves out a product inside it. */
+const lowerBoundText = (value: number) => String(Math.floor(value));
+const upperBoundText = (value: number) => String(Math.ceil(value));
 
 /**
  * One section's products page by page. The offset sent and the end test are both the number of
@@ -107,9 +109,10 @@ export function createSectionListModel(deps: SectionListDeps) {
     if (deps.mode === 'sale') {
       if (deps.dis !== undefined) out.discount = String(deps.dis);
     } else if (!skipPriceRange && query.priceRange) {
-      const [low, high] = query.priceRange.map(roundedText);
-      if (low !== '0') out.min_price = low!;
-      if (high !== '0') out.max_price = high!;
+      const low = lowerBoundText(query.priceRange[0]);
+      const high = upperBoundText(query.priceRange[1]);
+      if (low !== '0') out.min_price = low;
+      if (high !== '0') out.max_price = high;
     }
     return out;
   }
