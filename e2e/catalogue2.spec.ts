@@ -43,7 +43,7 @@ test.describe('browsing the catalogue', () => {
     await app.expectTopRoute('/productDetailsScreen');
     await page.goBack();
     await app.expectTopRoute('/searchScreen');
-    await app.searchPage().getByRole('button', { name: 'Clear text' }).click();
+    await app.searchPage().getByRole('button', { name: 'Clear search' }).click();
     await expect(app.recentSearches().getByRole('listitem')).toHaveText(['coffee']);
   });
 

@@ -13,7 +13,7 @@ import { dashboardTabs, tabPicture } from './tabs';
 import styles from './TabPages.module.css';
 
 const AllCategoriesScreen = lazy(() =>
-  import('../../features/catalogue2/categories/AllCategoriesScreen').then((m) => ({ default: m.AllCategoriesScreen })),
+  import('../../features/catalogue2').then((m) => ({ default: m.AllCategoriesScreen })),
 );
 
 function TabIconMark({ asset }: { asset: string }) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
-import { translate } from '../../../core/i18n/translate';
 import type { Product } from '../../../models/Product';
 import { useApp } from '../../../ui/appServices';
 import { PriceLabel, ServerText } from '../../../ui/format';
@@ -10,7 +9,7 @@ import { compareDiscount, comparePrices } from './compareRows';
 import { RatingStars } from './RatingStars';
 import styles from './compare.module.css';
 
-export type CompareProductCardProps = {
+type CompareProductCardProps = {
   product: Product;
   /** Called with the card's own flipped flag; the caller changes the compare list. */
   onSelectionChanged(selected: boolean): void;
@@ -18,7 +17,10 @@ export type CompareProductCardProps = {
   index: number;
 };
 
-/** A product offered for comparing: its mark shows whether the compare list holds it. */
+/**
+ * A product offered for comparing: its mark shows whether the compare list holds it.
+ * @public
+ */
 export function CompareProductCard({ product, onSelectionChanged, secPos, index }: CompareProductCardProps) {
   const { navigator, holders } = useApp();
   const [selected, setSelected] = useState(false);
@@ -34,7 +36,7 @@ export function CompareProductCard({ product, onSelectionChanged, secPos, index 
         className={styles.mark}
         role="checkbox"
         aria-checked={inList}
-        aria-label={translate('COMPARE_SELECT').replace('{name}', product.name ?? '')}
+        aria-label={product.name ?? ''}
         onClick={() => {
           const next = !selected;
           setSelected(next);

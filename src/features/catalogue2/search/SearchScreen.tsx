@@ -122,7 +122,7 @@ export function SearchScreen({ catId }: { catId?: string }) {
               icon="close"
               size={18}
               color="var(--color-text-secondary)"
-              label={translate('CLEAR_SEARCH_TEXT')}
+              label={translate('CLEAR_SEARCH_LBL')}
               onPressed={() => controller.onSearchTextChanged('')}
             />
           )}

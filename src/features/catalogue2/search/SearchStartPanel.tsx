@@ -78,7 +78,7 @@ export function SearchStartPanel({ history, onPick, onRemove, onClearAll }: Sear
                   icon="close"
                   size={16}
                   color="var(--color-text-secondary)"
-                  label={translate('REMOVE_SEARCH_ENTRY').replace('{text}', text)}
+                  label={`${translate('REMOVE')} ${text}`}
                   onPressed={() => onRemove(text)}
                 />
               </li>

@@ -190,5 +190,3 @@ export function createSearchController(deps: SearchDeps) {
     },
   };
 }
-
-export type SearchController = ReturnType<typeof createSearchController>;

@@ -14,7 +14,7 @@ const DEFAULT_SORT = { sortBy: 'p.id', sortOrder: 'DESC' } as const;
 export type SectionSortOption = { label: TranslationKey; sortBy: string; sortOrder: 'ASC' | 'DESC'; topRated: boolean };
 
 /** What the product area shows. */
-export type SectionBody = { kind: 'loading' } | { kind: 'ready' } | { kind: 'offline' } | { kind: 'failed'; error: unknown };
+type SectionBody = { kind: 'loading' } | { kind: 'ready' } | { kind: 'offline' } | { kind: 'failed'; error: unknown };
 
 export type SectionListState = {
   body: SectionBody;

@@ -79,7 +79,10 @@ function wideOver(name: string, below: number, layout: string, topClass: string)
   };
 }
 
-/** The six arrangements: five chosen by their style text, then the fallback for any other text. */
+/**
+ * The six arrangements: five chosen by their style text, then the fallback for any other text.
+ * @public
+ */
 export const sectionStyleLayouts: readonly SectionStyleLayout[] = [
   grid('default', 4),
   largeFirst,
