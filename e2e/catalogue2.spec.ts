@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { BrowsingDriver } from './drivers/catalogue2';
 import { returningShopper } from './drivers/frame';
+import { expectAccessible, expectPageOutline } from './support/a11y';
 
 test.describe('browsing the catalogue', () => {
   test('categories tab → a category → a sub-category chip → a product', async ({ page, openApp, store }) => {
@@ -80,4 +81,40 @@ test.describe('browsing the catalogue', () => {
     await app.compareColumns().nth(0).getByRole('button', { name: 'Remove' }).click();
     await expect(app.compareColumns()).toHaveCount(1);
   });
+});
+
+test.describe('browsing pages are accessible', () => {
+  for (const language of ['ar', 'en'] as const) {
+    test(`categories, a category, search, a section and compare in ${language}`, async ({ page, openApp }) => {
+      // Five pages, each checked by axe.
+      test.slow();
+      await openApp({ prefs: returningShopper(language) });
+      const app = new BrowsingDriver(page);
+      await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
+      await app.tab(1).click();
+      await expect(app.categoriesTab().getByRole('listitem').first()).toBeVisible();
+      await expectAccessible(page, `categories tab (${language})`);
+      await expectPageOutline(page, `categories tab (${language})`);
+
+      await app.categoriesTab().getByRole('listitem').first().getByRole('button').click();
+      await expect(app.categoryPage().getByTestId('product-card').first()).toBeVisible();
+      await expectAccessible(page, `category page (${language})`);
+      await expectPageOutline(page, `category page (${language})`);
+
+      await app.navigate('/searchScreen');
+      await expect(app.searchPage().getByTestId('search-start')).toBeVisible();
+      await expectAccessible(page, `search page (${language})`);
+      await expectPageOutline(page, `search page (${language})`);
+
+      await app.navigate('/sectionListScreen', { from: 1, index: 1, section_model: { id: '2', title: 'Section' } });
+      await expect(app.sectionList().getByTestId('product-row').first()).toBeVisible();
+      await expectAccessible(page, `section list (${language})`);
+      await expectPageOutline(page, `section list (${language})`);
+
+      await app.pushCompare(['7', '8']);
+      await expect(app.compareColumns()).toHaveCount(2);
+      await expectAccessible(page, `compare page (${language})`);
+      await expectPageOutline(page, `compare page (${language})`);
+    });
+  }
 });

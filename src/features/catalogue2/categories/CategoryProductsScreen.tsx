@@ -105,7 +105,7 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
   const { products, isLoading } = listing;
 
   return (
-    <div className={styles.browsePage} data-testid="category-products">
+    <main className={styles.browsePage} data-testid="category-products">
       <header className={styles.browseHeader}>
         <span className={styles.roundButton}>
           <IconButton icon="arrow_back_ios" label={translate('BACK')} size={20} color="var(--color-text)" onPressed={() => navigator.pop()} />
@@ -172,7 +172,7 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
           </div>
         )}
       </div>
-    </div>
+    </main>
   );
 }
 

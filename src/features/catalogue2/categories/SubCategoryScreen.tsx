@@ -34,7 +34,7 @@ export function SubCategoryScreen({ title, subList, minDis, maxDis }: SubCategor
     });
   };
   return (
-    <div className={styles.subPage} data-testid="sub-categories">
+    <main className={styles.subPage} data-testid="sub-categories">
       {buildActionsAppBar(title)}
       <ul className={styles.tileGrid}>
         {subList.map((entry, position) => (
@@ -46,6 +46,6 @@ export function SubCategoryScreen({ title, subList, minDis, maxDis }: SubCategor
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -100,7 +100,7 @@ export function CompareScreen() {
   };
 
   return (
-    <div className={styles.page} data-testid="compare-screen">
+    <main className={styles.page} data-testid="compare-screen">
       {buildActionsAppBar(translate('COMPARE_PRO'))}
       {products.length === 0 ? (
         buildEmptyStateText()
@@ -111,6 +111,6 @@ export function CompareScreen() {
           ))}
         </ul>
       )}
-    </div>
+    </main>
   );
 }

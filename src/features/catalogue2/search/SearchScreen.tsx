@@ -89,7 +89,7 @@ export function SearchScreen({ catId }: { catId?: string }) {
   };
 
   return (
-    <div className={styles.page} data-testid="search-screen">
+    <main className={styles.page} data-testid="search-screen">
       <header className={styles.bar}>
         {navigator.canPop() && (
           <IconButton
@@ -131,6 +131,6 @@ export function SearchScreen({ catId }: { catId?: string }) {
       <div ref={list} className={styles.body} onScroll={onScroll}>
         {body()}
       </div>
-    </div>
+    </main>
   );
 }

@@ -30,7 +30,7 @@ function GivenProductsList({ products }: { products: readonly Product[] }) {
   }, [refreshing]);
 
   return (
-    <div ref={page} className={styles.screen} data-testid="section-list">
+    <main ref={page} className={styles.screen} data-testid="section-list">
       {buildActionsAppBar(translate('YOU_MIGHT_ALSO_LIKE'))}
       {pulled > 0 && <div style={{ blockSize: pulled }} aria-hidden="true" />}
       {refreshing ? (
@@ -49,7 +49,7 @@ function GivenProductsList({ products }: { products: readonly Product[] }) {
           ))}
         </div>
       )}
-    </div>
+    </main>
   );
 }
 

@@ -192,7 +192,7 @@ export function SectionProductsScreen({ section, title, index, mode, dis, canTog
   }, [model]);
 
   return (
-    <div ref={page} className={styles.screen} data-testid={mode === 'sale' ? 'sale-section' : 'section-list'}>
+    <main ref={page} className={styles.screen} data-testid={mode === 'sale' ? 'sale-section' : 'section-list'}>
       {buildActionsAppBar(title)}
       {pulled > 0 && <div style={{ blockSize: pulled }} aria-hidden="true" />}
       <div className={styles.controls}>
@@ -214,6 +214,6 @@ export function SectionProductsScreen({ section, title, index, mode, dis, canTog
         </button>
       </div>
       <ProductArea model={model} isListView={isListView} secPos={index} loader={mode === 'sale' ? 'logo' : 'shimmer'} />
-    </div>
+    </main>
   );
 }
