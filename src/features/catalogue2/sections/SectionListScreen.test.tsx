@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionModel } from '../../../models/SectionModel';
-import { installFetchStub, type Responder } from '../../../test/fetchStub';
+import { installFetchStub } from '../../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../../test/testApp';
 import { SaleSectionScreen, SectionListScreen } from './SectionListScreen';
 
@@ -11,7 +11,7 @@ const product = (id: number) => ({
   availability: '1',
   variants: [{ id: `v${id}`, price: '100', special_price: '80', availability: '1' }],
 });
-const reply = (count: number, total: number): Responder => ({
+const reply = (count: number, total: number) => ({
   body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
 });
 
