@@ -90,23 +90,30 @@ function SearchBox({ model }: { model: ProductListModel }) {
   );
 }
 
-/** Calls `onNear` whenever the marker comes within the paging margin of the view, and reports whether it is. */
+/**
+ * A ref for the end marker: calls `onNear` whenever the marker comes within the paging margin of
+ * the view, and keeps whether it is there.
+ */
 function usePagingMarker(onNear: () => void) {
-  const marker = useRef<HTMLDivElement>(null);
   const near = useRef(false);
-  useEffect(() => {
-    const element = marker.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        near.current = entry?.isIntersecting ?? false;
-        if (near.current) onNear();
-      },
-      { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [onNear]);
+  const marker = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || typeof IntersectionObserver === 'undefined') return;
+      const observer = new IntersectionObserver(
+        ([entry]) => {
+          near.current = entry?.isIntersecting ?? false;
+          if (near.current) onNear();
+        },
+        { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
+      );
+      observer.observe(element);
+      return () => {
+        near.current = false;
+        observer.disconnect();
+      };
+    },
+    [onNear],
+  );
   return { marker, near };
 }
 
@@ -190,26 +197,28 @@ function ProductListView({ model, args }: { model: ProductListModel; args: Produ
   return (
     <div className={styles.screen}>
       {!args.fromSeller && buildActionsAppBar(args.name ?? translate('ALL_PRODUCTS_LBL'))}
-      <SearchBox model={model} />
-      <div className={styles.controls}>
-        <button type="button" className={styles.control} onClick={() => void showFilterSheet(presenter, model)}>
-          <AppIcon icon="filter_list" size={20} color="var(--color-primary)" />
-          {translate('FILTER')}
-        </button>
-        <button type="button" className={styles.control} onClick={() => void showSortSheet(presenter, model)}>
-          <AppIcon icon="sort" size={20} color="var(--color-primary)" />
-          {translate('SORT_BY')}
-        </button>
-        <button
-          type="button"
-          className={styles.toggle}
-          aria-label={translate(isListView ? 'GRID_VIEW_LBL' : 'LIST_VIEW_LBL')}
-          onClick={() => hasProducts && setListView(!isListView)}
-        >
-          {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
-        </button>
-      </div>
-      <ProductArea model={model} isListView={isListView} />
+      <main className={styles.main}>
+        <SearchBox model={model} />
+        <div className={styles.controls}>
+          <button type="button" className={styles.control} onClick={() => void showFilterSheet(presenter, model)}>
+            <AppIcon icon="filter_list" size={20} color="var(--color-primary)" />
+            {translate('FILTER')}
+          </button>
+          <button type="button" className={styles.control} onClick={() => void showSortSheet(presenter, model)}>
+            <AppIcon icon="sort" size={20} color="var(--color-primary)" />
+            {translate('SORT_BY')}
+          </button>
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-label={translate(isListView ? 'GRID_VIEW_LBL' : 'LIST_VIEW_LBL')}
+            onClick={() => hasProducts && setListView(!isListView)}
+          >
+            {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
+          </button>
+        </div>
+        <ProductArea model={model} isListView={isListView} />
+      </main>
     </div>
   );
 }

@@ -138,6 +138,16 @@ describe('product list paging', () => {
     expect(ids()).toHaveLength(20);
   });
 
+  it('after the connection returns, a retry shows the pages again and goes on', async () => {
+    const { model, state, ids } = setup(catalogue(30));
+    await model.loadFirstPage();
+    model.showOffline();
+    expect(state().body).toEqual({ kind: 'offline' });
+    await model.retry();
+    expect(state().body).toEqual({ kind: 'ready' });
+    expect(ids()).toHaveLength(20);
+  });
+
   it('a failed first page shows the failure for a retry', async () => {
     const failure = new Error('down');
     const { model, state } = setup(() => {
