@@ -66,7 +66,8 @@ test.describe('browsing the catalogue', () => {
     const names = await rows.evaluateAll((list) => list.map((row) => row.querySelector('button')?.getAttribute('aria-label')));
     expect(new Set(names).size).toBe(names.length);
     const offsets = (await store.requests()).filter((r) => r.endpoint === 'get_sections').map((r) => r.fields.p_offset);
-    expect(offsets).toEqual(['0', '10']);
+    const pages = Math.ceil(Number(selection.total) / 10);
+    expect(offsets).toEqual(Array.from({ length: pages }, (_, i) => String(i * 10)));
   });
 
   test('two products are compared side by side', async ({ page, openApp }) => {
