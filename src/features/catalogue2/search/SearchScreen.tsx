@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../../core/i18n/translate';
 import type { Product } from '../../../models/Product';
@@ -8,6 +8,7 @@ import { IconButton } from '../../../ui/buttons';
 import { AppIcon } from '../../../ui/icons';
 import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
 import { NoInternetView } from '../../../ui/status/NoInternetView';
+import { usePagingMarker } from '../usePagingMarker';
 import { createSearchController } from './searchController';
 import { addSearchHistoryItem, clearSearchHistory, getSearchHistory, removeSearchHistoryItem } from './searchHistory';
 import { SearchResultsList } from './SearchResultsList';
@@ -32,7 +33,6 @@ export function SearchScreen({ catId }: { catId?: string }) {
   );
   const state = useStore(controller.store);
   const [, historyChanged] = useReducer((n: number) => n + 1, 0);
-  const list = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
 
   useEffect(() => () => controller.dispose(), [controller]);
@@ -52,10 +52,9 @@ export function SearchScreen({ catId }: { catId?: string }) {
     void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', secPos: 0, index, list: true });
   };
 
-  const onScroll = () => {
-    const area = list.current;
-    if (area && area.scrollTop + area.clientHeight >= area.scrollHeight - 1) void controller.runProductSearch();
-  };
+  const loadNext = useCallback(() => void controller.loadNextPage(), [controller]);
+  const showsResults = state.isOnline && state.fieldText !== '' && !state.noResults;
+  const marker = usePagingMarker(loadNext, showsResults, state.results.length);
 
   const body = () => {
     if (!state.isOnline) return <NoInternetView retry={controller.runProductSearch} />;
@@ -84,6 +83,7 @@ export function SearchScreen({ catId }: { catId?: string }) {
             <LogoLoader size={44} />
           </div>
         )}
+        <div ref={marker} aria-hidden="true" />
       </>
     );
   };
@@ -128,7 +128,7 @@ export function SearchScreen({ catId }: { catId?: string }) {
           )}
         </label>
       </header>
-      <div ref={list} className={styles.body} onScroll={onScroll}>
+      <div className={styles.body}>
         {body()}
       </div>
     </main>

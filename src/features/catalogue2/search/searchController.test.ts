@@ -58,6 +58,25 @@ describe('search paging', () => {
     expect(searches()).toEqual([{ search: 'mil', limit: '10', offset: '0' }]);
   });
 
+  it('asks for no page at the end of the list before the first page of the run has arrived', async () => {
+    const { controller, calls } = setUp([]);
+    controller.onSearchTextChanged('m');
+    await controller.loadNextPage();
+    expect(calls).toEqual([]);
+  });
+
+  it('drops a page that was on its way when the text changed', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const { controller, state } = setUp([() => new Promise((resolve) => (release = resolve))]);
+    controller.onSearchTextChanged('abc');
+    await vi.advanceTimersByTimeAsync(500);
+    controller.onSearchTextChanged('');
+    release(page(1, 3));
+    await settle();
+    expect(state().results).toEqual([]);
+    expect(state().isLoadingMore).toBe(false);
+  });
+
   it('sends nothing for blanks only', async () => {
     const { controller, calls } = setUp([]);
     controller.onSearchTextChanged('   ');

@@ -161,6 +161,11 @@ export function createSearchController(deps: SearchDeps) {
 
   /** The field's listener: every change of its text. */
   function onSearchTextChanged(text: string): void {
+    // A page still on its way answers the text before this one: it is dropped.
+    if (text !== state().fieldText) {
+      requests.start();
+      set({ isLoadingMore: false });
+    }
     if (text === '') {
       set({ fieldText: text, query: '' });
       return;
@@ -177,6 +182,11 @@ export function createSearchController(deps: SearchDeps) {
     store,
     runProductSearch,
     onSearchTextChanged,
+
+    /** The end of the results came into view: the next page of a run whose first page has arrived. */
+    loadNextPage(): Promise<void> {
+      return state().offset === 0 ? Promise.resolve() : runProductSearch();
+    },
 
     /** A recent search or a suggestion word: the field takes it and the search follows the delay. */
     pickSearchText(text: string): void {

@@ -15,12 +15,11 @@ import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { useActionGate } from '../../cartActions';
 import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem } from '../../catalogue';
 import { createSectionListModel, type SectionListModel } from './sectionListModel';
+import { usePagingMarker } from '../usePagingMarker';
 import styles from './sectionScreens.module.css';
 
 const ENTRANCE_MS = 700;
 const PLACEHOLDER_CARDS = 8;
-/** The next page is asked for this far before the end of the list. */
-const PAGING_MARGIN_PX = 300;
 
 export function PlaceholderGrid() {
   return (
@@ -30,30 +29,6 @@ export function PlaceholderGrid() {
       ))}
     </div>
   );
-}
-
-/** Runs `onNear` whenever the marker (drawn once `ready`) comes within the paging margin of the view. */
-function usePagingMarker(onNear: () => void, ready: boolean, watch: unknown) {
-  const marker = useRef<HTMLDivElement>(null);
-  const near = useRef(false);
-  useEffect(() => {
-    const element = marker.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        near.current = entry?.isIntersecting ?? false;
-        if (near.current) onNear();
-      },
-      { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [onNear, ready]);
-  // A page that does not fill the view asks for the next one at once.
-  useEffect(() => {
-    if (near.current) onNear();
-  }, [watch, onNear]);
-  return marker;
 }
 
 /** Rows of products with the shared cart and favourite controls, one cart change at a time. */
