@@ -85,10 +85,16 @@ test.describe('browsing the catalogue', () => {
 });
 
 test.describe('browsing pages are accessible', () => {
-  for (const language of ['ar', 'en'] as const) {
-    test(`categories, a category, search, a section and compare in ${language}`, async ({ page, openApp }) => {
+  const runs = [
+    { language: 'ar', scheme: 'light' },
+    { language: 'en', scheme: 'light' },
+    { language: 'ar', scheme: 'dark' },
+  ] as const;
+  for (const { language, scheme } of runs) {
+    test(`categories, a category, search, a section and compare in ${language}, ${scheme}`, async ({ page, openApp }) => {
       // Five pages, each checked by axe.
       test.slow();
+      await page.emulateMedia({ colorScheme: scheme });
       await openApp({ prefs: returningShopper(language) });
       const app = new BrowsingDriver(page);
       await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
