@@ -70,6 +70,20 @@ test.describe('product list', () => {
     expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '20']);
   });
 
+  test('a later page that fails keeps the rows shown and tells why; the next scroll asks again', async ({ page, store, openApp }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const list = new ProductListDriver(page);
+    await list.open(KITCHEN);
+    await expect(list.rows()).toHaveCount(10);
+    await store.fault({ endpoint: 'get_products', status: 500, times: 1 });
+    await list.rows().last().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('tolva-status')).toHaveAttribute('data-kind', 'error');
+    await expect(list.rows()).toHaveCount(10);
+    await list.rows().first().scrollIntoViewIfNeeded();
+    await list.scrollUntil(28);
+    expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '10', '20']);
+  });
+
   test('a sort and a filter change the request and the list', async ({ page, store, openApp }) => {
     await openApp({ prefs: returningShopper('en') });
     const list = new ProductListDriver(page);
