@@ -27,6 +27,9 @@ describe('section pages', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Deals');
     expect(section.productList?.map((p) => p.id)).toEqual(['1', '2', '3']);
     expect(stub.requests[0]?.fields).toMatchObject({ section_id: '3', p_offset: '0' });
+    const push = vi.spyOn(app.navigator, 'pushNamed');
+    fireEvent.click(screen.getByRole('button', { name: 'P2' }));
+    expect(push).toHaveBeenCalledWith('/productDetailsScreen', { id: '2', index: 1, secPos: 2, list: true });
   });
 
   it('show the given products without asking the store', async () => {

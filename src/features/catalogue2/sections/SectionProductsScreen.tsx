@@ -94,7 +94,7 @@ function ProductArea({ model, isListView, secPos, loader }: AreaProps) {
         <div className={styles.rows}>
           {products.map((product, index) => (
             <SlideInListItem key={`${product.id ?? ''}-${index}`} index={index} itemCount={products.length} animate={animate}>
-              <ProductRow product={product} index={index} gate={gate} showCartControls={showCartControls} whenOnline={whenOnline} />
+              <ProductRow product={product} secPos={secPos} index={index} gate={gate} showCartControls={showCartControls} whenOnline={whenOnline} />
             </SlideInListItem>
           ))}
           {trailing}
