@@ -83,7 +83,7 @@ describe('get_products', () => {
 describe('get_sections', () => {
   it('gives the home sections with a page of products each, and one section paged', async () => {
     const home = dataList(await store.post('get_sections', { p_limit: '6', p_offset: '0' }));
-    expect(home.map((s) => s.style)).toEqual(['style_1', 'default', 'style_2', 'style_3', 'style_4']);
+    expect(home.map((s) => s.style)).toEqual(['style_1', 'default', 'style_2', 'style_3', 'style_4', 'wide_grid']);
     expect(home[1]).toMatchObject({ total: '7', product_details: expect.any(Array), filters: expect.any(Array) });
     expect(home[1]!.product_details).toHaveLength(6);
     const page = await store.post('get_sections', { p_limit: '3', p_offset: '3', section_id: '2', top_rated_product: '0', p_sort: 'p.id', p_order: 'DESC' });
@@ -118,5 +118,30 @@ describe('cart', () => {
     const set = (variant: string, qty: string) => store.post('manage_cart', { user_id: '1', product_variant_id: variant, qty }, { token });
     expect((await set(held[0]!.product_variant_id, held[0]!.qty)).json.error).toBe(false);
     expect((await set(fresh.id, '1')).json).toMatchObject({ error: true, message: 'Your cart can hold at most 1 items' });
+  });
+});
+
+describe('catalogue browsing', () => {
+  it('pages the whole-store section by the products held, and answers the sale form with its discount', async () => {
+    const sections = dataList(await store.post('get_sections', { p_limit: '6', p_offset: '0' }));
+    const selection = sections.at(-1)!;
+    const total = Number(selection.total);
+    expect(total).toBeGreaterThan(10);
+    const seen: string[] = [];
+    for (let offset = 0; offset < total; offset += 10) {
+      const page = dataList(await store.post('get_sections', { p_limit: '10', p_offset: String(offset), section_id: selection.id as string }));
+      seen.push(...(page[0]!.product_details as { id: string }[]).map((p) => p.id));
+    }
+    expect(new Set(seen).size).toBe(total);
+    const sale = dataList(await store.post('get_sections', { section_id: selection.id as string, discount: '15' }));
+    expect(Number(sale[0]!.total)).toBeLessThan(total);
+  });
+
+  it('gives the category tree with children and popular categories, and the recipe count', async () => {
+    const reply = (await store.post('get_categories', { has_child_or_item: 'false' })).json;
+    const tree = reply.data as { id: string; children: { children: unknown[] }[] }[];
+    expect(tree[0]!.children.length).toBeGreaterThan(0);
+    expect((reply.popular_categories as unknown[]).length).toBeGreaterThan(0);
+    expect((await store.post('get_recipes', { limit: '1', offset: '0' })).json).toMatchObject({ error: false, total: '3' });
   });
 });

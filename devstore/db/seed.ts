@@ -8,6 +8,7 @@ import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 import { seedAddresses } from './seedAddresses';
+import { seedCatalogue2 } from './seedCatalogue2';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -21,6 +22,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
     seedOrders(db, now);
     seedAddresses(db);
+    seedCatalogue2(db);
   })();
 }
 

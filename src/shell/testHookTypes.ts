@@ -16,6 +16,8 @@ export type TolvaTestHooks = {
   guestCartRows(): Promise<LocalCartRow[]>;
   cartCount(): string;
   showMessage(text: string, kind?: TolvaStatus): void;
+  /** Fills the compare list with these products of the store and opens the compare page. */
+  pushCompare(productIds: string[]): Promise<void>;
   /** Posts through the API client; with `show`, a failure goes to the shared failure handler. */
   callApi(endpoint: string, fields?: Record<string, string>, show?: boolean): Promise<TestCallResult>;
 };

@@ -1,5 +1,7 @@
 import { failureText } from '../core/net/errors';
 import { PrefKeys } from '../core/storage/prefKeys';
+import { field, listOf, record } from '../models/json';
+import { Product } from '../models/Product';
 import type { AppServices } from '../ui/appServices';
 import type { TolvaTestHooks } from './testHookTypes';
 
@@ -32,6 +34,13 @@ export function installTestHooks(app: AppServices): void {
     guestCartRows: async () => (await app.localDatabase()).getLocalCartRows(),
     cartCount: () => holders.userNotifier.getState().cartCount,
     showMessage: (text, kind) => void presenter.showMessage(text, { kind }),
+    async pushCompare(productIds) {
+      const reply = await app.api.postApiCall('get_products', { product_ids: productIds.join(',') });
+      const data = field(record(reply), 'data');
+      holders.compareListNotifier.getState().setCompareProducts(listOf(data, Product.fromJson, 'product'));
+      const { openCompareScreen } = await import('../features/catalogue2/compare/openCompareScreen');
+      void openCompareScreen(navigator);
+    },
     async callApi(endpoint, fields = {}, show = false) {
       try {
         return { reply: await app.api.postApiCall(endpoint, fields) };

@@ -124,13 +124,14 @@ describe('LocalDatabase', () => {
     expect(await db.getFavoriteIds()).toEqual([]);
   });
 
-  it('keeps at most ten most-liked ids, replacing the newest', async () => {
+  it('keeps the ten most recent most-liked ids: the oldest drops out, a re-seen id moves to the newest', async () => {
     const db = reload();
     for (let id = 1; id <= 10; id += 1) await db.addMostLikeId(String(id));
     await db.addMostLikeId('3');
+    expect(await db.getMostLikeIds()).toEqual(['1', '2', '4', '5', '6', '7', '8', '9', '10', '3']);
     await db.addMostLikeId('11');
-    expect(await db.getMostLikeIds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11']);
-    expect(await db.isMostLikeId('10')).toBe(false);
+    expect(await db.getMostLikeIds()).toEqual(['2', '4', '5', '6', '7', '8', '9', '10', '3', '11']);
+    expect(await db.isMostLikeId('1')).toBe(false);
   });
 
   it('shares one opening between overlapping first calls and loses no write on reload', async () => {

@@ -227,12 +227,14 @@ export class LocalDatabase {
     return this.read((db) => isMostLike(db, productId));
   }
 
-  /** Records a new most-liked id; a full list keeps its first nine rows and replaces the newest. */
+  /** Records an id as the newest: a known id moves to the end, and past ten ids the oldest drops out. */
   addMostLikeId(productId: string): Promise<void> {
     return this.write((db) => {
-      if (isMostLike(db, productId)) return;
+      db.run('DELETE FROM tblmostlike WHERE PID = ?', [productId]);
       const ids = pids(db, 'tblmostlike');
-      if (ids.length >= mostLikeLimit) db.run('DELETE FROM tblmostlike WHERE PID = ?', [ids[ids.length - 1]]);
+      for (const old of ids.slice(0, Math.max(0, ids.length - mostLikeLimit + 1))) {
+        db.run('DELETE FROM tblmostlike WHERE PID = ?', [old]);
+      }
       db.run('INSERT INTO tblmostlike (PID) VALUES (?)', [productId]);
     });
   }

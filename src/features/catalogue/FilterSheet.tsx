@@ -97,7 +97,7 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
         </h2>
       </header>
       <div className={styles.filterList}>
-        <PriceCard host={host} />
+        {host.showsPriceRange?.() !== false && <PriceCard host={host} />}
         {(groups ?? []).map((group, index) => {
           const values = filterValues(group);
           return (

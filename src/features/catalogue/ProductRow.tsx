@@ -11,6 +11,8 @@ import styles from './productRow.module.css';
 
 export type ProductRowProps = {
   product: Product;
+  /** The section position the product page is opened with; 0 when not given. */
+  secPos?: number;
   index: number;
   /** Shared by all rows: one cart change at a time in the list. */
   gate: ActionGate;
@@ -36,14 +38,14 @@ function Stars({ rating, count }: { rating: string; count: string }) {
 }
 
 /** One product of the list view: picture, name, attributes, rating, prices and its cart and favourite controls. */
-export function ProductRow({ product, index, gate, showCartControls, whenOnline }: ProductRowProps) {
+export function ProductRow({ product, secPos = 0, index, gate, showCartControls, whenOnline }: ProductRowProps) {
   const { navigator } = useApp();
   const cart = useCartQuantity(product, { gate });
   const variant = Product.selectedVariant(product);
   const outOfStock = product.availability === '0';
   const badge = variant && rowDiscountBadge(product, variant);
   const prices = variant && rowPrices(product, variant);
-  const open = () => void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', index, secPos: 0, list: true });
+  const open = () => void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', index, secPos, list: true });
   const act = (action: () => Promise<void>) => () => whenOnline(() => void action());
   const canChange = showCartControls && !outOfStock && cart.canBuy;
 

@@ -6,6 +6,8 @@ export { ProductCard, type ProductCardProps } from './ProductCard';
 /** @public */
 export { SlideInListItem } from './SlideInListItem';
 /** @public */
+export { ProductRow } from './ProductRow';
+/** @public */
 export { showSortSheet } from './SortSheet';
 /** @public */
 export { showFilterSheet } from './FilterSheet';

@@ -18,6 +18,8 @@ export type FilterHost = {
       query: Pick<ProductListState['query'], 'priceRange'>;
     }
   >;
+  /** Whether the sheet shows the price range; shown when not given. */
+  showsPriceRange?(): boolean;
   /** Starts the price range at the full bounds; false when the list has no filters. */
   openFilter(): boolean;
   setPriceRange(range: readonly [number, number]): void;

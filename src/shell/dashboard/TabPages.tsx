@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate } from '../../core/i18n/translate';
@@ -11,6 +11,10 @@ import { WaveLines } from '../../ui/signin';
 import { appLocale, chooseLanguage } from '../locale';
 import { dashboardTabs, tabPicture } from './tabs';
 import styles from './TabPages.module.css';
+
+const AllCategoriesScreen = lazy(() =>
+  import('../../features/catalogue2').then((m) => ({ default: m.AllCategoriesScreen })),
+);
 
 function TabIconMark({ asset }: { asset: string }) {
   const mask = `url("${tabPicture(asset, true)}")`;
@@ -90,7 +94,11 @@ export function renderTabPage(index: number): ReactNode {
         </div>
       );
     case 1:
-      return <TabPlaceholder index={1} mark={<TabIconMark asset="category" />} />;
+      return (
+        <Suspense fallback={null}>
+          <AllCategoriesScreen />
+        </Suspense>
+      );
     case 2:
       return <TabPlaceholder index={2} mark={<AssistantMark />} />;
     case 3:

@@ -1,5 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
+import type { Product } from '../../models/Product';
+import type { SectionModel } from '../../models/SectionModel';
 import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
@@ -21,7 +23,16 @@ const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({
 const ManageAddressScreen = lazy(() =>
   import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
 );
+const SubCategoryScreen = lazy(() =>
+  import('../../features/catalogue2/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
+);
+const SearchScreen = lazy(() =>
+  import('../../features/catalogue2/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+);
 const ProductListScreen = lazy(() => import('../../features/catalogue').then((m) => ({ default: m.ProductListScreen })));
+const loadSectionScreens = () => import('../../features/catalogue2/sections/SectionListScreen');
+const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
+const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -35,6 +46,11 @@ const prefetchAfterSplash = () => {
 function SplashPage() {
   return <SplashScreen onPicturesReady={prefetchAfterSplash} />;
 }
+
+/** Catalogue records handed between pages are the app's own product objects. */
+const asProduct = (record: Record<string, unknown>): Product => record as Product;
+/** The section list works on the very record it is handed, so the home keeps what it loaded. */
+const asSection = (record: Record<string, unknown>): SectionModel => record as SectionModel;
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
@@ -80,21 +96,25 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/saleSectionScreen',
-    placeholder('/saleSectionScreen', (a) => ({
-      index: a.int('index'),
-      dis: a.int('dis'),
-      section_model: a.record('section_model'),
-      sectionList: a.records('sectionList'),
-    })),
+    (a) => (
+      <SaleSectionScreen
+        index={a.int('index') ?? 0}
+        dis={a.int('dis')}
+        section={asSection(a.record('section_model') ?? {})}
+        sectionList={(a.records('sectionList') ?? []).map(asSection)}
+      />
+    ),
   ],
   [
     '/sectionListScreen',
-    placeholder('/sectionListScreen', (a) => ({
-      index: a.int('index'),
-      section_model: a.record('section_model'),
-      from: a.requiredInt('from'),
-      productList: a.records('productList'),
-    })),
+    (a) => (
+      <SectionListScreen
+        index={a.int('index') ?? 0}
+        section={asSection(a.record('section_model') ?? {})}
+        from={a.requiredInt('from')}
+        productList={(a.records('productList') ?? []).map(asProduct)}
+      />
+    ),
   ],
   ['/setPassScreen', placeholder('/setPassScreen', (a) => ({ mobileNumber: a.requiredText('mobileNumber') }))],
   [
@@ -122,14 +142,16 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   [
     '/subCategoryScreen',
-    placeholder('/subCategoryScreen', (a) => ({
-      title: a.requiredText('title'),
-      minDis: a.text('minDis'),
-      maxDis: a.text('maxDis'),
-      subList: a.records('subList'),
-    })),
+    (a) => (
+      <SubCategoryScreen
+        title={a.requiredText('title')}
+        minDis={a.text('minDis')}
+        maxDis={a.text('maxDis')}
+        subList={(a.records('subList') ?? []).map(asProduct)}
+      />
+    ),
   ],
-  ['/searchScreen', placeholder('/searchScreen', (a) => ({ catId: a.text('catId') }))],
+  ['/searchScreen', (a) => <SearchScreen catId={a.text('catId')} />],
   ['/myOrderScreen', () => <MyOrdersScreen />],
   ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
   ['/myWalletScreen', placeholder('/myWalletScreen')],

@@ -1,0 +1,60 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { FrameDriver } from './frame';
+
+/** Category browsing, the search page, the section list and the compare page as a shopper sees them. */
+export class BrowsingDriver extends FrameDriver {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  categoriesTab(): Locator {
+    return this.page.getByTestId('all-categories');
+  }
+
+  categoryPage(): Locator {
+    return this.topPage().getByTestId('category-products');
+  }
+
+  searchPage(): Locator {
+    return this.topPage().getByTestId('search-screen');
+  }
+
+  searchField(): Locator {
+    return this.searchPage().getByRole('searchbox');
+  }
+
+  searchResults(): Locator {
+    return this.searchPage().getByTestId('search-result');
+  }
+
+  recentSearches(): Locator {
+    return this.searchPage().getByRole('list', { name: 'Recent searches' });
+  }
+
+  sectionList(): Locator {
+    return this.topPage().getByTestId('section-list');
+  }
+
+  compareColumns(): Locator {
+    return this.topPage().getByTestId('compare-column');
+  }
+
+  async openCategoriesTab() {
+    await expect(this.dashboard()).toBeVisible({ timeout: 8_000 });
+    await this.tab(1).click();
+    await expect(this.categoriesTab().getByRole('button', { name: 'Beverages' })).toBeVisible();
+  }
+
+  async pushCompare(productIds: string[]) {
+    await this.page.waitForFunction(() => window.__tolvaTest !== undefined);
+    await this.page.evaluate((ids) => window.__tolvaTest!.pushCompare(ids), productIds);
+  }
+
+  /** Scrolls to the last row until the list holds `total` rows, each scroll bringing a page more. */
+  async scrollToEnd(rows: Locator, total: number) {
+    for (let shown = await rows.count(); shown < total; shown = await rows.count()) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => rows.count()).toBeGreaterThan(shown);
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SectionModel } from '../../../models/SectionModel';
+import { installFetchStub } from '../../../test/fetchStub';
+import { createTestApp, renderInApp } from '../../../test/testApp';
+import { SaleSectionScreen, SectionListScreen } from './SectionListScreen';
+
+const product = (id: number) => ({
+  id: String(id),
+  name: `P${id}`,
+  availability: '1',
+  variants: [{ id: `v${id}`, price: '100', special_price: '80', availability: '1' }],
+});
+const reply = (count: number, total: number) => ({
+  body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('section pages', () => {
+  it('fill the home record they were given and take the title from it', async () => {
+    const stub = installFetchStub({ get_sections: reply(3, 3) });
+    const app = await createTestApp();
+    const section: SectionModel = { id: '3', title: 'Deals {fire}', productList: [] };
+    renderInApp(app, <SectionListScreen index={2} section={section} from={1} productList={[]} />);
+    await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(3));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Deals');
+    expect(section.productList?.map((p) => p.id)).toEqual(['1', '2', '3']);
+    expect(stub.requests[0]?.fields).toMatchObject({ section_id: '3', p_offset: '0' });
+    const push = vi.spyOn(app.navigator, 'pushNamed');
+    fireEvent.click(screen.getByRole('button', { name: 'P2' }));
+    expect(push).toHaveBeenCalledWith('/productDetailsScreen', { id: '2', index: 1, secPos: 2, list: true });
+  });
+
+  it('show the given products without asking the store', async () => {
+    const stub = installFetchStub();
+    const app = await createTestApp();
+    const given = Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `G${i}`, availability: '1', prVarientList: [] }));
+    renderInApp(app, <SectionListScreen index={0} section={{}} from={2} productList={given} />);
+    expect(screen.getAllByTestId('product-row')).toHaveLength(5);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('قد يعجبك أيضاً');
+    expect(screen.queryByRole('button', { name: 'تصفية' })).toBeNull();
+    expect(stub.requests).toEqual([]);
+  });
+
+  it('open a sale section as a grid that the toggle leaves alone until products arrive', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const stub = installFetchStub({
+      get_sections: async () => {
+        await held;
+        return reply(2, 2);
+      },
+    });
+    const app = await createTestApp();
+    const section: SectionModel = { id: '3', title: 'Sale' };
+    renderInApp(app, <SaleSectionScreen index={0} dis={20} section={section} sectionList={[{ title: 'From the list' }]} />);
+    const toggle = screen.getByRole('button', { name: 'عرض كقائمة' });
+    fireEvent.click(toggle);
+    expect(screen.getByRole('button', { name: 'عرض كقائمة' })).toBe(toggle);
+    release();
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(2));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('From the list');
+    expect(stub.requests[0]?.fields).toMatchObject({ discount: '20' });
+    fireEvent.click(screen.getByRole('button', { name: 'عرض كقائمة' }));
+    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+  });
+});
