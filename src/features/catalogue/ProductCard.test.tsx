@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n/translate';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../models/Product';
@@ -49,7 +50,7 @@ describe('product card', () => {
     const { card } = await renderCard(product('9', extra));
     expect(within(card).queryAllByTestId('price-label')).toHaveLength(shown.prices);
     expect(within(card).queryByText('عرض') !== null).toBe(shown.badge);
-    expect(within(card).queryByText('غير متوفر') !== null).toBe(name === 'out of stock');
+    expect(within(card).queryByText(translate('OUT_OF_STOCK_LBL')) !== null).toBe(name === 'out of stock');
     expect(within(card).queryByRole('button', { name: 'أضف إلى السلة' }) !== null).toBe(shown.stepper);
     expect(within(card).getByRole('button', { name: 'المفضلة' })).toBeTruthy();
   });
