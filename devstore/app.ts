@@ -7,6 +7,7 @@ import { mountDocuments } from './documents/routes';
 import { compressJson } from './http/compressJson';
 import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
+import { mountIdentity } from './identity/routes';
 import { mountMedia } from './media/routes';
 import type { StoreState } from './state';
 
@@ -31,6 +32,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
   mountDocuments(app, state);
   mountMedia(app, state);
+  mountIdentity(app, state);
   if (state.testMode) mountControl(app, state);
   mountClient(app, options.distDir);
   app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));

@@ -1,3 +1,4 @@
+import { ACCOUNT_ENDPOINTS } from './accountEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
@@ -14,6 +15,7 @@ export { CHAT_ENDPOINTS } from './chatEndpoints';
 export const API_ENDPOINTS: EndpointTable = {
   ...SETTINGS_ENDPOINTS,
   ...AUTH_ENDPOINTS,
+  ...ACCOUNT_ENDPOINTS,
   ...CATALOGUE_ENDPOINTS,
   ...PRODUCT_ENDPOINTS,
   ...CART_ENDPOINTS,
