@@ -1,6 +1,7 @@
 import type { Connectivity } from '../platform/connectivity/types';
 import type { DownloadAdapter } from '../platform/download/types';
 import type { EncryptedBoxStore } from '../platform/encryptedBox/types';
+import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HistoryPort } from '../platform/history/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { LocalStore } from '../platform/localStore/types';
@@ -17,4 +18,5 @@ export type Platform = {
   locks: TabLocks;
   history: HistoryPort;
   download: DownloadAdapter;
+  firebaseAuth: FirebaseAuthAdapter;
 };

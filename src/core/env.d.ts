@@ -7,4 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_REFRESH_TIMEOUT_MS?: string;
   readonly VITE_SIGN_OUT_TIMEOUT_MS?: string;
+  /** A Firebase web configuration as JSON; without it the app uses the store's fake identity service. */
+  readonly VITE_FIREBASE_CONFIG?: string;
 }

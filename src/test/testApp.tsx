@@ -5,6 +5,8 @@ import type { Platform } from '../app/platform';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { createFakeDownload } from '../platform/download/fake';
 import { createFakeBoxStore } from '../platform/encryptedBox/fake';
+import { createFakeFirebaseAuth } from '../platform/firebaseAuth/fake';
+import { identityServiceUrl } from '../core/config';
 import { createFakeHistory } from '../platform/history/fake';
 import { fetchTransport } from '../platform/http/browser';
 import { createFakeLocalStore } from '../platform/localStore/fake';
@@ -27,6 +29,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     locks: createFakeTabLocks(),
     history: createFakeHistory().port,
     download: createFakeDownload(),
+    firebaseAuth: createFakeFirebaseAuth(fetchTransport, identityServiceUrl),
     ...overrides,
   };
 }

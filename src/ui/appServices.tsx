@@ -7,6 +7,7 @@ import type { StoreData } from '../core/settings/storeData';
 import type { PreferencesStore } from '../core/storage/preferences';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { DownloadAdapter } from '../platform/download/types';
+import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
@@ -35,7 +36,7 @@ export type HomeSettings = {
 
 /** Everything the app creates once at start-up, as screens and services reach it. */
 export type AppServices = {
-  platform: { http: HttpTransport; connectivity: Connectivity; download: DownloadAdapter };
+  platform: { http: HttpTransport; connectivity: Connectivity; download: DownloadAdapter; firebaseAuth: FirebaseAuthAdapter };
   preferences: PreferencesStore;
   session: Session;
   api: ApiClient;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate } from '../../core/i18n/translate';
@@ -11,6 +11,10 @@ import { WaveLines } from '../../ui/signin';
 import { appLocale, chooseLanguage } from '../locale';
 import { dashboardTabs, tabPicture } from './tabs';
 import styles from './TabPages.module.css';
+
+const ProfileAccountEntries = lazy(() =>
+  import('../../features/auth/ProfileAccountEntries').then((m) => ({ default: m.ProfileAccountEntries })),
+);
 
 function TabIconMark({ asset }: { asset: string }) {
   const mask = `url("${tabPicture(asset, true)}")`;
@@ -91,6 +95,9 @@ export function renderTabPage(index: number): ReactNode {
     default:
       return (
         <TabPlaceholder index={4} mark={<TabIconMark asset="profile" />}>
+          <Suspense fallback={null}>
+            <ProfileAccountEntries />
+          </Suspense>
           <LanguageChoice />
         </TabPlaceholder>
       );

@@ -13,6 +13,12 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+// Each account page is a chunk of its own; the phone-number tables load with the phone entry only.
+const LoginScreen = lazy(() => import('../../features/auth/LoginScreen').then((m) => ({ default: m.LoginScreen })));
+const SendOtpScreen = lazy(() => import('../../features/auth/SendOtpScreen').then((m) => ({ default: m.SendOtpScreen })));
+const VerifyOtpScreen = lazy(() => import('../../features/auth/VerifyOtpScreen').then((m) => ({ default: m.VerifyOtpScreen })));
+const SignupScreen = lazy(() => import('../../features/auth/SignupScreen').then((m) => ({ default: m.SignupScreen })));
+const SetPassScreen = lazy(() => import('../../features/auth/SetPassScreen').then((m) => ({ default: m.SetPassScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -40,19 +46,15 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/notificationListScreen', placeholder('/notificationListScreen')],
   [
     '/loginScreen',
-    placeholder('/loginScreen', (a) => ({
-      classType: a.raw('classType'),
-      isPop: a.bool('isPop') ?? false,
-      isRefresh: a.bool('isRefresh'),
-    })),
+    (a) => <LoginScreen args={{ classType: a.raw('classType'), isPop: a.bool('isPop') ?? false, isRefresh: a.bool('isRefresh') }} />,
   ],
   [
     '/sendOTPScreen',
-    placeholder('/sendOTPScreen', (a) => ({
-      title: a.text('title'),
-      loginType: a.text('loginType'),
-      emailEnabled: a.bool('emailEnabled') ?? true,
-    })),
+    (a) => (
+      <SendOtpScreen
+        args={{ title: a.text('title'), loginType: a.text('loginType'), emailEnabled: a.bool('emailEnabled') ?? true, flow: a.text('flow') }}
+      />
+    ),
   ],
   [
     '/productDetailsScreen',
@@ -84,13 +86,13 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       productList: a.records('productList'),
     })),
   ],
-  ['/setPassScreen', placeholder('/setPassScreen', (a) => ({ mobileNumber: a.requiredText('mobileNumber') }))],
+  ['/setPassScreen', (a) => <SetPassScreen mobileNumber={a.requiredText('mobileNumber')} />],
   [
     '/signupScreen',
-    placeholder('/signupScreen', (a) => {
+    (a) => {
       const loginType = a.raw('loginType');
-      return { loginType: typeof loginType === 'string' ? loginType : 'phone', number: a.text('number') };
-    }),
+      return <SignupScreen args={{ loginType: typeof loginType === 'string' ? loginType : 'phone', number: a.text('number') }} />;
+    },
   ],
   ['/faqProduct', placeholder('/faqProduct', (a) => ({ id: a.text('id') }))],
   [
@@ -140,12 +142,17 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/favoriteScreen', placeholder('/favoriteScreen')],
   [
     '/verifyOTPScreen',
-    placeholder('/verifyOTPScreen', (a) => ({
-      mobileNumber: a.requiredText('mobileNumber'),
-      title: a.text('title'),
-      countryCode: a.text('countryCode'),
-      startWithSms: a.raw('startWithSms') === true,
-    })),
+    (a) => (
+      <VerifyOtpScreen
+        args={{
+          mobileNumber: a.requiredText('mobileNumber'),
+          title: a.text('title'),
+          countryCode: a.text('countryCode'),
+          startWithSms: a.raw('startWithSms') === true,
+          flow: a.text('flow'),
+        }}
+      />
+    ),
   ],
   ['/introSliderScreen', () => <IntroSliderScreen />],
   ['/signInChoiceScreen', () => <SignInChoiceScreen />],
