@@ -31,4 +31,11 @@ export class StoreControl {
   requests = async (): Promise<LoggedRequest[]> => ((await this.call('requests')) as { data: LoggedRequest[] }).data;
   endpoints = async (): Promise<string[]> => (await this.requests()).map((r) => r.endpoint);
   clearRequests = () => this.call('requests/clear', {});
+  /** The last code the store or its identity fake sent to a number (with or without dial code) or address. */
+  lastCode = async (to: string): Promise<string> => {
+    const res = await fetch(new URL(`/__control/otp?to=${encodeURIComponent(to)}`, this.url));
+    return ((await res.json()) as { code: string }).code;
+  };
+  accounts = (switches: { whatsapp_fails?: boolean; requires_recent_login?: boolean }) => this.call('accounts', switches);
+  otpMethod = (method: 'firebase' | 'whatsapp' | 'sms') => this.settings({ authentication_settings: [{ authentication_method: method }] });
 }
