@@ -48,7 +48,7 @@ test.describe('access tokens and session end', () => {
     await new StatusBannerDriver(page).expectShown(texts.en.SESSION_ENDED!);
     const app = new AppDriver(page);
     await app.expectTopRoute('/loginScreen');
-    await expect(app.topPage().getByText('true')).toBeVisible();
+    await expect(app.topPage().getByTestId('login-screen')).toBeVisible();
     expect((await session.routes()).filter((r) => r === '/loginScreen')).toHaveLength(1);
     expect(await session.userId()).toBe('');
     const endpoints = await store.endpoints();
