@@ -54,7 +54,8 @@ test.describe('access tokens and session end', () => {
     const endpoints = await store.endpoints();
     expect(endpoints.filter((e) => e === 'sign_out')).toHaveLength(1);
     expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
-    expect(endpoints.filter((e) => e === 'get_settings')).toHaveLength(8);
+    // Four calls, their retries after the refresh, and the login page's one options load.
+    expect(endpoints.filter((e) => e === 'get_settings')).toHaveLength(9);
     expect(await page.evaluate(() => localStorage.getItem('App Theme'))).toBe('Dark');
   });
 

@@ -38,7 +38,7 @@ export function ProfileAccountEntries() {
   if (userId === '') {
     return (
       <div className={styles.card} data-testid="profile-account">
-        <WelcomeHeader />
+        <WelcomeHeader level={2} />
         <AnimatedSubmitButton
           type="button"
           title={accountButtonTitle(translate('SIGNIN_LBL'))}
