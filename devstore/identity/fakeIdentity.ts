@@ -4,7 +4,7 @@ import { hashPassword, verifyPassword } from '../auth/passwords';
 import { nowSeconds } from '../clock';
 
 /** The project id the fake issues its identity tokens for. */
-export const IDENTITY_PROJECT = 'demo-shop';
+const IDENTITY_PROJECT = 'demo-shop';
 const ISSUER = `https://securetoken.google.com/${IDENTITY_PROJECT}`;
 
 export class IdentityError extends Error {

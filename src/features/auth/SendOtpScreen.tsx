@@ -2,11 +2,10 @@ import { useRef, useState, type FormEvent } from 'react';
 import { debugLog } from '../../core/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { NoInternetException, RequestTimeoutException } from '../../core/net/errors';
-import { field, isRecord, textOf } from '../../models/json';
+import { isRecord } from '../../models/json';
 import { FirebaseAuthError } from '../../platform/firebaseAuth/types';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
-import { serverReplyMessage } from '../../ui/format/replyMessage';
 import { AppIcon } from '../../ui/icons';
 import { AuthPageFrame, WelcomeHeader } from '../../ui/signin';
 import { NoInternetView } from '../../ui/status/NoInternetView';
@@ -15,6 +14,7 @@ import { dialCodeOf, PhoneInput, phoneNumberError } from './PhoneInput';
 import { TermsLine } from './TermsLine';
 import { TextField } from './TextField';
 import { useSubmitAnimation } from './useSubmitAnimation';
+import { verifyUserOutcome } from './verifyUserReply';
 import styles from './authForm.module.css';
 
 export type SendOtpArgs = { title?: string; loginType?: string; emailEnabled: boolean; flow?: string };
@@ -85,27 +85,9 @@ export function SendOtpScreen({ args }: { args: SendOtpArgs }) {
   }
 
   function handleReply(reply: Record<string, unknown>) {
-    const code = textOf(field(reply, 'code')) ?? '';
-    const message = textOf(field(reply, 'message')) ?? '';
-    const byEmail = args.loginType === 'email';
-    let success = reply.error !== true;
-    let startWithSms = false;
-    if (!byEmail && !success && (code === 'otp_whatsapp_failed' || code === 'otp_wait')) {
-      success = true;
-      startWithSms = code === 'otp_whatsapp_failed';
-    }
-    if (flow === 'signup') {
-      if (!success) return show(serverReplyMessage(reply));
-      if (code !== '' || message !== '') show(serverReplyMessage(reply));
-      if (!byEmail) openOtp('signup', startWithSms);
-    } else if (flow === 'forgot') {
-      if (!success) return show(byEmail && message !== '' ? message : translate('FIRSTSIGNUP_MSG'));
-      if (byEmail) return show(message || translate('Password reset link has been sent if account exists'));
-      if (code !== '') show(serverReplyMessage(reply));
-      openOtp('forgot', startWithSms);
-    } else if (message !== '') {
-      show(message);
-    }
+    const outcome = verifyUserOutcome(reply, flow, args.loginType);
+    if (outcome.message) show(outcome.message);
+    if (outcome.openOtp && flow !== 'none') openOtp(flow, outcome.openOtp.startWithSms);
   }
 
   async function sendWhenOnline() {

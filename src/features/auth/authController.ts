@@ -28,7 +28,7 @@ export function createAuthRepository(post: PostApiCall): AuthRepository {
 const isOn = (value: unknown) => textOf(value) === '1';
 
 /** A reply whose shape is not a login's. */
-export class LoginReplyError extends Error {}
+class LoginReplyError extends Error {}
 
 /** The token, refresh token and user record of a login reply; all of it is checked before anything is kept. */
 export function readLoginReply(reply: JsonRecord): { token: string; refreshToken: unknown; user: JsonRecord } {
@@ -81,5 +81,3 @@ export function createAuthController(repository: AuthRepository, tokens: Pick<Se
 
   return { store, loadLoginOptions, submitLogin };
 }
-
-export type AuthController = ReturnType<typeof createAuthController>;

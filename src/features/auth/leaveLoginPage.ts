@@ -3,7 +3,7 @@ import type { AppNavigator } from '../../ui/appServices';
 import { isRouteName } from '../../ui/navigation/routeMap';
 
 /** A page to open after the login: a named route with its arguments, or a page without a name. */
-export type ClassType = { route: string; args?: unknown } | { label: string; build: () => ReactNode };
+type ClassType = { route: string; args?: unknown } | { label: string; build: () => ReactNode };
 
 export type LoginRouteArgs = { isPop: boolean; isRefresh?: boolean; classType?: unknown };
 

@@ -55,5 +55,3 @@ export function useSubmitAnimation() {
   const isBusy = useCallback(() => busyNow.current, []);
   return { busy, forward, back, isBusy };
 }
-
-export type SubmitAnimation = ReturnType<typeof useSubmitAnimation>;
