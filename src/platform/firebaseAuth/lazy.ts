@@ -8,17 +8,9 @@ export function lazyFirebaseAuth(load: () => Promise<FirebaseAuthAdapter>): Fire
       loaded = undefined;
       throw error;
     }));
-  return {
-    verifyPhoneNumber: async (...a) => (await adapter()).verifyPhoneNumber(...a),
-    signInWithPhoneCode: async (...a) => (await adapter()).signInWithPhoneCode(...a),
-    createUserWithEmailAndPassword: async (...a) => (await adapter()).createUserWithEmailAndPassword(...a),
-    sendEmailVerification: async () => (await adapter()).sendEmailVerification(),
-    sendPasswordResetEmail: async (...a) => (await adapter()).sendPasswordResetEmail(...a),
-    signInWithEmailAndPassword: async (...a) => (await adapter()).signInWithEmailAndPassword(...a),
-    reauthenticateWithPassword: async (...a) => (await adapter()).reauthenticateWithPassword(...a),
-    currentUser: async () => (await adapter()).currentUser(),
-    getIdToken: async () => (await adapter()).getIdToken(),
-    deleteCurrentUser: async () => (await adapter()).deleteCurrentUser(),
-    signOut: async () => (await adapter()).signOut(),
-  };
+  // Every operation is asynchronous: each waits for the implementation, then calls it.
+  return new Proxy({} as FirebaseAuthAdapter, {
+    get: (_target, name: keyof FirebaseAuthAdapter) =>
+      async (...args: unknown[]) => ((await adapter())[name] as (...a: unknown[]) => Promise<unknown>)(...args),
+  });
 }

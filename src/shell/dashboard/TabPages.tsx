@@ -13,7 +13,7 @@ import { dashboardTabs, tabPicture } from './tabs';
 import styles from './TabPages.module.css';
 
 const ProfileAccountEntries = lazy(() =>
-  import('../../features/auth/ProfileAccountEntries').then((m) => ({ default: m.ProfileAccountEntries })),
+  import('../../features/auth').then((m) => ({ default: m.ProfileAccountEntries })),
 );
 
 function TabIconMark({ asset }: { asset: string }) {

@@ -12,13 +12,14 @@ import { SplashScreen } from '../splash';
 const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
-const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
-// Each account page is a chunk of its own; the phone-number tables load with the phone entry only.
-const LoginScreen = lazy(() => import('../../features/auth/LoginScreen').then((m) => ({ default: m.LoginScreen })));
+const loadAccountPages = () => import('../../features/auth');
+const SignInChoiceScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.SignInChoiceScreen })));
+const LoginScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.LoginScreen })));
+const VerifyOtpScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.VerifyOtpScreen })));
+const SignupScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.SignupScreen })));
+const SetPassScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.SetPassScreen })));
+// The phone entry brings the country tables, so it loads on its own.
 const SendOtpScreen = lazy(() => import('../../features/auth/SendOtpScreen').then((m) => ({ default: m.SendOtpScreen })));
-const VerifyOtpScreen = lazy(() => import('../../features/auth/VerifyOtpScreen').then((m) => ({ default: m.VerifyOtpScreen })));
-const SignupScreen = lazy(() => import('../../features/auth/SignupScreen').then((m) => ({ default: m.SignupScreen })));
-const SetPassScreen = lazy(() => import('../../features/auth/SetPassScreen').then((m) => ({ default: m.SetPassScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
