@@ -84,7 +84,7 @@ export function SignupScreen({ args }: { args: SignupArgs }) {
       name: values.name.trim(),
       password: values.password,
       referral_code: '',
-      friends_code: referEarnOn || linkReferral !== '' ? values.referral : '',
+      friends_code: referEarnOn ? values.referral : '',
       type: mode,
       email: mode === 'email' ? values.email.trim() : '',
       mobile: args.number ?? '',
