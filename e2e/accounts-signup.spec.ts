@@ -63,6 +63,24 @@ test.describe('sign-up and a forgotten password', () => {
     await app.expectRoutes(['/dashboard']);
   });
 
+  test('in a Firebase store a resend waits a minute, then starts a new verification', async ({ page, openApp, store }) => {
+    await page.clock.install();
+    await openApp({ prefs: returningShopper('en') });
+    const app = new AccountsDriver(page);
+    await app.expectTopRoute('/dashboard');
+    await app.navigate('/sendOTPScreen', { title: 'Verify your mobile number', flow: 'signup' });
+    await app.sendNumber('SA', NEW_NUMBER);
+    await app.expectTopRoute('/verifyOTPScreen');
+    await expect(app.topPage().getByRole('button', { name: 'Send the code by SMS instead' })).toHaveCount(0);
+    await expect.poll(() => store.lastCode('+966' + NEW_NUMBER)).toMatch(/^\d{6}$/);
+    const first = await store.lastCode('+966' + NEW_NUMBER);
+    await app.topPage().getByRole('button', { name: 'Resend' }).click();
+    await new StatusBannerDriver(page).expectShown('Please wait a minute before asking for a new code');
+    await page.clock.fastForward(60_000);
+    await app.topPage().getByRole('button', { name: 'Resend' }).click();
+    await expect.poll(() => store.lastCode('+966' + NEW_NUMBER)).not.toBe(first);
+  });
+
   test('a forgotten password: after the code only the new password signs in', async ({ page, openApp, store }) => {
     await store.otpMethod('whatsapp');
     await openApp({ prefs: returningShopper('en') });
