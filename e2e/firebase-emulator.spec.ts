@@ -1,5 +1,8 @@
 import { test, expect } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startStore, type RunningStore } from '../devstore/start';
 import { AccountsDriver } from './drivers/accounts';
 import { returningShopper } from './drivers/frame';
@@ -7,7 +10,8 @@ import { StatusBannerDriver } from './drivers/session';
 import { EMULATOR_PROJECT, emulatorCodes, startAuthEmulator, type AuthEmulator } from './support/authEmulator';
 import { StoreControl } from './support/storeControl';
 
-const BUILD_DIR = 'dist-firebase';
+// A build of its own, outside the project, so no other check reads it.
+const BUILD_DIR = mkdtempSync(join(tmpdir(), 'firebase-build-'));
 const EMULATOR_START_MS = 60_000;
 
 let emulator: AuthEmulator | undefined;
@@ -26,7 +30,7 @@ test.beforeAll(async () => {
   }
   emulator = started;
   const config = { apiKey: 'demo-key', authDomain: `${EMULATOR_PROJECT}.firebaseapp.com`, projectId: EMULATOR_PROJECT, emulatorUrl: emulator.url };
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', BUILD_DIR, '--logLevel', 'error'], {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'error'], {
     env: { ...process.env, VITE_FIREBASE_CONFIG: JSON.stringify(config) },
     stdio: 'inherit',
   });
@@ -38,6 +42,7 @@ test.afterAll(async () => {
   delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
   await store?.close();
   emulator?.stop();
+  rmSync(BUILD_DIR, { recursive: true, force: true });
 });
 
 test.beforeEach(async ({ page }) => {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 export const EMULATOR_PROJECT = 'demo-shop';
 
 /** A free port on the loopback address. */
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

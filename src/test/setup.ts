@@ -8,9 +8,11 @@ afterEach(() => {
 });
 
 import arTable from '../locales/ar.json';
-import { installTranslations } from '../core/i18n/translate';
+import arAccountTable from '../locales/accounts-ar.json';
+import { installLaterTranslations, installTranslations } from '../core/i18n/translate';
 
 installTranslations('ar', arTable);
+installLaterTranslations('ar', arAccountTable);
 
 import { loadLineIcons } from '../ui/icons/lineIconLoader';
 

@@ -1,11 +1,18 @@
+import type arAccountTable from '../../locales/accounts-ar.json';
 import type arTable from '../../locales/ar.json';
 import type { LanguageCode } from './languages';
 
-export type TranslationKey = keyof typeof arTable;
+export type TranslationKey = keyof typeof arTable | keyof typeof arAccountTable;
 
 type Table = Record<string, string>;
 
+/** A table per language, loaded on demand. */
+export type TableLoaders = Record<LanguageCode, () => Promise<{ default: Record<string, unknown> }>>;
+
 let loadedTable: Table = {};
+// Tables of pages that load later, by language; the first page carries only the main table.
+const laterTables: Partial<Record<LanguageCode, Table>> = {};
+const laterLoaders = new Set<TableLoaders>();
 let loadedLanguage: LanguageCode = 'ar';
 let serverLabels: Record<string, unknown> = {};
 
@@ -29,10 +36,26 @@ let latestLoad = 0;
  */
 export async function loadTranslations(code: LanguageCode): Promise<boolean> {
   const load = ++latestLoad;
-  const mod = await tableLoaders[code]();
+  const [mod, ...later] = await Promise.all([tableLoaders[code](), ...[...laterLoaders].map((loaders) => loaders[code]())]);
   if (load !== latestLoad) return false;
   installTranslations(code, mod.default);
+  for (const table of later) installLaterTranslations(code, table.default);
   return true;
+}
+
+/** Adds a later table's texts to a language. */
+export function installLaterTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
+  laterTables[code] = Object.assign(Object.create(null) as Table, laterTables[code], toTextTable(raw));
+}
+
+/**
+ * Loads the texts of pages that are not on the first page, in the current language; every later
+ * change of language loads them too.
+ */
+export async function loadLaterTranslations(loaders: TableLoaders): Promise<void> {
+  laterLoaders.add(loaders);
+  const code = loadedLanguage;
+  installLaterTranslations(code, (await loaders[code]()).default);
 }
 
 export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
@@ -57,7 +80,12 @@ function serverLabelFor(code: string, key: string): string | undefined {
 }
 
 function lookupTranslation(key: string): string | undefined {
-  return serverLabelFor(loadedLanguage, key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+  const later = laterTables[loadedLanguage];
+  return (
+    serverLabelFor(loadedLanguage, key) ??
+    (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined) ??
+    (later && Object.hasOwn(later, key) ? later[key] : undefined)
+  );
 }
 
 /** A shipped key in the current language: server label, then the shipped table, else the key itself. */

@@ -6,7 +6,7 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { LogoLoader } from '../../ui/loaders';
 import { WelcomeHeader } from '../../ui/signin';
 import { NoInternetView } from '../../ui/status/NoInternetView';
-import { accountButtonTitle } from './accountFlow';
+import { accountButtonTitle } from './accountButtonTitle';
 import { confirmLogout, deleteSocialAccount, setDeleteAcc, type DeletionOutcome } from './accountSession';
 import { DeleteAccountDialog, type DeleteDialogResult } from './DeleteAccountDialog';
 import styles from './ProfileAccountEntries.module.css';

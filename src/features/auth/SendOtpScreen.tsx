@@ -9,13 +9,16 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { AppIcon } from '../../ui/icons';
 import { AuthPageFrame, WelcomeHeader } from '../../ui/signin';
 import { NoInternetView } from '../../ui/status/NoInternetView';
-import { accountButtonTitle, accountFlowOf, flowTitle, phoneEntryMode } from './accountFlow';
+import { accountButtonTitle } from './accountButtonTitle';
+import { accountFlowOf, flowTitle, phoneEntryMode } from './accountFlow';
 import { dialCodeOf, PhoneInput, phoneNumberError } from './PhoneInput';
 import { TermsLine } from './TermsLine';
 import { TextField } from './TextField';
 import { useSubmitAnimation } from './useSubmitAnimation';
 import { verifyUserOutcome } from './verifyUserReply';
 import styles from './authForm.module.css';
+
+export { loadAccountTexts } from './accountTexts';
 
 export type SendOtpArgs = { title?: string; loginType?: string; emailEnabled: boolean; flow?: string };
 

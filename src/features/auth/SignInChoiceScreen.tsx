@@ -2,8 +2,9 @@ import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { StoreLogo } from '../../ui/images';
-import { DiamondPattern, WaveLines } from '../../ui/signin';
-import { accountButtonTitle } from './accountFlow';
+import { DiamondPattern } from '../../ui/signin/DiamondPattern';
+import { WaveLines } from '../../ui/signin/WaveLines';
+import { accountButtonTitle } from './accountButtonTitle';
 import styles from './SignInChoiceScreen.module.css';
 
 const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_dark.svg`;

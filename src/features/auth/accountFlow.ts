@@ -26,9 +26,6 @@ export const phoneEntryMode = (loginType: string | undefined, emailEnabled: bool
 export const otpChannelOf = (otpByFirebase: boolean, smsMode: boolean): 'sms' | 'server' =>
   otpByFirebase || smsMode ? 'sms' : 'server';
 
-/** The one title transformation of the account pages' main buttons. */
-export const accountButtonTitle = (title: string): string => title.toLocaleUpperCase();
-
 const arabicIndic = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 /** Arabic-Indic and Persian digits as ASCII; everything but digits dropped. */

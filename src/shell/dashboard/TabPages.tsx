@@ -13,7 +13,10 @@ import { dashboardTabs, tabPicture } from './tabs';
 import styles from './TabPages.module.css';
 
 const ProfileAccountEntries = lazy(() =>
-  import('../../features/auth').then((m) => ({ default: m.ProfileAccountEntries })),
+  import('../../features/auth/accountPages').then(async (m) => {
+    await m.loadAccountTexts();
+    return { default: m.ProfileAccountEntries };
+  }),
 );
 
 function TabIconMark({ asset }: { asset: string }) {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
 import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
@@ -12,14 +12,21 @@ import { SplashScreen } from '../splash';
 const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
-const loadAccountPages = () => import('../../features/auth');
-const SignInChoiceScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.SignInChoiceScreen })));
-const LoginScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.LoginScreen })));
-const VerifyOtpScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.VerifyOtpScreen })));
-const SignupScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.SignupScreen })));
-const SetPassScreen = lazy(() => loadAccountPages().then((m) => ({ default: m.SetPassScreen })));
-// The phone entry brings the country tables, so it loads on its own.
-const SendOtpScreen = lazy(() => import('../../features/auth/SendOtpScreen').then((m) => ({ default: m.SendOtpScreen })));
+// The account pages and their texts load together, as one chunk; the phone entry, with the country tables, on its own.
+type AccountModule = { loadAccountTexts(): Promise<void> };
+const accountPage = <M extends AccountModule, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
+  lazy(async () => {
+    const m = await load();
+    await m.loadAccountTexts();
+    return { default: pick(m) };
+  });
+const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const loadAccountPages = () => import('../../features/auth/accountPages');
+const LoginScreen = accountPage(loadAccountPages, (m) => m.LoginScreen);
+const VerifyOtpScreen = accountPage(loadAccountPages, (m) => m.VerifyOtpScreen);
+const SignupScreen = accountPage(loadAccountPages, (m) => m.SignupScreen);
+const SetPassScreen = accountPage(loadAccountPages, (m) => m.SetPassScreen);
+const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );

@@ -1,6 +1,5 @@
 /** @public */
 export { AuthPageFrame } from './AuthPageFrame';
-export { DiamondPattern } from './DiamondPattern';
 /** @public */
 export { DashedBorder } from './DashedBorder';
 export { WaveLines } from './WaveLines';

@@ -1,0 +1,7 @@
+// The account pages load as one chunk, with their texts; the phone entry, with its country tables, is a chunk of its own.
+export { LoginScreen } from './LoginScreen';
+export { VerifyOtpScreen } from './VerifyOtpScreen';
+export { SignupScreen } from './SignupScreen';
+export { SetPassScreen } from './SetPassScreen';
+export { ProfileAccountEntries } from './ProfileAccountEntries';
+export { loadAccountTexts } from './accountTexts';
