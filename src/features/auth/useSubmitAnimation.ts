@@ -29,10 +29,11 @@ export function useSubmitAnimation() {
       new Promise<void>((resolve) => {
         finish();
         setBusy(true);
-        running.current = { timer: setTimeout(() => {
+        const timer = setTimeout(() => {
           running.current = undefined;
           resolve();
-        }, CONTROLLER_MS), done: resolve };
+        }, CONTROLLER_MS);
+        running.current = { timer, done: resolve };
       }),
     [finish, setBusy],
   );
