@@ -8,6 +8,7 @@ import { mountGeo } from './geo/routes';
 import { compressJson } from './http/compressJson';
 import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
+import { mountIdentity } from './identity/routes';
 import { mountMedia } from './media/routes';
 import type { StoreState } from './state';
 
@@ -33,6 +34,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountDocuments(app, state);
   mountMedia(app, state);
   mountGeo(app, state);
+  mountIdentity(app, state);
   if (state.testMode) mountControl(app, state);
   mountClient(app, options.distDir);
   app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));

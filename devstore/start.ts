@@ -34,6 +34,7 @@ export async function startStore(options: StartOptions = {}): Promise<RunningSto
     accessTtlSeconds: options.accessTtlSeconds ?? 900,
     passwordHash: await hashPassword(options.demoPassword ?? DEMO_PASSWORD),
     dbFile: options.dbFile,
+    deliver: options.log,
   });
   const app = createApp(state, { distDir: options.distDir, corsOrigin: options.corsOrigin, log: options.log });
   const server = await new Promise<Server>((resolve, reject) => {

@@ -63,6 +63,27 @@ for (const language of ['ar', 'en'] as const) {
         await expectAccessible(page, 'opening hours');
       });
 
+      test('the account pages', async ({ page, openApp }) => {
+        // Five pages, each checked in full.
+        test.setTimeout(60_000);
+        await openApp({ prefs: returningShopper(language) });
+        const app = new AppDriver(page);
+        await app.expectTopRoute('/dashboard');
+        const pages = [
+          ['/loginScreen', { isPop: false }, 'login-screen'],
+          ['/sendOTPScreen', { flow: 'signup' }, 'send-otp'],
+          ['/verifyOTPScreen', { mobileNumber: '512345678', countryCode: '966', flow: 'signup' }, 'verify-otp'],
+          ['/signupScreen', { loginType: 'email' }, 'signup'],
+          ['/setPassScreen', { mobileNumber: '512345678' }, 'set-password'],
+        ] as const;
+        for (const [route, args, testId] of pages) {
+          await app.navigate(route, args);
+          await expect(app.topPage().getByTestId(testId)).toBeVisible();
+          await expectPageOutline(page, route);
+          await expectAccessible(page, route);
+        }
+      });
+
       test('not-found and placeholder pages', async ({ page, openApp }) => {
         await openApp({ prefs: returningShopper(language) });
         const app = new AppDriver(page);

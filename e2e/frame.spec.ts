@@ -70,11 +70,11 @@ test.describe('app frame', () => {
     await app.intro().getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'Create an account' }).click();
     await app.expectTopRoute('/sendOTPScreen');
-    await expect(app.topPage().getByText('Verify your mobile number')).toBeVisible();
+    await expect(app.topPage().getByTestId('send-otp')).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'Sign in' }).click();
     await app.expectTopRoute('/loginScreen');
-    await expect(app.topPage().getByText('false')).toBeVisible();
+    await expect(app.topPage().getByTestId('login-screen')).toBeVisible();
     expect(await app.routes()).toEqual(['/signInChoiceScreen', '/loginScreen']);
   });
 

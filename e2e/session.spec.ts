@@ -48,13 +48,14 @@ test.describe('access tokens and session end', () => {
     await new StatusBannerDriver(page).expectShown(texts.en.SESSION_ENDED!);
     const app = new AppDriver(page);
     await app.expectTopRoute('/loginScreen');
-    await expect(app.topPage().getByText('true')).toBeVisible();
+    await expect(app.topPage().getByTestId('login-screen')).toBeVisible();
     expect((await session.routes()).filter((r) => r === '/loginScreen')).toHaveLength(1);
     expect(await session.userId()).toBe('');
     const endpoints = await store.endpoints();
     expect(endpoints.filter((e) => e === 'sign_out')).toHaveLength(1);
     expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
-    expect(endpoints.filter((e) => e === 'get_settings')).toHaveLength(8);
+    // Four calls, their retries after the refresh, and the login page's one options load.
+    expect(endpoints.filter((e) => e === 'get_settings')).toHaveLength(9);
     expect(await page.evaluate(() => localStorage.getItem('App Theme'))).toBe('Dark');
   });
 

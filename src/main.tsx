@@ -8,6 +8,7 @@ import { browserConnectivity } from './platform/connectivity/browser';
 import { browserDownload } from './platform/download/browser';
 import { createBrowserBoxStore } from './platform/encryptedBox/browser';
 import { browserGeolocation } from './platform/geolocation/browser';
+import { lazyFirebaseAuth } from './platform/firebaseAuth/lazy';
 import { browserHistory } from './platform/history/browser';
 import { fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
@@ -19,6 +20,7 @@ import { debugLog } from './core/debugLog';
 import { resolveAppLocale } from './core/i18n/languages';
 import { loadTranslations } from './core/i18n/translate';
 import { PrefKeys } from './core/storage/prefKeys';
+import { identityServiceUrl } from './core/config';
 
 const browserPlatform: Platform = {
   http: fetchTransport,
@@ -30,6 +32,12 @@ const browserPlatform: Platform = {
   history: browserHistory,
   download: browserDownload,
   geolocation: browserGeolocation,
+  // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
+  firebaseAuth: lazyFirebaseAuth(() =>
+    import.meta.env.VITE_FIREBASE_CONFIG
+      ? import('./platform/firebaseAuth/browser').then((m) => m.createBrowserFirebaseAuth(import.meta.env.VITE_FIREBASE_CONFIG!))
+      : import('./platform/firebaseAuth/fake').then((m) => m.createFakeFirebaseAuth(fetchTransport, identityServiceUrl)),
+  ),
 };
 
 const root = createRoot(document.getElementById('root')!);

@@ -1,4 +1,5 @@
 import { ADDRESS_ENDPOINTS } from './addressEndpoints';
+import { ACCOUNT_ENDPOINTS } from './accountEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
@@ -17,6 +18,7 @@ export { CHAT_ENDPOINTS } from './chatEndpoints';
 export const API_ENDPOINTS: EndpointTable = {
   ...SETTINGS_ENDPOINTS,
   ...AUTH_ENDPOINTS,
+  ...ACCOUNT_ENDPOINTS,
   ...CATALOGUE_ENDPOINTS,
   ...PRODUCT_ENDPOINTS,
   ...PRODUCT_PAGE_ENDPOINTS,

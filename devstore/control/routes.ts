@@ -58,6 +58,15 @@ const ROUTES: Record<string, Handler> = {
   },
   'GET requests': (_c, state) => ({ data: state.requestLog.list() }),
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
+  // The last code the store or the identity fake sent to a number or address.
+  'GET otp': (c, state) => ({ code: state.deliveries.lastCode(c.req.query('to') ?? '') ?? '' }),
+  'POST accounts': async (c, state) => {
+    const body = await jsonBody(c);
+    if (body.whatsapp_fails !== undefined) state.codes.whatsappFails = body.whatsapp_fails === true;
+    if (body.requires_recent_login !== undefined) {
+      state.identity.recentLoginSince = body.requires_recent_login === true ? Date.now() + 1 : 0;
+    }
+  },
 };
 
 /** The test-mode control surface under /__control/. */

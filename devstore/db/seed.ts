@@ -6,6 +6,7 @@ import { seedProductPage } from './seedProductPage';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
+import { seedAccounts } from './seedAccounts';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 import { seedAddresses } from './seedAddresses';
 import { seedCatalogue2 } from './seedCatalogue2';
@@ -23,6 +24,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedOrders(db, now);
     seedAddresses(db);
     seedCatalogue2(db);
+    seedAccounts(db);
   })();
 }
 

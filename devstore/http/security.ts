@@ -20,11 +20,17 @@ const CONTENT_SECURITY_POLICY = [
   "base-uri 'self'",
 ].join('; ');
 
+/** Beside the Auth emulator, the client may call it too. */
+function contentSecurityPolicy(): string {
+  const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  return emulator ? CONTENT_SECURITY_POLICY.replace("connect-src 'self'", `connect-src 'self' http://${emulator}`) : CONTENT_SECURITY_POLICY;
+}
+
 /** Headers on every reply; a route that sets its own policy keeps it. */
 export const securityHeaders: MiddlewareHandler = async (c, next) => {
   await next();
   const headers = c.res.headers;
-  if (!headers.has('content-security-policy')) headers.set('content-security-policy', CONTENT_SECURITY_POLICY);
+  if (!headers.has('content-security-policy')) headers.set('content-security-policy', contentSecurityPolicy());
   headers.set('x-content-type-options', 'nosniff');
   headers.set('referrer-policy', 'strict-origin-when-cross-origin');
 };

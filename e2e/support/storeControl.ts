@@ -33,4 +33,11 @@ export class StoreControl {
   clearRequests = () => this.call('requests/clear', {});
   /** The shopper's delivery location as `get_settings` reports it. */
   shopperPincode = (userId: string, pincode: string) => this.call('shopper/pincode', { user_id: userId, pincode });
+  /** The last code the store or its identity fake sent to a number (with or without dial code) or address. */
+  lastCode = async (to: string): Promise<string> => {
+    const res = await fetch(new URL(`/__control/otp?to=${encodeURIComponent(to)}`, this.url));
+    return ((await res.json()) as { code: string }).code;
+  };
+  accounts = (switches: { whatsapp_fails?: boolean; requires_recent_login?: boolean }) => this.call('accounts', switches);
+  otpMethod = (method: 'firebase' | 'whatsapp' | 'sms') => this.settings({ authentication_settings: [{ authentication_method: method }] });
 }

@@ -30,5 +30,13 @@ export function createDefaultHooks(): AppHooks {
       startDownloader: notYet('downloader'),
       applyChatNotificationQueue: notYet('chat queue'),
     },
+    signIn: {
+      // Until the guest lists are merged, a sign-in starts from empty lists.
+      mergeGuestLists: async (holders) => {
+        holders.favoritesNotifier.getState().replaceItems([]);
+        holders.cartNotifier.getState().replaceItems([]);
+      },
+      syncFcmToken: notYet('push token sync'),
+    },
   };
 }

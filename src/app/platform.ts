@@ -2,6 +2,7 @@ import type { Connectivity } from '../platform/connectivity/types';
 import type { DownloadAdapter } from '../platform/download/types';
 import type { EncryptedBoxStore } from '../platform/encryptedBox/types';
 import type { Geolocation } from '../platform/geolocation/types';
+import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HistoryPort } from '../platform/history/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { LocalStore } from '../platform/localStore/types';
@@ -19,4 +20,5 @@ export type Platform = {
   history: HistoryPort;
   download: DownloadAdapter;
   geolocation: Geolocation;
+  firebaseAuth: FirebaseAuthAdapter;
 };

@@ -20,6 +20,9 @@ function limit(fallbackMs: number, override: string | undefined): number {
   return Number.isInteger(ms) && ms > 0 ? ms : fallbackMs;
 }
 
+/** The local store's fake identity service, which stands in for Firebase Authentication without a configuration. */
+export const identityServiceUrl: URL = new URL('../../identity/v1/', apiBaseUrl);
+
 export const requestLimits = {
   /** An ordinary API call, and its one retry after 401. */
   apiMs: limit(50_000, import.meta.env.VITE_API_TIMEOUT_MS),

@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_FALLBACK_TILE_URL?: string;
   readonly VITE_NOMINATIM_BASE_URL?: string;
   readonly VITE_PHOTON_BASE_URL?: string;
+  /** A Firebase web configuration as JSON; without it the app uses the store's fake identity service. */
+  readonly VITE_FIREBASE_CONFIG?: string;
 }

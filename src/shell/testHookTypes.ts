@@ -7,6 +7,8 @@ export type TestCallResult = { reply?: unknown; error?: string };
 /** Hooks that end-to-end tests drive; only in test builds. */
 export type TolvaTestHooks = {
   navigate(route: string, args?: unknown): void;
+  /** Pushes a route and resolves with what its page is closed with. */
+  navigateForResult(route: string, args?: unknown): Promise<unknown>;
   routes(): string[];
   switchDashboardTab(index: number): void;
   /** A signed-in shopper on this device, as a sign-in leaves it. */

@@ -10,6 +10,7 @@ export function installTestHooks(app: AppServices): void {
   const { session, holders, presenter, navigator } = app;
   window.__tolvaTest = {
     navigate: (route, args) => void navigator.pushNamedUnchecked(route, args),
+    navigateForResult: (route, args) => navigator.pushNamedUnchecked(route, args),
     routes: () => navigator.store.getState().pages.map((p) => p.route.requestedName),
     switchDashboardTab: app.dashboard.switchDashboardTab,
     async seedSession(seed) {

@@ -6,6 +6,8 @@ import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { createFakeDownload } from '../platform/download/fake';
 import { createFakeBoxStore } from '../platform/encryptedBox/fake';
 import { createFakeGeolocation } from '../platform/geolocation/fake';
+import { createFakeFirebaseAuth } from '../platform/firebaseAuth/fake';
+import { identityServiceUrl } from '../core/config';
 import { createFakeHistory } from '../platform/history/fake';
 import { fetchTransport } from '../platform/http/browser';
 import { createFakeLocalStore } from '../platform/localStore/fake';
@@ -29,6 +31,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     history: createFakeHistory().port,
     download: createFakeDownload(),
     geolocation: createFakeGeolocation(),
+    firebaseAuth: createFakeFirebaseAuth(fetchTransport, identityServiceUrl),
     ...overrides,
   };
 }

@@ -1,3 +1,5 @@
+import type { Holders } from '../state/holders';
+
 /** Cart actions the shared bars and the dashboard start; the cart feature provides them. */
 type CartActions = {
   /** Clears the running checkout's totals, choices and addresses. */
@@ -39,10 +41,19 @@ type StartupSteps = {
   applyChatNotificationQueue(): void;
 };
 
+/** What a sign-in hands on to the cart and the push features. */
+type SignInHooks = {
+  /** After a login's details are stored: the guest lists move to the account and the account's lists load. */
+  mergeGuestLists(holders: Holders): Promise<void>;
+  /** Uploads the device's push token for the signed-in account; `reset` forgets the stored one first. */
+  syncFcmToken(reset: boolean): void;
+};
+
 /** What features provide to the shared parts of the app; each feature fills its part when the app is created. */
 export type AppHooks = {
   cart: CartActions;
   homeLoaders: HomeLoaders;
   dashboard: DashboardServices;
   startup: StartupSteps;
+  signIn: SignInHooks;
 };

@@ -8,6 +8,7 @@ import type { PreferencesStore } from '../core/storage/preferences';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { DownloadAdapter } from '../platform/download/types';
 import type { Geolocation } from '../platform/geolocation/types';
+import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
@@ -36,7 +37,7 @@ export type HomeSettings = {
 
 /** Everything the app creates once at start-up, as screens and services reach it. */
 export type AppServices = {
-  platform: { http: HttpTransport; connectivity: Connectivity; download: DownloadAdapter; geolocation: Geolocation };
+  platform: { http: HttpTransport; connectivity: Connectivity; download: DownloadAdapter; geolocation: Geolocation; firebaseAuth: FirebaseAuthAdapter };
   preferences: PreferencesStore;
   session: Session;
   api: ApiClient;

@@ -2,7 +2,9 @@ import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { StoreLogo } from '../../ui/images';
-import { DiamondPattern, WaveLines } from '../../ui/signin';
+import { DiamondPattern } from '../../ui/signin/DiamondPattern';
+import { WaveLines } from '../../ui/signin/WaveLines';
+import { accountButtonTitle } from './accountButtonTitle';
 import styles from './SignInChoiceScreen.module.css';
 
 const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_dark.svg`;
@@ -11,7 +13,7 @@ const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_d
 export function SignInChoiceScreen() {
   const { navigator } = useApp();
   const skipSignIn = () => void navigator.pushReplacementNamed('/dashboard');
-  const createAccount = () => void navigator.pushNamed('/sendOTPScreen', { title: translate('SEND_OTP_TITLE') });
+  const createAccount = () => void navigator.pushNamed('/sendOTPScreen', { title: translate('SEND_OTP_TITLE'), flow: 'signup' });
   const signIn = () => void navigator.pushNamed('/loginScreen', { isPop: false });
   const name = translate('APP_NAME');
   return (
@@ -34,12 +36,12 @@ export function SignInChoiceScreen() {
         <h1 className={styles.title}>{translate('SIGNIN_CHOICE_TITLE')}</h1>
         <p className={styles.note}>{translate('SIGNIN_CHOICE_NOTE')}</p>
         <div className={styles.actions}>
-          <AnimatedSubmitButton type="button" marginBlockStart={0} title={translate('SIGNIN_LBL')} onPressed={signIn} />
+          <AnimatedSubmitButton type="button" marginBlockStart={0} title={accountButtonTitle(translate('SIGNIN_LBL'))} onPressed={signIn} />
           <button type="button" className={styles.outlined} onClick={createAccount}>
-            {translate('CREATE_ACC_LBL')}
+            {accountButtonTitle(translate('CREATE_ACC_LBL'))}
           </button>
           <button type="button" className={styles.skip} onClick={skipSignIn}>
-            {translate('SKIP_SIGNIN_LBL')}
+            {accountButtonTitle(translate('SKIP_SIGNIN_LBL'))}
           </button>
         </div>
       </section>

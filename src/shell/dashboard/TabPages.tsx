@@ -15,6 +15,9 @@ import styles from './TabPages.module.css';
 const AllCategoriesScreen = lazy(() =>
   import('../../features/catalogue2').then((m) => ({ default: m.AllCategoriesScreen })),
 );
+const ProfileAccountEntries = lazy(() =>
+  import('../../features/auth/accountPages').then((m) => ({ default: m.ProfileAccountEntries })),
+);
 
 function TabIconMark({ asset }: { asset: string }) {
   const mask = `url("${tabPicture(asset, true)}")`;
@@ -112,6 +115,9 @@ export function renderTabPage(index: number): ReactNode {
       return (
         <TabPlaceholder index={4} mark={<TabIconMark asset="profile" />}>
           <AddressBookEntry />
+          <Suspense fallback={null}>
+            <ProfileAccountEntries />
+          </Suspense>
           <LanguageChoice />
         </TabPlaceholder>
       );

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
@@ -15,6 +15,9 @@ import { SplashScreen } from '../splash';
 const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
+// The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
+const accountPage = <M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
+  lazy(async () => ({ default: pick(await load()) }));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
 const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
@@ -33,6 +36,12 @@ const ProductListScreen = lazy(() => import('../../features/catalogue').then((m)
 const loadSectionScreens = () => import('../../features/catalogue2/sections/SectionListScreen');
 const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
 const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
+const loadAccountPages = () => import('../../features/auth/accountPages');
+const LoginScreen = accountPage(loadAccountPages, (m) => m.LoginScreen);
+const VerifyOtpScreen = accountPage(loadAccountPages, (m) => m.VerifyOtpScreen);
+const SignupScreen = accountPage(loadAccountPages, (m) => m.SignupScreen);
+const SetPassScreen = accountPage(loadAccountPages, (m) => m.SetPassScreen);
+const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -65,19 +74,15 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/notificationListScreen', placeholder('/notificationListScreen')],
   [
     '/loginScreen',
-    placeholder('/loginScreen', (a) => ({
-      classType: a.raw('classType'),
-      isPop: a.bool('isPop') ?? false,
-      isRefresh: a.bool('isRefresh'),
-    })),
+    (a) => <LoginScreen args={{ classType: a.raw('classType'), isPop: a.bool('isPop') ?? false, isRefresh: a.bool('isRefresh') }} />,
   ],
   [
     '/sendOTPScreen',
-    placeholder('/sendOTPScreen', (a) => ({
-      title: a.text('title'),
-      loginType: a.text('loginType'),
-      emailEnabled: a.bool('emailEnabled') ?? true,
-    })),
+    (a) => (
+      <SendOtpScreen
+        args={{ title: a.text('title'), loginType: a.text('loginType'), emailEnabled: a.bool('emailEnabled') ?? true, flow: a.text('flow') }}
+      />
+    ),
   ],
   [
     '/productDetailsScreen',
@@ -116,13 +121,13 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       />
     ),
   ],
-  ['/setPassScreen', placeholder('/setPassScreen', (a) => ({ mobileNumber: a.requiredText('mobileNumber') }))],
+  ['/setPassScreen', (a) => <SetPassScreen mobileNumber={a.requiredText('mobileNumber')} />],
   [
     '/signupScreen',
-    placeholder('/signupScreen', (a) => {
+    (a) => {
       const loginType = a.raw('loginType');
-      return { loginType: typeof loginType === 'string' ? loginType : 'phone', number: a.text('number') };
-    }),
+      return <SignupScreen args={{ loginType: typeof loginType === 'string' ? loginType : 'phone', number: a.text('number') }} />;
+    },
   ],
   ['/faqProduct', placeholder('/faqProduct', (a) => ({ id: a.text('id') }))],
   [
@@ -176,12 +181,17 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/favoriteScreen', placeholder('/favoriteScreen')],
   [
     '/verifyOTPScreen',
-    placeholder('/verifyOTPScreen', (a) => ({
-      mobileNumber: a.requiredText('mobileNumber'),
-      title: a.text('title'),
-      countryCode: a.text('countryCode'),
-      startWithSms: a.raw('startWithSms') === true,
-    })),
+    (a) => (
+      <VerifyOtpScreen
+        args={{
+          mobileNumber: a.requiredText('mobileNumber'),
+          title: a.text('title'),
+          countryCode: a.text('countryCode'),
+          startWithSms: a.raw('startWithSms') === true,
+          flow: a.text('flow'),
+        }}
+      />
+    ),
   ],
   ['/introSliderScreen', () => <IntroSliderScreen />],
   ['/signInChoiceScreen', () => <SignInChoiceScreen />],

@@ -123,6 +123,14 @@ export function createNavigator<Routes extends object = Record<string, unknown>>
     notifyNavigation();
   }
 
+  function replaceStack<T>(made: { entry: PageEntry; result: Promise<T | undefined> }): Promise<T | undefined> {
+    const removed = pages();
+    setPages([made.entry]);
+    removed.forEach((e) => e.complete(undefined));
+    syncHistory('push', made.entry.seq);
+    return made.result;
+  }
+
   function popEntries(count: number, result: unknown) {
     const list = pages();
     const removed = list.slice(list.length - count).reverse();
@@ -235,6 +243,16 @@ export function createNavigator<Routes extends object = Record<string, unknown>>
       removed.forEach((e) => e.complete(undefined));
       syncHistory('push', seq);
       return made.result;
+    },
+
+    /** Removes every page and opens this named route (unchecked name) as the only one. */
+    pushNamedUncheckedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+      return replaceStack(makeEntry<T>(name, args, 1));
+    },
+
+    /** Removes every page and opens a page without a route name as the only one. */
+    pushPageAndRemoveAll<T = unknown>(label: string, build: () => ReactNode): Promise<T | undefined> {
+      return replaceStack(entryFor<T>({ requestedName: label, build }, 1));
     },
 
     /** Closes the top page with a result; the first page is never popped this way. */

@@ -1,6 +1,9 @@
 type Json = Record<string, unknown>;
 type Callback = (...args: never[]) => unknown;
 
+/** Which account flow a phone-entry or code page serves. */
+export type AccountFlowName = 'signup' | 'forgot';
+
 /**
  * Every named route of the app and the arguments it takes; `undefined` for none. A route whose
  * arguments are all optional may be pushed without them.
@@ -10,7 +13,7 @@ export type RouteArgs = {
   '/dashboard': undefined;
   '/notificationListScreen': undefined;
   '/loginScreen': { classType?: unknown; isPop?: boolean; isRefresh?: boolean };
-  '/sendOTPScreen': { title?: string; loginType?: string; emailEnabled?: boolean };
+  '/sendOTPScreen': { title?: string; loginType?: string; emailEnabled?: boolean; flow?: AccountFlowName };
   '/productDetailsScreen': {
     id: string;
     index?: number;
@@ -48,7 +51,7 @@ export type RouteArgs = {
   '/paymentScreen': { update: Callback; msg?: string };
   '/orderSuccessScreen': { orderId?: unknown };
   '/favoriteScreen': undefined;
-  '/verifyOTPScreen': { mobileNumber: string; title?: string; countryCode?: string; startWithSms?: boolean };
+  '/verifyOTPScreen': { mobileNumber: string; title?: string; countryCode?: string; startWithSms?: boolean; flow?: AccountFlowName };
   '/introSliderScreen': undefined;
   '/signInChoiceScreen': undefined;
   '/maintenanceScreen': { message?: string; retry: () => unknown };

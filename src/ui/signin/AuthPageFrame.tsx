@@ -34,12 +34,12 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
             <BrandWordmark size={keyboardOpen ? 44 : 66} />
           </div>
         </div>
-        <section className={styles.sheet}>
+        <main className={styles.sheet}>
           <span className={styles.handle} aria-hidden="true" />
           <div className={styles.content} style={{ paddingBlockEnd: keyboard + 28 }}>
             {children}
           </div>
-        </section>
+        </main>
       </div>
     </div>
   );

@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createOverlay } from '../overlay/overlay';
+import { showWelcomeBanner } from './welcomeBanner';
+
+afterEach(() => vi.useRealTimers());
+
+const entries = (overlay: ReturnType<typeof createOverlay>) => overlay.store.getState().entries.length;
+
+describe('showWelcomeBanner', () => {
+  it('shows 450 ms later for 2.6 s; a second sign-in replaces the first banner before it shows', () => {
+    vi.useFakeTimers();
+    const overlay = createOverlay();
+    showWelcomeBanner(overlay, 'Welcome back, Nour', 'You are signed in');
+    vi.advanceTimersByTime(449);
+    expect(entries(overlay)).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(entries(overlay)).toBe(1);
+
+    showWelcomeBanner(overlay, 'Welcome back', '');
+    expect(entries(overlay)).toBe(0);
+    vi.advanceTimersByTime(450);
+    expect(entries(overlay)).toBe(1);
+    // The first banner's own end does not remove the second.
+    vi.advanceTimersByTime(2_150);
+    expect(entries(overlay)).toBe(1);
+    vi.advanceTimersByTime(450);
+    expect(entries(overlay)).toBe(0);
+  });
+});

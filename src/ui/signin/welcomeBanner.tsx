@@ -1,0 +1,42 @@
+import type { Overlay, OverlayHandle } from '../overlay/overlay';
+import { AppIcon } from '../icons';
+import styles from './welcomeBanner.module.css';
+
+const SHOW_AFTER_MS = 450;
+const SHOWN_FOR_MS = 2_600;
+
+/** The one welcome banner of each overlay: a newer banner replaces it. */
+const currentBanner = new WeakMap<Overlay, { handle?: OverlayHandle }>();
+
+function WelcomeCard({ title, subtitle, onDismiss }: { title: string; subtitle: string; onDismiss: () => void }) {
+  return (
+    <div className={styles.layer} onClick={onDismiss} data-testid="welcome-banner" role="status">
+      <div className={styles.card}>
+        <span className={styles.badge} aria-hidden="true">
+          <span className={styles.check}>
+            <AppIcon icon="check" size={34} color="#ffffff" />
+          </span>
+        </span>
+        {title.trim() !== '' && <p className={styles.title}>{title}</p>}
+        {subtitle.trim() !== '' && <p className={styles.subtitle}>{subtitle}</p>}
+      </div>
+    </div>
+  );
+}
+
+/** Greets a signed-in shopper over whatever page is on top: 450 ms later, for 2.6 seconds. */
+export function showWelcomeBanner(overlay: Overlay, title: string, subtitle: string): void {
+  const previous = currentBanner.get(overlay);
+  previous?.handle?.remove();
+  const banner: { handle?: OverlayHandle } = {};
+  currentBanner.set(overlay, banner);
+  const remove = () => {
+    banner.handle?.remove();
+    if (currentBanner.get(overlay) === banner) currentBanner.delete(overlay);
+  };
+  setTimeout(() => {
+    if (currentBanner.get(overlay) !== banner) return;
+    banner.handle = overlay.insert(<WelcomeCard title={title} subtitle={subtitle} onDismiss={remove} />);
+    setTimeout(remove, SHOWN_FOR_MS);
+  }, SHOW_AFTER_MS);
+}
