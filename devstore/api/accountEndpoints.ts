@@ -154,10 +154,12 @@ async function resetPassword(request: ApiRequest) {
 function deleteAccount(state: StoreState, userId: number): void {
   const { db } = state;
   db.transaction(() => {
+    db.prepare('DELETE FROM order_status_history WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
     db.prepare('DELETE FROM order_items WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
     db.prepare('DELETE FROM orders WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM cart WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM favorites WHERE user_id = ?').run(userId);
+    db.prepare('DELETE FROM addresses WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM refresh_tokens WHERE session_id IN (SELECT id FROM sessions WHERE user_id = ?)').run(userId);
     db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM users WHERE id = ?').run(userId);
