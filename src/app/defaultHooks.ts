@@ -11,6 +11,11 @@ export function createDefaultHooks(): AppHooks {
       openCartPage: notYet('cart page'),
       reloadCart: notYet('cart reload'),
     },
+    checkout: {
+      openCheckoutSheet: notYet('checkout sheet'),
+      validatePromoCode: async () => debugLog('no promo check yet'),
+      addAddressFromCheckout: notYet('address form'),
+    },
     homeLoaders: {
       loadMostLikedProducts: notYet('loadMostLikedProducts loader'),
       loadMostFavouriteProducts: notYet('loadMostFavouriteProducts loader'),

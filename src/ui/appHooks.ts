@@ -1,3 +1,5 @@
+import type { CheckoutCart } from '../state/checkoutCart';
+
 /** Cart actions the shared bars and the dashboard start; the cart feature provides them. */
 type CartActions = {
   /** Clears the running checkout's totals, choices and addresses. */
@@ -6,6 +8,16 @@ type CartActions = {
   openCartPage(): void;
   /** The reload of the cart tab's page, while one is shown. */
   reloadCart(): void;
+};
+
+/** Checkout's steps that the cart page starts; later features provide them. */
+type CheckoutSlots = {
+  /** Opens the checkout sheet over the cart page. */
+  openCheckoutSheet(cart: CheckoutCart): void;
+  /** Checks the promo box's code against the cart; `rebuildSheet` also rebuilds the open checkout sheet. */
+  validatePromoCode(cart: CheckoutCart, rebuildSheet: boolean): Promise<void>;
+  /** Opens the address form from checkout. */
+  addAddressFromCheckout(cart: CheckoutCart): void;
 };
 
 /** Loaders of the cart, favourites, product lists and referral features that the settings load starts. */
@@ -42,6 +54,7 @@ type StartupSteps = {
 /** What features provide to the shared parts of the app; each feature fills its part when the app is created. */
 export type AppHooks = {
   cart: CartActions;
+  checkout: CheckoutSlots;
   homeLoaders: HomeLoaders;
   dashboard: DashboardServices;
   startup: StartupSteps;

@@ -1,0 +1,157 @@
+import { translate } from '../../core/i18n/translate';
+import { num, text, type JsonRecord } from '../../models/json';
+import type { SectionModel } from '../../models/SectionModel';
+import { envelope, isRefusal } from '../../state/reply';
+import type { CartContext } from './cartContext';
+import { cartLinesOf, changeData } from './cartReply';
+import { actingVariantId, lineProduct, linesSubTotal, lineVariant } from './linePrices';
+
+/** What a signed-in change does besides the cart itself. */
+type Follow = { fetchCart(): Promise<void>; validatePromo(): Promise<void> };
+
+const wholeOr = (value: string | undefined, fallback: number): number => {
+  const parsed = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(parsed) ? parsed : fallback;
+};
+
+/** The step of the product's quantities; 1 when it has none. */
+export const quantityStep = (line: SectionModel): number => Math.max(1, wholeOr(lineProduct(line)?.qtyStepSize, 1));
+export const minimumQuantity = (line: SectionModel): number => lineProduct(line)?.minOrderQuntity ?? 1;
+
+/** An out-of-stock line acts on its shown variant, and saves or buys one unit of it. */
+function outOfStockForm(line: SectionModel): { variantId: string; qty: string } {
+  if (lineProduct(line)?.availability === '0') return { variantId: lineVariant(line)?.id ?? line.variantId ?? '', qty: '1' };
+  return { variantId: line.variantId ?? '', qty: line.qty ?? '1' };
+}
+
+/** A signed-in shopper's line operations: every change goes to the server and its reply's cart is shown. */
+export function createServerLineOps(context: CartContext, follow: Follow) {
+  const { cart, user } = context;
+
+  async function afterChange(): Promise<void> {
+    const { promoApplied, useWallet } = context.session();
+    if (promoApplied) await follow.validatePromo();
+    else if (useWallet) context.session().cancelWalletUse();
+  }
+
+  /** The reply's cart replaces the lines; its figures replace the page's. */
+  async function applyChange(
+    reply: JsonRecord,
+    badgeKey: 'cart_count' | 'total_items',
+    withoutCart: () => Promise<void> | void,
+  ): Promise<boolean> {
+    if (isRefusal(reply)) {
+      context.showRefusal(reply);
+      return false;
+    }
+    const data = changeData(reply);
+    const badge = text(data, badgeKey);
+    if (badge !== undefined) user().setCartCount(badge);
+    const lines = cartLinesOf(reply);
+    if (lines) cart().replaceItems(lines);
+    else await withoutCart();
+    const held = cart().cartLines;
+    context.updateFigures({
+      checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(held),
+      bulkDiscountAmount: num(data, 'bulk_discount_amount') ?? context.session().bulkDiscountAmount,
+    });
+    await afterChange();
+    return true;
+  }
+
+  /** Sends one form of `manage_cart` and applies its reply; false when nothing changed. */
+  async function manage(fields: Record<string, string>, onDone?: (applied: boolean) => void): Promise<boolean> {
+    if (!context.online()) {
+      onDone?.(false);
+      return false;
+    }
+    cart().setCartLoading(true);
+    let applied = false;
+    try {
+      const reply = envelope(await context.post('manage_cart', { ...fields, user_id: context.userId() }));
+      applied = await applyChange(reply, 'cart_count', follow.fetchCart);
+    } catch (error) {
+      context.showFailure(error);
+    } finally {
+      cart().setCartLoading(false);
+      onDone?.(applied);
+    }
+    return applied;
+  }
+
+  const qtyFields = (variantId: string, qty: number | string) => ({ product_variant_id: variantId, qty: String(qty) });
+
+  return {
+    /** Plus and the quantity pick: a quantity below the minimum is warned about and still sent. */
+    setLineQty(line: SectionModel, qty: number): Promise<boolean> {
+      const min = minimumQuantity(line);
+      if (qty < min) context.showMessage(translate('MIN_MSG') + String(min));
+      return manage(qtyFields(line.variantId ?? '', qty));
+    },
+
+    /** Minus: at the minimum nothing is sent; a step past it sends the minimum. */
+    decreaseLineQty(line: SectionModel): Promise<boolean> {
+      const qty = wholeOr(line.qty, 0);
+      const min = minimumQuantity(line);
+      if (qty <= min) {
+        context.showMessage(translate('MIN_MSG') + String(qty));
+        return Promise.resolve(false);
+      }
+      let next = qty - quantityStep(line);
+      if (next < min) {
+        next = min;
+        context.showMessage(translate('MIN_MSG') + String(min));
+      }
+      const variantId = lineProduct(line)?.availability === '0' ? actingVariantId(line) : (line.variantId ?? '');
+      return manage(qtyFields(variantId, next));
+    },
+
+    /** Saves a cart line for later ("1") or moves a saved line back into the cart ("2"). */
+    moveLineOnServer(line: SectionModel, to: 'saved' | 'cart'): Promise<boolean> {
+      const busy = to === 'saved' ? 'saveForLaterBusy' : 'moveToCartBusy';
+      context.set({ [busy]: true });
+      const form = to === 'saved' ? outOfStockForm(line) : { variantId: line.variantId ?? '', qty: line.qty ?? '1' };
+      return manage(
+        { ...qtyFields(form.variantId, form.qty), is_saved_for_later: to === 'saved' ? '1' : '2' },
+        (applied) => {
+          if (applied && to === 'saved') context.saved().append([{ ...line, qty: form.qty }]);
+          if (applied && to === 'cart') context.saved().removeVariant(form.variantId);
+          context.set({ [busy]: false });
+        },
+      );
+    },
+
+    /** Buys one line alone: the server saves every other line for later. */
+    buyNow(line: SectionModel): Promise<boolean> {
+      context.set({ buyNowBusy: true });
+      const form = outOfStockForm(line);
+      const others = cart().cartLines.filter((other) => other.variantId !== form.variantId);
+      return manage({ ...qtyFields(form.variantId, form.qty), is_buy_now: '1' }, (applied) => {
+        if (applied) context.saved().append(others);
+        context.set({ buyNowBusy: false });
+      });
+    },
+
+    /** Removes a cart line, or a saved line from the saved-for-later list. */
+    async removeFromCart(line: SectionModel, from: 'cart' | 'saved'): Promise<void> {
+      if (!context.online()) return;
+      cart().setCartLoading(true);
+      const variantId = lineProduct(line)?.availability === '0' ? actingVariantId(line) : (line.variantId ?? '');
+      try {
+        const reply = envelope(
+          await context.post('remove_from_cart', { product_variant_id: variantId, user_id: context.userId() }),
+        );
+        if (from === 'saved') {
+          if (isRefusal(reply)) context.showRefusal(reply);
+          else context.saved().removeVariant(line.variantId ?? '');
+        } else {
+          await applyChange(reply, 'total_items', () => cart().removeCartLine(line.variantId ?? ''));
+        }
+      } catch (error) {
+        context.showFailure(error);
+      } finally {
+        cart().setCartLoading(false);
+      }
+    },
+  };
+}
