@@ -94,4 +94,16 @@ describe('cart', () => {
     const removed = await store.post('remove_from_cart', { user_id: '1', product_variant_id: variant }, { token });
     expect(removed.json).toMatchObject({ error: false, data: { total_items: '1' } });
   });
+
+  it('holds back a new line at max_items_cart while a held line may still change', async () => {
+    const { token } = await store.session(1);
+    await store.control('settings', { patch: { max_items_cart: '1' } });
+    const held = (await store.post('get_user_cart', { user_id: '1' }, { token })).json.data as { product_variant_id: string; qty: string }[];
+    const heldIds = new Set(held.map((line) => line.product_variant_id));
+    const products = dataList(await store.post('get_products', { limit: '20' }));
+    const fresh = products.flatMap((p) => (p.variants as { id: string; availability: string }[])).find((v) => v.availability === '1' && !heldIds.has(v.id))!;
+    const set = (variant: string, qty: string) => store.post('manage_cart', { user_id: '1', product_variant_id: variant, qty }, { token });
+    expect((await set(held[0]!.product_variant_id, held[0]!.qty)).json.error).toBe(false);
+    expect((await set(fresh.id, '1')).json).toMatchObject({ error: true, message: 'Your cart can hold at most 1 items' });
+  });
 });

@@ -8,6 +8,8 @@ export type FavoritesState = {
   replaceItems(products: readonly Product[]): void;
   addItem(product: Product): void;
   removeFavorite(variantId: string): void;
+  /** Takes out every held product with this id. */
+  removeFavoriteProduct(productId: string): void;
   stopFavoritesLoading(): void;
   /** The ids of the held products, in order; a new list on every call (in React, select `products` instead). */
   favouriteProductIds(): string[];
@@ -21,6 +23,7 @@ export function createFavoritesNotifier() {
     addItem: (product) => set({ products: [...get().products, product] }),
     removeFavorite: (variantId) =>
       set({ products: get().products.filter((product) => product.prVarientList?.[0]?.id !== variantId) }),
+    removeFavoriteProduct: (productId) => set({ products: get().products.filter((product) => product.id !== productId) }),
     stopFavoritesLoading: () => set({ isLoading: false }),
     favouriteProductIds: () => get().products.flatMap((product) => product.id ?? []),
   }));

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Product } from '../../models/Product';
+import { installFetchStub } from '../../test/fetchStub';
+import { createTestApp, renderInApp } from '../../test/testApp';
+import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
+import { useCartQuantity, useFavourite } from './index';
+
+const product: Product = {
+  id: '1',
+  productType: 'simple_product',
+  minOrderQuntity: 3,
+  qtyStepSize: '2',
+  prVarientList: [{ id: 'v1', price: '10', availability: '1', images: [] }],
+};
+
+function Controls() {
+  const cart = useCartQuantity(product);
+  const favourite = useFavourite(product);
+  return (
+    <>
+      <QuantityStepper
+        quantity={cart.quantity}
+        busy={cart.busy}
+        onAdd={() => void cart.increase()}
+        onIncrease={() => void cart.increase()}
+        onDecrease={() => void cart.decrease()}
+      />
+      <button type="button" aria-pressed={favourite.isFavourite} onClick={() => void favourite.toggle()}>
+        heart
+      </button>
+    </>
+  );
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+const quantityShown = () => screen.getByTestId('quantity-stepper').textContent;
+
+describe('cart and favourite controls', () => {
+  it('a guest adds the minimum rounded up to the step, then moves by the step and removes below the minimum', async () => {
+    const app = await createTestApp();
+    renderInApp(app, <Controls />);
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    await screen.findByTestId('quantity-stepper');
+    expect(quantityShown()).toContain('4');
+    fireEvent.click(screen.getByRole('button', { name: 'زيادة الكمية' }));
+    await vi.waitFor(() => expect(quantityShown()).toContain('6'));
+    fireEvent.click(screen.getByRole('button', { name: 'تقليل الكمية' }));
+    await vi.waitFor(() => expect(quantityShown()).toContain('4'));
+    fireEvent.click(screen.getByRole('button', { name: 'تقليل الكمية' }));
+    await screen.findByRole('button', { name: 'أضف إلى السلة' });
+    expect(await (await app.localDatabase()).getLocalCartRows()).toEqual([]);
+  });
+
+  it('a signed-in shopper tapping the heart twice quickly sends one request', async () => {
+    const app = await createTestApp();
+    app.holders.userNotifier.getState().setUserId('42');
+    const stub = installFetchStub({ add_to_favorites: { body: { error: false, message: 'Added' }, delayMs: 20 } });
+    renderInApp(app, <Controls />);
+    const heart = screen.getByRole('button', { name: 'heart' });
+    fireEvent.click(heart);
+    fireEvent.click(heart);
+    await vi.waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('true'));
+    expect(stub.endpoints()).toEqual(['add_to_favorites']);
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import {
+  decreasedQuantity,
+  firstQuantity,
+  guestCartFull,
+  increasedQuantity,
+  quantityOptions,
+  quantityRefusal,
+  quantityRulesOf,
+} from './quantityRules';
+
+describe('quantity rules', () => {
+  it.each([
+    // min, step text, total allowed text → rules
+    [undefined, undefined, undefined, { min: 1, step: 1, max: undefined }],
+    [3, '2', '10', { min: 3, step: 2, max: 10 }],
+    [0, 'x', '0', { min: 1, step: 1, max: undefined }],
+    [-2, '-4', 'many', { min: 1, step: 1, max: undefined }],
+  ])('reads min %s, step %s, total %s', (minOrderQuntity, qtyStepSize, totalAllow, rules) => {
+    expect(quantityRulesOf({ minOrderQuntity, qtyStepSize, totalAllow })).toEqual(rules);
+  });
+
+  it.each([
+    // min, step, max, current → first/up, down
+    { min: 1, step: 1, current: 0, up: 1, down: 0 },
+    { min: 3, step: 1, current: 0, up: 3, down: 0 },
+    { min: 3, step: 2, current: 0, up: 4, down: 0 },
+    { min: 1, step: 4, current: 0, up: 4, down: 0 },
+    { min: 1, step: 4, current: 4, up: 8, down: 0 },
+    { min: 3, step: 1, current: 3, up: 4, down: 0 },
+    { min: 3, step: 1, current: 5, up: 6, down: 4 },
+    { min: 2, step: 2, current: 6, up: 8, down: 4 },
+  ])('min $min step $step from $current: up $up, down $down', ({ min, step, current, up, down }) => {
+    const rules = { min, step, max: undefined };
+    expect(increasedQuantity(rules, current)).toBe(up);
+    expect(decreasedQuantity(rules, current)).toBe(down);
+  });
+
+  it('a first add is the minimum rounded up to the step', () => {
+    expect(firstQuantity({ min: 5, step: 3, max: undefined })).toBe(6);
+  });
+
+  it.each([
+    { quantity: 0, max: 5, refusal: undefined },
+    { quantity: 2, max: 5, refusal: { kind: 'belowMinimum', min: 3 } },
+    { quantity: 5, max: 5, refusal: undefined },
+    { quantity: 6, max: 5, refusal: { kind: 'aboveMaximum', max: 5 } },
+    { quantity: 600, max: undefined, refusal: undefined },
+  ])('quantity $quantity with min 3 and max $max', ({ quantity, max, refusal }) => {
+    expect(quantityRefusal({ min: 3, step: 1, max }, quantity)).toEqual(refusal);
+  });
+
+  it('offers only the choices within the minimum and the maximum', () => {
+    expect(quantityOptions({ itemsCounter: ['1', '2', '3', '4', '5', '6'], minOrderQuntity: 3, totalAllow: '5' })).toEqual([3, 4, 5]);
+  });
+
+  it.each([
+    // maxItemsCart, lines held → the limit when full
+    ['5', 4, undefined],
+    ['5', 5, 5],
+    ['3', 7, 3],
+    [undefined, 100, undefined],
+    ['', 100, undefined],
+    ['abc', 100, undefined],
+    ['0', 100, undefined],
+  ])('guest limit %s with %i lines', (maxItemsCart, lines, full) => {
+    expect(guestCartFull(maxItemsCart, lines)).toBe(full);
+  });
+});

@@ -1,0 +1,66 @@
+import { parseIntText } from '../../models/json';
+import type { Product } from '../../models/Product';
+
+/** How much of a product may go into one cart line. */
+export type QuantityRules = {
+  /** The smallest quantity of a line (at least 1). */
+  min: number;
+  /** Quantities move by this much (at least 1). */
+  step: number;
+  /** The largest quantity of a line; undefined for no limit. */
+  max: number | undefined;
+};
+
+const positive = (value: number | undefined): number | undefined => (value !== undefined && value > 0 ? value : undefined);
+
+/** The product's rules; an unset, unreadable or non-positive value falls back to 1 (min, step) or no limit (max). */
+export function quantityRulesOf(product: Pick<Product, 'minOrderQuntity' | 'qtyStepSize' | 'totalAllow'>): QuantityRules {
+  return {
+    min: positive(product.minOrderQuntity) ?? 1,
+    step: positive(parseIntText(product.qtyStepSize)) ?? 1,
+    max: positive(parseIntText(product.totalAllow)),
+  };
+}
+
+/** The quantity of a first add: the minimum rounded up to a multiple of the step. */
+export function firstQuantity({ min, step }: QuantityRules): number {
+  return Math.ceil(min / step) * step;
+}
+
+/** One step up from `current`; from 0 (no line) the first quantity. */
+export function increasedQuantity(rules: QuantityRules, current: number): number {
+  return current <= 0 ? firstQuantity(rules) : current + rules.step;
+}
+
+/** One step down from `current`; below the minimum the line goes (0). */
+export function decreasedQuantity(rules: QuantityRules, current: number): number {
+  const next = current - rules.step;
+  return next < rules.min ? 0 : next;
+}
+
+/** Why a line may not hold `quantity` (0 removes the line and is always allowed). */
+export type QuantityRefusal = { kind: 'belowMinimum'; min: number } | { kind: 'aboveMaximum'; max: number };
+
+export function quantityRefusal(rules: QuantityRules, quantity: number): QuantityRefusal | undefined {
+  if (quantity <= 0) return undefined;
+  if (quantity < rules.min) return { kind: 'belowMinimum', min: rules.min };
+  if (rules.max !== undefined && quantity > rules.max) return { kind: 'aboveMaximum', max: rules.max };
+  return undefined;
+}
+
+/** The quantities a shopper can pick for a line: the product's choices within its minimum and maximum. */
+export function quantityOptions(product: Pick<Product, 'itemsCounter' | 'minOrderQuntity' | 'qtyStepSize' | 'totalAllow'>): number[] {
+  const rules = quantityRulesOf(product);
+  return (product.itemsCounter ?? [])
+    .flatMap((choice) => parseIntText(choice) ?? [])
+    .filter((choice) => quantityRefusal(rules, choice) === undefined);
+}
+
+/**
+ * The guest line limit when a cart of `lineCount` lines has reached it, else undefined. The limit is
+ * `maxItemsCart` as a positive whole number; unset or unreadable means no limit.
+ */
+export function guestCartFull(maxItemsCart: string | undefined, lineCount: number): number | undefined {
+  const limit = positive(parseIntText(maxItemsCart));
+  return limit !== undefined && lineCount >= limit ? limit : undefined;
+}
