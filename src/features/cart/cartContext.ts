@@ -5,6 +5,7 @@ import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { replyMessage } from '../../state/reply';
 import type { JsonRecord } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
+import { showActionOutcome, type CartActions, type CartOutcome } from '../cartActions';
 
 /** The cart page's own flags and the guest's stored ids. */
 export type CartPageFlags = {
@@ -44,11 +45,12 @@ export type CartServices = Pick<
 /** What the cart page's loaders and operations share. */
 export type CartContext = ReturnType<typeof createCartContext>;
 
-export function createCartContext(app: CartServices, flags: ReturnType<typeof createCartPageFlags>) {
+export function createCartContext(app: CartServices, actions: CartActions, flags: ReturnType<typeof createCartPageFlags>) {
   const { holders, presenter } = app;
   const session = () => holders.checkoutSession.getState();
   return {
     app,
+    actions,
     flags,
     set: (values: Partial<CartPageFlags>) => flags.setState(values),
     cart: () => holders.cartNotifier.getState(),
@@ -66,6 +68,7 @@ export function createCartContext(app: CartServices, flags: ReturnType<typeof cr
     showMessage: (text: string) => void presenter.showMessage(text),
     showRefusal: (reply: JsonRecord) => void presenter.showMessage(replyMessage(reply), { kind: 'error' }),
     showFailure: (error: unknown) => void presenter.showFailure(error),
+    showOutcome: (outcome: CartOutcome) => showActionOutcome(presenter, outcome),
     /** Writes new figures, then the delivery charge that follows from them and the total. */
     updateFigures(values: Partial<CheckoutSessionValues>) {
       session().update(values);

@@ -2,14 +2,13 @@ import { translate } from '../../core/i18n/translate';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart } from '../../state/checkoutCart';
 import { loadCartAddresses } from './cartAddresses';
+import type { CartActions } from '../cartActions';
 import { createCartContext, createCartPageFlags, type CartServices } from './cartContext';
 import { createCartLoads } from './cartLoads';
 import { createGuestLineOps } from './guestLineOps';
-import { isLineOutOfStock, lineVariant } from './linePrices';
-import { createServerLineOps, quantityStep } from './serverLineOps';
-
-/** The guest line's stored quantity, as its variant carries it. */
-const guestCount = (line: SectionModel): number => Number.parseInt(lineVariant(line)?.cartCount ?? line.qty ?? '', 10) || 0;
+import { isLineOutOfStock } from './linePrices';
+import { guestLineQuantity as guestCount, lineRules } from './lineTarget';
+import { createServerLineOps } from './serverLineOps';
 
 const blurFocused = () => {
   const focused = document.activeElement;
@@ -23,9 +22,9 @@ export type CartPageClass = { page: 'cart'; fromBottomBar: boolean };
  * The state of one cart page: its flags, its loads and the line operations, guest or signed in.
  * Checkout works on the same object through its `checkout` side.
  */
-export function createCartScreenState(app: CartServices, fromBottomBar: boolean) {
+export function createCartScreenState(app: CartServices, actions: CartActions, fromBottomBar: boolean) {
   const flags = createCartPageFlags();
-  const context = createCartContext(app, flags);
+  const context = createCartContext(app, actions, flags);
   let mounted = false;
 
   const checkout: CheckoutCart = {
@@ -64,7 +63,7 @@ export function createCartScreenState(app: CartServices, fromBottomBar: boolean)
     increase(line: SectionModel): void {
       if (!idle()) return;
       if (isGuest()) void guest.changeGuestLineQty(line, { mode: 'increase' });
-      else void server.setLineQty(line, (Number.parseInt(line.qty ?? '', 10) || 0) + quantityStep(line));
+      else void server.setLineQty(line, (Number.parseInt(line.qty ?? '', 10) || 0) + lineRules(line).step);
     },
     decrease(line: SectionModel): void {
       if (!idle()) return;
@@ -79,7 +78,7 @@ export function createCartScreenState(app: CartServices, fromBottomBar: boolean)
     removeLine(line: SectionModel): void {
       if (!idle()) return;
       if (isGuest()) void guest.removeGuestLine(line);
-      else void server.removeFromCart(line, 'cart').then(rebuildSheet);
+      else void server.removeLine(line).then(rebuildSheet);
     },
     saveForLater(line: SectionModel): void {
       if (!idle() || flags.getState().saveForLaterBusy) return;
@@ -98,7 +97,7 @@ export function createCartScreenState(app: CartServices, fromBottomBar: boolean)
     removeSavedLine(line: SectionModel): void {
       if (!idle()) return;
       if (isGuest()) void guest.removeSavedLineLocal(line);
-      else void server.removeFromCart(line, 'saved');
+      else void server.removeSavedLine(line);
     },
 
     /** The guest's proceed: the login, and on a sign-in from here the cart of the shopper who signed in. */

@@ -3,7 +3,7 @@ import { translate } from '../../core/i18n/translate';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CartContext } from './cartContext';
 import { lineProduct, linesSubTotal, lineVariant, selectedVariantIndex } from './linePrices';
-import { minimumQuantity, quantityStep } from './serverLineOps';
+import { guestLineQuantity, lineRules, lineTarget } from './lineTarget';
 
 const MIXED_CART = 'you can only add either digital product or physical product to cart';
 
@@ -13,10 +13,6 @@ const storedLine = (line: SectionModel): LineIds => ({
   variantId: lineVariant(line)?.id ?? line.variantId ?? '',
 });
 
-/** The most a guest line may hold: the step times the number of offered quantities. */
-export const guestMaximum = (line: SectionModel): number =>
-  quantityStep(line) * Math.max(1, lineProduct(line)?.itemsCounter?.length ?? 1);
-
 export type GuestQtyChange = { mode: 'increase' } | { mode: 'decrease' } | { mode: 'set'; qty: number };
 
 /**
@@ -24,12 +20,11 @@ export type GuestQtyChange = { mode: 'increase' } | { mode: 'decrease' } | { mod
  * maximum, never below the minimum (a step past the minimum stops at it).
  */
 export function guestQuantity(line: SectionModel, change: GuestQtyChange): { qty: number; message?: string } | { message: string } {
-  const current = Number.parseInt(lineVariant(line)?.cartCount ?? line.qty ?? '', 10) || 0;
-  const step = quantityStep(line);
-  const min = minimumQuantity(line);
+  const current = guestLineQuantity(line);
+  const { min, step, max } = lineRules(line);
   if (change.mode === 'increase') {
-    if (current >= guestMaximum(line)) return { message: `${translate('MAXQTY')}  ${current}` };
-    return { qty: current + step };
+    if (current >= max) return { message: `${translate('MAXQTY')}  ${current}` };
+    return { qty: Math.min(max, current + step) };
   }
   if (change.mode === 'set') return { qty: change.qty };
   if (current <= min) return { message: translate('MIN_MSG') + String(min) };
@@ -62,28 +57,25 @@ export function createGuestLineOps(context: CartContext) {
     }
   }
 
+  /** Sets the stored quantity through the shared cart change, then the sub-total. */
+  const setQuantity = (line: SectionModel, qty: number) =>
+    busy(async () => {
+      const target = lineTarget(line);
+      if (!target) return;
+      const outcome = await context.actions.setCartQuantity(target, qty);
+      context.showOutcome(outcome);
+      recount();
+      if (qty === 0) await idsChanged();
+    });
+
   return {
     changeGuestLineQty(line: SectionModel, change: GuestQtyChange): Promise<void> {
       const outcome = guestQuantity(line, change);
       if (outcome.message) context.showMessage(outcome.message);
-      if (!('qty' in outcome)) return Promise.resolve();
-      return busy(async () => {
-        const stored = storedLine(line);
-        await (await db()).updateCartQty(stored, String(outcome.qty));
-        cart().updateCartLineQty(stored.productId, String(outcome.qty), selectedVariantIndex(line), stored.variantId);
-        recount();
-      });
+      return 'qty' in outcome ? setQuantity(line, outcome.qty) : Promise.resolve();
     },
 
-    removeGuestLine(line: SectionModel): Promise<void> {
-      return busy(async () => {
-        const stored = storedLine(line);
-        user().setCartCount(String(await (await db()).removeCartItem(stored)));
-        cart().removeCartLine(stored.variantId);
-        recount();
-        await idsChanged();
-      });
-    },
+    removeGuestLine: (line: SectionModel): Promise<void> => setQuantity(line, 0),
 
     saveLineForLaterLocal(line: SectionModel): Promise<void> {
       context.set({ saveForLaterBusy: true });

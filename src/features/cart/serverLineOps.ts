@@ -4,7 +4,8 @@ import type { SectionModel } from '../../models/SectionModel';
 import { envelope, isRefusal } from '../../state/reply';
 import type { CartContext } from './cartContext';
 import { cartLinesOf, changeData } from './cartReply';
-import { actingVariantId, lineProduct, linesSubTotal, lineVariant } from './linePrices';
+import { lineProduct, linesSubTotal, lineVariant } from './linePrices';
+import { lineRules, lineTarget } from './lineTarget';
 
 /** What a signed-in change does besides the cart itself. */
 type Follow = { fetchCart(): Promise<void>; validatePromo(): Promise<void> };
@@ -13,10 +14,6 @@ const wholeOr = (value: string | undefined, fallback: number): number => {
   const parsed = Number.parseInt(value ?? '', 10);
   return Number.isFinite(parsed) ? parsed : fallback;
 };
-
-/** The step of the product's quantities; 1 when it has none. */
-export const quantityStep = (line: SectionModel): number => Math.max(1, wholeOr(lineProduct(line)?.qtyStepSize, 1));
-export const minimumQuantity = (line: SectionModel): number => lineProduct(line)?.minOrderQuntity ?? 1;
 
 /** An out-of-stock line acts on its shown variant, and saves or buys one unit of it. */
 function outOfStockForm(line: SectionModel): { variantId: string; qty: string } {
@@ -79,31 +76,50 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
     return applied;
   }
 
+  /** A quantity change through the shared cart change; its reply's figures replace the page's. */
+  async function change(line: SectionModel, qty: number): Promise<boolean> {
+    const target = lineTarget(line);
+    if (!target || !context.online()) return false;
+    cart().setCartLoading(true);
+    try {
+      let reply: JsonRecord = {};
+      const outcome = await context.actions.setCartQuantity(target, qty, (accepted) => (reply = accepted));
+      if (outcome.kind !== 'done') {
+        context.showOutcome(outcome);
+        return false;
+      }
+      const data = changeData(reply);
+      context.updateFigures({
+        checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(cart().cartLines),
+        bulkDiscountAmount: num(data, 'bulk_discount_amount') ?? context.session().bulkDiscountAmount,
+      });
+      await afterChange();
+      return true;
+    } finally {
+      cart().setCartLoading(false);
+    }
+  }
+
   const qtyFields = (variantId: string, qty: number | string) => ({ product_variant_id: variantId, qty: String(qty) });
 
   return {
-    /** Plus and the quantity pick: a quantity below the minimum is warned about and still sent. */
-    setLineQty(line: SectionModel, qty: number): Promise<boolean> {
-      const min = minimumQuantity(line);
-      if (qty < min) context.showMessage(translate('MIN_MSG') + String(min));
-      return manage(qtyFields(line.variantId ?? '', qty));
-    },
+    /** Plus and the quantity pick. */
+    setLineQty: (line: SectionModel, qty: number): Promise<boolean> => change(line, qty),
 
     /** Minus: at the minimum nothing is sent; a step past it sends the minimum. */
     decreaseLineQty(line: SectionModel): Promise<boolean> {
       const qty = wholeOr(line.qty, 0);
-      const min = minimumQuantity(line);
+      const { min, step } = lineRules(line);
       if (qty <= min) {
         context.showMessage(translate('MIN_MSG') + String(qty));
         return Promise.resolve(false);
       }
-      let next = qty - quantityStep(line);
+      let next = qty - step;
       if (next < min) {
         next = min;
         context.showMessage(translate('MIN_MSG') + String(min));
       }
-      const variantId = lineProduct(line)?.availability === '0' ? actingVariantId(line) : (line.variantId ?? '');
-      return manage(qtyFields(variantId, next));
+      return change(line, next);
     },
 
     /** Saves a cart line for later ("1") or moves a saved line back into the cart ("2"). */
@@ -132,21 +148,18 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
       });
     },
 
-    /** Removes a cart line, or a saved line from the saved-for-later list. */
-    async removeFromCart(line: SectionModel, from: 'cart' | 'saved'): Promise<void> {
+    /** Removes a cart line. */
+    removeLine: (line: SectionModel): Promise<boolean> => change(line, 0),
+
+    /** Removes a saved line from the saved-for-later list. */
+    async removeSavedLine(line: SectionModel): Promise<void> {
       if (!context.online()) return;
       cart().setCartLoading(true);
-      const variantId = lineProduct(line)?.availability === '0' ? actingVariantId(line) : (line.variantId ?? '');
       try {
-        const reply = envelope(
-          await context.post('remove_from_cart', { product_variant_id: variantId, user_id: context.userId() }),
-        );
-        if (from === 'saved') {
-          if (isRefusal(reply)) context.showRefusal(reply);
-          else context.saved().removeVariant(line.variantId ?? '');
-        } else {
-          await applyChange(reply, 'total_items', () => cart().removeCartLine(line.variantId ?? ''));
-        }
+        const fields = { product_variant_id: line.variantId ?? '', user_id: context.userId() };
+        const reply = envelope(await context.post('remove_from_cart', fields));
+        if (isRefusal(reply)) context.showRefusal(reply);
+        else context.saved().removeVariant(line.variantId ?? '');
       } catch (error) {
         context.showFailure(error);
       } finally {
