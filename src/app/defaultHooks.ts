@@ -10,6 +10,7 @@ export function createDefaultHooks(): AppHooks {
       resetCheckoutSession: notYet('checkout session'),
       openCartPage: notYet('cart page'),
       reloadCart: notYet('cart reload'),
+      holdTabReload: () => () => undefined,
     },
     checkout: {
       openCheckoutSheet: notYet('checkout sheet'),

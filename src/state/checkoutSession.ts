@@ -142,5 +142,3 @@ export function createCheckoutSession() {
     },
   }));
 }
-
-export type CheckoutSession = ReturnType<typeof createCheckoutSession>;

@@ -18,5 +18,3 @@ export function createSavedForLaterLines() {
     removeVariant: (variantId) => set({ lines: get().lines.filter((line) => line.variantId !== variantId) }),
   }));
 }
-
-export type SavedForLaterLines = ReturnType<typeof createSavedForLaterLines>;

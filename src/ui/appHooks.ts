@@ -8,6 +8,8 @@ type CartActions = {
   openCartPage(): void;
   /** The reload of the cart tab's page, while one is shown. */
   reloadCart(): void;
+  /** The cart tab's page puts its reload in the slot; the returned function takes it out again. */
+  holdTabReload(reload: () => void): () => void;
 };
 
 /** Checkout's steps that the cart page starts; later features provide them. */

@@ -14,7 +14,7 @@ function readAddress(json: unknown): CheckoutAddress {
 }
 
 /** The only address, else the last default one; none when neither exists. */
-export function chosenAddressIndex(addresses: readonly CheckoutAddress[]): number | undefined {
+function chosenAddressIndex(addresses: readonly CheckoutAddress[]): number | undefined {
   if (addresses.length === 1) return 0;
   const index = addresses.findLastIndex((address) => address.isDefault === '1');
   return index < 0 ? undefined : index;

@@ -5,7 +5,7 @@ import type { CartContext } from './cartContext';
 import { loadGuestLines } from './guestLines';
 import { isDigital, lineProduct, linesSubTotal } from './linePrices';
 
-export const CART_EMPTY = 'Cart Is Empty !';
+const CART_EMPTY = 'Cart Is Empty !';
 
 const cartForm = (userId: string, saved: boolean) => ({
   user_id: userId,

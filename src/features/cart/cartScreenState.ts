@@ -16,7 +16,7 @@ const blurFocused = () => {
 };
 
 /** Where the login returns to after a sign-in started from the cart. */
-export type CartPageClass = { page: 'cart'; fromBottomBar: boolean };
+type CartPageClass = { page: 'cart'; fromBottomBar: boolean };
 
 /**
  * The state of one cart page: its flags, its loads and the line operations, guest or signed in.

@@ -15,25 +15,22 @@ export function selectedVariantIndex(line: SectionModel): number {
 export const lineVariant = (line: SectionModel): ProductVariant | undefined =>
   lineProduct(line)?.prVarientList?.[selectedVariantIndex(line)];
 
-/** The id the line's operations act on: the matching variant's, else the first variant's. */
-export const actingVariantId = (line: SectionModel): string => lineVariant(line)?.id ?? line.variantId ?? '';
-
 const amount = (value: string | undefined): number => parseNumText(value) ?? 0;
 
 /** The special price when there is one (not 0), else the price. */
-export function basePrice(variant: ProductVariant): number {
+function basePrice(variant: ProductVariant): number {
   const special = amount(variant.specialPrice);
   return special !== 0 ? special : amount(variant.price);
 }
 
 /** What one unit costs: the sale's final price while a sale runs, else the base price. */
-export function unitPrice(product: Product, variant: ProductVariant): number {
+function unitPrice(product: Product, variant: ProductVariant): number {
   if (product.isSalesOn !== '1') return basePrice(variant);
   return parseNumText(variant.saleFinalPrice) ?? basePrice(variant);
 }
 
 /** A whole number, halves away from zero. */
-export const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /** The shown price with, when it is below the regular price, the struck regular price and the saving in percent. */
 export type PriceRow = { final: number; struck?: number; percent?: number };
@@ -47,7 +44,7 @@ export function priceRow(product: Product, variant: ProductVariant): PriceRow {
 }
 
 /** Unit price × the line's quantity; 0 for a line without a product or variant. */
-export function lineAmount(line: SectionModel): number {
+function lineAmount(line: SectionModel): number {
   const product = lineProduct(line);
   const variant = lineVariant(line);
   if (!product || !variant) return 0;

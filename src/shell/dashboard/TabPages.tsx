@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
+import { LazyCartTab } from '../../features/cart/cartHooks';
 import { HomeScreen } from '../../features/home';
 import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
@@ -85,7 +86,9 @@ export function renderTabPage(index: number): ReactNode {
       return (
         <>
           {buildTabAppBar(translate('MY_CART'))}
-          <TabPlaceholder index={3} mark={<TabIconMark asset="cart" />} underBar />
+          <Suspense fallback={null}>
+            <LazyCartTab />
+          </Suspense>
         </>
       );
     default:
