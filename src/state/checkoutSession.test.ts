@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cartDeliveryCharge, type DeliveryChargeSettings } from './cartDeliveryCharge';
-import { checkoutTotalOf, createCheckoutSession, type CheckoutSessionValues } from './checkoutSession';
+import { createCheckoutSession, type CheckoutSessionValues } from './checkoutSession';
+import { checkoutTotalOf, resetCartSession, resetCheckoutSession, updateCheckout } from './checkoutSessionOps';
 
 const halfWayCheckout: Partial<CheckoutSessionValues> = {
   checkoutSubTotal: 120,
@@ -29,7 +30,7 @@ const halfWayCheckout: Partial<CheckoutSessionValues> = {
 
 function sessionAfterCheckout() {
   const session = createCheckoutSession();
-  session.getState().update(halfWayCheckout);
+  updateCheckout(session, halfWayCheckout);
   return session;
 }
 
@@ -42,7 +43,7 @@ describe('checkout session', () => {
 
   it('entering the cart clears the running checkout but keeps the cart figures, the pickup choice and the address index', () => {
     const session = sessionAfterCheckout();
-    session.getState().resetCheckoutSession();
+    resetCheckoutSession(session);
     expect(session.getState()).toMatchObject({
       checkoutTotal: 0,
       orderDeliveryCharge: 0,
@@ -71,7 +72,7 @@ describe('checkout session', () => {
 
   it('a finished cart clears every figure but keeps the choices of date, time, promo text and pickup', () => {
     const session = sessionAfterCheckout();
-    session.getState().resetCartSession();
+    resetCartSession(session);
     expect(session.getState()).toMatchObject({
       checkoutTotal: 0,
       checkoutSubTotal: 0,
@@ -110,9 +111,9 @@ describe('checkout session', () => {
 
   it('every update works the total out again from its parts', () => {
     const session = createCheckoutSession();
-    session.getState().update({ checkoutSubTotal: 80, bulkDiscountAmount: 5 });
+    updateCheckout(session, { checkoutSubTotal: 80, bulkDiscountAmount: 5 });
     expect(session.getState().checkoutTotal).toBe(75);
-    session.getState().update({ checkoutSubTotal: 40 });
+    updateCheckout(session, { checkoutSubTotal: 40 });
     expect(session.getState().checkoutTotal).toBe(35);
   });
 });

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { cartDeliveryCharge } from '../../state/cartDeliveryCharge';
 import type { CheckoutSessionValues } from '../../state/checkoutSession';
+import { cancelWalletUse, resetCartSession, updateCheckout } from '../../state/checkoutSessionOps';
 import { replyMessage } from '../../state/reply';
 import type { JsonRecord } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
@@ -47,7 +48,8 @@ export type CartContext = ReturnType<typeof createCartContext>;
 
 export function createCartContext(app: CartServices, actions: CartActions, flags: ReturnType<typeof createCartPageFlags>) {
   const { holders, presenter } = app;
-  const session = () => holders.checkoutSession.getState();
+  const store = holders.checkoutSession;
+  const session = () => store.getState();
   return {
     app,
     actions,
@@ -58,6 +60,9 @@ export function createCartContext(app: CartServices, actions: CartActions, flags
     userId: () => holders.userNotifier.getState().userId,
     saved: () => holders.savedForLaterLines.getState(),
     session,
+    updateSession: (values: Partial<CheckoutSessionValues>) => updateCheckout(store, values),
+    cancelWalletUse: () => cancelWalletUse(store),
+    resetCartSession: () => resetCartSession(store),
     post: (endpoint: string, fields: Record<string, string>) => app.api.api(endpoint, fields),
     /** Asks the device; the answer is the page's online flag. */
     online(): boolean {
@@ -71,9 +76,9 @@ export function createCartContext(app: CartServices, actions: CartActions, flags
     showOutcome: (outcome: CartOutcome) => showActionOutcome(presenter, outcome),
     /** Writes new figures, then the delivery charge that follows from them and the total. */
     updateFigures(values: Partial<CheckoutSessionValues>) {
-      session().update(values);
+      updateCheckout(store, values);
       const now = session();
-      session().update({
+      updateCheckout(store, {
         orderDeliveryCharge: cartDeliveryCharge({
           settings: storeSettings.getState(),
           subTotal: now.checkoutSubTotal,

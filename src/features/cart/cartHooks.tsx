@@ -3,6 +3,8 @@ import type { AppServices } from '../../ui/appServices';
 
 // Small on purpose: it is built with the app, so the cart page and SQLite load only when used.
 const CartScreen = lazy(() => import('./CartScreen').then((m) => ({ default: m.CartScreen })));
+// Loaded with the cart page; once loaded, the reset runs at once.
+const sessionOps = () => import('../../state/checkoutSessionOps');
 const startupLoaders = (app: AppServices) => import('./startupLoaders').then((m) => m.createStartupLoaders(app));
 
 /** The cart tab's page, as the dashboard builds it. */
@@ -13,8 +15,12 @@ export function LazyCartTab() {
 /** Fills the cart's hooks and the cart and favourites loaders of the home screen. */
 export function installCartHooks(app: AppServices): void {
   let tabReload: (() => void) | undefined;
+  let ops: Awaited<ReturnType<typeof sessionOps>> | undefined;
   app.hooks.cart = {
-    resetCheckoutSession: () => app.holders.checkoutSession.getState().resetCheckoutSession(),
+    resetCheckoutSession() {
+      if (ops) ops.resetCheckoutSession(app.holders.checkoutSession);
+      else void sessionOps().then((loaded) => (ops = loaded).resetCheckoutSession(app.holders.checkoutSession));
+    },
     openCartPage: () => void app.navigator.pushPage('cart', () => <CartScreen fromBottomBar={false} />),
     reloadCart: () => tabReload?.(),
     holdTabReload(reload) {

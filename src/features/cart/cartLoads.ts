@@ -141,7 +141,7 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
       await loadGuestSavedLines();
       return;
     }
-    context.session().resetCartSession();
+    context.resetCartSession();
     context.cart().replaceItems([]);
     context.cart().setCartLoading(false);
     await Promise.all([fetchCartItems(), fetchSavedForLater()]);

@@ -132,8 +132,8 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     /** The promo box's text: typed text waits for its check; an emptied box gives the discount back. */
     onPromoTextChanged(text: string): void {
       flags.setState({ promoText: text });
-      if (text !== '') context.session().update({ promoTextEntered: true, promoApplied: false });
-      else context.session().update({ promoTextEntered: false, promoApplied: false, promoDiscount: 0 });
+      if (text !== '') context.updateSession({ promoTextEntered: true, promoApplied: false });
+      else context.updateSession({ promoTextEntered: false, promoApplied: false, promoDiscount: 0 });
     },
 
     /** The arrow beside an empty promo box opens the promo list, whose choice fills the box. */
@@ -142,7 +142,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
       void app.navigator.pushNamed('/promoCodeScreen', {
         from: 'cart',
         updateParent: (code: string) => {
-          context.session().update({ promoTextEntered: false });
+          context.updateSession({ promoTextEntered: false });
           flags.setState({ promoText: code });
         },
       });

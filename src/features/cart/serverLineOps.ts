@@ -28,7 +28,7 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
   async function afterChange(): Promise<void> {
     const { promoApplied, useWallet } = context.session();
     if (promoApplied) await follow.validatePromo();
-    else if (useWallet) context.session().cancelWalletUse();
+    else if (useWallet) context.cancelWalletUse();
   }
 
   /** The reply's cart replaces the lines; its figures replace the page's. */
