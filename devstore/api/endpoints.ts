@@ -1,4 +1,5 @@
 import { AUTH_ENDPOINTS } from './authEndpoints';
+import { CART_ADDRESS_ENDPOINTS } from './cartAddressEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
@@ -17,6 +18,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...CATALOGUE_ENDPOINTS,
   ...PRODUCT_ENDPOINTS,
   ...CART_ENDPOINTS,
+  ...CART_ADDRESS_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,

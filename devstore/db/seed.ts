@@ -4,6 +4,7 @@ import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
+import { seedCart } from './seedCart';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -13,6 +14,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     const variantIds = seedProducts(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
+    seedCart(db);
   })();
 }
 

@@ -1,0 +1,54 @@
+import type { Db } from './types';
+
+/** The delivery addresses the cart and checkout read, and the codes the cart offers. */
+const CART_TABLES = `
+CREATE TABLE addresses (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  name TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  address TEXT NOT NULL,
+  area TEXT NOT NULL DEFAULT '',
+  city TEXT NOT NULL DEFAULT '',
+  pincode TEXT NOT NULL DEFAULT '',
+  type TEXT NOT NULL DEFAULT 'Home',
+  is_default TEXT NOT NULL DEFAULT '0',
+  delivery_charges REAL NOT NULL DEFAULT 0,
+  minimum_free_delivery_order_amount REAL NOT NULL DEFAULT 0
+);
+
+CREATE TABLE promo_codes (
+  id INTEGER PRIMARY KEY,
+  promo_code TEXT NOT NULL UNIQUE,
+  message TEXT NOT NULL,
+  min_order_amt REAL NOT NULL,
+  max_discount_amt REAL NOT NULL,
+  repeat_usage TEXT NOT NULL,
+  no_of_repeat_usage INTEGER NOT NULL,
+  start_days INTEGER NOT NULL,
+  end_days INTEGER NOT NULL
+);
+`;
+
+const ADDRESSES = [
+  { id: 1, user: 1, name: 'المنزل', mobile: '5550000001', address: 'شارع التخصصي، مبنى 12', area: 'حي النخيل', city: 'الرياض', pincode: '12382', type: 'Home', isDefault: '1', charge: 12, freeFrom: 150 },
+  { id: 2, user: 1, name: 'العمل', mobile: '5550000001', address: 'طريق الملك فهد، برج 3', area: 'العليا', city: 'الرياض', pincode: '12211', type: 'Office', isDefault: '0', charge: 20, freeFrom: 300 },
+];
+
+const PROMO_CODES = [
+  { id: 1, code: 'WELCOME10', message: 'خصم 10% على طلبك الأول', min: 50, max: 30, repeat: 'Not Allowed', times: 1, start: -10, end: 30 },
+  { id: 2, code: 'FRESH15', message: 'خصم 15 ريالاً على الخضار والفواكه', min: 100, max: 15, repeat: 'Allowed', times: 3, start: -2, end: 14 },
+];
+
+/** Creates and fills the cart's own tables. */
+export function seedCart(db: Db): void {
+  db.exec(CART_TABLES);
+  const address = db.prepare(`INSERT INTO addresses (id, user_id, name, mobile, address, area, city, pincode, type, is_default,
+      delivery_charges, minimum_free_delivery_order_amount) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  for (const a of ADDRESSES) {
+    address.run(a.id, a.user, a.name, a.mobile, a.address, a.area, a.city, a.pincode, a.type, a.isDefault, a.charge, a.freeFrom);
+  }
+  const promo = db.prepare(`INSERT INTO promo_codes (id, promo_code, message, min_order_amt, max_discount_amt, repeat_usage,
+      no_of_repeat_usage, start_days, end_days) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  for (const p of PROMO_CODES) promo.run(p.id, p.code, p.message, p.min, p.max, p.repeat, p.times, p.start, p.end);
+}
