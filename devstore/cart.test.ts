@@ -69,7 +69,7 @@ describe('cart forms', () => {
 
   it('lists the caller\'s addresses with or without user_id, and none to another shopper', async () => {
     const { token } = await store.session(1);
-    for (const fields of [{}, { user_id: '1' }]) {
+    for (const fields of [{}, { user_id: '1' }] as Record<string, string>[]) {
       const reply = await store.post('get_address', fields, { token });
       expect(dataList(reply).map((a) => [a.id, a.is_default, a.delivery_charges])).toEqual([
         ['1', '1', '12'],
