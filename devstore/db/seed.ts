@@ -14,7 +14,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     const variantIds = seedProducts(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
-    seedCart(db);
+    seedCart(db, passwordHash, variantIds, now.getTime());
   })();
 }
 

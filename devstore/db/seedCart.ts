@@ -40,9 +40,21 @@ const PROMO_CODES = [
   { id: 2, code: 'FRESH15', message: 'خصم 15 ريالاً على الخضار والفواكه', min: 100, max: 15, repeat: 'Allowed', times: 3, start: -2, end: 14 },
 ];
 
-/** Creates and fills the cart's own tables. */
-export function seedCart(db: Db): void {
+/** A shopper whose cart holds a line that has run out of stock beside one in stock. */
+const OUT_OF_STOCK_SHOPPER = {
+  id: 3, username: 'فهد الحربي', email: 'fahad@example.com', mobile: '5550000003', city: 'الدمام', area: 'حي الشاطئ',
+  address: 'طريق الخليج، مبنى 8', pincode: '32413', referralCode: 'FHD3K9LA',
+  cart: [{ product: 1, variant: 0, qty: 1 }, { product: 5, variant: 0, qty: 1 }],
+};
+
+/** Creates and fills the cart's own tables, and adds the shopper with the out-of-stock line. */
+export function seedCart(db: Db, passwordHash: string, variantIds: Map<number, number[]>, nowMs: number): void {
   db.exec(CART_TABLES);
+  const s = OUT_OF_STOCK_SHOPPER;
+  db.prepare(`INSERT INTO users (id, username, email, mobile, password_hash, city, area, address, pincode, referral_code)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(s.id, s.username, s.email, s.mobile, passwordHash, s.city, s.area, s.address, s.pincode, s.referralCode);
+  const line = db.prepare('INSERT INTO cart (user_id, product_variant_id, qty, added_at) VALUES (?, ?, ?, ?)');
+  s.cart.forEach((item, order) => line.run(s.id, variantIds.get(item.product)![item.variant], item.qty, nowMs + order));
   const address = db.prepare(`INSERT INTO addresses (id, user_id, name, mobile, address, area, city, pincode, type, is_default,
       delivery_charges, minimum_free_delivery_order_amount) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const a of ADDRESSES) {
