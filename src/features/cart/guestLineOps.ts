@@ -1,6 +1,8 @@
 import type { LineIds } from '../../core/db/LocalDatabase';
 import { translate } from '../../core/i18n/translate';
+import { storeSettings } from '../../core/settings/storeSettings';
 import type { SectionModel } from '../../models/SectionModel';
+import { guestCartFull } from '../cartActions';
 import type { CartContext } from './cartContext';
 import { lineProduct, linesSubTotal, lineVariant, selectedVariantIndex } from './linePrices';
 import { guestLineQuantity, lineRules, lineTarget } from './lineTarget';
@@ -93,7 +95,13 @@ export function createGuestLineOps(context: CartContext) {
       context.set({ moveToCartBusy: true });
       return busy(async () => {
         const stored = storedLine(line);
-        const outcome = await (await db()).moveSavedLineToCart(stored, lineProduct(line)?.productType ?? '');
+        const database = await db();
+        const limit = guestCartFull(storeSettings.getState().maxItemsCart, (await database.getCartVariantIds()).length);
+        if (limit !== undefined) {
+          context.showMessage(translate('MAX_CART_ITEMS').replaceAll('{n}', String(limit)));
+          return;
+        }
+        const outcome = await database.moveSavedLineToCart(stored, lineProduct(line)?.productType ?? '');
         if (outcome.kind === 'refused') {
           context.showMessage(MIXED_CART);
           return;

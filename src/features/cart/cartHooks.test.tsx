@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { translate } from '../../core/i18n/translate';
+import { createTestApp, renderInApp } from '../../test/testApp';
+import { buildActionsAppBar } from '../../ui/appbars';
+import { NavigatorView } from '../../ui/navigation/NavigatorView';
+
+beforeAll(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('cart hooks', () => {
+  it('the cart icon clears the running checkout and opens the cart page titled CART', async () => {
+    const app = await createTestApp();
+    app.navigator.start('/noSuchScreen');
+    app.holders.checkoutSession.setState({ checkoutTotal: 40, promoApplied: true, selectedDeliveryTime: 'Morning' });
+    renderInApp(
+      app,
+      <>
+        {buildActionsAppBar('Shop')}
+        <NavigatorView navigator={app.navigator} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: translate('CART') }));
+
+    expect(app.navigator.store.getState().pages.map((page) => page.route.requestedName)).toEqual(['/noSuchScreen', 'cart']);
+    expect(await screen.findByRole('heading', { name: translate('CART') }, { timeout: 5_000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(app.holders.checkoutSession.getState()).toMatchObject({ checkoutTotal: 0, promoApplied: false, selectedDeliveryTime: '' }),
+    );
+    expect(await screen.findByText(translate('NO_CART'), undefined, { timeout: 5_000 })).toBeTruthy();
+  });
+
+  it('the dashboard reload reaches only the cart tab page that holds the slot', async () => {
+    const app = await createTestApp();
+    const reload = vi.fn();
+    const release = app.hooks.cart.holdTabReload(reload);
+    app.hooks.cart.reloadCart();
+    release();
+    app.hooks.cart.reloadCart();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
