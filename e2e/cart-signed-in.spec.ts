@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible, expectPageOutline } from './support/a11y';
 import { test, expect } from './support/fixtures';
 import { CartDriver } from './drivers/cart';
 import { returningShopper } from './drivers/frame';
@@ -83,3 +84,23 @@ test.describe('signed-in cart', () => {
     await expect(page.getByTestId('checkout-slot')).toBeVisible();
   });
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`a full cart passes the accessibility check (${language})`, async ({ page, store, openApp }) => {
+    const cart = await signedIn(page, store, () => openApp({ prefs: returningShopper(language) }), '1', [[MILK.vid, '1']]);
+    const { reply } = await new SessionDriver(page).call('manage_cart', {
+      user_id: '1',
+      product_variant_id: TOMATOES.vid,
+      qty: '2',
+      is_saved_for_later: '1',
+    });
+    expect(reply).toMatchObject({ error: false });
+    await cart.tab(0).click();
+    await cart.openCartTab();
+    await expect(cart.savedLines()).toHaveCount(1);
+    await expect(cart.lines()).toHaveCount(2);
+    await expect(cart.cartPage().getByRole('textbox')).toBeVisible();
+    await expectPageOutline(page, 'cart');
+    await expectAccessible(page, 'cart');
+  });
+}
