@@ -2,10 +2,10 @@ import { lazy } from 'react';
 import type { AppServices } from '../../ui/appServices';
 
 // Small on purpose: it is built with the app, so the cart page and SQLite load only when used.
-const CartScreen = lazy(() => import('./CartScreen').then((m) => ({ default: m.CartScreen })));
-// Loaded with the cart page; once loaded, the reset runs at once.
-const sessionOps = () => import('../../state/checkoutSessionOps');
+const cartEntry = () => import('./cartEntry');
+const CartScreen = lazy(() => cartEntry().then((m) => ({ default: m.CartScreen })));
 const startupLoaders = (app: AppServices) => import('./startupLoaders').then((m) => m.createStartupLoaders(app));
+type Loaders = Awaited<ReturnType<typeof startupLoaders>>;
 
 /** The cart tab's page, as the dashboard builds it. */
 export function LazyCartTab() {
@@ -15,11 +15,12 @@ export function LazyCartTab() {
 /** Fills the cart's hooks and the cart and favourites loaders of the home screen. */
 export function installCartHooks(app: AppServices): void {
   let tabReload: (() => void) | undefined;
-  let ops: Awaited<ReturnType<typeof sessionOps>> | undefined;
+  // Once the cart has loaded, the reset runs at once.
+  let loaded: Awaited<ReturnType<typeof cartEntry>> | undefined;
   app.hooks.cart = {
     resetCheckoutSession() {
-      if (ops) ops.resetCheckoutSession(app.holders.checkoutSession);
-      else void sessionOps().then((loaded) => (ops = loaded).resetCheckoutSession(app.holders.checkoutSession));
+      if (loaded) loaded.resetCheckoutSession(app.holders.checkoutSession);
+      else void cartEntry().then((m) => (loaded = m).resetCheckoutSession(app.holders.checkoutSession));
     },
     openCartPage: () => void app.navigator.pushPage('cart', () => <CartScreen fromBottomBar={false} />),
     reloadCart: () => tabReload?.(),
@@ -30,20 +31,17 @@ export function installCartHooks(app: AppServices): void {
       };
     },
   };
-  let loaders: ReturnType<typeof startupLoaders> | undefined;
-  const run = (pick: (l: Awaited<ReturnType<typeof startupLoaders>>) => () => Promise<void>) => {
+  let loaders: Promise<Loaders> | undefined;
+  const run = (name: keyof Loaders) => {
     loaders ??= startupLoaders(app);
-    void loaders.then((l) => pick(l)());
+    void loaders.then((l) => l[name]());
   };
   app.hooks.homeLoaders = {
     ...app.hooks.homeLoaders,
-    loadGuestCart: () => run((l) => l.loadGuestCart),
-    loadGuestFavorites: () => run((l) => l.loadGuestFavorites),
-    loadUserCart: () => run((l) => l.loadUserCart),
-    loadUserFavorites: () => run((l) => l.loadUserFavorites),
+    loadGuestCart: () => run('loadGuestCart'),
+    loadGuestFavorites: () => run('loadGuestFavorites'),
+    loadUserCart: () => run('loadUserCart'),
+    loadUserFavorites: () => run('loadUserFavorites'),
   };
-  app.hooks.checkout = {
-    ...app.hooks.checkout,
-    openCheckoutSheet: () => void import('./checkoutSlotSheet').then((m) => m.showCheckoutSlotSheet(app.presenter)),
-  };
+  app.hooks.checkout.openCheckoutSheet = () => void cartEntry().then((m) => m.showCheckoutSlotSheet(app.presenter));
 }

@@ -19,19 +19,18 @@ function TabIconMark({ asset }: { asset: string }) {
 }
 
 /** Stands for a tab page that is not built yet, naming itself. */
-type PlaceholderProps = { index: number; mark: ReactNode; underBar?: boolean; children?: ReactNode };
+type PlaceholderProps = { index: number; mark: ReactNode; children?: ReactNode };
 
-function TabPlaceholder({ index, mark, underBar = false, children }: PlaceholderProps) {
+function TabPlaceholder({ index, mark, children }: PlaceholderProps) {
   const title = translate(dashboardTabs[index]!.label);
   return (
-    <section className={underBar ? styles.page : `${styles.page} ${styles.topInset}`} data-testid={`tab-page-${index}`}>
+    <section className={`${styles.page} ${styles.topInset}`} data-testid={`tab-page-${index}`}>
       <div className={styles.hero}>
         <WaveLines />
         <span className={styles.heroMark} aria-hidden="true">
           {mark}
         </span>
-        {/* The page's title, unless a title bar above holds it. */}
-        {underBar ? <h2 className={styles.heroTitle}>{title}</h2> : <h1 className={styles.heroTitle}>{title}</h1>}
+        <h1 className={styles.heroTitle}>{title}</h1>
         <p className={styles.heroNote}>{translate('PAGE_NOT_READY')}</p>
       </div>
       {children}
