@@ -13,14 +13,14 @@ const ids = (answer: Awaited<ReturnType<TestStore['post']>>): string[] => dataLi
 describe('get_products', () => {
   it('pages through the whole catalogue with the total over all pages', async () => {
     const seen: string[] = [];
-    for (const offset of ['0', '5', '10', '15']) {
-      const page = await store.post('get_products', { search: '', limit: '5', offset, top_rated_product: '0', sort: 'p.id', order: 'DESC' });
-      expect(page.json).toMatchObject({ error: false, total: '16' });
+    for (const offset of ['0', '10', '20', '30', '40']) {
+      const page = await store.post('get_products', { search: '', limit: '10', offset, top_rated_product: '0', sort: 'p.id', order: 'DESC' });
+      expect(page.json).toMatchObject({ error: false, total: '44' });
       seen.push(...ids(page));
     }
-    expect(new Set(seen).size).toBe(16);
-    const beyond = await store.post('get_products', { limit: '5', offset: '20' });
-    expect(beyond.json).toMatchObject({ error: true, message: 'Products Not Found !', total: '16', data: [] });
+    expect(new Set(seen).size).toBe(44);
+    const beyond = await store.post('get_products', { limit: '10', offset: '50' });
+    expect(beyond.json).toMatchObject({ error: true, message: 'Products Not Found !', total: '44', data: [] });
   });
 
   it('finds the products of variant ids and keeps the order of product ids', async () => {
@@ -39,6 +39,19 @@ describe('get_products', () => {
     expect(answer.json).toMatchObject({ min_price: '4.5', max_price: '98' });
   });
 
+  it('lists the kitchen textiles with colour and size filters, discounts and one product out of stock', async () => {
+    const page = await store.post('get_products', { category_id: '301', limit: '10', offset: '0', sort: 'p.id', order: 'ASC' });
+    expect(page.json).toMatchObject({ error: false, total: '28' });
+    const groups = page.json.filters as { name: string; swatche_type: string }[];
+    expect(groups.find((g) => g.name === 'اللون')?.swatche_type).toBe('1,1,1,1');
+    expect(groups.find((g) => g.name === 'الحجم')).toBeDefined();
+    const products = dataList(page);
+    expect(products.filter((p) => p.availability === '0').map((p) => p.id)).toEqual(['306']);
+    expect(products.some((p) => (p.variants as { special_price: string }[])[0]!.special_price !== '0')).toBe(true);
+    const red = await store.post('get_products', { category_id: '301', attribute_value_ids: '301', limit: '10' });
+    expect(red.json.total).toBe('6');
+  });
+
   it('narrows by attribute values and price', async () => {
     expect(ids(await store.post('get_products', { attribute_value_ids: '5' }))).toEqual(['13']);
     const cheap = await store.post('get_products', { max_price: '5', sort: 'pv.price', order: 'ASC' });
@@ -53,7 +66,7 @@ describe('get_products', () => {
     ['order', 'DESC; DELETE FROM users'],
   ])('refuses a malformed %s with 400 and leaves the data alone', async (field, value) => {
     expect((await store.post('get_products', { [field]: value })).status).toBe(400);
-    expect((await store.post('get_products', { limit: '1' })).json.total).toBe('16');
+    expect((await store.post('get_products', { limit: '1' })).json.total).toBe('44');
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('refuses the object member name %s as a sort with 400', async (name) => {

@@ -103,7 +103,7 @@ describe('API replies on the fly', () => {
     expect(reply.headers.get('content-encoding')).toBe(encoding);
     expect(reply.headers.get('vary')).toContain('Accept-Encoding');
     expect(reply.headers.get('cache-control')).toBe('no-store');
-    expect(await reply.json()).toMatchObject({ error: false, total: '16' });
+    expect(await reply.json()).toMatchObject({ error: false, total: '44' });
   });
 
   it('sends a reply under 1 KB as it is', async () => {

@@ -3,6 +3,7 @@ import { daysFromNow, storeTime } from '../clock';
 import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { PRODUCTS, REVIEWS } from './seedProducts';
+import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 import { seedCart } from './seedCart';
 
@@ -11,6 +12,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
   const at = (days: number): string => storeTime(daysFromNow(days, now));
   db.transaction(() => {
     seedCatalogue(db);
+    seedProductListCatalogue(db);
     const variantIds = seedProducts(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
@@ -50,7 +52,7 @@ function seedProducts(db: Db, at: (days: number) => string): Map<number, number[
   const variant = db.prepare('INSERT INTO variants (product_id, price, special_price, stock, position) VALUES (?, ?, ?, ?, ?)');
   const variantValue = db.prepare('INSERT INTO variant_values (variant_id, attribute_value_id, position) VALUES (?, ?, ?)');
   const variantIds = new Map<number, number[]>();
-  for (const p of PRODUCTS) {
+  for (const p of [...PRODUCTS, ...LIST_PRODUCTS]) {
     const flag = (value: boolean | undefined): string => (value === false ? '0' : '1');
     product.run(
       p.id, p.category, p.brand ?? null, p.name, p.nameEn, p.slug, p.type, p.art, p.short, p.description, p.tax ?? 0,

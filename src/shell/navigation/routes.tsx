@@ -13,6 +13,7 @@ const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
 const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const ProductListScreen = lazy(() => import('../../features/catalogue').then((m) => ({ default: m.ProductListScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -95,16 +96,18 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/faqProduct', placeholder('/faqProduct', (a) => ({ id: a.text('id') }))],
   [
     '/productListScreen',
-    placeholder('/productListScreen', (a) => ({
-      id: a.text('id'),
-      name: a.text('name'),
-      tag: a.bool('tag'),
-      fromSeller: a.bool('fromSeller'),
-      dis: a.int('dis'),
-      minDis: a.text('minDis'),
-      maxDis: a.text('maxDis'),
-      brandId: a.text('brandId'),
-    })),
+    (a) => (
+      <ProductListScreen
+        id={a.text('id')}
+        name={a.text('name')}
+        tag={a.bool('tag')}
+        fromSeller={a.bool('fromSeller')}
+        dis={a.int('dis')}
+        minDis={a.text('minDis')}
+        maxDis={a.text('maxDis')}
+        brandId={a.text('brandId')}
+      />
+    ),
   ],
   [
     '/subCategoryScreen',

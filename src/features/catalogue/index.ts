@@ -1,0 +1,13 @@
+// The catalogue's product list, the product card and the list sheets other lists share.
+export { ProductListScreen } from './ProductListScreen';
+export { SectionProductCard } from './SectionProductCard';
+/** @public */
+export { ProductCard, type ProductCardProps } from './ProductCard';
+/** @public */
+export { SlideInListItem } from './SlideInListItem';
+/** @public */
+export { showSortSheet } from './SortSheet';
+/** @public */
+export { showFilterSheet } from './FilterSheet';
+/** @public */
+export type { FilterHost, SortHost } from './listHost';

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import type { Product, ProductVariant } from '../../models/Product';
+import { attributePairs, cardPrices, rowDiscountBadge } from './productPrices';
+
+const variant = (v: Partial<ProductVariant>): ProductVariant => ({ availability: '1', images: [], ...v });
+const withVariant = (v: Partial<ProductVariant>, p: Partial<Product> = {}): Product => ({ id: '1', prVarientList: [variant(v)], ...p });
+
+describe('card prices', () => {
+  it.each([
+    [{ price: '100', specialPrice: '80' }, {}, { shown: 80, regular: 100, discounted: true }],
+    [{ price: '80', specialPrice: '100' }, {}, { shown: 100, regular: 80, discounted: false }],
+    [{ price: '50', specialPrice: '0' }, {}, { shown: 50, regular: 50, discounted: false }],
+    [{ price: '50' }, {}, { shown: 50, regular: 50, discounted: false }],
+    [{ price: '0', specialPrice: '20' }, {}, { shown: 20, regular: 0, discounted: false }],
+    [{ price: '100', specialPrice: '80', saleFinalPrice: '0' }, { isSalesOn: '1' }, { shown: 80, regular: 100, discounted: true }],
+    [{ price: '100', specialPrice: '80', saleFinalPrice: '60' }, { isSalesOn: '1' }, { shown: 60, regular: 100, discounted: true }],
+  ])('%o %o', (v, p, prices) => {
+    expect(cardPrices(withVariant(v, p))).toEqual(prices);
+  });
+
+  it('has none for a product without variants', () => {
+    expect(cardPrices({ id: '1', prVarientList: [] })).toBeUndefined();
+  });
+});
+
+describe('row values', () => {
+  it.each([
+    [{ price: '200', specialPrice: '150' }, {}, '25.00%'],
+    [{ price: '200', specialPrice: '0' }, {}, undefined],
+    [{ price: '0', specialPrice: '10' }, {}, undefined],
+    [{ price: '200', specialPrice: '150' }, { isSalesOn: '1', saleDis: '30' }, '30.00'],
+  ])('badge of %o %o', (v, p, badge) => {
+    const product = withVariant(v, p);
+    expect(rowDiscountBadge(product, product.prVarientList![0]!)).toBe(badge);
+  });
+
+  it('pairs attribute names with values', () => {
+    expect(attributePairs(variant({ attrName: 'Color,Size', variantValues: 'Red,XL' }))).toEqual([
+      ['Color', 'Red'],
+      ['Size', 'XL'],
+    ]);
+    expect(attributePairs(variant({ attrName: '' }))).toEqual([]);
+  });
+});
