@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
+import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { buildActionsAppBar } from '../../ui/appbars';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
@@ -8,10 +9,13 @@ import { NavigatorView } from '../../ui/navigation/NavigatorView';
 beforeAll(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
+afterEach(() => vi.unstubAllGlobals());
 
 describe('cart hooks', () => {
-  it('the cart icon clears the running checkout and opens the cart page titled CART', async () => {
+  it('the cart icon clears the running checkout and opens the cart page titled CART, empty without a message', async () => {
+    installFetchStub({ get_user_cart: { body: { error: true, message: 'Cart Is Empty !', data: [] } } });
     const app = await createTestApp();
+    app.holders.userNotifier.getState().setUserId('1');
     app.navigator.start('/noSuchScreen');
     app.holders.checkoutSession.setState({ checkoutTotal: 40, promoApplied: true, selectedDeliveryTime: 'Morning' });
     renderInApp(
@@ -29,6 +33,8 @@ describe('cart hooks', () => {
       expect(app.holders.checkoutSession.getState()).toMatchObject({ checkoutTotal: 0, promoApplied: false, selectedDeliveryTime: '' }),
     );
     expect(await screen.findByText(translate('NO_CART'), undefined, { timeout: 5_000 })).toBeTruthy();
+    expect(app.holders.userNotifier.getState().cartCount).toBe('0');
+    expect(screen.queryByTestId('tolva-status')).toBeNull();
   });
 
   it('the dashboard reload reaches only the cart tab page that holds the slot', async () => {
