@@ -59,6 +59,17 @@ test.describe('guest cart', () => {
     await expect(cart.lines()).toHaveCount(1);
   });
 
+  test('the kept cart tab loads again each time it is shown', async ({ page, openApp }) => {
+    await openApp({ prefs: returningShopper('ar') });
+    const cart = new CartDriver(page);
+    await cart.openCartTab();
+    await expect(cart.cartPage().getByText(cart.t.NO_CART)).toBeVisible();
+    await cart.tab(0).click();
+    await cart.addGuestLine(MILK.pid, MILK.vid, '3', 'simple_product');
+    await cart.openCartTab();
+    await expect(cart.quantity(cart.line(MILK.name))).toHaveValue('3');
+  });
+
   test('an empty cart leads back to the home tab', async ({ page, openApp }) => {
     await openApp({ prefs: returningShopper('ar') });
     const cart = new CartDriver(page);
