@@ -2,7 +2,7 @@
 // `useCartActions` gives the plain operations for code that is not one control.
 
 /** @public */
-export { type CartActions, type CartOutcome, type FavouriteOutcome } from './cartActions';
+export { createCartActions, type CartActions, type CartOutcome, type FavouriteOutcome } from './cartActions';
 /** @public */
 export { cartTargetOf, type CartTarget } from './cartTarget';
 /** @public */
