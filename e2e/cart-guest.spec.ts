@@ -94,3 +94,20 @@ test.describe('guest cart', () => {
     await expect(cart.quantity(cart.line(MILK.name))).toHaveValue('2');
   });
 });
+
+test('a product added from the list is in the cart page the cart icon opens, titled CART', async ({ page, openApp }) => {
+  await openApp({ prefs: returningShopper('ar') });
+  const cart = new CartDriver(page);
+  await expect(cart.dashboard()).toBeVisible({ timeout: 8_000 });
+  await cart.navigate('/productListScreen', { name: 'all' });
+  await cart.expectTopRoute('/productListScreen');
+  await cart.topPage().getByRole('button', { name: cart.t.ADD_CART }).first().click();
+  await expect.poll(() => cart.cartBadge()).toBe('1');
+
+  await cart.topPage().getByRole('button', { name: `${cart.t.CART} (1)`, exact: true }).click();
+  await cart.expectTopRoute('cart');
+  await expect(cart.topPage().getByRole('heading', { name: cart.t.CART, level: 1 })).toBeVisible();
+  await expect(cart.topPage().getByTestId('cart-line')).toHaveCount(1);
+  await cart.topPage().getByRole('button', { name: cart.t.BACK }).click();
+  await cart.expectTopRoute('/productListScreen');
+});
