@@ -26,6 +26,9 @@ test.describe('guest cart', () => {
     await cart.openCartTab();
     await expect(cart.quantity(cart.line(MILK.name))).toHaveValue('6');
     expect(await cart.guestRows()).toEqual([{ PID: MILK.pid, VID: MILK.vid, QTY: '6', TYPE: 'simple_product' }]);
+
+    await cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }).click();
+    await cart.expectTopRoute('/loginScreen');
   });
 
   test('a line saved for later beside a physical line comes back, and a digital cart refuses it', async ({ page, openApp }) => {
