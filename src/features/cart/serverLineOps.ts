@@ -31,28 +31,28 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
     else if (useWallet) context.cancelWalletUse();
   }
 
-  /** The reply's cart replaces the lines; its figures replace the page's. */
-  async function applyChange(
-    reply: JsonRecord,
-    badgeKey: 'cart_count' | 'total_items',
-    withoutCart: () => Promise<void> | void,
-  ): Promise<boolean> {
+  /** A reply's figures replace the page's; then an applied promo is checked again, or wallet use ends. */
+  async function applyFigures(data: JsonRecord): Promise<void> {
+    context.updateFigures({
+      checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(cart().cartLines),
+      bulkDiscountAmount: num(data, 'bulk_discount_amount') ?? context.session().bulkDiscountAmount,
+    });
+    await afterChange();
+  }
+
+  /** The reply's cart replaces the lines (a reply without one has the cart fetched again). */
+  async function applyManageReply(reply: JsonRecord): Promise<boolean> {
     if (isRefusal(reply)) {
       context.showRefusal(reply);
       return false;
     }
     const data = changeData(reply);
-    const badge = text(data, badgeKey);
+    const badge = text(data, 'cart_count');
     if (badge !== undefined) user().setCartCount(badge);
     const lines = cartLinesOf(reply);
     if (lines) cart().replaceItems(lines);
-    else await withoutCart();
-    const held = cart().cartLines;
-    context.updateFigures({
-      checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(held),
-      bulkDiscountAmount: num(data, 'bulk_discount_amount') ?? context.session().bulkDiscountAmount,
-    });
-    await afterChange();
+    else await follow.fetchCart();
+    await applyFigures(data);
     return true;
   }
 
@@ -66,7 +66,7 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
     let applied = false;
     try {
       const reply = envelope(await context.post('manage_cart', { ...fields, user_id: context.userId() }));
-      applied = await applyChange(reply, 'cart_count', follow.fetchCart);
+      applied = await applyManageReply(reply);
     } catch (error) {
       context.showFailure(error);
     } finally {
@@ -88,12 +88,7 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
         context.showOutcome(outcome);
         return false;
       }
-      const data = changeData(reply);
-      context.updateFigures({
-        checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(cart().cartLines),
-        bulkDiscountAmount: num(data, 'bulk_discount_amount') ?? context.session().bulkDiscountAmount,
-      });
-      await afterChange();
+      await applyFigures(changeData(reply));
       return true;
     } finally {
       cart().setCartLoading(false);
