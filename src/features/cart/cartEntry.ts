@@ -1,4 +1,3 @@
-// What the cart's hooks load on first use, behind one import.
+// The cart page and its checkout slot sheet, behind one import.
 export { CartScreen } from './CartScreen';
 export { showCheckoutSlotSheet } from './checkoutSlotSheet';
-export { resetCheckoutSession } from '../../state/checkoutSessionOps';

@@ -6,8 +6,11 @@ import { createTestApp, renderInApp } from '../../test/testApp';
 import { buildActionsAppBar } from '../../ui/appbars';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
 
-beforeAll(() => {
+beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The page loads lazily; loaded once here, a busy test run does not time the first test out.
+  await import('./cartPages');
+  await import('./cartEntry');
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -27,7 +30,9 @@ describe('cart hooks', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: translate('CART') }));
 
-    expect(app.navigator.store.getState().pages.map((page) => page.route.requestedName)).toEqual(['/noSuchScreen', 'cart']);
+    await waitFor(() =>
+      expect(app.navigator.store.getState().pages.map((page) => page.route.requestedName)).toEqual(['/noSuchScreen', 'cart']),
+    );
     expect(await screen.findByRole('heading', { name: translate('CART') }, { timeout: 5_000 })).toBeTruthy();
     await waitFor(() =>
       expect(app.holders.checkoutSession.getState()).toMatchObject({ checkoutTotal: 0, promoApplied: false, selectedDeliveryTime: '' }),
