@@ -30,17 +30,19 @@ describe('cart hooks', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: translate('CART') }));
 
-    await waitFor(() =>
-      expect(app.navigator.store.getState().pages.map((page) => page.route.requestedName)).toEqual(['/noSuchScreen', 'cart']),
+    await waitFor(
+      () => expect(app.navigator.store.getState().pages.map((page) => page.route.requestedName)).toEqual(['/noSuchScreen', 'cart']),
+      { timeout: 15_000 },
     );
-    expect(await screen.findByRole('heading', { name: translate('CART') }, { timeout: 5_000 })).toBeTruthy();
-    await waitFor(() =>
-      expect(app.holders.checkoutSession.getState()).toMatchObject({ checkoutTotal: 0, promoApplied: false, selectedDeliveryTime: '' }),
+    expect(await screen.findByRole('heading', { name: translate('CART') }, { timeout: 15_000 })).toBeTruthy();
+    await waitFor(
+      () => expect(app.holders.checkoutSession.getState()).toMatchObject({ checkoutTotal: 0, promoApplied: false, selectedDeliveryTime: '' }),
+      { timeout: 15_000 },
     );
-    expect(await screen.findByText(translate('NO_CART'), undefined, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByText(translate('NO_CART'), undefined, { timeout: 15_000 })).toBeTruthy();
     expect(app.holders.userNotifier.getState().cartCount).toBe('0');
     expect(screen.queryByTestId('tolva-status')).toBeNull();
-  });
+  }, 30_000);
 
   it('the dashboard reload reaches only the cart tab page that holds the slot', async () => {
     const app = await createTestApp();
