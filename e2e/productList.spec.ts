@@ -42,6 +42,23 @@ test.describe('product list', () => {
     expect(cart.reply).toMatchObject({ error: false, data: [expect.objectContaining({ id: '328', qty: '2' })] });
   });
 
+  test('a cart action while offline shows the no-internet panel, even for a guest, and changes nothing', async ({ page, context, openApp }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const list = new ProductListDriver(page);
+    await list.open(KITCHEN);
+    await expect(list.rows()).toHaveCount(10);
+    const row = list.rows().first();
+    await context.setOffline(true);
+    await list.addButtonOf(row).click();
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+    expect(await page.evaluate(() => window.__tolvaTest!.guestCartRows())).toEqual([]);
+    await context.setOffline(false);
+    await page.getByTestId('no-internet').getByRole('button').click();
+    // The retry shows the list again and asks for its next page.
+    await expect(list.rows()).toHaveCount(20);
+    expect(await page.evaluate(() => window.__tolvaTest!.guestCartRows())).toEqual([]);
+  });
+
   test('paging reaches the last product, each exactly once', async ({ page, store, openApp }) => {
     await openApp({ prefs: returningShopper('en') });
     const list = new ProductListDriver(page);
@@ -51,6 +68,20 @@ test.describe('product list', () => {
     const labels = await list.rows().evaluateAll((rows) => rows.map((row) => row.querySelector('button')?.getAttribute('aria-label')));
     expect(new Set(labels).size).toBe(28);
     expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '20']);
+  });
+
+  test('a later page that fails keeps the rows shown and tells why; the next scroll asks again', async ({ page, store, openApp }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const list = new ProductListDriver(page);
+    await list.open(KITCHEN);
+    await expect(list.rows()).toHaveCount(10);
+    await store.fault({ endpoint: 'get_products', status: 500, times: 1 });
+    await list.rows().last().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('tolva-status')).toHaveAttribute('data-kind', 'error');
+    await expect(list.rows()).toHaveCount(10);
+    await list.rows().first().scrollIntoViewIfNeeded();
+    await list.scrollUntil(28);
+    expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '10', '20']);
   });
 
   test('a sort and a filter change the request and the list', async ({ page, store, openApp }) => {
@@ -75,7 +106,8 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const row = list.rows().first();
-    const picture = await row.locator('img').first().boundingBox();
+    await list.settle();
+    const picture = await row.locator('[data-image-state]').first().boundingBox();
     const text = await row.locator('b, span').filter({ hasText: /[\u0600-\u06FF]/ }).first().boundingBox();
     expect(picture && text && picture.x > text.x).toBe(true);
     const search = await list.topPage().getByRole('searchbox').boundingBox();
@@ -89,6 +121,8 @@ test.describe('product list', () => {
 for (const language of ['ar', 'en'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the list, its grid and its sheets are accessible (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+      // Four accessibility scans of one screen.
+      test.slow();
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
       await openApp({ prefs: returningShopper(language) });

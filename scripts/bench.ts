@@ -1,11 +1,13 @@
 // Prints bundle sizes, then start-up figures of the production build served by the store server (compressed):
-// first paint and the first tab tap under 4x CPU throttling, Lighthouse mobile, and what a second start fetches.
+// first paint and the first tab tap under 4x CPU throttling, Lighthouse mobile, what a second start fetches, and
+// the frames of a product list of 100 scrolled under 4x CPU throttling.
 // Fails only over the size budget; times are figures to read.
 import { execSync } from 'node:child_process';
 import { startStore } from '../devstore/start';
 import { measureFirstPaint } from './bench/firstPaint';
 import { RETURNING_SHOPPER } from './bench/browser';
 import { measureLighthouse } from './bench/lighthouse';
+import { measureProductListScroll } from './bench/productListScroll';
 import { measureSecondStart } from './bench/secondStart';
 import { measureFirstTabTap } from './bench/tabTap';
 import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
@@ -38,4 +40,5 @@ try {
 } finally {
   await store.close();
 }
+await measureProductListScroll(Math.min(runs, 3));
 if (!withinBudget) process.exitCode = 1;

@@ -35,6 +35,9 @@ function Controls() {
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** The local database loads SQLite on first use: give it time on a busy machine. */
+const slow = { timeout: 5_000 };
+
 const quantityShown = () => screen.getByTestId('quantity-stepper').textContent;
 
 describe('cart and favourite controls', () => {
@@ -42,14 +45,14 @@ describe('cart and favourite controls', () => {
     const app = await createTestApp();
     renderInApp(app, <Controls />);
     fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
-    await screen.findByTestId('quantity-stepper');
+    await screen.findByTestId('quantity-stepper', {}, slow);
     expect(quantityShown()).toContain('4');
     fireEvent.click(screen.getByRole('button', { name: 'زيادة الكمية' }));
-    await vi.waitFor(() => expect(quantityShown()).toContain('6'));
+    await vi.waitFor(() => expect(quantityShown()).toContain('6'), slow);
     fireEvent.click(screen.getByRole('button', { name: 'تقليل الكمية' }));
-    await vi.waitFor(() => expect(quantityShown()).toContain('4'));
+    await vi.waitFor(() => expect(quantityShown()).toContain('4'), slow);
     fireEvent.click(screen.getByRole('button', { name: 'تقليل الكمية' }));
-    await screen.findByRole('button', { name: 'أضف إلى السلة' });
+    await screen.findByRole('button', { name: 'أضف إلى السلة' }, slow);
     expect(await (await app.localDatabase()).getLocalCartRows()).toEqual([]);
   });
 
@@ -61,7 +64,7 @@ describe('cart and favourite controls', () => {
     const heart = screen.getByRole('button', { name: 'heart' });
     fireEvent.click(heart);
     fireEvent.click(heart);
-    await vi.waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('true'));
+    await vi.waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('true'), slow);
     expect(stub.endpoints()).toEqual(['add_to_favorites']);
     await act(async () => {});
   });

@@ -135,10 +135,12 @@ function ProductArea({ model, isListView }: { model: ProductListModel; isListVie
     return () => clearTimeout(timer);
   }, [body.kind, entrance]);
 
-  // A page that does not fill the view asks for the next one at once.
+  // A page that does not fill the view asks for the next one at once. Only a page that arrived
+  // does so: after a failure the next scroll near the end asks again, so a failing store is not
+  // asked over and over.
   useEffect(() => {
-    if (near.current && !isLoadingMore) loadNext();
-  }, [products.length, isLoadingMore, near, loadNext]);
+    if (near.current) loadNext();
+  }, [products.length, near, loadNext]);
 
   const whenOnline = useCallback(
     (action: () => void) => {

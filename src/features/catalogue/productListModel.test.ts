@@ -98,6 +98,16 @@ describe('product list paging', () => {
     expect(state().hasMore).toBe(false);
   });
 
+  it('shows the first variant in stock of a product with per-variant stock', async () => {
+    const { model, state } = setup(() => ({
+      error: false,
+      total: '1',
+      data: [{ id: '1', stock_type: '2', variants: ['0', '0', '1', '1'].map((availability, i) => ({ id: `v${i}`, price: '5', availability })) }],
+    }));
+    await model.loadFirstPage();
+    expect(state().products[0]!.selVarient).toBe(2);
+  });
+
   it('never sends a page twice at once', async () => {
     const { model, sent, holdReplies, release } = setup(catalogue(30));
     await model.loadFirstPage();
@@ -135,6 +145,16 @@ describe('product list paging', () => {
     expect(showFailure).toHaveBeenCalledWith(failure);
     fail = false;
     await model.retry();
+    expect(ids()).toHaveLength(20);
+  });
+
+  it('after the connection returns, a retry shows the pages again and goes on', async () => {
+    const { model, state, ids } = setup(catalogue(30));
+    await model.loadFirstPage();
+    model.showOffline();
+    expect(state().body).toEqual({ kind: 'offline' });
+    await model.retry();
+    expect(state().body).toEqual({ kind: 'ready' });
     expect(ids()).toHaveLength(20);
   });
 

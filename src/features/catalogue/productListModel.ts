@@ -152,8 +152,12 @@ export function createProductListModel(deps: ProductListDeps) {
     /** Asks for the next page unless one is running or the list has ended; later pages are never top rated. */
     loadNextPage: () => requestPage(false, false),
 
-    /** After offline or a failure: the first page when none is shown, else the next one. */
-    retry: () => (get().products.length === 0 ? requestPage(true, false) : requestPage(false, false)),
+    /** After offline or a failure: the first page when none is shown, else the list again and its next page. */
+    retry(): Promise<void> {
+      if (get().products.length === 0) return requestPage(true, false);
+      set({ body: { kind: 'ready' } });
+      return requestPage(false, false);
+    },
 
     /** A cart or favourite action found no connection. */
     showOffline: () => set({ body: { kind: 'offline' } }),
