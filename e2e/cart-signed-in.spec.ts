@@ -104,3 +104,19 @@ for (const language of ['ar', 'en'] as const) {
     await expectAccessible(page, 'cart');
   });
 }
+
+test('a pull from the top of the cart fetches it again', async ({ page, store, openApp }) => {
+  const cart = await signedIn(page, store, () => openApp({ prefs: returningShopper('ar') }), '1');
+  await expect(cart.lines()).toHaveCount(1);
+  const { reply } = await new SessionDriver(page).call('manage_cart', { user_id: '1', product_variant_id: MILK.vid, qty: '1' });
+  expect(reply).toMatchObject({ error: false });
+  await cart.lines().first().evaluate((card) => {
+    const list = card.parentElement!;
+    const touch = (clientY: number) => [new Touch({ identifier: 1, target: list, clientY, clientX: 100 })];
+    list.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100), bubbles: true }));
+    list.dispatchEvent(new TouchEvent('touchmove', { touches: touch(260), bubbles: true }));
+    list.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+  await expect(cart.line(MILK.name)).toBeVisible();
+  await expect(cart.lines()).toHaveCount(2);
+});

@@ -14,25 +14,30 @@ import { createCartScreenState, type CartScreenState } from './cartScreenState';
 import { EmptyCart } from './EmptyCart';
 import styles from './cart.module.css';
 
-/** The list over its bottom bar, or the skeleton, or the empty view. */
+/** The list over its bottom bar; a pull from its top refreshes the cart. */
+function CartContent({ page, guest, hasLines }: { page: CartScreenState; guest: boolean; hasLines: boolean }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  usePullToRefresh(scroller, () => void page.refreshCart());
+  return (
+    <div className={page.fromBottomBar ? `${styles.column} ${styles.underBar}` : styles.column}>
+      <div ref={scroller} className={styles.scroll}>
+        <CartBodyList page={page} guest={guest} />
+      </div>
+      {hasLines && (guest ? <GuestBottomBar page={page} /> : <SignedInBottomBar page={page} />)}
+    </div>
+  );
+}
+
+/** The skeleton while the lists load, the empty view, or the content. */
 function CartBody({ page, guest }: { page: CartScreenState; guest: boolean }) {
   const { holders } = useApp();
   const cartLoading = useStore(page.flags, (s) => s.isCartLoading);
   const savedLoading = useStore(page.flags, (s) => s.isSavedLoading);
   const lineCount = useStore(holders.cartNotifier, (s) => s.cartLines.length);
   const savedCount = useStore(holders.savedForLaterLines, (s) => s.lines.length);
-  const scroller = useRef<HTMLDivElement>(null);
-  usePullToRefresh(scroller, () => void page.refreshCart());
   if (cartLoading || (guest && savedLoading)) return buildSkeletonList();
   if (lineCount === 0 && savedCount === 0) return <EmptyCart />;
-  return (
-    <div className={page.fromBottomBar ? `${styles.column} ${styles.underBar}` : styles.column}>
-      <div ref={scroller} className={styles.scroll}>
-        <CartBodyList page={page} guest={guest} />
-      </div>
-      {lineCount > 0 && (guest ? <GuestBottomBar page={page} /> : <SignedInBottomBar page={page} />)}
-    </div>
-  );
+  return <CartContent page={page} guest={guest} hasLines={lineCount > 0} />;
 }
 
 /** The cart page: the dashboard's cart tab (`fromBottomBar`) or a page of its own under the `CART` bar. */
