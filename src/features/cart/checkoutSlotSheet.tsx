@@ -12,7 +12,7 @@ export function showCheckoutSlotSheet(presenter: Presenter): void {
         <h2 id="checkout-slot-title">
           <code>openCheckoutSheet</code>
         </h2>
-        <p>{translate('CHECKOUT_SLOT_NOTE')}</p>
+        <p>{translate('PAGE_NOT_READY')}</p>
       </div>
     ),
     { dismissible: true, labelledBy: 'checkout-slot-title' },
