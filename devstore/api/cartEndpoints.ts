@@ -1,5 +1,6 @@
 import { cartSummary, quantityRefusal, variantRules } from '../catalogue/cart';
 import { money } from '../catalogue/pricing';
+import { offeredPromoCodes } from '../catalogue/promoCodes';
 import { ok, refused } from '../http/envelope';
 import { requiredId } from '../http/values';
 import { callerId, productView, type ApiRequest, type EndpointTable } from './types';
@@ -13,6 +14,9 @@ function getUserCart(request: ApiRequest) {
     tax_amount: money(summary.taxAmount),
     total_items: String(summary.count),
     delivery_charge: String(request.state.settings.system.delivery_charge ?? '0'),
+    bulk_discount_amount: money(summary.bulkDiscount),
+    platform_fees: String(request.state.settings.system.platform_fees ?? '0'),
+    promo_codes: offeredPromoCodes(request.state.db),
   };
   if (summary.count === 0) return refused('Cart Is Empty !', totals);
   return ok('Data retrieved from cart successfully', summary.lines, totals);
@@ -34,6 +38,19 @@ function newLineRefusal(request: ApiRequest, userId: number, digital: boolean): 
   return null;
 }
 
+/** The variant's quantity in the cart (not saved for later); 0 without a line. */
+function cartQuantity(request: ApiRequest, userId: number, variantId: number): number {
+  const row = request.state.db
+    .prepare('SELECT qty FROM cart WHERE user_id = ? AND product_variant_id = ? AND is_saved_for_later = 0')
+    .get(userId, variantId) as { qty: number } | undefined;
+  return row?.qty ?? 0;
+}
+
+/**
+ * Sets a variant's cart quantity (0 removes it). `is_saved_for_later` "1" puts the variant in the
+ * saved-for-later list with `qty`, from the cart or not; "2" moves it back under the cart's rules.
+ * `is_buy_now` "1" sets it and saves every other line for later.
+ */
 function manageCart(request: ApiRequest) {
   const { db } = request.state;
   const userId = callerId(request);
@@ -41,21 +58,39 @@ function manageCart(request: ApiRequest) {
   const qty = requiredId(request.fields, 'qty');
   const rules = variantRules(db, variantId);
   if (rules === undefined) return refused('Product variant not found');
-  if (qty === 0) {
+  const buyNow = request.fields.is_buy_now === '1';
+  if (request.fields.is_saved_for_later === '1') {
+    if (qty === 0) return refused('Quantity must be at least 1');
+    db.prepare(
+      `INSERT INTO cart (user_id, product_variant_id, qty, is_saved_for_later, added_at) VALUES (?, ?, ?, 1, ?)
+       ON CONFLICT (user_id, product_variant_id) DO UPDATE SET qty = excluded.qty, is_saved_for_later = 1`,
+    ).run(userId, variantId, qty, Date.now());
+  } else if (qty === 0) {
     db.prepare('DELETE FROM cart WHERE user_id = ? AND product_variant_id = ?').run(userId, variantId);
   } else {
     const refusal = quantityRefusal(rules, qty);
     if (refusal !== null) return refused(refusal);
-    const existing = db.prepare('SELECT 1 FROM cart WHERE user_id = ? AND product_variant_id = ? AND is_saved_for_later = 0').get(userId, variantId);
-    const lineRefusal = existing === undefined ? newLineRefusal(request, userId, rules.type === 'digital_product') : null;
+    const isNewLine = cartQuantity(request, userId, variantId) === 0;
+    // Buying one line alone leaves no other line to count or to mix with.
+    const lineRefusal = isNewLine && !buyNow ? newLineRefusal(request, userId, rules.type === 'digital_product') : null;
     if (lineRefusal !== null) return refused(lineRefusal);
-    db.prepare(
-      `INSERT INTO cart (user_id, product_variant_id, qty, added_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id, product_variant_id) DO UPDATE SET qty = excluded.qty, is_saved_for_later = 0`,
-    ).run(userId, variantId, qty, Date.now());
+    db.transaction(() => {
+      if (buyNow) {
+        db.prepare('UPDATE cart SET is_saved_for_later = 1 WHERE user_id = ? AND product_variant_id != ? AND is_saved_for_later = 0').run(userId, variantId);
+      }
+      db.prepare(
+        `INSERT INTO cart (user_id, product_variant_id, qty, added_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id, product_variant_id) DO UPDATE SET qty = excluded.qty, is_saved_for_later = 0`,
+      ).run(userId, variantId, qty, Date.now());
+    })();
   }
   const summary = cartSummary(db, userId, productView(request));
-  const data = { total_quantity: String(qty), cart_count: String(summary.count), sub_total: money(summary.subTotal) };
+  const data = {
+    total_quantity: String(cartQuantity(request, userId, variantId)),
+    cart_count: String(summary.count),
+    sub_total: money(summary.subTotal),
+    bulk_discount_amount: money(summary.bulkDiscount),
+  };
   return ok('Cart updated successfully', data, { cart: summary.lines });
 }
 

@@ -5,16 +5,18 @@ import { productsJson, variantAvailable, type ProductView } from './productJson'
 type LineRow = {
   product_variant_id: number; qty: number; is_saved_for_later: number; product_id: number; effective_price: number;
   tax_percentage: number; sale_discount: number; sale_start_date: string; sale_end_date: string;
+  bulk_discount_min_qty: number; bulk_discount_amount: number;
 };
 
-export type CartSummary = { lines: Record<string, unknown>[]; subTotal: number; taxAmount: number; count: number };
+/** `bulkDiscount`: the discount of every line that reaches its product's bulk quantity. */
+export type CartSummary = { lines: Record<string, unknown>[]; subTotal: number; taxAmount: number; bulkDiscount: number; count: number };
 
 /** The user's cart (or saved-for-later) lines, oldest first, with their amounts. */
 export function cartSummary(db: Db, userId: number, view: ProductView, savedForLater = false): CartSummary {
   const rows = db
     .prepare(
       `SELECT c.product_variant_id, c.qty, c.is_saved_for_later, v.product_id, vp.effective_price,
-              p.tax_percentage, p.sale_discount, p.sale_start_date, p.sale_end_date
+              p.tax_percentage, p.sale_discount, p.sale_start_date, p.sale_end_date, p.bulk_discount_min_qty, p.bulk_discount_amount
        FROM cart c JOIN variants v ON v.id = c.product_variant_id JOIN variant_prices vp ON vp.variant_id = v.id
        JOIN products p ON p.id = v.product_id
        WHERE c.user_id = ? AND c.is_saved_for_later = ? ORDER BY c.added_at, c.rowid`,
@@ -23,12 +25,14 @@ export function cartSummary(db: Db, userId: number, view: ProductView, savedForL
   const products = new Map(productsJson(db, [...new Set(rows.map((row) => row.product_id))], view).map((p) => [p.id, p]));
   let subTotal = 0;
   let taxAmount = 0;
+  let bulkDiscount = 0;
   const lines = rows.map((row) => {
     const net = unitPrice(row.effective_price, row, view.now) * row.qty;
     // Prices include tax; the tax share of the line.
     const tax = (net * row.tax_percentage) / (100 + row.tax_percentage);
     subTotal += net;
     taxAmount += tax;
+    if (row.bulk_discount_min_qty > 0 && row.qty >= row.bulk_discount_min_qty) bulkDiscount += row.bulk_discount_amount;
     return {
       id: String(row.product_id),
       product_variant_id: String(row.product_variant_id),
@@ -40,7 +44,7 @@ export function cartSummary(db: Db, userId: number, view: ProductView, savedForL
       product_details: [products.get(String(row.product_id))].filter((p) => p !== undefined),
     };
   });
-  return { lines, subTotal, taxAmount, count: rows.length };
+  return { lines, subTotal, taxAmount, bulkDiscount, count: rows.length };
 }
 
 type VariantRules = {

@@ -10,6 +10,7 @@ import { seedAccounts } from './seedAccounts';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 import { seedAddresses } from './seedAddresses';
 import { seedCatalogue2 } from './seedCatalogue2';
+import { seedCart } from './seedCart';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -25,6 +26,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAddresses(db);
     seedCatalogue2(db);
     seedAccounts(db);
+    seedCart(db, passwordHash, variantIds, now.getTime());
   })();
 }
 

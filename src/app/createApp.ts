@@ -8,6 +8,7 @@ import { createStoreData } from '../core/settings/storeData';
 import { PreferencesStore } from '../core/storage/preferences';
 import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
 import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
+import { installCartHooks } from '../features/cart/cartHooks';
 import { generateRoute } from '../shell/navigation/routes';
 import { createHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
@@ -102,5 +103,6 @@ export function createApp(platform: Platform): App {
     storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),
   };
   built.app = app;
+  installCartHooks(app);
   return app;
 }

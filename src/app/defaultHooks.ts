@@ -10,6 +10,12 @@ export function createDefaultHooks(): AppHooks {
       resetCheckoutSession: notYet('checkout session'),
       openCartPage: notYet('cart page'),
       reloadCart: notYet('cart reload'),
+      holdTabReload: () => () => undefined,
+    },
+    checkout: {
+      openCheckoutSheet: notYet('checkout sheet'),
+      validatePromoCode: async () => debugLog('no promo check yet'),
+      addAddressFromCheckout: notYet('address form'),
     },
     homeLoaders: {
       loadMostLikedProducts: notYet('loadMostLikedProducts loader'),

@@ -27,6 +27,9 @@ describe('createHolders', () => {
       'brandsController',
       'returnReasonsController',
       'sectionsController',
+      'checkoutSession',
+      'savedForLaterLines',
+      'cartPromoCodes',
     ]);
     expect(sent).toEqual([]);
   });

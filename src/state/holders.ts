@@ -1,6 +1,8 @@
 import type { PreferencesStore } from '../core/storage/preferences';
 import { createBrandsController, createBrandsRepository } from './brandsController';
 import { createCartNotifier } from './cartNotifier';
+import { createCartPromoCodes } from './cartPromoCodes';
+import { createCheckoutSession } from './checkoutSession';
 import { createChatConversationsController, createChatRepository } from './chatConversationsController';
 import { createCompareListNotifier } from './compareListNotifier';
 import { createDeliveredOrdersNotifier } from './deliveredOrdersNotifier';
@@ -12,6 +14,7 @@ import { createNotificationActionsNotifier } from './notificationActionsNotifier
 import { createPopularCategoriesNotifier } from './popularCategoriesNotifier';
 import type { HolderRequests } from './reply';
 import { createReturnReasonsController, createReturnReasonsRepository } from './returnReasonsController';
+import { createSavedForLaterLines } from './savedForLaterLines';
 import { createSectionsController } from './sectionsController';
 import { createThemeNotifier } from './themeNotifier';
 import { createUserNotifier } from './userNotifier';
@@ -37,6 +40,9 @@ function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
     brandsController: createBrandsController(createBrandsRepository(requests.api)),
     returnReasonsController: createReturnReasonsController(createReturnReasonsRepository(requests.api)),
     sectionsController: createSectionsController(requests.api),
+    checkoutSession: createCheckoutSession(),
+    savedForLaterLines: createSavedForLaterLines(),
+    cartPromoCodes: createCartPromoCodes(),
   };
 }
 

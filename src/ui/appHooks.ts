@@ -1,4 +1,5 @@
 import type { Holders } from '../state/holders';
+import type { CheckoutCart } from '../state/checkoutCart';
 
 /** Cart actions the shared bars and the dashboard start; the cart feature provides them. */
 type CartActions = {
@@ -8,6 +9,18 @@ type CartActions = {
   openCartPage(): void;
   /** The reload of the cart tab's page, while one is shown. */
   reloadCart(): void;
+  /** The cart tab's page puts its reload in the slot; the returned function takes it out again. */
+  holdTabReload(reload: () => void): () => void;
+};
+
+/** Checkout's steps that the cart page starts; later features provide them. */
+type CheckoutSlots = {
+  /** Opens the checkout sheet over the cart page. */
+  openCheckoutSheet(cart: CheckoutCart): void;
+  /** Checks the promo box's code against the cart; `rebuildSheet` also rebuilds the open checkout sheet. */
+  validatePromoCode(cart: CheckoutCart, rebuildSheet: boolean): Promise<void>;
+  /** Opens the address form from checkout. */
+  addAddressFromCheckout(cart: CheckoutCart): void;
 };
 
 /** Loaders of the cart, favourites, product lists and referral features that the settings load starts. */
@@ -52,6 +65,7 @@ type SignInHooks = {
 /** What features provide to the shared parts of the app; each feature fills its part when the app is created. */
 export type AppHooks = {
   cart: CartActions;
+  checkout: CheckoutSlots;
   homeLoaders: HomeLoaders;
   dashboard: DashboardServices;
   startup: StartupSteps;

@@ -15,7 +15,11 @@ export function usePullToRefresh(target: RefObject<HTMLElement | null>, onRefres
     if (!element) return undefined;
     let startY: number | undefined;
     let distance = 0;
-    const atTop = () => (document.scrollingElement?.scrollTop ?? 0) <= 0 && element.scrollTop <= 0;
+    // At the top of the element and of every container it scrolls in.
+    const atTop = () => {
+      for (let node: Element | null = element; node; node = node.parentElement) if (node.scrollTop > 0) return false;
+      return (document.scrollingElement?.scrollTop ?? 0) <= 0;
+    };
     const onStart = (e: TouchEvent) => {
       startY = atTop() ? e.touches[0]?.clientY : undefined;
       distance = 0;

@@ -1,5 +1,5 @@
 import { del, get } from 'idb-keyval';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLocalDatabase } from './index';
 import { LocalDatabase, type LineIds, type LocalDatabaseStorage } from './LocalDatabase';
 import { localDatabaseKey } from './databaseImage';
@@ -81,6 +81,48 @@ describe('LocalDatabase', () => {
     expect(await db.getCartType()).toBe('digital_product');
     await db.removeSaveForLater(line('1', '12'));
     expect(await reload().getSaveForLaterRows()).toEqual([]);
+  });
+
+  it('moves a cart line to the saved-for-later list and back, each in one stored write', async () => {
+    const db = reload();
+    await db.addToCartLocal(line('1', '11'), '3', 'physical_product');
+    await db.addToCartLocal(line('2', '21'), '1', 'physical_product');
+    const writes = vi.spyOn(storage, 'saveImage');
+
+    expect(await db.moveCartLineToSaved(line('1', '11'))).toBe(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const afterReload = reload();
+    expect(await afterReload.getCartVariantIds()).toEqual(['21']);
+    expect(await afterReload.getSaveForLaterVariantIds()).toEqual(['11']);
+    expect(await afterReload.getStoredSavedQty(line('1', '11'))).toBe('3');
+
+    expect(await afterReload.moveSavedLineToCart(line('1', '11'), 'simple_product')).toEqual({ kind: 'inserted', count: 2 });
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(await reload().getLocalCartRows()).toEqual([
+      { PID: '2', VID: '21', QTY: '1', TYPE: 'physical_product' },
+      { PID: '1', VID: '11', QTY: '3', TYPE: 'simple_product' },
+    ]);
+    expect(await reload().getSaveForLaterRows()).toEqual([]);
+  });
+
+  it.each([
+    ['a physical product beside a physical line', 'physical_product', 'variable_product', 'inserted'],
+    ['a physical product into a digital cart', 'digital_product', 'simple_product', 'refused'],
+    ['a digital product into a physical cart', 'simple_product', 'digital_product', 'refused'],
+  ])('moving %s back from saved-for-later is %s', async (_name, inCart, moving, kind) => {
+    const db = reload();
+    await db.addToCartLocal(line('1', '11'), '1', inCart);
+    await db.insertSaveForLater(line('2', '21'), '2');
+    expect((await db.moveSavedLineToCart(line('2', '21'), moving)).kind).toBe(kind);
+    expect(await db.getSaveForLaterVariantIds()).toEqual(kind === 'refused' ? ['21'] : []);
+  });
+
+  it('saving a line for later twice keeps one row with the first quantity', async () => {
+    const db = reload();
+    await db.insertSaveForLater(line('1', '11'), '2');
+    await db.insertSaveForLater(line('1', '11'), '5');
+    expect(await db.getSaveForLaterRows()).toEqual([{ PID: '1', VID: '11', QTY: '2' }]);
+    expect(await db.getStoredSavedQty(line('1', '12'))).toBe('0');
   });
 
   it('updates an existing line even when its stored quantity is "0"', async () => {

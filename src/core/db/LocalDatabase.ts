@@ -78,6 +78,36 @@ function fitsCart(type: LocalCartType, productType: string): boolean {
   return productType === digitalProduct ? type === digitalProduct : type === 'physical_product';
 }
 
+function savedLineQty(db: Database, { productId, variantId }: LineIds): string | undefined {
+  return select(db, 'SELECT QTY FROM tblsaveforlater WHERE VID = ? AND PID = ? ORDER BY rowid LIMIT 1', [variantId, productId])[0]
+    ?.QTY;
+}
+
+/** Puts the line into the cart (or sets its quantity) and takes it off the saved-for-later list. */
+function addCartLine(db: Database, line: LineIds, quantity: string, productType: string): CartAddition {
+  const { productId, variantId } = line;
+  const exists = cartLineQty(db, line) !== undefined;
+  if (!exists && !fitsCart(cartType(db), productType)) return { kind: 'refused' };
+  db.run('DELETE FROM tblsaveforlater WHERE VID = ? AND PID = ?', [variantId, productId]);
+  if (exists) {
+    db.run('UPDATE tblcart SET QTY = ? WHERE VID = ? AND PID = ?', [quantity, variantId, productId]);
+    return { kind: 'updated' };
+  }
+  db.run(
+    'INSERT INTO tblcart (PID, VID, QTY, TYPE) SELECT ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM tblcart WHERE PID = ? AND VID = ?)',
+    [productId, variantId, quantity, productType, productId, variantId],
+  );
+  return { kind: 'inserted', count: cartCount(db) };
+}
+
+/** Adds a saved-for-later row unless the line is there already (the first quantity stays). */
+function insertSavedLine(db: Database, { productId, variantId }: LineIds, quantity: string): void {
+  db.run(
+    'INSERT INTO tblsaveforlater (PID, VID, QTY) SELECT ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM tblsaveforlater WHERE PID = ? AND VID = ?)',
+    [productId, variantId, quantity, productId, variantId],
+  );
+}
+
 function isMostLike(db: Database, productId: string): boolean {
   return select(db, 'SELECT PID FROM tblmostlike WHERE PID = ? LIMIT 1', [productId]).length > 0;
 }
@@ -143,21 +173,7 @@ export class LocalDatabase {
 
   /** Adds a new line or sets the quantity of the existing one; refuses to mix digital and physical products. */
   addToCartLocal(line: LineIds, quantity: string, productType: string): Promise<CartAddition> {
-    const { productId, variantId } = line;
-    return this.write((db): CartAddition => {
-      const exists = cartLineQty(db, line) !== undefined;
-      if (!exists && !fitsCart(cartType(db), productType)) return { kind: 'refused' };
-      db.run('DELETE FROM tblsaveforlater WHERE VID = ? AND PID = ?', [variantId, productId]);
-      if (exists) {
-        db.run('UPDATE tblcart SET QTY = ? WHERE VID = ? AND PID = ?', [quantity, variantId, productId]);
-        return { kind: 'updated' };
-      }
-      db.run(
-        'INSERT INTO tblcart (PID, VID, QTY, TYPE) SELECT ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM tblcart WHERE PID = ? AND VID = ?)',
-        [productId, variantId, quantity, productType, productId, variantId],
-      );
-      return { kind: 'inserted', count: cartCount(db) };
-    });
+    return this.write((db) => addCartLine(db, line, quantity, productType));
   }
 
   updateCartQty({ productId, variantId }: LineIds, quantity: string): Promise<void> {
@@ -182,6 +198,32 @@ export class LocalDatabase {
     return this.write((db) => {
       db.run('DELETE FROM tblsaveforlater WHERE VID = ? AND PID = ?', [variantId, productId]);
     });
+  }
+
+  getSaveForLaterVariantIds(): Promise<string[]> {
+    return this.read((db) => select(db, 'SELECT VID FROM tblsaveforlater ORDER BY rowid').map((row) => row.VID));
+  }
+
+  getStoredSavedQty(line: LineIds): Promise<string> {
+    return this.read((db) => savedLineQty(db, line) ?? '0');
+  }
+
+  insertSaveForLater(line: LineIds, quantity: string): Promise<void> {
+    return this.write((db) => insertSavedLine(db, line, quantity));
+  }
+
+  /** Moves a cart line to the saved-for-later list in one write; resolves with the number of cart lines left. */
+  moveCartLineToSaved(line: LineIds): Promise<number> {
+    return this.write((db) => {
+      insertSavedLine(db, line, cartLineQty(db, line) ?? '0');
+      db.run('DELETE FROM tblcart WHERE VID = ? AND PID = ?', [line.variantId, line.productId]);
+      return cartCount(db);
+    });
+  }
+
+  /** Moves a saved line into the cart with its saved quantity in one write, under the cart's digital/physical rule. */
+  moveSavedLineToCart(line: LineIds, productType: string): Promise<CartAddition> {
+    return this.write((db) => addCartLine(db, line, savedLineQty(db, line) ?? '0', productType));
   }
 
   getSaveForLaterRows(): Promise<LocalSaveForLaterRow[]> {

@@ -76,7 +76,12 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     return true;
   }
 
-  async function setServerQuantity(target: CartTarget, quantity: number, userId: string): Promise<CartOutcome> {
+  async function setServerQuantity(
+    target: CartTarget,
+    quantity: number,
+    userId: string,
+    onReply?: (reply: Record<string, unknown>) => void,
+  ): Promise<CartOutcome> {
     const fields = { user_id: userId, product_variant_id: target.variantId };
     if (quantity <= 0) {
       const reply = envelope(await postApiCall('remove_from_cart', fields));
@@ -85,6 +90,7 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
       const count = isRecord(data) ? text(data, 'total_items') : undefined;
       if (count !== undefined) setBadge(count);
       if (!applyServerCart(reply)) cart().removeCartLine(target.variantId);
+      onReply?.(reply);
       return { kind: 'done', quantity: 0 };
     }
     const reply = envelope(await postApiCall('manage_cart', { ...fields, qty: String(quantity) }));
@@ -94,6 +100,7 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     const count = text(record, 'cart_count');
     if (count !== undefined) setBadge(count);
     applyServerCart(reply);
+    onReply?.(reply);
     return { kind: 'done', quantity: parseIntText(text(record, 'total_quantity')) ?? quantity };
   }
 
@@ -101,13 +108,18 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
    * Sets the quantity of the target's cart line: 0 removes it, a first quantity adds it. The product's
    * minimum and maximum and the guest line limit are checked first. A guest's line lives in the local
    * database, a signed-in shopper's on the server; the cart holder and the badge follow either way.
+   * `onReply` sees a signed-in change's accepted reply, for the figures it carries.
    */
-  async function setCartQuantity(target: CartTarget, quantity: number): Promise<CartOutcome> {
+  async function setCartQuantity(
+    target: CartTarget,
+    quantity: number,
+    onReply?: (reply: Record<string, unknown>) => void,
+  ): Promise<CartOutcome> {
     const refusal = quantityRefusal(quantityRulesOf(target.product), quantity);
     if (refusal) return { kind: 'refused', refusal };
     const userId = userNotifier.getState().userId;
     try {
-      return userId === '' ? await setGuestQuantity(target, quantity) : await setServerQuantity(target, quantity, userId);
+      return userId === '' ? await setGuestQuantity(target, quantity) : await setServerQuantity(target, quantity, userId, onReply);
     } catch (error) {
       return { kind: 'failed', error };
     }

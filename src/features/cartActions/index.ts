@@ -2,7 +2,7 @@
 // `useCartActions` gives the plain operations for code that is not one control.
 
 /** @public */
-export { type CartOutcome, type FavouriteOutcome } from './cartActions';
+export { createCartActions, type CartActions, type CartOutcome, type FavouriteOutcome } from './cartActions';
 /** @public */
 export { cartTargetOf, type CartTarget } from './cartTarget';
 /** @public */
@@ -10,6 +10,6 @@ export { useActionGate, type ActionGate } from './actionGate';
 /** @public */
 export { useCartActions, useCartQuantity, useFavourite } from './hooks';
 /** @public */
-export { decreasedQuantity, increasedQuantity, quantityOptions, quantityRulesOf, type QuantityRules } from './quantityRules';
+export { decreasedQuantity, guestCartFull, increasedQuantity, quantityOptions, quantityRulesOf, type QuantityRules } from './quantityRules';
 /** @public */
 export { showActionOutcome } from './showOutcome';

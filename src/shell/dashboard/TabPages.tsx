@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
+import { LazyCartTab } from '../../features/cart/cartPages';
 import { HomeScreen } from '../../features/home';
 import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
@@ -25,19 +26,18 @@ function TabIconMark({ asset }: { asset: string }) {
 }
 
 /** Stands for a tab page that is not built yet, naming itself. */
-type PlaceholderProps = { index: number; mark: ReactNode; underBar?: boolean; children?: ReactNode };
+type PlaceholderProps = { index: number; mark: ReactNode; children?: ReactNode };
 
-function TabPlaceholder({ index, mark, underBar = false, children }: PlaceholderProps) {
+function TabPlaceholder({ index, mark, children }: PlaceholderProps) {
   const title = translate(dashboardTabs[index]!.label);
   return (
-    <section className={underBar ? styles.page : `${styles.page} ${styles.topInset}`} data-testid={`tab-page-${index}`}>
+    <section className={`${styles.page} ${styles.topInset}`} data-testid={`tab-page-${index}`}>
       <div className={styles.hero}>
         <WaveLines />
         <span className={styles.heroMark} aria-hidden="true">
           {mark}
         </span>
-        {/* The page's title, unless a title bar above holds it. */}
-        {underBar ? <h2 className={styles.heroTitle}>{title}</h2> : <h1 className={styles.heroTitle}>{title}</h1>}
+        <h1 className={styles.heroTitle}>{title}</h1>
         <p className={styles.heroNote}>{translate('PAGE_NOT_READY')}</p>
       </div>
       {children}
@@ -108,7 +108,9 @@ export function renderTabPage(index: number): ReactNode {
       return (
         <>
           {buildTabAppBar(translate('MY_CART'))}
-          <TabPlaceholder index={3} mark={<TabIconMark asset="cart" />} underBar />
+          <Suspense fallback={null}>
+            <LazyCartTab />
+          </Suspense>
         </>
       );
     default:

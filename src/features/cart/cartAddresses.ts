@@ -1,0 +1,42 @@
+import { field, listOf, record, text } from '../../models/json';
+import type { CheckoutAddress } from '../../state/checkoutSession';
+import { envelope, isRefusal } from '../../state/reply';
+import type { CartContext } from './cartContext';
+
+function readAddress(json: unknown): CheckoutAddress {
+  const item = record(json);
+  return {
+    id: text(item, 'id'),
+    isDefault: text(item, 'is_default'),
+    deliveryCharges: text(item, 'delivery_charges'),
+    minimumFreeDeliveryOrderAmount: text(item, 'minimum_free_delivery_order_amount'),
+  };
+}
+
+/** The only address, else the last default one; none when neither exists. */
+function chosenAddressIndex(addresses: readonly CheckoutAddress[]): number | undefined {
+  if (addresses.length === 1) return 0;
+  const index = addresses.findLastIndex((address) => address.isDefault === '1');
+  return index < 0 ? undefined : index;
+}
+
+/** The delivery addresses a physical cart needs, with the chosen one and its charge. */
+export async function loadCartAddresses(context: CartContext, checkoutSheetRebuild: () => void): Promise<void> {
+  if (!context.online()) return;
+  try {
+    const reply = envelope(await context.post('get_address', { user_id: context.userId() }));
+    if (!isRefusal(reply)) {
+      const addressList = listOf(field(reply, 'data'), readAddress, 'address');
+      const selectedAddressIndex = chosenAddressIndex(addressList);
+      const selectedAddressId = selectedAddressIndex === undefined ? '' : (addressList[selectedAddressIndex]?.id ?? '');
+      context.updateFigures({ addressList, selectedAddressIndex, selectedAddressId });
+    } else {
+      context.updateFigures({});
+    }
+  } catch (error) {
+    context.showFailure(error);
+  } finally {
+    context.set({ addressesLoading: false });
+    checkoutSheetRebuild();
+  }
+}

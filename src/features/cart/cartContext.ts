@@ -1,0 +1,92 @@
+import { createStore } from 'zustand/vanilla';
+import { storeSettings } from '../../core/settings/storeSettings';
+import { cartDeliveryCharge } from '../../state/cartDeliveryCharge';
+import type { CheckoutSessionValues } from '../../state/checkoutSession';
+import { cancelWalletUse, resetCartSession, updateCheckout } from '../../state/checkoutSessionOps';
+import { replyMessage } from '../../state/reply';
+import type { JsonRecord } from '../../models/json';
+import type { AppServices } from '../../ui/appServices';
+import { showActionOutcome, type CartActions, type CartOutcome } from '../cartActions';
+
+/** The cart page's own flags and the guest's stored ids. */
+export type CartPageFlags = {
+  isCartLoading: boolean;
+  isSavedLoading: boolean;
+  /** The last connectivity check before a request found a network. */
+  isOnline: boolean;
+  addressesLoading: boolean;
+  saveForLaterBusy: boolean;
+  moveToCartBusy: boolean;
+  buyNowBusy: boolean;
+  guestCartVariantIds: string[];
+  guestSavedVariantIds: string[];
+  /** The promo box's text. */
+  promoText: string;
+};
+
+export const createCartPageFlags = () =>
+  createStore<CartPageFlags>()(() => ({
+    isCartLoading: true,
+    isSavedLoading: true,
+    isOnline: true,
+    addressesLoading: true,
+    saveForLaterBusy: false,
+    moveToCartBusy: false,
+    buyNowBusy: false,
+    guestCartVariantIds: [],
+    guestSavedVariantIds: [],
+    promoText: '',
+  }));
+
+export type CartServices = Pick<
+  AppServices,
+  'api' | 'holders' | 'presenter' | 'platform' | 'navigator' | 'localDatabase' | 'hooks' | 'dashboard'
+>;
+
+/** What the cart page's loaders and operations share. */
+export type CartContext = ReturnType<typeof createCartContext>;
+
+export function createCartContext(app: CartServices, actions: CartActions, flags: ReturnType<typeof createCartPageFlags>) {
+  const { holders, presenter } = app;
+  const store = holders.checkoutSession;
+  const session = () => store.getState();
+  return {
+    app,
+    actions,
+    flags,
+    set: (values: Partial<CartPageFlags>) => flags.setState(values),
+    cart: () => holders.cartNotifier.getState(),
+    user: () => holders.userNotifier.getState(),
+    userId: () => holders.userNotifier.getState().userId,
+    saved: () => holders.savedForLaterLines.getState(),
+    session,
+    updateSession: (values: Partial<CheckoutSessionValues>) => updateCheckout(store, values),
+    cancelWalletUse: () => cancelWalletUse(store),
+    resetCartSession: () => resetCartSession(store),
+    post: (endpoint: string, fields: Record<string, string>) => app.api.api(endpoint, fields),
+    /** Asks the device; the answer is the page's online flag. */
+    online(): boolean {
+      const online = app.platform.connectivity.isOnline();
+      flags.setState({ isOnline: online });
+      return online;
+    },
+    showMessage: (text: string) => void presenter.showMessage(text),
+    showRefusal: (reply: JsonRecord) => void presenter.showMessage(replyMessage(reply), { kind: 'error' }),
+    showFailure: (error: unknown) => void presenter.showFailure(error),
+    showOutcome: (outcome: CartOutcome) => showActionOutcome(presenter, outcome),
+    /** Writes new figures, then the delivery charge that follows from them and the total. */
+    updateFigures(values: Partial<CheckoutSessionValues>) {
+      updateCheckout(store, values);
+      const now = session();
+      updateCheckout(store, {
+        orderDeliveryCharge: cartDeliveryCharge({
+          settings: storeSettings.getState(),
+          subTotal: now.checkoutSubTotal,
+          addressList: now.addressList,
+          selectedAddressIndex: now.selectedAddressIndex,
+          current: now.orderDeliveryCharge,
+        }),
+      });
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { lazy } from 'react';
+import type { AppServices } from '../../ui/appServices';
+import type { Presenter } from '../../ui/presenter';
+
+// What the cart's hooks reach on first use; the page, its loaders and the slot sheet load behind it.
+const cartEntry = () => import('./cartEntry');
+const CartScreen = lazy(() => cartEntry().then((m) => ({ default: m.CartScreen })));
+
+export { resetCheckoutSession } from '../../state/checkoutSessionOps';
+
+/** The cart tab's page, as the dashboard builds it. */
+export function LazyCartTab() {
+  return <CartScreen fromBottomBar />;
+}
+
+/** The cart as a page of its own, under the `CART` bar. */
+export function openCartPage(app: Pick<AppServices, 'navigator'>): void {
+  void app.navigator.pushPage('cart', () => <CartScreen fromBottomBar={false} />);
+}
+
+type LoaderName = 'loadGuestCart' | 'loadGuestFavorites' | 'loadUserCart' | 'loadUserFavorites';
+
+export async function runStartupLoader(app: AppServices, name: LoaderName): Promise<void> {
+  const { createStartupLoaders } = await import('./startupLoaders');
+  await createStartupLoaders(app)[name]();
+}
+
+export async function openCheckoutSlot(presenter: Presenter): Promise<void> {
+  (await cartEntry()).showCheckoutSlotSheet(presenter);
+}

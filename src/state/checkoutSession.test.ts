@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { cartDeliveryCharge, type DeliveryChargeSettings } from './cartDeliveryCharge';
+import { createCheckoutSession, type CheckoutSessionValues } from './checkoutSession';
+import { checkoutTotalOf, resetCartSession, resetCheckoutSession, updateCheckout } from './checkoutSessionOps';
+
+const halfWayCheckout: Partial<CheckoutSessionValues> = {
+  checkoutSubTotal: 120,
+  platformFees: 2,
+  bulkDiscountAmount: 5,
+  orderDeliveryCharge: 15,
+  addressList: [{ id: '7' }],
+  selectedAddressIndex: 0,
+  selectedAddressId: '7',
+  selectedPaymentMethod: 'COD',
+  selectedPaymentIndex: 1,
+  selectedDeliveryDate: '2026-12-31',
+  selectedDateIndex: 2,
+  selectedDeliveryTime: 'Morning',
+  selectedTimeIndex: 0,
+  appliedPromoCode: 'SAVE10',
+  promoApplied: true,
+  promoTextEntered: true,
+  promoDiscount: 10,
+  useWallet: true,
+  walletAmountUsed: 20,
+  walletBalanceLeft: 5,
+  localPickupChosen: 'true',
+  estimatedDeliveryDate: '2027-01-02',
+};
+
+function sessionAfterCheckout() {
+  const session = createCheckoutSession();
+  updateCheckout(session, halfWayCheckout);
+  return session;
+}
+
+describe('checkout session', () => {
+  it('starts with door-step delivery and nothing to pay', () => {
+    const start = createCheckoutSession().getState();
+    expect(start.localPickupChosen).toBe('false');
+    expect(start.checkoutTotal).toBe(0);
+  });
+
+  it('entering the cart clears the running checkout but keeps the cart figures, the pickup choice and the address index', () => {
+    const session = sessionAfterCheckout();
+    resetCheckoutSession(session);
+    expect(session.getState()).toMatchObject({
+      checkoutTotal: 0,
+      orderDeliveryCharge: 0,
+      addressList: [],
+      selectedAddressId: '',
+      selectedPaymentMethod: '',
+      selectedPaymentIndex: undefined,
+      selectedDeliveryDate: '',
+      selectedDateIndex: undefined,
+      selectedDeliveryTime: '',
+      selectedTimeIndex: undefined,
+      appliedPromoCode: '',
+      promoApplied: false,
+      promoTextEntered: false,
+      promoDiscount: 0,
+      useWallet: false,
+      walletAmountUsed: 0,
+      estimatedDeliveryDate: '',
+      checkoutSubTotal: 120,
+      platformFees: 2,
+      bulkDiscountAmount: 5,
+      selectedAddressIndex: 0,
+      localPickupChosen: 'true',
+    });
+  });
+
+  it('a finished cart clears every figure but keeps the choices of date, time, promo text and pickup', () => {
+    const session = sessionAfterCheckout();
+    resetCartSession(session);
+    expect(session.getState()).toMatchObject({
+      checkoutTotal: 0,
+      checkoutSubTotal: 0,
+      platformFees: 0,
+      bulkDiscountAmount: 0,
+      addressList: [],
+      promoApplied: false,
+      useWallet: false,
+      selectedPaymentMethod: '',
+      appliedPromoCode: 'SAVE10',
+      promoTextEntered: true,
+      selectedDeliveryDate: '2026-12-31',
+      selectedTimeIndex: 0,
+      selectedAddressId: '7',
+      localPickupChosen: 'true',
+    });
+  });
+
+  const values = (over: Partial<CheckoutSessionValues>): CheckoutSessionValues => ({
+    ...createCheckoutSession().getState(),
+    ...over,
+  });
+
+  it.each([
+    ['the sub-total alone', { checkoutSubTotal: 100 }, 100],
+    ['less the bulk discount', { checkoutSubTotal: 100, bulkDiscountAmount: 5 }, 95],
+    ['less an applied promo only', { checkoutSubTotal: 100, promoDiscount: 10, promoApplied: false }, 100],
+    ['less an applied promo', { checkoutSubTotal: 100, promoDiscount: 10, promoApplied: true }, 90],
+    ['plus door-step delivery', { checkoutSubTotal: 100, orderDeliveryCharge: 15 }, 115],
+    ['without delivery when picked up', { checkoutSubTotal: 100, orderDeliveryCharge: 15, localPickupChosen: 'true' as const }, 100],
+    ['less the wallet', { checkoutSubTotal: 100, walletAmountUsed: 30 }, 70],
+    ['never below 0', { checkoutSubTotal: 10, walletAmountUsed: 30 }, 0],
+  ])('the total is %s', (_name, over, total) => {
+    expect(checkoutTotalOf(values(over))).toBe(total);
+  });
+
+  it('every update works the total out again from its parts', () => {
+    const session = createCheckoutSession();
+    updateCheckout(session, { checkoutSubTotal: 80, bulkDiscountAmount: 5 });
+    expect(session.getState().checkoutTotal).toBe(75);
+    updateCheckout(session, { checkoutSubTotal: 40 });
+    expect(session.getState().checkoutTotal).toBe(35);
+  });
+});
+
+describe('cart delivery charge', () => {
+  const storeWide: DeliveryChargeSettings = { shiprocketShippingMethod: '0', areaWiseDeliveryChargeOff: true, minAmount: '100', deliveryCharge: '15' };
+  const areaWise: DeliveryChargeSettings = { ...storeWide, areaWiseDeliveryChargeOff: false };
+  const addresses = [
+    { id: '1', deliveryCharges: '10', minimumFreeDeliveryOrderAmount: '50' },
+    { id: '2', deliveryCharges: '25', minimumFreeDeliveryOrderAmount: '300' },
+  ];
+  it.each([
+    ['store-wide below the minimum', storeWide, 60, undefined, 15],
+    ['store-wide at the minimum', storeWide, 100, undefined, 0],
+    ['area-wise below the address amount', areaWise, 120, 1, 25],
+    ['area-wise above the address amount', areaWise, 120, 0, 0],
+    ['area-wise with no chosen address', areaWise, 20, undefined, 0],
+    ['area-wise with a stale index', areaWise, 20, 5, 0],
+    ['courier shipping keeps the charge', { ...storeWide, shiprocketShippingMethod: '1' }, 20, undefined, 9],
+    ['unreadable settings', { ...storeWide, minAmount: 'x', deliveryCharge: 'y' }, 20, undefined, 0],
+  ])('%s', (_name, settings, subTotal, selectedAddressIndex, charge) => {
+    expect(cartDeliveryCharge({ settings, subTotal, addressList: addresses, selectedAddressIndex, current: 9 })).toBe(charge);
+  });
+});
