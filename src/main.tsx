@@ -5,10 +5,10 @@ import { createApp } from './app/createApp';
 import type { Platform } from './app/platform';
 import { runStartup } from './app/startup';
 import { browserConnectivity } from './platform/connectivity/browser';
-import { browserDownload } from './platform/download/browser';
+import { createBrowserDownload } from './platform/download/browser';
 import { createBrowserBoxStore } from './platform/encryptedBox/browser';
 import { browserHistory } from './platform/history/browser';
-import { fetchTransport } from './platform/http/browser';
+import { fetchStreamer, fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
@@ -27,7 +27,7 @@ const browserPlatform: Platform = {
   boxStore: createBrowserBoxStore(),
   locks: browserTabLocks,
   history: browserHistory,
-  download: browserDownload,
+  download: createBrowserDownload(fetchStreamer),
 };
 
 const root = createRoot(document.getElementById('root')!);

@@ -76,7 +76,7 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     return true;
   }
 
-  async function setServerQuantity(target: CartTarget, quantity: number, userId: string): Promise<CartOutcome> {
+  async function setServerQuantity(target: Pick<CartTarget, 'variantId'>, quantity: number, userId: string): Promise<CartOutcome> {
     const fields = { user_id: userId, product_variant_id: target.variantId };
     if (quantity <= 0) {
       const reply = envelope(await postApiCall('remove_from_cart', fields));
@@ -150,7 +150,19 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     }
   }
 
-  return { setCartQuantity, toggleFavourite };
+  /**
+   * Sets a variant's quantity in the signed-in shopper's server cart by its id alone, for lines
+   * that come without their product (a past order's); the holder and the badge follow the reply.
+   */
+  async function setServerVariantQuantity(variantId: string, quantity: number): Promise<CartOutcome> {
+    try {
+      return await setServerQuantity({ variantId }, quantity, userNotifier.getState().userId);
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
+  return { setCartQuantity, toggleFavourite, setServerVariantQuantity };
 }
 
 export type CartActions = ReturnType<typeof createCartActions>;
