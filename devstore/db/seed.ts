@@ -4,6 +4,7 @@ import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
 import { PRODUCTS, REVIEWS } from './seedProducts';
+import { seedOrderActions } from './seedOrderActions';
 import { seedOrders } from './seedOrders';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 
@@ -17,6 +18,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
     seedOrders(db, now);
+    seedOrderActions(db, now);
   })();
 }
 

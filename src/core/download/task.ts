@@ -2,7 +2,7 @@ import type { DownloadAdapter } from '../../platform/download/types';
 import { DOWNLOAD_PORT_NAME, postToPort, TaskStatus } from './ports';
 
 /** A download the store's file server refused (a status other than 200). */
-export class DownloadRefusedError extends Error {
+class DownloadRefusedError extends Error {
   constructor(readonly status: number) {
     super(`download refused: ${status}`);
     this.name = 'DownloadRefusedError';
@@ -10,7 +10,7 @@ export class DownloadRefusedError extends Error {
 }
 
 /** Percent done, 0 to 100; 0 while the size is unknown. */
-export type PercentProgress = (percent: number) => void;
+type PercentProgress = (percent: number) => void;
 
 /** GETs a file with these headers and saves it under `fileName`, reporting its percent on the way. */
 export async function downloadFileWithProgress(

@@ -1,7 +1,7 @@
 import type { Order, OrderItem } from '../../models/Order';
 
 /** Positions for the cancel window; any other status has none (−1). */
-export const orderStatusSequence = ['awaiting', 'received', 'processed', 'shipped', 'delivered', 'cancelled', 'returned'] as const;
+const orderStatusSequence = ['awaiting', 'received', 'processed', 'shipped', 'delivered', 'cancelled', 'returned'] as const;
 
 const position = (status: string | undefined): number => orderStatusSequence.indexOf(status as (typeof orderStatusSequence)[number]);
 

@@ -3,7 +3,7 @@ import { translate } from '../../core/i18n/translate';
 import { isRecord } from '../../models/json';
 
 /** After the store accepted a change the detail closes itself this much later. */
-export const CLOSE_AFTER_UPDATE_MS = 1000;
+const CLOSE_AFTER_UPDATE_MS = 1000;
 
 export type StatusRequest = {
   status: 'cancelled' | 'returned';

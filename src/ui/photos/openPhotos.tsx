@@ -7,7 +7,7 @@ const PhotoGridScreen = lazy(() => import('./PhotoGridScreen').then((m) => ({ de
 
 const waiting = <LogoLoader size={44} />;
 
-export function openPhotoGrid(navigator: AppNavigator, images: readonly string[]): Promise<unknown> {
+function openPhotoGrid(navigator: AppNavigator, images: readonly string[]): Promise<unknown> {
   return navigator.pushPage('photoGrid', () => (
     <Suspense fallback={waiting}>
       <PhotoGridScreen images={images} />

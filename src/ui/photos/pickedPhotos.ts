@@ -1,7 +1,7 @@
 /** At most this many photos go with one review or return. */
 export const MAX_PHOTOS = 5;
 /** Each photo at most this large. */
-export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 const EXTENSIONS = ['jpg', 'jpeg', 'png'];
 
