@@ -13,7 +13,7 @@ class DownloadRefusedError extends Error {
 type PercentProgress = (percent: number) => void;
 
 /** GETs a file with these headers and saves it under `fileName`, reporting its percent on the way. */
-export async function downloadFileWithProgress(
+async function downloadFileWithProgress(
   download: DownloadAdapter,
   url: URL,
   headers: Record<string, string>,
