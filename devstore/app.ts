@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { CHAT_ENDPOINTS, API_ENDPOINTS } from './api/endpoints';
 import { jsonResponse } from './api/instrument';
+import { mountOrderFiles } from './api/orderFileRoutes';
 import { mountEndpoints } from './api/router';
 import { mountControl } from './control/routes';
 import { mountDocuments } from './documents/routes';
@@ -35,6 +36,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountMedia(app, state);
   mountGeo(app, state);
   mountIdentity(app, state);
+  mountOrderFiles(app, state);
   if (state.testMode) mountControl(app, state);
   mountClient(app, options.distDir);
   app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));

@@ -5,12 +5,12 @@ import { createApp } from './app/createApp';
 import type { Platform } from './app/platform';
 import { runStartup } from './app/startup';
 import { browserConnectivity } from './platform/connectivity/browser';
-import { browserDownload } from './platform/download/browser';
+import { createBrowserDownload } from './platform/download/browser';
 import { createBrowserBoxStore } from './platform/encryptedBox/browser';
 import { browserGeolocation } from './platform/geolocation/browser';
 import { lazyFirebaseAuth } from './platform/firebaseAuth/lazy';
 import { browserHistory } from './platform/history/browser';
-import { fetchTransport } from './platform/http/browser';
+import { fetchStreamer, fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
@@ -30,7 +30,7 @@ const browserPlatform: Platform = {
   boxStore: createBrowserBoxStore(),
   locks: browserTabLocks,
   history: browserHistory,
-  download: browserDownload,
+  download: createBrowserDownload(fetchStreamer),
   geolocation: browserGeolocation,
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>

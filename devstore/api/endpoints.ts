@@ -6,6 +6,7 @@ import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
 import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
+import { ORDER_ACTION_ENDPOINTS } from './orderActionEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
@@ -25,6 +26,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...CART_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  ...ORDER_ACTION_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,

@@ -4,6 +4,7 @@ import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
 import { PRODUCTS, REVIEWS } from './seedProducts';
+import { seedOrderActions } from './seedOrderActions';
 import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
 import { seedAccounts } from './seedAccounts';
@@ -27,6 +28,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedCatalogue2(db);
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
+    seedOrderActions(db, now);
   })();
 }
 

@@ -1,6 +1,6 @@
 import { badRequest } from './envelope';
 
-export type UploadedFile = { name: string; size: number; type: string };
+export type UploadedFile = { name: string; size: number; type: string; bytes: Uint8Array };
 
 /** The text fields and uploaded files of one request, in the order they were sent. */
 export type FormInput = {
@@ -28,7 +28,10 @@ export async function readForm(request: Request): Promise<FormInput> {
     if (typeof value === 'string') {
       input.fields[name] = value;
     } else {
-      (input.files[name] ??= []).push({ name: value.name, size: value.size, type: value.type });
+      const file = { name: value.name, size: value.size, type: value.type } as UploadedFile;
+      // The bytes stay out of the request log's JSON.
+      Object.defineProperty(file, 'bytes', { value: new Uint8Array(await value.arrayBuffer()), enumerable: false });
+      (input.files[name] ??= []).push(file);
     }
   }
   return input;

@@ -2,6 +2,7 @@ import type { Db } from '../db/types';
 import { money } from '../catalogue/pricing';
 import { containsPattern } from '../db/like';
 import { mediaPath } from '../media/paths';
+import { orderFiles } from './orderFiles';
 
 type OrderRow = {
   id: number; active_status: string; delivery_charge: number; payment_method: string; date_added: string;
@@ -55,14 +56,15 @@ export function findOrders(db: Db, query: OrderQuery, origin: string): { orders:
   const history = db
     .prepare('SELECT order_id, order_item_id, status, at FROM order_status_history WHERE order_id IN (SELECT value FROM json_each(?)) ORDER BY id')
     .all(ids) as HistoryRow[];
-  const orders = rows.map((row) =>
-    orderJson(
+  const orders = rows.map((row) => ({
+    ...orderJson(
       row,
       items.filter((item) => item.order_id === row.id),
       history.filter((entry) => entry.order_id === row.id),
       origin,
     ),
-  );
+    ...orderFiles(db, row.id, origin),
+  }));
   return { orders, total };
 }
 

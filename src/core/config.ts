@@ -30,7 +30,12 @@ export const requestLimits = {
   refreshMs: limit(15_000, import.meta.env.VITE_REFRESH_TIMEOUT_MS),
   /** Telling the server that a session ends. */
   signOutMs: limit(8_000, import.meta.env.VITE_SIGN_OUT_TIMEOUT_MS),
+  /** A multipart upload of pictures, and its one retry after 401. */
+  uploadMs: limit(120_000, import.meta.env.VITE_UPLOAD_TIMEOUT_MS),
 };
+
+/** The value of the "auth" header that the store's file server asks of a digital product's download. */
+export const downloadAuthHeaderValue: string = import.meta.env.VITE_DOWNLOAD_AUTH_HEADER || 'plain_header_sample_x';
 
 /** The version of this build, compared with the store's `current_version` by the update check. */
 export const appVersion = '1.0.0';

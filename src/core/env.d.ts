@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_REFRESH_TIMEOUT_MS?: string;
   readonly VITE_SIGN_OUT_TIMEOUT_MS?: string;
+  readonly VITE_UPLOAD_TIMEOUT_MS?: string;
+  readonly VITE_DOWNLOAD_AUTH_HEADER?: string;
   /** The map search the shop-directions button opens; "{q}" stands for the store's address. */
   readonly VITE_MAP_SEARCH_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;

@@ -8,6 +8,8 @@ type RecordedRequest = {
   /** Header names in lower case. */
   headers: Record<string, string>;
   body: string | undefined;
+  /** A multipart body as it was sent. */
+  form: FormData | undefined;
   fields: Record<string, string>;
 };
 
@@ -71,6 +73,7 @@ export function installFetchStub(routes: Record<string, Responder | Responder[]>
       method: init.method ?? 'GET',
       headers,
       body,
+      form: init.body instanceof FormData ? init.body : undefined,
       fields: headers['content-type']?.startsWith('application/x-www-form-urlencoded')
         ? Object.fromEntries(new URLSearchParams(body ?? ''))
         : {},

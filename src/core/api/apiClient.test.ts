@@ -277,3 +277,29 @@ describe('postApiCall with a refusal', () => {
     await expect(device().api.postApiCall('add_to_favorites', { product_id: '3' })).resolves.toMatchObject({ error: true });
   });
 });
+
+describe('postMultipart', () => {
+  it('sends text fields and pictures in their order, typed by extension, and retries once after a 401 with the new token', async () => {
+    await signedInDevice(fresh());
+    const renewed = jwtExpiringIn(3600, { n: 2 });
+    const stub = installFetchStub({
+      send_bank_transfer_proof: [{ status: 401, body: '{}' }, okReply([])],
+      refresh_token: { body: { error: false, token: renewed, refresh_token: 'refresh-2' } },
+    });
+    installRootContext();
+    const receipt = new File(['x'], 'receipt.JPG');
+    const reply = await device().api.postMultipart('send_bank_transfer_proof', [
+      { name: 'order_id', value: '2001' },
+      { name: 'attachments[]', file: receipt },
+    ]);
+    expect(reply).toMatchObject({ error: false });
+    expect(stub.endpoints()).toEqual(['send_bank_transfer_proof', 'refresh_token', 'send_bank_transfer_proof']);
+    const sent = stub.requests[2]!;
+    expect(sent.headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(sent.headers['content-type']).toBeUndefined();
+    const parts = [...sent.form!.entries()];
+    expect(parts.map(([name]) => name)).toEqual(['order_id', 'attachments[]']);
+    expect((parts[1]![1] as File).type).toBe('image/jpeg');
+    expect((parts[1]![1] as File).name).toBe('receipt.JPG');
+  });
+});

@@ -6,6 +6,7 @@ import type { RootContextPort } from '../net/rootContext';
 import type { ApiTransport } from '../net/transport';
 import type { Session } from '../session/session';
 import { checkApiResponse } from './checkApiResponse';
+import { multipartBody, type MultipartPart } from './multipart';
 
 export type FormFields = Readonly<Record<string, string>>;
 
@@ -29,20 +30,17 @@ export function createApiClient({ session, transport, rootContext }: ApiClientDe
   const authHeaders = (): Record<string, string> => ({ Authorization: 'Bearer ' + session.jwtTokenOrEmpty() });
 
   function post(endpoint: URL, fields: FormFields, signal: AbortSignal | undefined): Promise<HttpResponse> {
-    if (!storeOrigins.has(endpoint.origin)) {
-      return Promise.reject(new TypeError(`Not a store address: ${endpoint.origin}`));
-    }
     const hasBody = Object.keys(fields).length > 0;
     const headers = authHeaders();
     if (hasBody) headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-    return transport.send({
-      url: endpoint,
-      method: 'POST',
-      headers,
-      body: hasBody ? new URLSearchParams(fields).toString() : undefined,
-      timeoutMs: requestLimits.apiMs,
-      signal,
-    });
+    return send(endpoint, headers, hasBody ? new URLSearchParams(fields).toString() : undefined, requestLimits.apiMs, signal);
+  }
+
+  function send(url: URL, headers: Record<string, string>, body: string | FormData | undefined, timeoutMs: number, signal?: AbortSignal) {
+    if (!storeOrigins.has(url.origin)) {
+      return Promise.reject(new TypeError(`Not a store address: ${url.origin}`));
+    }
+    return transport.send({ url, method: 'POST', headers, body, timeoutMs, signal });
   }
 
   const effects = {
@@ -68,12 +66,30 @@ export function createApiClient({ session, transport, rootContext }: ApiClientDe
     }
   }
 
+  /**
+   * Posts a multipart form (text fields and pictures, in the given order) under the same token,
+   * 401 and session rules as `postApiCall`, with the longer limit of an upload. The browser sets
+   * the content type with its boundary.
+   */
+  async function postMultipart(endpoint: string, parts: readonly MultipartPart[], options: ApiCallOptions = {}): Promise<unknown> {
+    const url = apiEndpoint(endpoint);
+    const upload = () => send(url, authHeaders(), multipartBody(parts), requestLimits.uploadMs, options.signal);
+    try {
+      await session.ensureFreshToken();
+      let response = await upload();
+      if (response.status === 401 && (await session.ensureFreshToken(true))) response = await upload();
+      return checkApiResponse(response, effects);
+    } catch (error) {
+      throw classifyTransportError(error);
+    }
+  }
+
   /** The holders' and loaders' view: an endpoint name of the API. */
   const api: PostApiCall = (endpoint, fields) => postApiCall(endpoint, fields);
   /** The same for the chat service's endpoints. */
   const chat: PostApiCall = (endpoint, fields) => postApiCall(new URL(endpoint, chatBaseUrl), fields);
 
-  return { postApiCall, authHeaders, api, chat };
+  return { postApiCall, postMultipart, authHeaders, api, chat };
 }
 
 export type ApiClient = ReturnType<typeof createApiClient>;

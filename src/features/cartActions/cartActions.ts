@@ -77,7 +77,7 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
   }
 
   async function setServerQuantity(
-    target: CartTarget,
+    target: Pick<CartTarget, 'variantId'>,
     quantity: number,
     userId: string,
     onReply?: (reply: Record<string, unknown>) => void,
@@ -162,7 +162,19 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     }
   }
 
-  return { setCartQuantity, toggleFavourite };
+  /**
+   * Sets a variant's quantity in the signed-in shopper's server cart by its id alone, for lines
+   * that come without their product (a past order's); the holder and the badge follow the reply.
+   */
+  async function setServerVariantQuantity(variantId: string, quantity: number): Promise<CartOutcome> {
+    try {
+      return await setServerQuantity({ variantId }, quantity, userNotifier.getState().userId);
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
+  return { setCartQuantity, toggleFavourite, setServerVariantQuantity };
 }
 
 export type CartActions = ReturnType<typeof createCartActions>;

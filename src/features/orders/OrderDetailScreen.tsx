@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { isDigitalOrder, type Order } from '../../models/Order';
 import { buildSimpleAppBar } from '../../ui/appbars';
@@ -8,30 +8,48 @@ import { NoInternetView } from '../../ui/status/NoInternetView';
 import { CourierTrackingCard, OrderNoteCard, PreferredTimeCard, SellerNoteCards } from './OrderInfoCards';
 import { OrderHeaderCard } from './OrderHeaderCard';
 import { OrderItemCard } from './OrderItemCard';
-import { orderDetailSlots, type OrderDetailPage, type OrderDetailSlots } from './orderDetailSlots';
+import { createOrderActionsStore, type OrderDetailPage } from './orderDetailPage';
+import { orderDetailSlots, type OrderDetailSlots } from './orderDetailSlots';
+import { useDownloadPort } from './downloadPort';
 import { replaceLoadedOrder } from './orderList';
 import { PriceDetailCard } from './PriceDetailCard';
 import { SellerOrShippingCard } from './SellerOrShippingCard';
 import styles from './orderDetail.module.css';
 
-type Props = { order: Order; slots?: OrderDetailSlots };
+type Props = {
+  order: Order;
+  slots?: OrderDetailSlots;
+  /** The store accepted a change made on this page. */
+  onUpdated?: () => void;
+};
 
 /** One order in full, built from the record the list loaded; nothing is requested when it opens. */
-export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots }: Props) {
+export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots, onUpdated }: Props) {
   const { navigator } = useApp();
   const [order, setOrder] = useState(loaded);
   const [isOnline, setOnline] = useState(true);
   const [isBusy, setBusy] = useState(false);
+  const [actions] = useState(createOrderActionsStore);
+  const open = useRef(true);
   useEffect(() => {
+    open.current = true;
     document.scrollingElement?.scrollTo?.({ top: 0 });
+    return () => void (open.current = false);
   }, []);
 
   const page: OrderDetailPage = {
     order,
     reportOffline: () => setOnline(false),
-    setBusy,
+    isBusy,
+    setBusy: (busy) => {
+      if (open.current) setBusy(busy);
+    },
+    isOpen: () => open.current,
     close: (result) => navigator.pop(result),
+    markUpdated: () => onUpdated?.(),
+    actions,
   };
+  useDownloadPort(page);
 
   const delivered = (updated: Order) => {
     replaceLoadedOrder(order, updated);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserDownload } from './browser';
+import { createBrowserDownload } from './browser';
+
+const browserDownload = createBrowserDownload({ open: () => Promise.reject(new Error('no network in this test')) });
 
 describe('browserDownload', () => {
   const { createObjectURL, revokeObjectURL } = URL;

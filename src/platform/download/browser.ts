@@ -1,9 +1,12 @@
-import type { DownloadAdapter } from './types';
+import type { HttpStreamer } from '../http/types';
+import { readWithProgress } from './stream';
+import type { DownloadAdapter, DownloadProgress } from './types';
 
 /** Long enough for the browser to have started reading the file. */
 const revokeDelayMs = 10_000;
 
-export const browserDownload = {
+/** Saves into the browser's downloads; files come through the given streaming GET. */
+export const createBrowserDownload = (streamer: HttpStreamer) => ({
   // A browser needs no permission to save into its downloads.
   checkDownloadPermission: (_extension: string) => Promise.resolve(true),
 
@@ -22,4 +25,8 @@ export const browserDownload = {
       setTimeout(() => URL.revokeObjectURL(url), revokeDelayMs);
     }
   },
-} satisfies DownloadAdapter;
+
+  async fetchFile(url: URL, headers: Record<string, string>, onProgress: DownloadProgress) {
+    return readWithProgress(await streamer.open({ url, headers }), onProgress);
+  },
+}) satisfies DownloadAdapter;

@@ -1,5 +1,13 @@
 import { decodeBody } from './charset';
-import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './types';
+import {
+  TransportError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpStreamer,
+  type HttpStreamRequest,
+  type HttpStreamResponse,
+  type HttpTransport,
+} from './types';
 
 const TIMED_OUT = Symbol('timed out');
 
@@ -54,3 +62,28 @@ export const fetchTransport = {
     }
   },
 } satisfies HttpTransport;
+
+/** GETs a file and hands its body over unread, for a download that counts its bytes. */
+export const fetchStreamer = {
+  async open(request: HttpStreamRequest): Promise<HttpStreamResponse> {
+    try {
+      const response = await fetch(request.url, {
+        method: 'GET',
+        headers: request.headers,
+        credentials: 'omit',
+        cache: 'no-store',
+        signal: request.signal,
+      });
+      const length = Number(response.headers.get('content-length') ?? '');
+      return {
+        status: response.status,
+        contentLength: Number.isFinite(length) && length > 0 ? length : undefined,
+        body: response.body,
+      };
+    } catch (error) {
+      if (request.signal?.aborted) throw request.signal.reason;
+      if (error instanceof TypeError) throw new TransportError(namesTlsFailure(error) ? 'tls' : 'network', error);
+      throw error;
+    }
+  },
+} satisfies HttpStreamer;

@@ -3,8 +3,8 @@ export type HttpRequest = {
   url: URL;
   method: 'GET' | 'POST';
   headers: Record<string, string>;
-  /** URL-encoded form text; absent for a request without a body. */
-  body?: string;
+  /** URL-encoded form text or a multipart form; absent for a request without a body. */
+  body?: string | FormData;
   /** The whole exchange, body included, must finish within this time. */
   timeoutMs: number;
   signal?: AbortSignal;
@@ -33,4 +33,18 @@ export class TransportError extends Error {
 
 export type HttpTransport = {
   send(request: HttpRequest): Promise<HttpResponse>;
+};
+
+/** A GET whose body is read piece by piece as it arrives. */
+export type HttpStreamRequest = { url: URL; headers: Record<string, string>; signal?: AbortSignal };
+
+export type HttpStreamResponse = {
+  status: number;
+  /** The Content-Length header as a number; undefined when the server sent none. */
+  contentLength: number | undefined;
+  body: ReadableStream<Uint8Array> | null;
+};
+
+export type HttpStreamer = {
+  open(request: HttpStreamRequest): Promise<HttpStreamResponse>;
 };

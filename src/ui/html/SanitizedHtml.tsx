@@ -15,10 +15,10 @@ const isWebAddress = (href: string): boolean => {
   }
 };
 
-/** HTML from the server with no script, frame, form or handler left; links only to web addresses. */
-export function sanitizeHtml(html: string): string {
+/** HTML from the server as nodes, with no script, frame, form or handler left; links only to web addresses. */
+export function sanitizedFragment(html: string): DocumentFragment | undefined {
   const fragment = DOMPurify.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS, RETURN_DOM_FRAGMENT: true });
-  if (!fragment) return '';
+  if (!fragment) return undefined;
   for (const link of fragment.querySelectorAll('a')) {
     const href = link.getAttribute('href') ?? '';
     if (isWebAddress(href)) {
@@ -28,6 +28,13 @@ export function sanitizeHtml(html: string): string {
       link.removeAttribute('href');
     }
   }
+  return fragment;
+}
+
+/** HTML from the server with no script, frame, form or handler left; links only to web addresses. */
+export function sanitizeHtml(html: string): string {
+  const fragment = sanitizedFragment(html);
+  if (!fragment) return '';
   const holder = document.createElement('div');
   holder.append(fragment);
   return holder.innerHTML;

@@ -1,0 +1,20 @@
+import type { Db } from '../db/types';
+
+/** An address as the client gets it: a stored path on this server made absolute. */
+const absolute = (url: string, origin: string): string => (url.startsWith('/') ? origin + url : url);
+
+/** The order's sent receipts and attached pictures, in the members the order's reply carries. */
+export function orderFiles(db: Db, orderId: number, origin: string): { attachments: unknown[]; order_attachments: string[] } {
+  const receipts = db
+    .prepare('SELECT id, upload_id, url, status FROM bank_receipts WHERE order_id = ? ORDER BY id')
+    .all(orderId) as { id: number; upload_id: number | null; url: string | null; status: string }[];
+  const pictures = db.prepare('SELECT url FROM order_pictures WHERE order_id = ? ORDER BY position').all(orderId) as { url: string }[];
+  return {
+    attachments: receipts.map((r) => ({
+      id: String(r.id),
+      attachment: absolute(r.upload_id === null ? (r.url ?? '') : `/files/uploads/${r.upload_id}`, origin),
+      banktransfer_status: r.status,
+    })),
+    order_attachments: pictures.map((p) => absolute(p.url, origin)),
+  };
+}

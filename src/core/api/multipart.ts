@@ -1,0 +1,32 @@
+/** One part of a multipart form: a text field, or a file under a field name ending in "[]". */
+export type MultipartPart = { name: string; value: string } | { name: string; file: File };
+
+const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** A picture's content type: its own when it says image, else by the file name's extension. */
+function imageContentType(file: File): string | undefined {
+  if (file.type.startsWith('image/')) return file.type;
+  const extension = file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase();
+  return IMAGE_TYPES[extension];
+}
+
+/** The parts in their order; every file goes with its picture type (or as it came when none is known). */
+export function multipartBody(parts: readonly MultipartPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('value' in part) {
+      form.append(part.name, part.value);
+    } else {
+      const type = imageContentType(part.file) ?? part.file.type;
+      form.append(part.name, new File([part.file], part.file.name, { type }), part.file.name);
+    }
+  }
+  return form;
+}

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { translate } from '../../core/i18n/translate';
+import type { OrderItem } from '../../models/Order';
+import { useApp } from '../../ui/appServices';
+import { PhotoPicker } from '../../ui/photos/PhotoPicker';
+import { buildSheetHandle, sheetTitleText } from '../../ui/sheets';
+import type { OrderDetailPage, ReviewDraft } from './orderDetailPage';
+import { isEmptyReview, reviewDraftOf, reviewParts } from './reviewUpload';
+import styles from './orderActions.module.css';
+
+const titleId = 'review-sheet-title';
+
+type SheetProps = { draft: ReviewDraft; onDraft(draft: ReviewDraft): void; onSend(draft: ReviewDraft): void; onRefused(text: string): void };
+
+function StarBar({ value, onPick }: { value: number; onPick(value: number): void }) {
+  return (
+    <div className={styles.stars} role="radiogroup" aria-label={translate('PRODUCT_REVIEW')}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <button
+          key={star}
+          type="button"
+          role="radio"
+          aria-checked={value === star}
+          aria-label={String(star)}
+          className={star <= value ? styles.starOn : styles.starOff}
+          onClick={() => onPick(star)}
+        >
+          ★
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ReviewSheet({ draft: start, onDraft, onSend, onRefused }: SheetProps) {
+  const [draft, setDraft] = useState(start);
+  const change = (next: ReviewDraft) => {
+    setDraft(next);
+    onDraft(next);
+  };
+  const updating = draft.rating !== 0 || draft.comment !== '';
+  return (
+    <div className={styles.sheet} data-testid="review-sheet">
+      {buildSheetHandle()}
+      {sheetTitleText('PRODUCT_REVIEW', titleId)}
+      <StarBar value={draft.rating} onPick={(rating) => change({ ...draft, rating })} />
+      <p className={styles.centred}>{translate('REVIEW_OPINION')}</p>
+      <textarea
+        className={styles.field}
+        rows={3}
+        value={draft.comment}
+        aria-label={translate('REVIEW_HINT_LBL')}
+        placeholder={translate('REVIEW_HINT_LBL')}
+        onChange={(event) => change({ ...draft, comment: event.target.value })}
+      />
+      <PhotoPicker
+        photos={draft.photos}
+        caption={translate('ADD_YOUR_PHOTOS')}
+        onChange={(photos) => change({ ...draft, photos })}
+        onRefused={onRefused}
+      />
+      <button type="button" className={styles.primary} onClick={() => onSend(draft)}>
+        {translate(updating ? 'UPDATE_REVIEW_LBL' : 'SEND_REVIEW')}
+      </button>
+    </div>
+  );
+}
+
+/** Opens the review form of one delivered line; each line keeps its own form while the page is open. */
+export function useOpenReviewSheet(page: OrderDetailPage): (item: OrderItem) => void {
+  const { api, platform, presenter, holders } = useApp();
+
+  const send = async (item: OrderItem, draft: ReviewDraft) => {
+    if (!platform.connectivity.isOnline()) {
+      void presenter.showMessage(translate('no_internet'), { kind: 'offline' });
+      return;
+    }
+    try {
+      const reply = await api.postMultipart('set_product_rating', reviewParts(holders.userNotifier.getState().userId, item, draft));
+      if (page.isOpen()) void presenter.showReplyMessage(typeof reply === 'object' && reply !== null ? reply : {});
+    } catch (error) {
+      if (page.isOpen()) void presenter.showFailure(error);
+    }
+  };
+
+  return (item) => {
+    const lineId = item.id ?? '';
+    const keep = (draft: ReviewDraft) => page.actions.setState((state) => ({ reviewDrafts: { ...state.reviewDrafts, [lineId]: draft } }));
+    const start = reviewDraftOf(item, page.actions.getState().reviewDrafts);
+    void presenter.presentBottomSheet<ReviewDraft>(
+      (close) => (
+        <ReviewSheet
+          draft={start}
+          onDraft={keep}
+          onRefused={(text) => void presenter.showMessage(text, { kind: 'error' })}
+          onSend={(draft) => {
+            if (isEmptyReview(draft)) void presenter.showMessage(translate('REVIEW_W'), { kind: 'warning' });
+            else close(draft);
+          }}
+        />
+      ),
+      { dismissible: true, labelledBy: titleId },
+    ).then((draft) => {
+      if (draft) void send(item, draft);
+    });
+  };
+}
