@@ -72,11 +72,8 @@ function LanguageChoice() {
 export function renderTabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return (
-        <div className={styles.barSpace}>
-          <HomeScreen />
-        </div>
-      );
+      // The home is its own scroller and ends with the bar's space.
+      return <HomeScreen />;
     case 1:
       return <TabPlaceholder index={1} mark={<TabIconMark asset="category" />} />;
     case 2:

@@ -1,3 +1,4 @@
 export { LogoLoader } from './LogoLoader';
+/** @public */
 export { buildEmptyStateText } from './EmptyStateText';
 export { RetryMessage } from './RetryMessage';
