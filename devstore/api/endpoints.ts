@@ -3,6 +3,7 @@ import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
+import { HOME_ENDPOINTS } from './homeEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
@@ -20,4 +21,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...FAVORITE_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
+  ...HOME_ENDPOINTS,
 };

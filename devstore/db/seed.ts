@@ -2,6 +2,7 @@ import type { Db } from './types';
 import { daysFromNow, storeTime } from '../clock';
 import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
+import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 
@@ -13,6 +14,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     const variantIds = seedProducts(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
+    seedHomeFront(db, passwordHash);
   })();
 }
 

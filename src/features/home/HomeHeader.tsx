@@ -47,7 +47,7 @@ export function HomeHeader(props: HomeHeaderProps) {
       </div>
       <div className={styles.chipRow}>{props.deliveryChip}</div>
       <button type="button" className={styles.searchBar} onClick={props.onSearch} aria-label={translate('SEARCH_LBL')} data-testid="home-search">
-        <AppIcon icon="search" size={19} color="var(--color-primary)" />
+        <AppIcon icon="search" size={19} color="var(--brand-primary)" />
         <SearchHintText className={styles.searchHint} />
       </button>
       {slidesLoading ? (

@@ -118,22 +118,8 @@ export function HomeScreen() {
     if (result === true) dashboard.switchDashboardTab(1);
   };
 
-  if (!view.isOnline) {
-    return (
-      <div className={styles.home} data-testid="home-screen">
-        <NoInternetView retry={controller.loadHomeData} />
-      </div>
-    );
-  }
-
-  const nothingShown = view.sections.length === 0;
-  return (
-    <div ref={root} className={styles.home} data-testid="home-screen">
-      <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
-      <div className={styles.badge} data-shown={view.isRefreshing || undefined} aria-hidden="true">
-        <LogoLoader size={34} />
-      </div>
-      {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
+  const content = (
+    <>
       <div ref={header}>
         <HomeHeader
           items={slides}
@@ -163,13 +149,24 @@ export function HomeScreen() {
           />
         }
       />
-      {view.settingsFailure !== undefined && nothingShown ? (
+      {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
+      {view.settingsFailure !== undefined && (
         <RetryMessage message={localizeError(view.settingsFailure)} onRetry={() => void controller.loadHomeData()} />
-      ) : (
-        <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={() => void controller.loadHomeData()} />
       )}
+      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={() => void controller.loadHomeData()} />
       <MostLikedBlock />
       <div className={styles.endSpace} />
+    </>
+  );
+
+  return (
+    <div ref={root} className={styles.home} data-testid="home-screen">
+      <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
+      <div className={styles.badge} data-shown={view.isRefreshing || undefined} aria-hidden="true" data-testid="refresh-badge">
+        <LogoLoader size={34} />
+      </div>
+      {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
+      {view.isOnline ? content : <NoInternetView retry={controller.loadHomeData} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { localizeError } from '../../core/i18n/localizeError';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
-import { RetryMessage } from '../../ui/loaders';
+import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
 import { SectionHeader } from './SectionHeader';
 import { SectionLayout, SectionProducts } from './sectionLayout';
 import shimmer from '../../ui/loaders/shimmer.module.css';
@@ -61,6 +61,7 @@ export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) 
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
   if (reloading) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <RetryMessage message={localizeError(failure)} onRetry={onRetry} />;
+  if (sections.length === 0) return buildEmptyStateText();
   return (
     <div className={styles.sections}>
       {sections.map((section, position) => (

@@ -97,7 +97,7 @@ export function HomeSlider({ items, current, cachedColour, onPosition, onSlideCh
       </div>
       <span className={styles.dots} aria-hidden="true">
         {items.map((item, index) => (
-          <span key={item.id ?? index} className={styles.dot} data-current={index === current || undefined} />
+          <span key={item.id ?? index} className={styles.dot} data-active={index === current || undefined} />
         ))}
       </span>
     </div>

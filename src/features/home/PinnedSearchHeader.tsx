@@ -30,7 +30,7 @@ export function PinnedSearchHeader({ reveal, topInset, headerColour, onSearch, s
         <div className={styles.barBox} style={{ blockSize: barBox }}>
           <div className={styles.barArea} style={{ opacity: t }}>
             <button type="button" className={styles.bar} onClick={onSearch} aria-label={translate('SEARCH_LBL')} data-testid="pinned-search">
-              <AppIcon icon="search" size={19} color="var(--color-primary)" />
+              <AppIcon icon="search" size={19} color="var(--brand-primary)" />
               <SearchHintText className={styles.hint} />
             </button>
           </div>

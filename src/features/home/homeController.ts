@@ -23,6 +23,8 @@ export type HomeViewState = {
   sectionsFailure: unknown;
   /** The last settings load failed: shown with a retry while nothing else is. */
   settingsFailure: unknown;
+  /** Raised when the settings load asks the page to draw again. */
+  redraws: number;
 };
 
 type HomeApp = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'preferences' | 'platform' | 'homeSettings' | 'hooks'>;
@@ -55,6 +57,7 @@ export function createHomeController(app: HomeApp) {
     sections: [],
     sectionsFailure: undefined,
     settingsFailure: undefined,
+    redraws: 0,
   }));
   let shown = false;
   let savedPincode: string | undefined;
@@ -101,7 +104,9 @@ export function createHomeController(app: HomeApp) {
     const cityWise = storeSettings.getState().cityWiseDeliverability;
     const location = preferences.peekString(cityWise ? PrefKeys.cityId : PrefKeys.pincode) ?? '';
     if (!cityWise) savedPincode = location === '' ? savedPincode : location;
-    void sectionsController.fetchSections(cityWise, userNotifier.getState().userId, location);
+    // At start the user holder may not have its id yet: the saved one is the same.
+    const userId = userNotifier.getState().userId || (preferences.peekString(PrefKeys.id) ?? '');
+    void sectionsController.fetchSections(cityWise, userId, location);
   }
 
   async function loadHomeData(): Promise<void> {
@@ -186,12 +191,14 @@ export function createHomeController(app: HomeApp) {
     /** The start step; returns the close step. */
     start(): () => void {
       shown = true;
+      const detach = app.homeSettings.attachView({ isShown: () => shown, rebuild: () => view.setState((s) => ({ redraws: s.redraws + 1 })) });
       const unsubscribe = sectionsController.subscribe(handleSectionsState);
       if (sectionsController.getState().kind === 'loaded') handleSectionsState(sectionsController.getState());
       resetPincodeOnDeliveryModeChange();
       void loadHomeData().catch((error: unknown) => debugLog('home data load failed', error));
       return () => {
         shown = false;
+        detach();
         unsubscribe();
       };
     },
