@@ -84,7 +84,7 @@ export function MostLikedBlock() {
         onSeeAll={() =>
           void navigator.pushNamed('/sectionListScreen', {
             index: 0,
-            section_model: { title, product_details: products } as Record<string, unknown>,
+            section_model: { title, productList: products } as Record<string, unknown>,
             from: 2,
             productList: products as Record<string, unknown>[],
           })
