@@ -56,7 +56,6 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
     loaders: {
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
-      fetchSections: (cityWise, userId) => void holders.sectionsController.fetchSections(cityWise, userId),
       getMostLikeIds: () => localIds(async () => (await app.localDatabase()).getMostLikeIds(), 'most-liked ids'),
       loadMostLikedProducts: () => hooks.homeLoaders.loadMostLikedProducts(state.mostLikedIds),
       getMostFavIds: () => localIds(async () => (await app.localDatabase()).getMostFavIds(), 'most-favourite ids'),
