@@ -3,7 +3,7 @@ import { FrameDriver, returningShopper } from './drivers/frame';
 
 const fontFile = /\/ibm-plex-sans-arabic-(arabic|latin)-(400|600|700)-normal-[\w-]+\.woff2$/;
 
-test('the first start preloads the regular Arabic font and fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+test('the first start preloads the splash\'s Arabic font and fetches only woff2 subsets, each once', async ({ page, openApp }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
@@ -14,7 +14,7 @@ test('the first start preloads the regular Arabic font and fetches only woff2 su
   await expect(preload).toHaveAttribute('type', 'font/woff2');
   await expect(preload).toHaveAttribute('crossorigin', '');
   const href = (await preload.getAttribute('href'))!;
-  expect(href).toMatch(/ibm-plex-sans-arabic-arabic-400-normal-/);
+  expect(href).toMatch(/ibm-plex-sans-arabic-arabic-600-normal-/);
 
   await expect(new FrameDriver(page).dashboard()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

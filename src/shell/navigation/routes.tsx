@@ -6,25 +6,31 @@ import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { loadLineIcons } from '../../ui/icons';
-import { SplashScreen } from '../splash';
+import { SplashScreen, type SplashNext } from '../splash';
 
 // Every page but the splash loads on first use, so the first page stays small.
 const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
-const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
-const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const loadIntro = () => import('../intro');
+const IntroSliderScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroSliderScreen })));
+const loadSignIn = () => import('../../features/auth');
+const SignInChoiceScreen = lazy(() => loadSignIn().then((m) => ({ default: m.SignInChoiceScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
 
-/** Once its pictures are drawn, the splash fetches the dashboard and the icons while it waits. */
-const prefetchAfterSplash = () => {
-  void loadDashboard();
+/**
+ * Once its first frame is painted, the splash fetches the pages it leads to (the dashboard, or the
+ * intro and the sign-in choice after it) and the icons while it waits.
+ */
+const prefetchAfterSplash = (next: SplashNext) => {
+  if (next === '/dashboard') void loadDashboard();
+  else void Promise.all([loadIntro(), loadSignIn()]);
   void loadLineIcons();
 };
 
 function SplashPage() {
-  return <SplashScreen onPicturesReady={prefetchAfterSplash} />;
+  return <SplashScreen onDrawn={prefetchAfterSplash} />;
 }
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
