@@ -6,6 +6,7 @@ import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { loadLineIcons } from '../../ui/icons';
+import { loadMessageTables } from '../../ui/status/showMessage';
 import { SplashScreen, type SplashNext } from '../splash';
 
 // Every page but the splash loads on first use, so the first page stays small.
@@ -19,14 +20,18 @@ const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
 
+/** A first-time shopper's dashboard is fetched once they move on through the intro. */
+const prefetchDashboard = () => void loadDashboard();
+
 /**
  * Once its first frame is painted, the splash fetches the pages it leads to (the dashboard, or the
- * intro and the sign-in choice after it) and the icons while it waits.
+ * intro and the sign-in choice after it), the icons and the message tables while it waits.
  */
 const prefetchAfterSplash = (next: SplashNext) => {
   if (next === '/dashboard') void loadDashboard();
   else void Promise.all([loadIntro(), loadSignIn()]);
   void loadLineIcons();
+  void loadMessageTables();
 };
 
 function SplashPage() {
@@ -153,7 +158,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       startWithSms: a.raw('startWithSms') === true,
     })),
   ],
-  ['/introSliderScreen', () => <IntroSliderScreen />],
+  ['/introSliderScreen', () => <IntroSliderScreen onMovedOn={prefetchDashboard} />],
   ['/signInChoiceScreen', () => <SignInChoiceScreen />],
   [
     '/maintenanceScreen',
