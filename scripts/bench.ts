@@ -1,6 +1,6 @@
 // Prints bundle sizes, then start-up figures of the production build served by the store server (compressed):
 // first paint and the first tab tap under 4x CPU throttling, Lighthouse mobile, what a second start fetches, and
-// the frames of a product list of 100 scrolled under 4x CPU throttling.
+// the frames of the home tab and of a product list of 100 scrolled under 4x CPU throttling.
 // A bare React page, built and served the same way, is measured in the same sitting as the yardstick.
 // Fails only over the size budget; times are figures to read.
 // BENCH_ONLY picks parts by name, comma-separated: paint, tap, fresh, returning, second, scroll, bare.
@@ -10,7 +10,7 @@ import { buildBarePage } from './bench/barePage';
 import { measureFirstPaint } from './bench/firstPaint';
 import { RETURNING_SHOPPER } from './bench/browser';
 import { measureLighthouse } from './bench/lighthouse';
-import { measureProductListScroll } from './bench/productListScroll';
+import { measureScrolling } from './bench/scrolling';
 import { measureSecondStart } from './bench/secondStart';
 import { measureFirstTabTap } from './bench/tabTap';
 import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
@@ -56,6 +56,6 @@ try {
 } finally {
   await store.close();
 }
-if (wanted('scroll')) await measureProductListScroll(Math.min(runs, 3));
+if (wanted('scroll')) await measureScrolling(Math.min(runs, 3));
 if (wanted('bare')) await measureBarePage();
 if (!withinBudget) process.exitCode = 1;
