@@ -16,7 +16,7 @@ import { CityDialog, ZipDialog, type DialogChoice } from './ChoiceDialogs';
 import { createFormLists } from './formLists';
 import { formPointOf, setAside } from './formPoint';
 import { reverseGeocode, type GeocodedAddress } from './geocoding';
-import { coordinateText, DEFAULT_POINT, readPoint } from './mapPoint';
+import { coordinateText, DEFAULT_POINT, pointFields, readPoint } from './mapPoint';
 import { matchCity, matchZip } from './matchPlace';
 import { devicePosition } from './devicePosition';
 import { openLocationPicker } from './openLocationPicker';
@@ -246,9 +246,7 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
         country: boxes.country.trim(),
         type: choices.addressType,
         is_default: choices.isDefault ? '1' : '0',
-        // A missing or out-of-range point is sent as "".
-        latitude: chosenPoint ? coordinateText(chosenPoint.latitude) : '',
-        longitude: chosenPoint ? coordinateText(chosenPoint.longitude) : '',
+        ...pointFields(chosenPoint),
         general_area_name: boxes.area.trim(),
         city_id: typedCity ? '0' : (choices.city?.id ?? ''),
         city_name: typedCity ? boxes.typedCity.trim() : (choices.city?.name ?? ''),
