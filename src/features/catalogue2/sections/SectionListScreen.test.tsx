@@ -9,7 +9,10 @@ const product = (id: number) => ({
   id: String(id),
   name: `P${id}`,
   availability: '1',
-  variants: [{ id: `v${id}`, price: '100', special_price: '80', availability: '1' }],
+  is_on_sale: '1',
+  sale_discount: '30',
+  no_of_ratings: '0',
+  variants: [{ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60', availability: '1' }],
 });
 const reply = (count: number, total: number) => ({
   body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
@@ -26,6 +29,7 @@ describe('section pages', () => {
     await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(3));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Deals');
     expect(section.productList?.map((p) => p.id)).toEqual(['1', '2', '3']);
+    expect(screen.getAllByText('30.00')).toHaveLength(3);
     expect(stub.requests[0]?.fields).toMatchObject({ section_id: '3', p_offset: '0' });
     const push = vi.spyOn(app.navigator, 'pushNamed');
     fireEvent.click(screen.getByRole('button', { name: 'P2' }));
@@ -63,6 +67,12 @@ describe('section pages', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('From the list');
     expect(stub.requests[0]?.fields).toMatchObject({ discount: '20' });
     fireEvent.click(screen.getByRole('button', { name: 'عرض كقائمة' }));
-    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+    const rows = screen.getAllByTestId('product-row');
+    expect(rows).toHaveLength(2);
+    // Sale rows: the percentage off and the special price, not the sale's, and stars without ratings.
+    expect(rows[0]?.textContent).toContain('20.00%');
+    expect(rows[0]?.textContent).toContain('(0)');
+    expect(rows[0]?.textContent).toMatch(/80/);
+    expect(rows[0]?.textContent).not.toMatch(/60/);
   });
 });
