@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionModel } from '../../../models/SectionModel';
 import { installFetchStub } from '../../../test/fetchStub';
@@ -74,5 +74,30 @@ describe('section pages', () => {
     expect(rows[0]?.textContent).toContain('(0)');
     expect(rows[0]?.textContent).toMatch(/80/);
     expect(rows[0]?.textContent).not.toMatch(/60/);
+  });
+
+  it.each([
+    ['section list', true],
+    ['sale section', false],
+  ])('%s filter sheet: price range shown %s', async (name, priceShown) => {
+    const filters = [{ name: 'Size', attribute_values: 'S,M', attribute_values_id: '1,2' }];
+    const answer = reply(2, 2);
+    installFetchStub({ get_sections: { body: { ...answer.body, data: [{ ...answer.body.data[0], filters }] } } });
+    const app = await createTestApp();
+    const section: SectionModel = { id: '3', title: 'Deals' };
+    renderInApp(
+      app,
+      name === 'sale section' ? (
+        <SaleSectionScreen index={0} section={section} sectionList={[section]} />
+      ) : (
+        <SectionListScreen index={0} section={section} from={1} productList={[]} />
+      ),
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/product-(row|card)/)).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: 'تصفية' }));
+    const sheet = await screen.findByTestId('filter-sheet');
+    expect(within(sheet).getByRole('button', { name: 'S' })).toBeTruthy();
+    expect(within(sheet).queryByRole('slider', { name: 'أدنى سعر' }) !== null).toBe(priceShown);
+    expect(within(sheet).queryByText('نطاق السعر') !== null).toBe(priceShown);
   });
 });
