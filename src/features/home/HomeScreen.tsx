@@ -6,6 +6,7 @@ import { NoInternetView } from '../../ui/status/NoInternetView';
 import { translate } from '../../core/i18n/translate';
 import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
+import { DeliveryOfferBanner } from '../deliveryOffer';
 import { HomeSections } from './HomeSections';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import styles from './home.module.css';
@@ -47,6 +48,7 @@ export function HomeScreen() {
     <div ref={page} className={styles.home} data-testid="home-screen">
       <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
       <DeliveryLocationChip />
+      <DeliveryOfferBanner />
       {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
       {offline ? (
         <NoInternetView retry={loadHomeData} />

@@ -42,6 +42,10 @@ const VerifyOtpScreen = accountPage(loadAccountPages, (m) => m.VerifyOtpScreen);
 const SignupScreen = accountPage(loadAccountPages, (m) => m.SignupScreen);
 const SetPassScreen = accountPage(loadAccountPages, (m) => m.SetPassScreen);
 const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
+const PromoCodeScreen = lazy(() =>
+  import('../../features/promoCodes/PromoCodeScreen').then((m) => ({ default: m.PromoCodeScreen })),
+);
+const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -160,10 +164,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/myOrderScreen', () => <MyOrdersScreen />],
   ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
   ['/myWalletScreen', placeholder('/myWalletScreen')],
-  [
-    '/promoCodeScreen',
-    placeholder('/promoCodeScreen', (a) => ({ from: a.requiredText('from'), updateParent: a.fn('updateParent') })),
-  ],
+  ['/promoCodeScreen', (a) => <PromoCodeScreen from={a.requiredText('from')} updateParent={a.fn('updateParent')} />],
   [
     '/manageAddressScreen',
     (a) => {
@@ -178,7 +179,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       <PlaceholderPage routeName="/orderSuccessScreen" args={{ orderId: readRouteArgs(settings.arguments).raw('orderId') }} />
     ),
   ],
-  ['/favoriteScreen', placeholder('/favoriteScreen')],
+  ['/favoriteScreen', () => <FavoriteScreen />],
   [
     '/verifyOTPScreen',
     (a) => (

@@ -8,7 +8,7 @@ import { IconButton } from '../../../ui/buttons';
 import { AppIcon } from '../../../ui/icons';
 import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
 import { NoInternetView } from '../../../ui/status/NoInternetView';
-import { usePagingMarker } from '../usePagingMarker';
+import { usePagingMarker } from '../../../ui/usePagingMarker';
 import { createSearchController } from './searchController';
 import { addSearchHistoryItem, clearSearchHistory, getSearchHistory, removeSearchHistoryItem } from './searchHistory';
 import { SearchResultsList } from './SearchResultsList';

@@ -15,7 +15,7 @@ import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { useActionGate } from '../../cartActions';
 import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem } from '../../catalogue';
 import { createSectionListModel, type SectionListModel } from './sectionListModel';
-import { usePagingMarker } from '../usePagingMarker';
+import { usePagingMarker } from '../../../ui/usePagingMarker';
 import styles from './sectionScreens.module.css';
 
 const ENTRANCE_MS = 700;
