@@ -10,7 +10,7 @@ const product: Product = {
   qtyStepSize: '2',
   totalAllow: '10',
   itemsCounter: ['2', '4', '6', '8', '10'],
-  prVarientList: [{ id: '70' }],
+  prVarientList: [{ id: '70', availability: '1', images: [] }],
 };
 
 const plus: FavoriteQuantityAction = { kind: 'plus' };
