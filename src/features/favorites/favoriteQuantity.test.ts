@@ -21,13 +21,13 @@ const pick = (qty: number): FavoriteQuantityAction => ({ kind: 'pick', qty });
 describe('favourite quantity steps', () => {
   it.each([
     ['guest first add: the minimum rounded up to the step', add, 0, false, { kind: 'set', qty: 4 }],
-    ['signed-in first add below the minimum: the minimum, with the notice', add, 0, true, { kind: 'set', qty: 3, notice: translate('MIN_MSG') + 3 }],
+    ['signed-in first add below the minimum: the notice, and the minimum on the step', add, 0, true, { kind: 'set', qty: 4, notice: translate('MIN_MSG') + 3 }],
     ['guest plus', plus, 4, false, { kind: 'set', qty: 6 }],
     ['guest plus up to the largest choice', plus, 8, false, { kind: 'set', qty: 10 }],
     ['guest plus past the largest choice', plus, 10, false, { kind: 'refused', text: translate('MAXQTY') + ' 10' }],
     ['guest pick past the largest choice', pick(12), 4, false, { kind: 'refused', text: translate('MAXQTY') + ' 10' }],
     ['signed-in plus', plus, 10, true, { kind: 'set', qty: 12 }],
-    ['signed-in pick below the minimum', pick(2), 4, true, { kind: 'set', qty: 3, notice: translate('MIN_MSG') + 3 }],
+    ['signed-in pick below the minimum', pick(2), 4, true, { kind: 'set', qty: 4, notice: translate('MIN_MSG') + 3 }],
     ['minus within the minimum', minus, 6, false, { kind: 'set', qty: 4 }],
     ['minus below the minimum removes the line', minus, 4, true, { kind: 'set', qty: 0 }],
     ['minus with nothing in the cart', minus, 0, false, { kind: 'none' }],

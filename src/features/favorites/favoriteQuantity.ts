@@ -22,7 +22,7 @@ function largestChoice(product: Product): number | undefined {
 /**
  * The quantity a favourite's control asks for. A guest's first add is the product card's first
  * quantity, so the line is one the store takes at sign-in; a guest may not pass the largest choice.
- * A signed-in shopper below the minimum is told so and sends the minimum.
+ * A signed-in shopper below the minimum is told so and sends the card's first quantity.
  */
 export function favoriteQuantityStep(product: Product, current: number, action: FavoriteQuantityAction, signedIn: boolean): FavoriteQuantityStep {
   const rules = quantityRulesOf(product);
@@ -30,7 +30,8 @@ export function favoriteQuantityStep(product: Product, current: number, action: 
   if (action.kind === 'add' && !signedIn) return { kind: 'set', qty: increasedQuantity(rules, 0) };
   const wanted = action.kind === 'pick' ? action.qty : current + rules.step;
   if (signedIn) {
-    if (wanted < rules.min) return { kind: 'set', qty: rules.min, notice: translate('MIN_MSG') + rules.min };
+    // The store takes only multiples of the step: the minimum goes up to the next one.
+    if (wanted < rules.min) return { kind: 'set', qty: increasedQuantity(rules, 0), notice: translate('MIN_MSG') + rules.min };
     return { kind: 'set', qty: wanted };
   }
   const largest = largestChoice(product);

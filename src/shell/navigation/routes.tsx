@@ -37,7 +37,12 @@ const loadSectionScreens = () => import('../../features/catalogue2/sections/Sect
 const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
 const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
 const loadAccountPages = () => import('../../features/auth/accountPages');
-const LoginScreen = accountPage(loadAccountPages, (m) => m.LoginScreen);
+// A sign-in ends with the guest lists' merge, so it loads beside the login page.
+const loadLoginPage = () => {
+  void import('../../features/cart/guestListsMerge');
+  return loadAccountPages();
+};
+const LoginScreen = accountPage(loadLoginPage, (m) => m.LoginScreen);
 const VerifyOtpScreen = accountPage(loadAccountPages, (m) => m.VerifyOtpScreen);
 const SignupScreen = accountPage(loadAccountPages, (m) => m.SignupScreen);
 const SetPassScreen = accountPage(loadAccountPages, (m) => m.SetPassScreen);
