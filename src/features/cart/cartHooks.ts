@@ -1,3 +1,4 @@
+import { debugLog } from '../../core/debugLog';
 import type { AppServices } from '../../ui/appServices';
 
 // Small on purpose: it is built with the app, so the cart page and SQLite load only when used.
@@ -29,6 +30,9 @@ export function installCartHooks(app: AppServices): void {
     loadUserFavorites: load('loadUserFavorites'),
   };
   app.hooks.checkout.openCheckoutSheet = () => run((pages) => pages.openCheckoutSlot(app.presenter));
+  // The sign-in goes on when the merge cannot load: the guest rows stay for the next one.
   app.hooks.signIn.mergeGuestLists = (holders) =>
-    import('./guestListsMerge').then(({ mergeGuestLists }) => mergeGuestLists(app, holders));
+    import('./guestListsMerge')
+      .then(({ mergeGuestLists }) => mergeGuestLists(app, holders))
+      .catch((error: unknown) => debugLog('guest lists merge not run', error));
 }
