@@ -54,6 +54,7 @@ export default tseslint.config(
         { object: 'window', property: 'localStorage', message: 'Use the local store adapter in src/platform/localStore.' },
         { object: 'window', property: 'open', message: 'Use followLink in src/ui/links.' },
         { object: 'crypto', property: 'subtle', message: 'Use src/platform/crypto/aesGcm.ts.' },
+        { object: 'navigator', property: 'clipboard', message: 'Use the clipboard adapter in src/platform/clipboard.' },
       ],
     },
   },
@@ -70,7 +71,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/ui/links/followLink.ts'],
+    files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/platform/clipboard/browser.ts', 'src/ui/links/followLink.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   { files: ['src/core/**/*.ts', 'src/models/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },

@@ -64,7 +64,10 @@ describe('cart forms', () => {
     expect(changed.json).toMatchObject({ data: { bulk_discount_amount: '5' } });
     const cart = await post('get_user_cart', { is_saved_for_later: '0', only_delivery_charge: '0' });
     expect(cart.json).toMatchObject({ error: false, bulk_discount_amount: '5', platform_fees: '0' });
-    expect((cart.json.promo_codes as { promo_code: string }[]).map((code) => code.promo_code)).toEqual(['WELCOME10', 'FRESH15']);
+    const codes = (cart.json.promo_codes as { promo_code: string }[]).map((code) => code.promo_code);
+    expect(codes.slice(0, 3)).toEqual(['WELCOME10', 'FRESH15', 'SAVE10']);
+    expect(codes).toHaveLength(23);
+    expect(codes).not.toContain('OLD20');
   });
 
   it('lists the caller\'s addresses with or without user_id, and none to another shopper', async () => {

@@ -86,6 +86,26 @@ for (const language of ['ar', 'en'] as const) {
         }
       });
 
+      test('promo codes, favourites and the delivery-offer sheet', async ({ page, openApp }) => {
+        await openApp({ prefs: returningShopper(language) });
+        const app = new AppDriver(page);
+        await app.expectTopRoute('/dashboard');
+        await page.getByTestId('delivery-offer-banner').click();
+        await expect(page.getByTestId('delivery-offer-sheet')).toBeVisible();
+        await expectAccessible(page, 'delivery-offer sheet');
+        await page.keyboard.press('Escape');
+        await app.navigate('/promoCodeScreen', { from: 'cart' });
+        await expect(page.getByTestId('promo-card').first()).toBeVisible();
+        await page.getByTestId('promo-card').first().getByRole('button').first().click();
+        await expectPageOutline(page, 'promo codes');
+        await expectAccessible(page, 'promo codes');
+        await page.evaluate(() => window.__tolvaTest!.addGuestFavorite('12'));
+        await app.navigate('/favoriteScreen');
+        await expect(page.getByTestId('favorite-item')).toBeVisible();
+        await expectPageOutline(page, 'favourites');
+        await expectAccessible(page, 'favourites');
+      });
+
       test('not-found and placeholder pages', async ({ page, openApp }) => {
         await openApp({ prefs: returningShopper(language) });
         const app = new AppDriver(page);
@@ -94,7 +114,7 @@ for (const language of ['ar', 'en'] as const) {
         await expect(page.getByTestId('no-page-found')).toBeVisible();
         await expectPageOutline(page, 'not found');
         await expectAccessible(page, 'not found');
-        await app.navigate('/favoriteScreen');
+        await app.navigate('/notificationListScreen');
         await expect(page.getByTestId('placeholder-page')).toBeVisible();
         await expectPageOutline(page, 'placeholder');
         await expectAccessible(page, 'placeholder');

@@ -4,6 +4,7 @@ import './ui/theme/theme.css';
 import { createApp } from './app/createApp';
 import type { Platform } from './app/platform';
 import { runStartup } from './app/startup';
+import { browserClipboard } from './platform/clipboard/browser';
 import { browserConnectivity } from './platform/connectivity/browser';
 import { createBrowserDownload } from './platform/download/browser';
 import { createBrowserBoxStore } from './platform/encryptedBox/browser';
@@ -32,6 +33,7 @@ const browserPlatform: Platform = {
   history: browserHistory,
   download: createBrowserDownload(fetchStreamer),
   geolocation: browserGeolocation,
+  clipboard: browserClipboard,
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG

@@ -11,6 +11,7 @@ import { HOME_ENDPOINTS } from './homeEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
+import { PROMO_ENDPOINTS } from './promoEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import type { EndpointTable } from './types';
 
@@ -26,6 +27,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...PRODUCT_PAGE_ENDPOINTS,
   ...CART_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
+  ...PROMO_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   ...ORDER_ACTION_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,

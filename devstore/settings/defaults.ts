@@ -51,7 +51,7 @@ export function defaultTopSettings(): JsonMap {
     delivery_offer: {
       active: '1',
       title: { ar: 'توصيل مجاني للطلبات فوق 100 ريال', en: 'Free delivery on orders over 100 SAR' },
-      left: { ar: 'أضف منتجات أكثر لتحصل على التوصيل المجاني', en: 'Add a little more to get free delivery' },
+      left: { ar: '25 ريالاً', en: 'SAR 25' },
     },
     popup_offer: [
       {

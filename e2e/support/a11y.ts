@@ -18,13 +18,17 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(blocking, screen).toEqual([]);
 }
 
-/** The page shown has one main landmark and one level-one heading, counting only what is not hidden or inert. */
+/**
+ * The page shown has one main landmark and one level-one heading, counting only what is not hidden
+ * or inert; a lazy page is given the time to arrive.
+ */
 export async function expectPageOutline(page: Page, screen: string): Promise<void> {
-  const counts = await page.evaluate(() => {
-    const shown = (element: Element) =>
-      element.closest('[inert], [hidden], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
-    const count = (selector: string) => Array.from(document.querySelectorAll(selector)).filter(shown).length;
-    return { main: count('main, [role="main"]'), h1: count('h1, [role="heading"][aria-level="1"]') };
-  });
-  expect(counts, screen).toEqual({ main: 1, h1: 1 });
+  const outline = () =>
+    page.evaluate(() => {
+      const shown = (element: Element) =>
+        element.closest('[inert], [hidden], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
+      const count = (selector: string) => Array.from(document.querySelectorAll(selector)).filter(shown).length;
+      return { main: count('main, [role="main"]'), h1: count('h1, [role="heading"][aria-level="1"]') };
+    });
+  await expect.poll(outline, { message: screen }).toEqual({ main: 1, h1: 1 });
 }

@@ -10,6 +10,7 @@ import { PreferencesStore } from '../core/storage/preferences';
 import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
 import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
 import { installCartHooks } from '../features/cart/cartHooks';
+import { installPromoHooks } from '../features/promoCodes/promoHooks';
 import { generateRoute } from '../shell/navigation/routes';
 import { createHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
@@ -108,5 +109,6 @@ export function createApp(platform: Platform): App {
   };
   built.app = app;
   installCartHooks(app);
+  installPromoHooks(app);
   return app;
 }

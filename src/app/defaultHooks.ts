@@ -20,9 +20,9 @@ export function createDefaultHooks(): AppHooks {
     homeLoaders: {
       loadMostLikedProducts: notYet('loadMostLikedProducts loader'),
       loadMostFavouriteProducts: notYet('loadMostFavouriteProducts loader'),
-      loadGuestFavorites: notYet('loadGuestFavorites loader'),
+      loadGuestFavorites: async () => debugLog('no loadGuestFavorites loader yet'),
       loadGuestCart: notYet('loadGuestCart loader'),
-      loadUserFavorites: notYet('loadUserFavorites loader'),
+      loadUserFavorites: async () => debugLog('no loadUserFavorites loader yet'),
       loadUserCart: notYet('loadUserCart loader'),
       registerReferralCode: notYet('registerReferralCode loader'),
     },
@@ -37,11 +37,7 @@ export function createDefaultHooks(): AppHooks {
       applyChatNotificationQueue: notYet('chat queue'),
     },
     signIn: {
-      // Until the guest lists are merged, a sign-in starts from empty lists.
-      mergeGuestLists: async (holders) => {
-        holders.favoritesNotifier.getState().replaceItems([]);
-        holders.cartNotifier.getState().replaceItems([]);
-      },
+      mergeGuestLists: async () => debugLog('no guest lists merge yet'),
       syncFcmToken: notYet('push token sync'),
     },
   };

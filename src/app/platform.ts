@@ -1,3 +1,4 @@
+import type { Clipboard } from '../platform/clipboard/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { DownloadAdapter } from '../platform/download/types';
 import type { EncryptedBoxStore } from '../platform/encryptedBox/types';
@@ -21,4 +22,5 @@ export type Platform = {
   download: DownloadAdapter;
   geolocation: Geolocation;
   firebaseAuth: FirebaseAuthAdapter;
+  clipboard: Clipboard;
 };

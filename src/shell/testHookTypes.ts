@@ -16,6 +16,10 @@ export type TolvaTestHooks = {
   userId(): string;
   addGuestCartLine(pid: string, vid: string, qty: string, type: string): Promise<boolean>;
   guestCartRows(): Promise<LocalCartRow[]>;
+  addGuestSavedLine(pid: string, vid: string, qty: string): Promise<void>;
+  addGuestFavorite(pid: string): Promise<void>;
+  /** The guest's favourite ids and saved-for-later variant ids, in table order. */
+  guestLists(): Promise<{ favorites: string[]; saved: string[] }>;
   cartCount(): string;
   showMessage(text: string, kind?: TolvaStatus): void;
   /** Fills the compare list with these products of the store and opens the compare page. */

@@ -33,6 +33,12 @@ export function installTestHooks(app: AppServices): void {
       return true;
     },
     guestCartRows: async () => (await app.localDatabase()).getLocalCartRows(),
+    addGuestSavedLine: async (productId, variantId, qty) => (await app.localDatabase()).insertSaveForLater({ productId, variantId }, qty),
+    addGuestFavorite: async (productId) => (await app.localDatabase()).addFavoriteRow(productId),
+    async guestLists() {
+      const db = await app.localDatabase();
+      return { favorites: await db.getFavoriteIds(), saved: await db.getSaveForLaterVariantIds() };
+    },
     cartCount: () => holders.userNotifier.getState().cartCount,
     showMessage: (text, kind) => void presenter.showMessage(text, { kind }),
     async pushCompare(productIds) {

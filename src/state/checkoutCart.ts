@@ -4,6 +4,8 @@ export type CheckoutCart = {
   /** The text of the cart's promo box. */
   promoCodeText(): string;
   setPromoCodeText(text: string): void;
+  /** The page's online flag: false shows its offline view. */
+  setOnline(online: boolean): void;
   /** The open checkout sheet's rebuild; checkout sets it while its sheet is open. */
   checkoutSheetRebuild?: () => void;
 };

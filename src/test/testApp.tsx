@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createApp, type App } from '../app/createApp';
 import type { Platform } from '../app/platform';
+import { createFakeClipboard } from '../platform/clipboard/fake';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { createFakeDownload } from '../platform/download/fake';
 import { createFakeBoxStore } from '../platform/encryptedBox/fake';
@@ -32,6 +33,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     download: createFakeDownload(),
     geolocation: createFakeGeolocation(),
     firebaseAuth: createFakeFirebaseAuth(fetchTransport, identityServiceUrl),
+    clipboard: createFakeClipboard(),
     ...overrides,
   };
 }

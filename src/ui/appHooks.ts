@@ -27,9 +27,10 @@ type CheckoutSlots = {
 type HomeLoaders = {
   loadMostLikedProducts(ids: string[]): void;
   loadMostFavouriteProducts(ids: string[]): void;
-  loadGuestFavorites(): void;
+  /** Resolves once the favourites holder is filled (or the load gave up). */
+  loadGuestFavorites(): Promise<void>;
   loadGuestCart(): void;
-  loadUserFavorites(): void;
+  loadUserFavorites(): Promise<void>;
   loadUserCart(): void;
   registerReferralCode(): void;
 };

@@ -5,6 +5,7 @@ import type { Session } from '../core/session/session';
 import type { SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { StoreData } from '../core/settings/storeData';
 import type { PreferencesStore } from '../core/storage/preferences';
+import type { Clipboard } from '../platform/clipboard/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { DownloadAdapter } from '../platform/download/types';
 import type { Geolocation } from '../platform/geolocation/types';
@@ -37,7 +38,14 @@ export type HomeSettings = {
 
 /** Everything the app creates once at start-up, as screens and services reach it. */
 export type AppServices = {
-  platform: { http: HttpTransport; connectivity: Connectivity; download: DownloadAdapter; geolocation: Geolocation; firebaseAuth: FirebaseAuthAdapter };
+  platform: {
+    http: HttpTransport;
+    connectivity: Connectivity;
+    download: DownloadAdapter;
+    geolocation: Geolocation;
+    firebaseAuth: FirebaseAuthAdapter;
+    clipboard: Clipboard;
+  };
   preferences: PreferencesStore;
   session: Session;
   api: ApiClient;

@@ -29,7 +29,7 @@ export function shareTextAndStoreName(shareText: unknown, storeName: unknown): P
 }
 
 /** The free-delivery offer of the home page; an empty map when none. */
-const deliveryOfferNotifier = createStore<{ offer: JsonRecord }>()(() => ({ offer: {} }));
+export const deliveryOfferNotifier = createStore<{ offer: JsonRecord }>()(() => ({ offer: {} }));
 
 export function setDeliveryOffer(value: unknown): void {
   deliveryOfferNotifier.setState({ offer: plainRecord(value) });

@@ -1,15 +1,16 @@
+import { debugLog } from '../../core/debugLog';
 import type { AppServices } from '../../ui/appServices';
 
 // Small on purpose: it is built with the app, so the cart page and SQLite load only when used.
 const cartPages = () => import('./cartPages');
 type CartPages = Awaited<ReturnType<typeof cartPages>>;
 
-/** Fills the cart's hooks and the cart and favourites loaders of the home screen. */
+/** Fills the cart's hooks, the cart and favourites loaders of the home screen and the sign-in's merge of the guest lists. */
 export function installCartHooks(app: AppServices): void {
   let tabReload: (() => void) | undefined;
   const run = (use: (pages: CartPages) => unknown) => void cartPages().then(use);
   const load = (name: 'loadGuestCart' | 'loadGuestFavorites' | 'loadUserCart' | 'loadUserFavorites') => () =>
-    run((pages) => pages.runStartupLoader(app, name));
+    cartPages().then((pages) => pages.runStartupLoader(app, name));
   app.hooks.cart = {
     resetCheckoutSession: () => run((pages) => pages.resetCheckoutSession(app.holders.checkoutSession)),
     openCartPage: () => run((pages) => pages.openCartPage(app)),
@@ -29,4 +30,9 @@ export function installCartHooks(app: AppServices): void {
     loadUserFavorites: load('loadUserFavorites'),
   };
   app.hooks.checkout.openCheckoutSheet = () => run((pages) => pages.openCheckoutSlot(app.presenter));
+  // The sign-in goes on when the merge cannot load: the guest rows stay for the next one.
+  app.hooks.signIn.mergeGuestLists = (holders) =>
+    import('./guestListsMerge')
+      .then(({ mergeGuestLists }) => mergeGuestLists(app, holders))
+      .catch((error: unknown) => debugLog('guest lists merge not run', error));
 }

@@ -31,6 +31,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     isMounted: () => mounted,
     promoCodeText: () => flags.getState().promoText,
     setPromoCodeText: (promoText) => flags.setState({ promoText }),
+    setOnline: (isOnline) => flags.setState({ isOnline }),
   };
   const rebuildSheet = () => checkout.checkoutSheetRebuild?.();
   const validatePromo = () => app.hooks.checkout.validatePromoCode(checkout, false);

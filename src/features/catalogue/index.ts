@@ -14,3 +14,5 @@ export { showSortSheet } from './SortSheet';
 export { showFilterSheet } from './FilterSheet';
 /** @public */
 export type { FilterHost, SortHost } from './listHost';
+/** @public */
+export { rowDiscountBadge, rowPrices } from './productPrices';

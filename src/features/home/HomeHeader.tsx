@@ -23,9 +23,11 @@ type HomeHeaderProps = {
   onSearch(): void;
   /** The delivery-location control, aligned to the end of its line. */
   deliveryChip: ReactNode;
+  /** The running delivery offer, between the delivery chip and the search bar. */
+  offerBanner: ReactNode;
 };
 
-/** The tinted panel at the top of the home: logo, favourites, bell, delivery chip, search and slider. */
+/** The tinted panel at the top of the home: logo, favourites, bell, delivery chip, delivery offer, search and slider. */
 export function HomeHeader(props: HomeHeaderProps) {
   const { items, slidesLoading } = props;
   return (
@@ -46,6 +48,7 @@ export function HomeHeader(props: HomeHeaderProps) {
         </button>
       </div>
       <div className={styles.chipRow}>{props.deliveryChip}</div>
+      {props.offerBanner}
       <button type="button" className={styles.searchBar} onClick={props.onSearch} aria-label={translate('SEARCH_LBL')} data-testid="home-search">
         <AppIcon icon="search" size={19} color="var(--brand-primary)" />
         <SearchHintText className={styles.searchHint} />

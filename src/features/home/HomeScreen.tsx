@@ -7,6 +7,7 @@ import type { Product } from '../../models/Product';
 import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
 import { openCategoryProducts } from '../catalogue2';
+import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
 import { LogoLoader, RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/status/NoInternetView';
@@ -134,6 +135,7 @@ export function HomeScreen() {
           onNotifications={() => void openNotifications()}
           onSearch={openSearch}
           deliveryChip={<DeliveryLocationChip />}
+          offerBanner={<DeliveryOfferBanner />}
         />
       </div>
       <PinnedSearchHeader

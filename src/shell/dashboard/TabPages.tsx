@@ -87,6 +87,16 @@ function AddressBookEntry() {
   );
 }
 
+/** The store's promo codes, to list and copy, until the profile page exists. */
+function PromoCodesEntry() {
+  const { navigator } = useApp();
+  return (
+    <button type="button" className={styles.option} onClick={() => void navigator.pushNamed('/promoCodeScreen', { from: 'Profile' })}>
+      {translate('YOUR_PROM_CO')}
+    </button>
+  );
+}
+
 /** Builds a dashboard page the first time it is shown. */
 export function renderTabPage(index: number): ReactNode {
   switch (index) {
@@ -114,6 +124,7 @@ export function renderTabPage(index: number): ReactNode {
       return (
         <TabPlaceholder index={4} mark={<TabIconMark asset="profile" />}>
           <AddressBookEntry />
+          <PromoCodesEntry />
           <Suspense fallback={null}>
             <ProfileAccountEntries />
           </Suspense>

@@ -40,11 +40,20 @@ const loadSectionScreens = () => import('../../features/catalogue2/sections/Sect
 const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
 const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
 const loadAccountPages = () => import('../../features/auth/accountPages');
-const LoginScreen = accountPage(loadAccountPages, (m) => m.LoginScreen);
+// A sign-in ends with the guest lists' merge, so it loads beside the login page.
+const loadLoginPage = () => {
+  void import('../../features/cart/guestListsMerge');
+  return loadAccountPages();
+};
+const LoginScreen = accountPage(loadLoginPage, (m) => m.LoginScreen);
 const VerifyOtpScreen = accountPage(loadAccountPages, (m) => m.VerifyOtpScreen);
 const SignupScreen = accountPage(loadAccountPages, (m) => m.SignupScreen);
 const SetPassScreen = accountPage(loadAccountPages, (m) => m.SetPassScreen);
 const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
+const PromoCodeScreen = lazy(() =>
+  import('../../features/promoCodes/PromoCodeScreen').then((m) => ({ default: m.PromoCodeScreen })),
+);
+const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -171,10 +180,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/myOrderScreen', () => <MyOrdersScreen />],
   ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
   ['/myWalletScreen', placeholder('/myWalletScreen')],
-  [
-    '/promoCodeScreen',
-    placeholder('/promoCodeScreen', (a) => ({ from: a.requiredText('from'), updateParent: a.fn('updateParent') })),
-  ],
+  ['/promoCodeScreen', (a) => <PromoCodeScreen from={a.requiredText('from')} updateParent={a.fn('updateParent')} />],
   [
     '/manageAddressScreen',
     (a) => {
@@ -189,7 +195,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       <PlaceholderPage routeName="/orderSuccessScreen" args={{ orderId: readRouteArgs(settings.arguments).raw('orderId') }} />
     ),
   ],
-  ['/favoriteScreen', placeholder('/favoriteScreen')],
+  ['/favoriteScreen', () => <FavoriteScreen />],
   [
     '/verifyOTPScreen',
     (a) => (

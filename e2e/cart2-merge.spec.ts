@@ -1,0 +1,84 @@
+import { test, expect } from './support/fixtures';
+import { AccountsDriver } from './drivers/accounts';
+import { Cart2Driver } from './drivers/cart2';
+import { returningShopper } from './drivers/frame';
+import type { StoreControl } from './support/storeControl';
+
+// Shopper 41 starts with nothing on the server.
+const SHOPPER = { id: '41', mobile: '5550000041', password: 'demo1234' };
+const APPLES = { pid: '3', vid: '4', name: 'تفاح أحمر' };
+const MILK = { pid: '11', vid: '17', name: 'حليب طازج كامل الدسم' };
+const TOMATOES = { pid: '4', vid: '5' };
+const FAVOURITES = ['7', '12', '1'];
+
+const pushed = async (store: StoreControl) =>
+  (await store.requests())
+    .filter((r) => r.endpoint === 'add_to_favorites' || r.endpoint === 'manage_cart')
+    .map((r) => [r.endpoint, r.fields.product_id ?? r.fields.product_variant_id, r.fields.is_saved_for_later ?? '']);
+
+/** A guest with two cart lines, one saved line and three favourites, on the cart tab. */
+async function guestWithLists(cart: Cart2Driver) {
+  await cart.addGuestLine(APPLES.pid, APPLES.vid, '2', 'simple_product');
+  await cart.addGuestLine(MILK.pid, MILK.vid, '1', 'simple_product');
+  await cart.addGuestSaved(TOMATOES.pid, TOMATOES.vid, '3');
+  for (const pid of FAVOURITES) await cart.addGuestFavorite(pid);
+  await cart.openCartTab();
+  await expect(cart.lines()).toHaveCount(2);
+}
+
+test.describe('guest lists at sign-in', () => {
+  test.beforeEach(async ({ store }) => {
+    await store.settings({ popup_offer: { is_active: '0' } });
+  });
+
+  test('signing in from the cart moves every list to the account and comes back to its lines; a logout starts empty', async ({
+    page,
+    store,
+    openApp,
+  }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const cart = new Cart2Driver(page);
+    await guestWithLists(cart);
+    await store.clearRequests();
+    await cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }).click();
+    await cart.expectTopRoute('/loginScreen');
+    await new AccountsDriver(page).signIn(SHOPPER.mobile, SHOPPER.password);
+
+    await cart.expectTopRoute('/dashboard');
+    await expect(cart.line(APPLES.name)).toBeVisible();
+    await expect(cart.line(MILK.name)).toBeVisible();
+    await expect(cart.savedLines()).toHaveCount(1);
+    expect(await pushed(store)).toEqual([
+      ['add_to_favorites', '7', ''],
+      ['add_to_favorites', '12', ''],
+      ['add_to_favorites', '1', ''],
+      ['manage_cart', APPLES.vid, ''],
+      ['manage_cart', MILK.vid, ''],
+      ['manage_cart', TOMATOES.vid, '1'],
+    ]);
+    expect(await cart.guestRows()).toEqual([]);
+    expect(await cart.guestLists()).toEqual({ favorites: [], saved: [] });
+
+    await cart.tab(4).click();
+    await page.getByTestId('profile-account').getByRole('button', { name: 'Log out' }).click();
+    await page.getByTestId('tolva-confirm-ok').click();
+    await expect(page.getByTestId('profile-account').getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await cart.openCartTab();
+    await expect(cart.cartPage().getByText(cart.t.NO_CART)).toBeVisible();
+  });
+
+  test('a row the store refuses is named in one message and stays for the next sign-in', async ({ page, store, openApp }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const cart = new Cart2Driver(page);
+    await guestWithLists(cart);
+    await store.fault({ endpoint: 'manage_cart', times: 1, body: JSON.stringify({ error: true, message: 'Product variant not found', data: [] }) });
+    await cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }).click();
+    await new AccountsDriver(page).signIn(SHOPPER.mobile, SHOPPER.password);
+
+    await expect(cart.banner()).toContainText(cart.t.MERGE_ITEMS_KEPT.replace('{n}', '1'));
+    await expect(cart.line(MILK.name)).toBeVisible();
+    await expect(cart.line(APPLES.name)).toHaveCount(0);
+    expect(await cart.guestRows()).toEqual([{ PID: APPLES.pid, VID: APPLES.vid, QTY: '2', TYPE: 'simple_product' }]);
+    expect(await cart.guestLists()).toEqual({ favorites: [], saved: [] });
+  });
+});

@@ -1,0 +1,111 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LocalDatabase } from '../../core/db/LocalDatabase';
+import { loadSqlJs } from '../../core/db/sqlJs';
+import { translate } from '../../core/i18n/translate';
+import type { createFakeConnectivity } from '../../platform/connectivity/fake';
+import { errorReply, installFetchStub, okReply, type Responder } from '../../test/fetchStub';
+import { createTestApp } from '../../test/testApp';
+import { mergeGuestLists } from './guestListsMerge';
+
+beforeAll(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const product = (id: string) => ({ id, name: `P${id}`, type: 'simple_product', availability: '1', variants: [{ id: `${id}0`, price: '5', availability: '1' }] });
+const cartLine = (id: string, qty: string) => ({ id, product_variant_id: `${id}0`, qty, product_details: [product(id)] });
+
+const kept = (n: number) => translate('MERGE_ITEMS_KEPT').replaceAll('{n}', String(n));
+
+function emptyDatabase() {
+  let image: Uint8Array | undefined;
+  return new LocalDatabase({ loadImage: async () => image, saveImage: async (i) => void (image = i), loadEngine: loadSqlJs });
+}
+
+/** A signed-in shopper (id 9) on a device whose guest tables hold three favourites, two cart lines and one saved line. */
+async function signedInGuest() {
+  const db = emptyDatabase();
+  for (const pid of ['1', '2', '3']) await db.addFavoriteRow(pid);
+  await db.addToCartLocal({ productId: '4', variantId: '40' }, '2', 'simple_product');
+  await db.addToCartLocal({ productId: '5', variantId: '50' }, '1', 'simple_product');
+  await db.insertSaveForLater({ productId: '6', variantId: '60' }, '3');
+  const app = await createTestApp();
+  app.holders.userNotifier.getState().setUserId('9');
+  const merge = () => mergeGuestLists({ ...app, localDatabase: async () => db }, app.holders);
+  const tables = async () => ({
+    favourites: (await db.getFavoriteIds()).length,
+    cart: (await db.getLocalCartRows()).map((row) => row.VID),
+    saved: (await db.getSaveForLaterRows()).map((row) => row.VID),
+  });
+  return { app, db, merge, tables };
+}
+
+const accountReplies = (manageCart: Responder | Responder[] = okReply({})): Record<string, Responder | Responder[]> => ({
+  add_to_favorites: okReply([]),
+  manage_cart: manageCart,
+  get_favorites: okReply([product('1'), product('2')]),
+  get_user_cart: okReply([cartLine('4', '2'), cartLine('5', '1')]),
+});
+
+describe('guest lists merge at sign-in', () => {
+  it('sends favourites, then cart lines, then saved lines, one at a time, empties the tables and loads the account', async () => {
+    const { app, merge, tables } = await signedInGuest();
+    app.holders.cartNotifier.getState().replaceItems([{ id: '99', variantId: '990', qty: '1' }]);
+    const stub = installFetchStub(accountReplies());
+    await merge();
+    expect(stub.requests.map((r) => [r.endpoint, r.fields])).toEqual([
+      ['add_to_favorites', { user_id: '9', product_id: '1' }],
+      ['add_to_favorites', { user_id: '9', product_id: '2' }],
+      ['add_to_favorites', { user_id: '9', product_id: '3' }],
+      ['manage_cart', { product_variant_id: '40', user_id: '9', qty: '2' }],
+      ['manage_cart', { product_variant_id: '50', user_id: '9', qty: '1' }],
+      ['manage_cart', { product_variant_id: '60', user_id: '9', qty: '3', is_saved_for_later: '1' }],
+      ['get_favorites', { user_id: '9' }],
+      ['get_user_cart', { user_id: '9', is_saved_for_later: '0', only_delivery_charge: '0' }],
+    ]);
+    expect(await tables()).toEqual({ favourites: 0, cart: [], saved: [] });
+    expect(app.holders.favoritesNotifier.getState()).toMatchObject({ isLoading: false });
+    expect(app.holders.favoritesNotifier.getState().products.map((p) => p.id)).toEqual(['1', '2']);
+    expect(app.holders.cartNotifier.getState().cartLines.map((l) => l.variantId)).toEqual(['40', '50']);
+    expect(app.holders.userNotifier.getState().cartCount).toBe('2');
+  });
+
+  it('keeps a refused row, goes on with the next and says how many items stayed', async () => {
+    const { app, merge, tables } = await signedInGuest();
+    const shown = vi.spyOn(app.presenter, 'showMessage');
+    const stub = installFetchStub(accountReplies([errorReply('Product variant not found'), okReply({})]));
+    await merge();
+    expect(stub.endpoints().filter((e) => e === 'manage_cart')).toHaveLength(3);
+    expect(await tables()).toEqual({ favourites: 0, cart: ['40'], saved: [] });
+    expect(shown).toHaveBeenCalledWith(kept(1), { kind: 'error' });
+  });
+
+  it('stops at a failed request and keeps every row not yet sent; the reloads still run', async () => {
+    const { app, merge, tables } = await signedInGuest();
+    const shown = vi.spyOn(app.presenter, 'showMessage');
+    const stub = installFetchStub(accountReplies([okReply({}), { status: 500, body: 'down' }]));
+    await merge();
+    expect(stub.endpoints()).toEqual([
+      'add_to_favorites', 'add_to_favorites', 'add_to_favorites', 'manage_cart', 'manage_cart', 'get_favorites', 'get_user_cart',
+    ]);
+    expect(await tables()).toEqual({ favourites: 0, cart: ['50'], saved: ['60'] });
+    expect(shown).toHaveBeenCalledWith(kept(2), { kind: 'error' });
+  });
+
+  it('sends nothing without guest rows and still reloads the account', async () => {
+    const app = await createTestApp();
+    app.holders.userNotifier.getState().setUserId('9');
+    const stub = installFetchStub(accountReplies());
+    await mergeGuestLists({ ...app, localDatabase: async () => emptyDatabase() }, app.holders);
+    expect(stub.endpoints()).toEqual(['get_favorites', 'get_user_cart']);
+  });
+
+  it('offline sends nothing, keeps every row and skips the reloads', async () => {
+    const { app, merge, tables } = await signedInGuest();
+    (app.platform.connectivity as ReturnType<typeof createFakeConnectivity>).setOnline(false);
+    const stub = installFetchStub(accountReplies());
+    await merge();
+    expect(stub.requests).toEqual([]);
+    expect(await tables()).toEqual({ favourites: 3, cart: ['40', '50'], saved: ['60'] });
+  });
+});

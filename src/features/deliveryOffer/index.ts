@@ -1,0 +1,2 @@
+// The home page's delivery-offer strip.
+export { DeliveryOfferBanner } from './DeliveryOfferBanner';
