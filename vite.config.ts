@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkFileName } from './scripts/build/onDemandChunks.ts';
 import { buildDirOf } from './scripts/build/outputFolders.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { preloadStartAssets } from './scripts/build/preloadStartAssets.ts';
@@ -10,7 +11,13 @@ const storePort = process.env.STORE_PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), startTexts(), serverAddresses(), preloadStartAssets(), precompress()],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600, outDir: buildDirOf(mode) },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    outDir: buildDirOf(mode),
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   server: {
     proxy: {
       '/app': `http://127.0.0.1:${storePort}`,

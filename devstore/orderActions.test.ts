@@ -60,6 +60,17 @@ describe('returns', () => {
   });
 });
 
+describe('return reasons', () => {
+  it('come with a picture that the store serves', async () => {
+    const reasons = (await post('get_predefiend_reasons', { id: '', return_reason: '', message: '', image: '', offset: '0', search: '' })).data as Json[];
+    expect(reasons.length).toBeGreaterThan(0);
+    for (const reason of reasons) {
+      const picture = await fetch(reason.image);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, expect.stringContaining('image/svg+xml')]);
+    }
+  });
+});
+
 describe('ratings, receipts, invoices and files', () => {
   it('reads a rating back on the line, one per product', async () => {
     const before = (await order('2003')).order_items[2];

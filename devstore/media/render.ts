@@ -70,4 +70,5 @@ const SINGLE_KINDS: Record<string, { sql: string; draw: (art: Artwork, id: numbe
   sliders: { sql: 'SELECT art FROM sliders WHERE id = ?', draw: (art, id) => widePicture(art, 750, 300, id % 2 === 0) },
   swatches: { sql: 'SELECT art FROM attribute_values WHERE id = ?', draw: (art) => roundPicture(art) },
   recipes: { sql: 'SELECT art FROM recipes WHERE id = ?', draw: (art) => widePicture(art, 480, 320) },
+  reasons: { sql: 'SELECT art FROM return_reasons WHERE id = ?', draw: (art) => roundPicture(art) },
 };
