@@ -111,3 +111,14 @@ describe('ratings, receipts, invoices and files', () => {
     expect((await fetch(link.replace(/token=[^&]+/, 'token=2.9999999999999.forged'), { headers: { auth: 'plain_header_sample_x' } })).status).toBe(403);
   });
 });
+
+describe('account deletion', () => {
+  it('goes through with receipts, returns and ratings on file, and the sent pictures are gone', async () => {
+    const [line] = (await order('2003')).order_items as Json[];
+    await multipart('update_order_item_status', { order_id: line.id, status: 'returned', return_reason: 'x' }, [['return_images[]', PNG, 'a.png']]);
+    await multipart('send_bank_transfer_proof', { order_id: '2001' }, [['attachments[]', PNG, 'r.png']]);
+    const receipt = (await order('2001')).attachments[0].attachment as string;
+    expect(await post('delete_user', { user_id: '2', password: 'demo1234', type: 'phone', mobile: '5550000002' })).toMatchObject({ error: false });
+    expect((await fetch(receipt)).status).toBe(404);
+  });
+});

@@ -154,6 +154,13 @@ async function resetPassword(request: ApiRequest) {
 function deleteAccount(state: StoreState, userId: number): void {
   const { db } = state;
   db.transaction(() => {
+    const lines = 'SELECT oi.id FROM order_items oi JOIN orders o ON o.id = oi.order_id WHERE o.user_id = ?';
+    db.prepare(`DELETE FROM line_returns WHERE order_item_id IN (${lines})`).run(userId);
+    db.prepare(`DELETE FROM digital_files WHERE order_item_id IN (${lines})`).run(userId);
+    db.prepare('DELETE FROM bank_receipts WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
+    db.prepare('DELETE FROM order_pictures WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
+    db.prepare('DELETE FROM product_ratings WHERE user_id = ?').run(userId);
+    db.prepare('DELETE FROM uploads WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM order_status_history WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
     db.prepare('DELETE FROM order_items WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
     db.prepare('DELETE FROM orders WHERE user_id = ?').run(userId);
