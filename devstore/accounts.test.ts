@@ -98,13 +98,15 @@ describe('codes and their proof', () => {
 });
 
 describe('deletion', () => {
-  it('delete_user checks the password and removes the shopper with cart, favourites and sessions', async () => {
-    const { token, refresh_token } = await store.session(1);
-    expect((await store.post('delete_user', { user_id: '1', password: 'wrong', type: 'phone', mobile: '5550000001' }, { token })).json.error).toBe(true);
-    const done = await store.post('delete_user', { user_id: '1', password: 'demo1234', type: 'phone', mobile: '5550000001' }, { token });
+  // Shopper 2 also has orders with returns, reviews, receipts and downloads.
+  it.each([1, 2])('delete_user checks the password and removes shopper %i with everything kept of them', async (id) => {
+    const mobile = `555000000${id}`;
+    const { token, refresh_token } = await store.session(id);
+    expect((await store.post('delete_user', { user_id: String(id), password: 'wrong', type: 'phone', mobile }, { token })).json.error).toBe(true);
+    const done = await store.post('delete_user', { user_id: String(id), password: 'demo1234', type: 'phone', mobile }, { token });
     expect(done.json.error).toBe(false);
     expect((await store.post('refresh_token', { refresh_token })).status).toBe(401);
-    expect((await store.post('login', { mobile: '5550000001', password: 'demo1234', type: 'phone' })).json.error).toBe(true);
+    expect((await store.post('login', { mobile, password: 'demo1234', type: 'phone' })).json.error).toBe(true);
   });
 
   it('delete_social_account removes a Google shopper and refuses a password account', async () => {

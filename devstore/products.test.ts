@@ -83,7 +83,8 @@ describe('get_products', () => {
 describe('get_sections', () => {
   it('gives the home sections with a page of products each, and one section paged', async () => {
     const home = dataList(await store.post('get_sections', { p_limit: '6', p_offset: '0' }));
-    expect(home.map((s) => s.style)).toEqual(['style_1', 'default', 'style_2', 'style_3', 'style_4', 'wide_grid']);
+    expect(home.map((s) => s.style)).toEqual(['style_1', 'default', 'style_2', 'style_3', 'style_4', 'wide_grid', 'default']);
+    expect(home.at(-1)!.product_details).toEqual([]);
     expect(home[1]).toMatchObject({ total: '7', product_details: expect.any(Array), filters: expect.any(Array) });
     expect(home[1]!.product_details).toHaveLength(6);
     const page = await store.post('get_sections', { p_limit: '3', p_offset: '3', section_id: '2', top_rated_product: '0', p_sort: 'p.id', p_order: 'DESC' });
@@ -124,7 +125,7 @@ describe('cart', () => {
 describe('catalogue browsing', () => {
   it('pages the whole-store section by the products held, and answers the sale form with its discount', async () => {
     const sections = dataList(await store.post('get_sections', { p_limit: '6', p_offset: '0' }));
-    const selection = sections.at(-1)!;
+    const selection = sections.find((s) => s.style === 'wide_grid')!;
     const total = Number(selection.total);
     expect(total).toBeGreaterThan(10);
     const seen: string[] = [];

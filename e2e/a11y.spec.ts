@@ -38,6 +38,8 @@ for (const language of ['ar', 'en'] as const) {
         for (const index of [0, 1, 2, 3, 4]) {
           await app.tab(index).click();
           await app.expectTab(index);
+          // A tab's page may still be arriving as its own chunk.
+          await expect(app.dashboard().locator('[data-current="true"]').locator('h1')).toHaveCount(1);
           await expectPageOutline(page, `tab ${index}`);
           await expectAccessible(page, `tab ${index}`);
         }

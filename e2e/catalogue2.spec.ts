@@ -54,11 +54,12 @@ test.describe('browsing the catalogue', () => {
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
     const sections = await page.evaluate(async () => {
       const answer = await window.__tolvaTest!.callApi('get_sections', { p_limit: '1', p_offset: '0' });
-      return (answer.reply as { data: { id: string; title: string; total: string }[] }).data;
+      return (answer.reply as { data: { id: string; title: string; total: string; style: string }[] }).data;
     });
-    const selection = sections.at(-1)!;
+    const index = sections.findIndex((s) => s.style === 'wide_grid');
+    const selection = sections[index]!;
     await store.clearRequests();
-    await app.navigate('/sectionListScreen', { from: 1, index: sections.length - 1, section_model: { id: selection.id, title: selection.title } });
+    await app.navigate('/sectionListScreen', { from: 1, index, section_model: { id: selection.id, title: selection.title } });
     const rows = app.sectionList().getByTestId('product-row');
     await expect(rows.first()).toBeVisible();
     await app.scrollToEnd(rows, Number(selection.total));

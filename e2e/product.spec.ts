@@ -54,7 +54,7 @@ test.describe('product page as a guest', () => {
     await expect.poll(() => badge(page)).toBe('1');
   });
 
-  test('the cart limit holds back a new line but lets an existing one change', async ({ page, openApp, store }) => {
+  test('the cart limit holds back a new line; a line already held shows as in the cart', async ({ page, openApp, store }) => {
     await store.settings({ max_items_cart: '1' });
     await openDashboard(page, openApp);
     const limeVariant = await firstVariantId(store, LIMES.id);
@@ -67,8 +67,7 @@ test.describe('product page as a guest', () => {
     await expect(product.add()).toBeVisible();
     await product.open({ id: LIMES.id });
     await product.expectProduct(LIMES.name);
-    await product.add().click();
-    await expect(product.added()).toBeVisible();
+    await expect(product.viewCart()).toBeVisible();
     expect(await guestRows(page)).toHaveLength(1);
   });
 
@@ -184,8 +183,9 @@ test.describe('product page signed in', () => {
   test('a double tap of add to cart sends one manage_cart', async ({ page, openApp, store }) => {
     await signedIn(page, store, openApp);
     const product = new ProductPageDriver(page);
-    await product.open({ id: APPLES.id });
-    await product.expectProduct(APPLES.name);
+    // Shopper 1's cart already holds the apples.
+    await product.open({ id: LIMES.id });
+    await product.expectProduct(LIMES.name);
     await store.clearRequests();
     await product.add().dblclick();
     await expect(product.added()).toBeVisible();

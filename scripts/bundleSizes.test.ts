@@ -32,8 +32,6 @@ describe('bundle budgets', () => {
     ['an initial route over 100 KB through its preload', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 41 * KB }, [/^initial route JS is \d+ bytes/]],
     ['an initial route over 100 KB through the language table', { 'index-a1.js': 90 * KB, '_start-texts-ar-c3.js': 11 * KB }, [/^initial route JS/]],
     ['a route chunk over 50 KB', { 'index-a1.js': 1 * KB, 'lottie-g7.js': 51 * KB }, [/^lottie-g7\.js is \d+ bytes/]],
-    ['a library loaded on demand within its own budget', { 'index-a1.js': 1 * KB, 'lib-jspdf-h8.js': 130 * KB }, []],
-    ['a library loaded on demand over 150 KB', { 'index-a1.js': 1 * KB, 'lib-jspdf-h8.js': 151 * KB }, [/^lib-jspdf-h8\.js is \d+ bytes gzipped, over the on-demand/]],
     ['wasm, which is no route chunk', { 'index-a1.js': 1 * KB, 'sql-wasm-e5.wasm': 200 * KB }, []],
   ])('finds %s', (_case, sizes, expected) => {
     const problems = budgetProblems(builtChunks(build(sizes)));

@@ -1,13 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ON_DEMAND_PREFIX } from './build/onDemandChunks';
 
 /** What the first page may load (gzipped JS), and what any later chunk may weigh. */
 export const INITIAL_ROUTE_BUDGET_BYTES = 100 * 1024;
 export const ROUTE_CHUNK_BUDGET_BYTES = 50 * 1024;
-/** What a library that one action loads on its first use (the invoice's PDF code) may weigh. */
-export const ON_DEMAND_CHUNK_BUDGET_BYTES = 150 * 1024;
 
 export type BuiltChunk = { file: string; gzipBytes: number; initial: boolean };
 
@@ -40,11 +37,8 @@ export function budgetProblems(chunks: BuiltChunk[]): string[] {
     problems.push(`initial route JS is ${initial} bytes gzipped, over its budget of ${INITIAL_ROUTE_BUDGET_BYTES}`);
   }
   for (const chunk of chunks) {
-    if (chunk.initial || !chunk.file.endsWith('.js')) continue;
-    const onDemand = chunk.file.startsWith(ON_DEMAND_PREFIX);
-    const budget = onDemand ? ON_DEMAND_CHUNK_BUDGET_BYTES : ROUTE_CHUNK_BUDGET_BYTES;
-    if (chunk.gzipBytes > budget) {
-      problems.push(`${chunk.file} is ${chunk.gzipBytes} bytes gzipped, over the ${onDemand ? 'on-demand library' : 'route chunk'} budget of ${budget}`);
+    if (!chunk.initial && chunk.file.endsWith('.js') && chunk.gzipBytes > ROUTE_CHUNK_BUDGET_BYTES) {
+      problems.push(`${chunk.file} is ${chunk.gzipBytes} bytes gzipped, over the route chunk budget of ${ROUTE_CHUNK_BUDGET_BYTES}`);
     }
   }
   return problems;

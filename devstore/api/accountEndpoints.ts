@@ -150,25 +150,31 @@ async function resetPassword(request: ApiRequest) {
   return ok('Password updated successfully', []);
 }
 
-/** Removes a shopper with everything the store keeps of them. */
+/** The store's tables that have the column. */
+function tablesWith(db: StoreState['db'], column: string): string[] {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+  return tables
+    .map((table) => table.name)
+    .filter((table) => (db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).some((c) => c.name === column));
+}
+
+/**
+ * Removes a shopper with everything the store keeps of them: every row of theirs, of their orders and of
+ * their order lines, whichever table holds it; the references are checked once all is gone.
+ */
 function deleteAccount(state: StoreState, userId: number): void {
   const { db } = state;
+  const orders = 'SELECT id FROM orders WHERE user_id = ?';
   db.transaction(() => {
-    const lines = 'SELECT oi.id FROM order_items oi JOIN orders o ON o.id = oi.order_id WHERE o.user_id = ?';
-    db.prepare(`DELETE FROM line_returns WHERE order_item_id IN (${lines})`).run(userId);
-    db.prepare(`DELETE FROM digital_files WHERE order_item_id IN (${lines})`).run(userId);
-    db.prepare('DELETE FROM bank_receipts WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
-    db.prepare('DELETE FROM order_pictures WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
-    db.prepare('DELETE FROM product_ratings WHERE user_id = ?').run(userId);
-    db.prepare('DELETE FROM uploads WHERE user_id = ?').run(userId);
-    db.prepare('DELETE FROM order_status_history WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
-    db.prepare('DELETE FROM order_items WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
-    db.prepare('DELETE FROM orders WHERE user_id = ?').run(userId);
-    db.prepare('DELETE FROM cart WHERE user_id = ?').run(userId);
-    db.prepare('DELETE FROM favorites WHERE user_id = ?').run(userId);
-    db.prepare('DELETE FROM addresses WHERE user_id = ?').run(userId);
+    db.pragma('defer_foreign_keys = ON');
+    for (const table of tablesWith(db, 'order_item_id')) {
+      db.prepare(`DELETE FROM "${table}" WHERE order_item_id IN (SELECT id FROM order_items WHERE order_id IN (${orders}))`).run(userId);
+    }
+    for (const table of tablesWith(db, 'order_id').filter((t) => t !== 'orders')) {
+      db.prepare(`DELETE FROM "${table}" WHERE order_id IN (${orders})`).run(userId);
+    }
     db.prepare('DELETE FROM refresh_tokens WHERE session_id IN (SELECT id FROM sessions WHERE user_id = ?)').run(userId);
-    db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+    for (const table of tablesWith(db, 'user_id')) db.prepare(`DELETE FROM "${table}" WHERE user_id = ?`).run(userId);
     db.prepare('DELETE FROM users WHERE id = ?').run(userId);
   })();
 }

@@ -7,6 +7,7 @@ import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
 import { ORDER_ACTION_ENDPOINTS } from './orderActionEndpoints';
+import { HOME_ENDPOINTS } from './homeEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
@@ -30,4 +31,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
+  ...HOME_ENDPOINTS,
 };

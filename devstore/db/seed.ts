@@ -3,6 +3,7 @@ import { daysFromNow, storeTime } from '../clock';
 import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
+import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { seedOrderActions } from './seedOrderActions';
 import { seedOrders } from './seedOrders';
@@ -29,6 +30,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
+    seedHomeFront(db, passwordHash);
   })();
 }
 

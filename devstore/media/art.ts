@@ -2,11 +2,13 @@ import { safeColour, shade } from './colour';
 import { DEFAULT_SHAPE, SHAPES } from './shapes';
 
 /** What a picture shows: a shape in a main colour on a background colour ("shape|#main|#background"). */
-export type Artwork = { shape: string; main: string; background: string };
+/** `flat`: a banner of the background colour to its very edges. */
+export type Artwork = { shape: string; main: string; background: string; flat?: boolean };
 
 export function parseArt(text: string): Artwork {
   const [shape = DEFAULT_SHAPE, main, background] = text.split('|');
   return {
+    ...(shape === 'flat' && { flat: true }),
     shape: shape in SHAPES ? shape : DEFAULT_SHAPE,
     main: safeColour(main, '#0F766E'),
     background: safeColour(background, '#ECFDF5'),
@@ -54,6 +56,11 @@ export function widePicture(art: Artwork, width: number, height: number, mirrore
       `<rect width="${width}" height="${height}" rx="18" fill="url(#g)"/>${bubbles}` +
       `<g transform="translate(${x} ${height * 0.05}) scale(${scale})">${drawShape(art)}</g>`,
   );
+}
+
+/** A banner of one flat colour to its edges, with a disc in the middle: its outer band is exactly the background. */
+export function flatBanner(background: string, main: string, width: number, height: number): string {
+  return svg(width, height, `<rect width="${width}" height="${height}" fill="${background}"/><circle cx="${width / 2}" cy="${height / 2}" r="${height * 0.25}" fill="${main}"/>`);
 }
 
 /** A round picture (profile photos, swatches). */

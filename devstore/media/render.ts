@@ -1,5 +1,5 @@
 import type { Db } from '../db/types';
-import { parseArt, roundPicture, squarePicture, variantTint, widePicture, type Artwork } from './art';
+import { flatBanner, parseArt, roundPicture, squarePicture, variantTint, widePicture, type Artwork } from './art';
 import { shade } from './colour';
 
 const STORE_PICTURES = new Map<string, () => string>([
@@ -67,7 +67,10 @@ export function renderMedia(db: Db, kind: string, name: string): string | undefi
 /** Kinds with one picture per row. */
 const SINGLE_KINDS: Record<string, { sql: string; draw: (art: Artwork, id: number) => string }> = {
   brands: { sql: 'SELECT art FROM brands WHERE id = ?', draw: (art) => roundPicture(art) },
-  sliders: { sql: 'SELECT art FROM sliders WHERE id = ?', draw: (art, id) => widePicture(art, 750, 300, id % 2 === 0) },
+  sliders: {
+    sql: 'SELECT art FROM sliders WHERE id = ?',
+    draw: (art, id) => (art.flat ? flatBanner(art.background, art.main, 750, 300) : widePicture(art, 750, 300, id % 2 === 0)),
+  },
   swatches: { sql: 'SELECT art FROM attribute_values WHERE id = ?', draw: (art) => roundPicture(art) },
   recipes: { sql: 'SELECT art FROM recipes WHERE id = ?', draw: (art) => widePicture(art, 480, 320) },
   reasons: { sql: 'SELECT art FROM return_reasons WHERE id = ?', draw: (art) => roundPicture(art) },

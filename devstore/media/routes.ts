@@ -11,6 +11,8 @@ export function mountMedia(app: Hono, state: StoreState): void {
     return c.body(svg, 200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',
+      // Pictures are read by the app's code too (the home header's colour), from any origin.
+      'access-control-allow-origin': '*',
       'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
     });
   });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { settleAnimations } from '../support/settle';
 
 /** The navigator as a shopper's test sees it. */
 export class AppDriver {
@@ -15,8 +16,15 @@ export class AppDriver {
     await Promise.all(endpoints.map(replied));
   }
 
+  /** The route on top, once its page's transition has ended (a page still sliding in is partly off screen). */
   async expectTopRoute(route: string) {
     await expect(this.topPage()).toHaveAttribute('data-route', route);
+    await this.settle();
+  }
+
+  /** Waits until entrance animations have ended. */
+  async settle() {
+    await settleAnimations(this.page);
   }
 
   async navigate(route: string, args?: unknown) {

@@ -129,10 +129,7 @@ export class FrameDriver extends AppDriver {
 
   /** How much wider than the viewport the document is, once page transitions have ended. */
   async horizontalOverflow(): Promise<number> {
-    return this.page.evaluate(async () => {
-      const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
-      return document.documentElement.scrollWidth - document.documentElement.clientWidth;
-    });
+    await this.settle();
+    return this.page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
   }
 }

@@ -28,14 +28,6 @@ export class ProductListDriver extends AppDriver {
     await this.expectTopRoute('/productListScreen');
   }
 
-  /** Waits until entrance animations have ended. */
-  async settle() {
-    await this.page.evaluate(async () => {
-      const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
-    });
-  }
-
   rows(): Locator {
     return this.topPage().getByTestId('product-row');
   }

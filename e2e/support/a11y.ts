@@ -1,13 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { settleAnimations } from './settle';
 
-/** Lets entrance animations end (the endless ones keep going), so colours are read as they settle. */
+/** Lets fonts load and entrance animations end, so colours are read as they settle. */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
-  });
+  await page.evaluate(() => document.fonts.ready);
+  await settleAnimations(page);
 }
 
 /** Fails on the serious and critical accessibility violations (axe) of what the page shows now. */

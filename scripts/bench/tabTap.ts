@@ -36,8 +36,12 @@ const WATCH_TAP = (tab: number) => `window.__benchTap = new Promise((resolve) =>
   observer.observe(document.body, { subtree: true, attributes: true, childList: true });
 }); undefined`;
 
-/** The first tap on a dashboard tab, at 4x CPU throttling, for a returning shopper. */
-export async function measureFirstTabTap(url: string, runs: number): Promise<void> {
+/**
+ * The first tap on a dashboard tab at 4x CPU throttling, for a returning shopper. Its cost is the
+ * tap's input to next paint (Event Timing), which the bare React page is measured by too; the time
+ * until the tab's page is current and painted is printed beside it.
+ */
+export async function measureFirstTabTap(label: string, url: string, runs: number): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const times: TapTimes[] = [];
   try {
@@ -61,8 +65,8 @@ export async function measureFirstTabTap(url: string, runs: number): Promise<voi
   }
   const paints = times.map((t) => t.nextPaint).filter((t) => t !== null);
   console.log(
-    `first tab tap on the dashboard, 4x CPU throttling: tab shown after ${ms(median(times.map((t) => t.shown)))} (median of ${runs}: ` +
-      `${times.map((t) => t.shown.toFixed(0)).join(', ')} ms); input to next paint ` +
-      (paints.length === 0 ? 'under 16 ms' : `${ms(median(paints))} (${paints.length} of ${runs} runs over 16 ms)`),
+    `first tab tap, 4x CPU throttling (${label}): input to next paint ` +
+      (paints.length === 0 ? 'under 16 ms' : `${ms(median(paints))} (${paints.length} of ${runs} runs over 16 ms: ${paints.map((t) => t.toFixed(0)).join(', ')})`) +
+      `; tab shown and painted after ${ms(median(times.map((t) => t.shown)))} (${times.map((t) => t.shown.toFixed(0)).join(', ')} ms)`,
   );
 }

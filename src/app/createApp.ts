@@ -1,4 +1,5 @@
 import { createApiClient } from '../core/api/apiClient';
+import { hasStoredDatabase } from '../core/db/databaseImage';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
 import type { RootContext } from '../core/net/rootContext';
 import { createSecureConnectionReporter } from '../core/net/secureConnection';
@@ -73,8 +74,8 @@ export function createApp(platform: Platform): App {
   // count waits until the first screen has settled, and every caller shares the one answer.
   let guestCount: Promise<number> | undefined;
   const guestCartCount = () =>
-    (guestCount ??= import('../core/db').then(async ({ hasStoredDatabase }) => {
-      if (!(await hasStoredDatabase())) return 0;
+    (guestCount ??= hasStoredDatabase().then(async (stored) => {
+      if (!stored) return 0;
       await afterFirstScreen();
       return (await localDatabase()).countCartRows();
     }));

@@ -11,3 +11,8 @@ export async function loadDatabaseImage(): Promise<Uint8Array | undefined> {
 export function saveDatabaseImage(image: Uint8Array): Promise<void> {
   return set(localDatabaseKey, image);
 }
+
+/** Whether this device has a stored database at all; read without loading SQLite. */
+export async function hasStoredDatabase(): Promise<boolean> {
+  return (await loadDatabaseImage()) !== undefined;
+}

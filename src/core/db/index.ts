@@ -8,8 +8,3 @@ export { LocalDatabase } from './LocalDatabase';
 export function createLocalDatabase(): LocalDatabase {
   return new LocalDatabase({ loadImage: loadDatabaseImage, saveImage: saveDatabaseImage, loadEngine: loadSqlJs });
 }
-
-/** Whether this device has a stored database at all; read without loading SQLite. */
-export async function hasStoredDatabase(): Promise<boolean> {
-  return (await loadDatabaseImage()) !== undefined;
-}

@@ -28,7 +28,6 @@ function recordingHost(log: Log, userId = '') {
   const loaders: SettingsLoaders = {
     loadHomeSliderImages: note('slider'),
     loadHomeCategories: note('categories'),
-    fetchSections: note('sections'),
     getMostLikeIds: async () => {
       log.push('mostLikeIds');
       return ['4'];
@@ -94,13 +93,12 @@ beforeEach(() => {
 });
 
 describe('applySettingsReply', () => {
-  it('starts the home lists, then the guest lists, and closes the maintenance page, in order', async () => {
+  it('starts the home lists (no second sections request), then the guest lists, and closes the maintenance page, in order', async () => {
     const log: Log = [];
     await applySettingsReply(reply(), recordingHost(log));
     expect(log).toEqual([
       'slider',
       'categories',
-      'sections false ""',
       'mostLikeIds',
       'mostLiked',
       'mostFavIds',

@@ -22,7 +22,6 @@ async function startHomeData(host: SettingsHost): Promise<void> {
   const { loaders } = host;
   loaders.loadHomeSliderImages();
   loaders.loadHomeCategories();
-  loaders.fetchSections(storeSettings.getState().cityWiseDeliverability, host.user().userId);
   host.state.mostLikedIds = await loaders.getMostLikeIds();
   loaders.loadMostLikedProducts();
   host.state.mostFavIds = await loaders.getMostFavIds();

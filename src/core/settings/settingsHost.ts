@@ -16,7 +16,6 @@ export type HomeSettingsState = {
 export type SettingsLoaders = {
   loadHomeSliderImages(): void;
   loadHomeCategories(): void;
-  fetchSections(cityWise: boolean, userId: string): void;
   getMostLikeIds(): Promise<string[]>;
   loadMostLikedProducts(): void;
   getMostFavIds(): Promise<string[]>;

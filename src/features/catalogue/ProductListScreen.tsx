@@ -18,11 +18,10 @@ import { ProductRow } from './ProductRow';
 import { SlideInListItem } from './SlideInListItem';
 import { showSortSheet } from './SortSheet';
 import styles from './productList.module.css';
+import { usePagingMarker } from '../../ui/usePagingMarker';
 
 const ENTRANCE_MS = 700;
 const PLACEHOLDER_CARDS = 8;
-/** The next page is asked for this far before the end of the list. */
-const PAGING_MARGIN_PX = 300;
 
 function PlaceholderGrid() {
   return (
@@ -90,33 +89,6 @@ function SearchBox({ model }: { model: ProductListModel }) {
   );
 }
 
-/**
- * A ref for the end marker: calls `onNear` whenever the marker comes within the paging margin of
- * the view, and keeps whether it is there.
- */
-function usePagingMarker(onNear: () => void) {
-  const near = useRef(false);
-  const marker = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element || typeof IntersectionObserver === 'undefined') return;
-      const observer = new IntersectionObserver(
-        ([entry]) => {
-          near.current = entry?.isIntersecting ?? false;
-          if (near.current) onNear();
-        },
-        { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
-      );
-      observer.observe(element);
-      return () => {
-        near.current = false;
-        observer.disconnect();
-      };
-    },
-    [onNear],
-  );
-  return { marker, near };
-}
-
 function ProductArea({ model, isListView }: { model: ProductListModel; isListView: boolean }) {
   const { connectivity } = useApp().platform;
   const body = useStore(model.store, (s) => s.body);
@@ -126,7 +98,7 @@ function ProductArea({ model, isListView }: { model: ProductListModel; isListVie
   const gate = useActionGate();
   const [entrance, setEntrance] = useState<'waiting' | 'running' | 'done'>('waiting');
   const loadNext = useCallback(() => void model.loadNextPage(), [model]);
-  const { marker, near } = usePagingMarker(loadNext);
+  const marker = usePagingMarker(loadNext, products.length);
 
   useEffect(() => {
     if (body.kind !== 'ready' || entrance !== 'waiting') return;
@@ -134,13 +106,6 @@ function ProductArea({ model, isListView }: { model: ProductListModel; isListVie
     const timer = setTimeout(() => setEntrance('done'), ENTRANCE_MS);
     return () => clearTimeout(timer);
   }, [body.kind, entrance]);
-
-  // A page that does not fill the view asks for the next one at once. Only a page that arrived
-  // does so: after a failure the next scroll near the end asks again, so a failing store is not
-  // asked over and over.
-  useEffect(() => {
-    if (near.current) loadNext();
-  }, [products.length, near, loadNext]);
 
   const whenOnline = useCallback(
     (action: () => void) => {

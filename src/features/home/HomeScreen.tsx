@@ -1,60 +1,173 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { localizeError } from '../../core/i18n/localizeError';
-import { useApp } from '../../ui/appServices';
-import { RetryMessage } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
 import { translate } from '../../core/i18n/translate';
+import { branding } from '../../core/settings/branding';
+import type { Product } from '../../models/Product';
 import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
-import { HomeSections } from './HomeSections';
+import { openCategoryProducts } from '../catalogue2';
+import { useApp } from '../../ui/appServices';
+import { LogoLoader, RetryMessage } from '../../ui/loaders';
+import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { headerColorForPage, slideBannerColor } from './headerColour';
+import { createHomeController } from './homeController';
+import { HomeCategoryStrip } from './HomeCategoryStrip';
+import { HomeHeader } from './HomeHeader';
+import { homeCategories, homeSlider } from './homeLists';
+import { HomeSections, MostLikedBlock } from './HomeSections';
+import { openSliderTarget } from './openSliderTarget';
+import { OffersPlaceholderPage } from './OffersPlaceholderPage';
+import { revealFractionFor } from './pinnedHeader';
+import { PinnedSearchHeader } from './PinnedSearchHeader';
 import styles from './home.module.css';
 
-/** The dashboard's first page: loads the store settings when it starts and on a pull from the top. */
-export function HomeScreen() {
-  const { homeSettings, platform, holders } = useApp();
-  const mounted = useRef(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [offline, setOffline] = useState(false);
-  /** The last settings load failed: shown with a retry until a load succeeds. */
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const page = useRef<HTMLDivElement>(null);
-
-  const loadHomeData = useCallback(async () => {
-    const online = platform.connectivity.isOnline();
-    if (mounted.current) setOffline(!online);
-    if (!online) return;
-    const outcome = await homeSettings.reload();
-    if (!mounted.current || outcome.kind === 'dropped') return;
-    setFailure(outcome.kind === 'failed' ? outcome.error : undefined);
-  }, [homeSettings, platform]);
+/** The header colour follows the slider; while the home is in view the browser's bar follows it too. */
+function useHeaderColour(root: React.RefObject<HTMLDivElement | null>, colourAt: (position: number) => string) {
+  const visible = useRef(false);
+  const position = useRef(0);
+  const apply = useCallback(() => {
+    const colour = colourAt(position.current);
+    root.current?.style.setProperty('--home-header', colour);
+    if (visible.current) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
+  }, [colourAt, root]);
 
   useEffect(() => {
-    mounted.current = true;
-    const detach = homeSettings.attachView({ isShown: () => mounted.current, rebuild });
-    void loadHomeData();
-    return () => {
-      mounted.current = false;
-      detach();
-    };
-  }, [homeSettings, loadHomeData]);
+    apply();
+  }, [apply]);
 
-  const pulled = usePullToRefresh(page, () => void loadHomeData());
-  // Sections already on screen stay; a first load that failed offers its retry in their place.
-  const nothingShown = holders.sectionsController.getState().kind === 'initial';
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return undefined;
+    const observer = new IntersectionObserver(([entry]) => {
+      visible.current = entry?.isIntersecting ?? false;
+      if (visible.current) apply();
+      else document.querySelector('meta[name="theme-color"]')?.setAttribute('content', branding.getState().primaryColor);
+    }, { threshold: 0.5 });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [apply, root]);
+
+  return useCallback(
+    (next: number) => {
+      position.current = next;
+      apply();
+    },
+    [apply],
+  );
+}
+
+/** The dashboard's first page: the store's front, loaded when it starts and on a pull from the top. */
+export function HomeScreen() {
+  const app = useApp();
+  const { holders, navigator, dashboard } = app;
+  const [controller] = useState(() => createHomeController(app));
+  const view = useStore(controller.view);
+  const { sliderLoading, categoriesLoading, sliderIndex, setIntAndNotify } = useStore(holders.homeNotifier);
+  const slides = useStore(homeSlider, (s) => s.items);
+  const categories = useStore(homeCategories, (s) => s.categories);
+  const primary = useStore(branding, (s) => s.primaryColor);
+  const colourVersion = useStore(controller.bannerColors.version, (s) => s.value);
+  const { cachedBannerColor, prefetchBannerColors } = controller.bannerColors;
+  const root = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const headerHeight = useRef(0);
+  const [reveal, setReveal] = useState(0);
+
+  useEffect(() => controller.start(), [controller]);
+
+  useEffect(() => {
+    prefetchBannerColors(slides.map((item) => item.image ?? ''));
+  }, [prefetchBannerColors, slides]);
+
+  // A new version means a stored colour: the header is painted again.
+  const colourAt = useCallback(
+    (position: number) => (colourVersion >= 0 ? headerColorForPage(slides, position, cachedBannerColor, primary) : primary),
+    [slides, cachedBannerColor, primary, colourVersion],
+  );
+  const onPosition = useHeaderColour(root, colourAt);
+
+  useEffect(() => {
+    const element = root.current;
+    const box = header.current;
+    if (!element || !box) return undefined;
+    const measure = new ResizeObserver(() => {
+      headerHeight.current = box.offsetHeight;
+    });
+    measure.observe(box);
+    const onScroll = () => {
+      const next = revealFractionFor(element.scrollTop, headerHeight.current, 0);
+      setReveal((old) => (Math.abs(next - old) > 0.01 || next === 0 || next === 1 ? next : old));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      measure.disconnect();
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [view.isOnline]);
+
+  const pulled = usePullToRefresh(root, () => void controller.refreshHome());
+  const openSearch = () => void navigator.pushNamed('/searchScreen');
+  const openCategory = (category: Product) => void openCategoryProducts(navigator, category);
+  const openNotifications = async () => {
+    if (holders.userNotifier.getState().userId === '') {
+      void navigator.pushNamed('/loginScreen', { isPop: true, classType: '/dashboard' });
+      return;
+    }
+    const result = await navigator.pushNamed<'/notificationListScreen', unknown>('/notificationListScreen');
+    if (result === true) dashboard.switchDashboardTab(1);
+  };
+
+  const content = (
+    <>
+      <div ref={header}>
+        <HomeHeader
+          items={slides}
+          slidesLoading={sliderLoading}
+          currentSlide={sliderIndex}
+          cachedColour={cachedBannerColor}
+          onPosition={onPosition}
+          onSlideChanged={setIntAndNotify}
+          onSlideTap={(item) => openSliderTarget(navigator, item)}
+          onFavourites={() => void navigator.pushNamed('/favoriteScreen')}
+          onNotifications={() => void openNotifications()}
+          onSearch={openSearch}
+          deliveryChip={<DeliveryLocationChip />}
+        />
+      </div>
+      <PinnedSearchHeader
+        reveal={reveal}
+        topInset={0}
+        headerColour={slideBannerColor(slides, sliderIndex, cachedBannerColor, primary)}
+        onSearch={openSearch}
+        strip={
+          <HomeCategoryStrip
+            categories={categories}
+            loading={categoriesLoading}
+            onOffersTap={() => void navigator.pushPage('offers', () => <OffersPlaceholderPage />)}
+            onCategoryTap={openCategory}
+          />
+        }
+      />
+      {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
+      {view.settingsFailure !== undefined && (
+        <RetryMessage message={localizeError(view.settingsFailure)} onRetry={() => void controller.loadHomeData()} />
+      )}
+      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={() => void controller.loadHomeData()} />
+      <MostLikedBlock />
+      <div className={styles.endSpace} />
+    </>
+  );
 
   return (
-    <div ref={page} className={styles.home} data-testid="home-screen">
+    <div ref={root} className={styles.home} data-testid="home-screen">
       <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
-      <DeliveryLocationChip />
+      <div className={styles.badge} data-shown={view.isRefreshing || undefined} aria-hidden="true" data-testid="refresh-badge">
+        <LogoLoader size={34} />
+      </div>
       {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
-      {offline ? (
-        <NoInternetView retry={loadHomeData} />
-      ) : failure !== undefined && nothingShown ? (
-        <RetryMessage message={localizeError(failure)} onRetry={() => void loadHomeData()} />
-      ) : (
-        <HomeSections />
-      )}
+      {view.isOnline ? content : <NoInternetView retry={controller.loadHomeData} />}
     </div>
   );
 }

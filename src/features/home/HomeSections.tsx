@@ -1,65 +1,96 @@
 import { useStore } from 'zustand';
-import type { SectionModel } from '../../models/SectionModel';
+import { translate } from '../../core/i18n/translate';
 import { localizeError } from '../../core/i18n/localizeError';
+import type { Product } from '../../models/Product';
+import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
-import { ServerText } from '../../ui/format';
-import { AppIcon } from '../../ui/icons';
-import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
-import { SectionProductCard } from '../catalogue';
-import styles from './home.module.css';
+import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
+import { SectionHeader } from './SectionHeader';
+import { layoutForStyle } from '../catalogue2';
+import shimmer from '../../ui/loaders/shimmer.module.css';
+import styles from './sections.module.css';
 
-function SectionTitle({ title }: { title: string }) {
-  const hot = title.includes('{fire}');
+const SKELETON_SECTIONS = 5;
+const MOST_LIKED_SHOWN = 4;
+
+function SectionsSkeleton() {
   return (
-    <h2 className={styles.sectionTitle}>
-      <ServerText text={title.replaceAll('{fire}', '').trim()} />
-      {hot && <AppIcon icon="whatshot" size={20} color="var(--color-accent)" />}
-    </h2>
+    <div className={styles.skeleton} aria-hidden="true" data-testid="sections-skeleton">
+      {Array.from({ length: SKELETON_SECTIONS }, (_, i) => (
+        <div key={i} className={styles.skeletonSection}>
+          <span className={`${styles.skeletonTitle} ${shimmer.bone}`} />
+          <span className={styles.skeletonGrid}>
+            {[0, 1, 2, 3].map((j) => (
+              <span key={j} className={`${styles.skeletonCell} ${shimmer.bone}`} />
+            ))}
+          </span>
+          <span className={`${styles.skeletonBanner} ${shimmer.bone}`} />
+        </div>
+      ))}
+    </div>
   );
 }
 
 function HomeSection({ section, position }: { section: SectionModel; position: number }) {
+  const { navigator } = useApp();
   const products = section.productList ?? [];
+  if (products.length === 0) return null;
   return (
     <section className={styles.section} data-testid="home-section">
-      <SectionTitle title={section.title ?? ''} />
-      <ul className={styles.products}>
-        {products.map((product, index) => (
-          <li key={product.id ?? index} className={styles.productCell}>
-            <SectionProductCard product={product} secPos={position} index={index} />
-          </li>
-        ))}
-      </ul>
+      <SectionHeader
+        title={section.title ?? ''}
+        subtitle={section.shortDesc}
+        onSeeAll={() =>
+          void navigator.pushNamed('/sectionListScreen', {
+            index: position,
+            section_model: section as Record<string, unknown>,
+            from: 1,
+            productList: [],
+          })
+        }
+      />
+      {layoutForStyle(section.style).build(products, position)}
     </section>
   );
 }
 
-/** The store's home sections, one simple list each. */
-export function HomeSections() {
-  const { sectionsController, userNotifier } = useApp().holders;
-  const state = useStore(sectionsController, (s) => s);
-  const userId = useStore(userNotifier, (s) => s.userId);
-  if (state.kind === 'initial' || state.kind === 'loading') {
-    return (
-      <div className={styles.centre}>
-        <LogoLoader size={44} />
-      </div>
-    );
-  }
-  if (state.kind === 'error') {
-    return (
-      <RetryMessage
-        message={localizeError(state.error)}
-        onRetry={() => void sectionsController.fetchSections(false, userId)}
-      />
-    );
-  }
-  if (state.sections.length === 0) return buildEmptyStateText();
+type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; onRetry(): void };
+
+/** The store's sections: a placeholder until the first load ends, then one block per section with products. */
+export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
+  const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
+  if (reloading) return <SectionsSkeleton />;
+  if (sections.length === 0 && failure !== undefined) return <RetryMessage message={localizeError(failure)} onRetry={onRetry} />;
+  if (sections.length === 0) return buildEmptyStateText();
   return (
     <div className={styles.sections}>
-      {state.sections.map((section, position) => (
+      {sections.map((section, position) => (
         <HomeSection key={section.id ?? position} section={section} position={position} />
       ))}
     </div>
+  );
+}
+
+/** The products of the most-liked table: four cards at most; "see all" lists them all. */
+export function MostLikedBlock() {
+  const { holders, navigator } = useApp();
+  const products: Product[] = useStore(holders.mostLikedProductsNotifier, (s) => s.products);
+  if (products.length === 0) return null;
+  const title = translate('YOU_MIGHT_ALSO_LIKE');
+  return (
+    <section className={styles.section} data-testid="most-liked">
+      <SectionHeader
+        title={title}
+        onSeeAll={() =>
+          void navigator.pushNamed('/sectionListScreen', {
+            index: 0,
+            section_model: { title, productList: products } as Record<string, unknown>,
+            from: 2,
+            productList: products as Record<string, unknown>[],
+          })
+        }
+      />
+      {layoutForStyle('default').build(products.slice(0, MOST_LIKED_SHOWN), 0)}
+    </section>
   );
 }

@@ -1,3 +1,4 @@
+import { hasStoredDatabase } from '../../core/db/databaseImage';
 import { debugLog } from '../../core/debugLog';
 import { getSettings, type SettingsLoadOutcome } from '../../core/settings/getSettings';
 import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
@@ -12,9 +13,13 @@ type HomeServices = Pick<
   'api' | 'holders' | 'presenter' | 'preferences' | 'storeData' | 'maintenance' | 'hooks' | 'localDatabase'
 >;
 
-/** A local id list; an unreadable database gives none, so the settings steps go on. */
+/**
+ * A local id list; a device without a stored database has none (SQLite is not loaded for it), and
+ * an unreadable database gives none, so the settings steps go on.
+ */
 async function localIds(read: () => Promise<string[]>, what: string): Promise<string[]> {
   try {
+    if (!(await hasStoredDatabase())) return [];
     return await read();
   } catch (error) {
     debugLog(`${what} not read`, error);
@@ -56,7 +61,6 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
     loaders: {
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
-      fetchSections: (cityWise, userId) => void holders.sectionsController.fetchSections(cityWise, userId),
       getMostLikeIds: () => localIds(async () => (await app.localDatabase()).getMostLikeIds(), 'most-liked ids'),
       loadMostLikedProducts: () => hooks.homeLoaders.loadMostLikedProducts(state.mostLikedIds),
       getMostFavIds: () => localIds(async () => (await app.localDatabase()).getMostFavIds(), 'most-favourite ids'),

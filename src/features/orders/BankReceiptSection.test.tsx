@@ -34,13 +34,14 @@ async function sendReceipt(answer: Responder) {
   const input = section.querySelector('input[type="file"]')!;
   fireEvent.change(input, { target: { files: [new File(['x'], 'receipt.png')] } });
   fireEvent.click(within(section).getByRole('button', { name: translate('SUBMIT_LBL') }));
-  const status = await screen.findByTestId('tolva-status');
+  const status = await screen.findByTestId('tolva-status', undefined, { timeout: 10_000 });
   return { fetch, section, status };
 }
 
 const submitButton = (section: HTMLElement) => within(section).queryByRole('button', { name: translate('SUBMIT_LBL') });
 
-describe('sending a bank-transfer receipt', () => {
+// The first render loads the detail's modules, which takes a while on a busy machine.
+describe('sending a bank-transfer receipt', { timeout: 20_000 }, () => {
   it('clears the picture once the store accepts it', async () => {
     const { fetch, section, status } = await sendReceipt(okReply([], { message: 'Bank transfer receipt sent successfully' }));
     expect(status.textContent).toBe('Bank transfer receipt sent successfully');

@@ -1,4 +1,5 @@
 import { sanitizedFragment } from '../../ui/html/SanitizedHtml';
+import { singleImagePdf } from './imagePdf';
 
 /** The thermal receipt's width. */
 const PAGE_WIDTH_MM = 80;
@@ -8,10 +9,10 @@ const BOX_WIDTH_PX = 302;
 /**
  * The invoice as a one-page PDF 80 mm wide and as long as the invoice: the sanitised HTML is laid out
  * off screen in the app's font and the language's direction, drawn to a canvas, and placed as a picture
- * (the PDF library's own text would need an embedded Arabic font and shapes no Arabic).
+ * (PDF text would need an embedded Arabic font and its own shaping).
  */
 export async function renderInvoicePdf(html: string, lang: string): Promise<Blob> {
-  const [{ default: html2canvas }, { jsPDF }] = await Promise.all([import('html2canvas'), import('jspdf')]);
+  const { default: html2canvas } = await import('html2canvas');
   const box = document.createElement('div');
   box.setAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
   box.setAttribute('lang', lang);
@@ -34,10 +35,9 @@ export async function renderInvoicePdf(html: string, lang: string): Promise<Blob
   document.body.append(box);
   try {
     const canvas = await html2canvas(box, { scale: 2, backgroundColor: '#ffffff', useCORS: true, logging: false });
-    const height = (PAGE_WIDTH_MM * canvas.height) / Math.max(1, canvas.width);
-    const pdf = new jsPDF({ unit: 'mm', format: [PAGE_WIDTH_MM, height], orientation: height >= PAGE_WIDTH_MM ? 'portrait' : 'landscape' });
-    pdf.addImage(canvas, 'PNG', 0, 0, PAGE_WIDTH_MM, height);
-    return pdf.output('blob');
+    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+    if (!jpeg) throw new Error('the invoice could not be drawn');
+    return singleImagePdf(new Uint8Array(await jpeg.arrayBuffer()), canvas, PAGE_WIDTH_MM);
   } finally {
     box.remove();
   }

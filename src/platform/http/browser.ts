@@ -49,6 +49,7 @@ export const fetchTransport = {
         status: response.type === 'opaqueredirect' ? 302 : response.status,
         contentType,
         body: decodeBody(contentType, bytes),
+        bytes,
       };
     } catch (error) {
       if (controller.signal.reason === TIMED_OUT) throw new TransportError('timeout', error);

@@ -16,6 +16,8 @@ export type HttpResponse = {
   contentType: string;
   /** The body decoded by its charset. */
   body: string;
+  /** The body as it came, for pictures; a transport that only carries text leaves it out. */
+  bytes?: ArrayBuffer;
 };
 
 /** Why a request got no response. Any other failure (a caller's abort) passes as it is. */

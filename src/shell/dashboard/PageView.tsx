@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Curve } from './curves';
 import styles from './PageView.module.css';
 
@@ -24,6 +24,11 @@ type PageViewProps = {
 };
 
 const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** A built page's content: drawn again only when the builder changes, not when the current page does. */
+const PageContent = memo(function PageContent({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return render(index);
+});
 
 /** A horizontal, snapping pager of full-width pages that follows the text direction. */
 export function PageView({ pageCount, renderPage, onPageChanged, ref, className, label }: PageViewProps) {
@@ -169,7 +174,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className,
           data-current={i === current ? 'true' : undefined}
           inert={i !== current}
         >
-          {built.has(i) ? renderPage(i) : null}
+          {built.has(i) ? <PageContent index={i} render={renderPage} /> : null}
         </div>
       ))}
     </div>

@@ -91,11 +91,8 @@ function AddressBookEntry() {
 export function renderTabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return (
-        <div className={styles.barSpace}>
-          <HomeScreen />
-        </div>
-      );
+      // The home is its own scroller and ends with the bar's space.
+      return <HomeScreen />;
     case 1:
       return (
         <Suspense fallback={null}>

@@ -5,7 +5,8 @@ import { AppIcon } from '../../ui/icons';
 import { StoreLogo } from '../../ui/images';
 import { useBrightness } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
-import { easeOutCubic, PageView, type PageViewHandle } from '../dashboard';
+import { easeOutCubic } from '../dashboard/curves';
+import { PageView, type PageViewHandle } from '../dashboard/PageView';
 import { buildIntroSlides, type IntroSlide } from './introSlides';
 import { finishIntro } from './finishIntro';
 import styles from './intro.module.css';
@@ -27,10 +28,16 @@ function Slide({ slide }: { slide: IntroSlide }) {
   );
 }
 
-/** The first-run intro: three slides, then the sign-in choice. */
-export function IntroSliderScreen() {
+/**
+ * The first-run intro: three slides, then the sign-in choice. `onMovedOn` is called as the shopper
+ * leaves a slide or the intro, ahead of the pages that follow.
+ */
+export function IntroSliderScreen({ onMovedOn }: { onMovedOn?: () => void }) {
   const app = useApp();
-  const finish = useCallback(() => finishIntro(app), [app]);
+  const finish = useCallback(() => {
+    onMovedOn?.();
+    finishIntro(app);
+  }, [app, onMovedOn]);
   const slides = buildIntroSlides();
   const [page, setPage] = useState(0);
   const pager = useRef<PageViewHandle>(null);
@@ -39,9 +46,17 @@ export function IntroSliderScreen() {
   const name = translate('APP_NAME');
 
   const next = useCallback(() => {
+    onMovedOn?.();
     const view = pager.current;
     view?.animateToPage(Math.round(view.position()) + 1, 300, easeOutCubic);
-  }, []);
+  }, [onMovedOn]);
+  const pageChanged = useCallback(
+    (index: number) => {
+      onMovedOn?.();
+      setPage(index);
+    },
+    [onMovedOn],
+  );
 
   return (
     <main className={styles.intro} data-testid="intro">
@@ -67,7 +82,7 @@ export function IntroSliderScreen() {
         label={translate('INTRO_SLIDES_LBL')}
         pageCount={slides.length}
         renderPage={(i) => <Slide slide={slides[i]!} />}
-        onPageChanged={setPage}
+        onPageChanged={pageChanged}
       />
       <div className={styles.bottom}>
         <div className={styles.dots} aria-hidden="true">

@@ -9,16 +9,19 @@ import { NotFoundPage } from './NotFoundPage';
 import { WholeTexts } from './WholeTexts';
 import { PlaceholderPage } from './PlaceholderPage';
 import { loadLineIcons } from '../../ui/icons';
-import { SplashScreen } from '../splash';
+import { loadMessageTables } from '../../ui/status/showMessage';
+import { SplashScreen, type SplashNext } from '../splash';
 
 // Every page but the splash loads on first use, so the first page stays small.
 const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
-const IntroSliderScreen = lazy(() => import('../intro').then((m) => ({ default: m.IntroSliderScreen })));
+const loadIntro = () => import('../intro');
+const IntroSliderScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroSliderScreen })));
 // The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
 const accountPage = <M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
   lazy(async () => ({ default: pick(await load()) }));
-const SignInChoiceScreen = lazy(() => import('../../features/auth').then((m) => ({ default: m.SignInChoiceScreen })));
+const loadSignIn = () => import('../../features/auth');
+const SignInChoiceScreen = lazy(() => loadSignIn().then((m) => ({ default: m.SignInChoiceScreen })));
 const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
 );
@@ -46,14 +49,22 @@ const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
 
-/** Once its pictures are drawn, the splash fetches the dashboard and the icons while it waits. */
-const prefetchAfterSplash = () => {
-  void loadDashboard();
+/** A first-time shopper's dashboard is fetched once they move on through the intro. */
+const prefetchDashboard = () => void loadDashboard();
+
+/**
+ * Once its first frame is painted, the splash fetches the pages it leads to (the dashboard, or the
+ * intro and the sign-in choice after it), the icons and the message tables while it waits.
+ */
+const prefetchAfterSplash = (next: SplashNext) => {
+  if (next === '/dashboard') void loadDashboard();
+  else void Promise.all([loadIntro(), loadSignIn()]);
   void loadLineIcons();
+  void loadMessageTables();
 };
 
 function SplashPage() {
-  return <SplashScreen onPicturesReady={prefetchAfterSplash} />;
+  return <SplashScreen onDrawn={prefetchAfterSplash} />;
 }
 
 /** Catalogue records handed between pages are the app's own product objects. */
@@ -193,7 +204,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       />
     ),
   ],
-  ['/introSliderScreen', () => <IntroSliderScreen />],
+  ['/introSliderScreen', () => <IntroSliderScreen onMovedOn={prefetchDashboard} />],
   ['/signInChoiceScreen', () => <SignInChoiceScreen />],
   [
     '/maintenanceScreen',

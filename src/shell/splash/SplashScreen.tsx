@@ -4,8 +4,9 @@ import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp, type AppServices } from '../../ui/appServices';
 import { imageRequestAddress, StoreLogo, useImageSettings } from '../../ui/images';
 import { usePageInfo } from '../../ui/navigation/PageContext';
-import { decodeBeforeFirstFrame, isRasterLogo } from './firstFrame';
+import { decodeBeforeFirstFrame, isRasterLogo, whenIdleAfterPaint } from './firstFrame';
 import { loadStartupSettings } from './startupSettings';
+import { loadTextFaces } from './textFaces';
 import styles from './splash.module.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -20,15 +21,24 @@ function firstFramePictures(darkLogoUrl: string): string[] {
   return logo ? [SPLASH_BACKGROUND, logo] : [SPLASH_BACKGROUND];
 }
 
-/** Replaces the splash with the dashboard, or with the intro until it has been completed once. */
-async function leaveSplash(app: AppServices, isMounted: () => boolean): Promise<void> {
-  const introSeen = await app.preferences.getPrefBool(PrefKeys.isFirst);
-  if (!isMounted()) return;
-  void app.navigator.pushReplacementNamed(introSeen ? '/dashboard' : '/introSliderScreen');
+/** The page after the splash: the dashboard, or the intro until it has been completed once. */
+export type SplashNext = '/dashboard' | '/introSliderScreen';
+
+async function nextPage(app: AppServices): Promise<SplashNext> {
+  return (await app.preferences.getPrefBool(PrefKeys.isFirst)) ? '/dashboard' : '/introSliderScreen';
 }
 
+/** Replaces the splash with the page after it. */
+async function leaveSplash(app: AppServices, isMounted: () => boolean): Promise<void> {
+  const next = await nextPage(app);
+  if (!isMounted()) return;
+  void app.navigator.pushReplacementNamed(next);
+}
+
+type DrawnHandler = (next: SplashNext) => void;
+
 /** The splash body: drawn complete once its pictures are decoded, then leaves after a pause. */
-function SplashView({ onPicturesReady }: { onPicturesReady?: () => void }) {
+function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
   const { storeLogoDarkUrl } = useImageSettings();
   const [released, setReleased] = useState(false);
   const holding = useRef(false);
@@ -38,11 +48,16 @@ function SplashView({ onPicturesReady }: { onPicturesReady?: () => void }) {
   useEffect(() => {
     if (holding.current) return;
     holding.current = true;
-    void decodeBeforeFirstFrame(firstFramePictures(storeLogoDarkUrl)).then(() => {
-      setReleased(true);
-      onPicturesReady?.();
+    void decodeBeforeFirstFrame(firstFramePictures(storeLogoDarkUrl)).then(() => setReleased(true));
+  }, [storeLogoDarkUrl]);
+
+  useEffect(() => {
+    if (!released) return undefined;
+    return whenIdleAfterPaint(() => {
+      loadTextFaces(translate('SPLASH_TAGLINE'));
+      if (onDrawn) void nextPage(app).then(onDrawn);
     });
-  }, [storeLogoDarkUrl, onPicturesReady]);
+  }, [released, onDrawn, app]);
 
   // The pause counts only while the splash is the page shown.
   useEffect(() => {
@@ -78,8 +93,11 @@ function SplashView({ onPicturesReady }: { onPicturesReady?: () => void }) {
   );
 }
 
-/** The page of the initial route. */
-export function SplashScreen({ onPicturesReady }: { onPicturesReady?: () => void }) {
+/**
+ * The page of the initial route. `onDrawn` is told the page that comes next once the splash's
+ * complete frame has been painted and the browser is idle.
+ */
+export function SplashScreen({ onDrawn }: { onDrawn?: DrawnHandler }) {
   const started = useRef(false);
   const app = useApp();
   useEffect(() => {
@@ -90,7 +108,7 @@ export function SplashScreen({ onPicturesReady }: { onPicturesReady?: () => void
   }, [app]);
   return (
     <main className={styles.splash} data-testid="splash">
-      <SplashView onPicturesReady={onPicturesReady} />
+      <SplashView onDrawn={onDrawn} />
     </main>
   );
 }

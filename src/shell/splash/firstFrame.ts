@@ -27,3 +27,24 @@ export function decodeBeforeFirstFrame(sources: readonly string[], limitMs = FIR
 export function isRasterLogo(address: string): boolean {
   return address !== '' && !address.toLowerCase().endsWith('.svg');
 }
+
+/**
+ * Runs `work` once the frame being prepared has been painted and the browser is idle, so that
+ * what it fetches does not compete with the first screen; gives a cancel function.
+ */
+export function whenIdleAfterPaint(work: () => void, idleLimitMs = 1_000): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    // A task queued from the frame callback runs after that frame's paint.
+    timer = setTimeout(() => {
+      if ('requestIdleCallback' in globalThis) idle = requestIdleCallback(work, { timeout: idleLimitMs });
+      else work();
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -1,1 +1,1 @@
-export { SplashScreen } from './SplashScreen';
+export { SplashScreen, type SplashNext } from './SplashScreen';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import shimmer from './shimmer.module.css';
 import styles from './listStates.module.css';
 
 type Bar = { inlineSize: CSSProperties['inlineSize']; blockSize: number; gapBefore: number };
@@ -25,7 +26,7 @@ function bars(list: readonly Bar[]) {
       {list.map(({ inlineSize, blockSize, gapBefore }, i) => (
         <span
           key={i}
-          className={`${styles.bar} ${styles.bone}`}
+          className={`${styles.bar} ${shimmer.bone}`}
           style={{ inlineSize, maxInlineSize: '100%', blockSize, marginBlockStart: gapBefore }}
         />
       ))}
@@ -39,7 +40,7 @@ export function buildSkeletonList() {
     <div className={styles.cardList} aria-hidden="true" data-skeleton="cards">
       {Array.from({ length: CARD_ROWS }, (_, i) => (
         <div key={i} className={styles.card}>
-          <span className={`${styles.cardPicture} ${styles.bone}`} />
+          <span className={`${styles.cardPicture} ${shimmer.bone}`} />
           {bars(CARD_BARS)}
         </div>
       ))}
@@ -54,7 +55,7 @@ export function buildSkeletonList() {
 export function buildListItemShimmer() {
   return (
     <div className={styles.row} aria-hidden="true" data-skeleton="row">
-      <span className={`${styles.rowPicture} ${styles.bone}`} />
+      <span className={`${styles.rowPicture} ${shimmer.bone}`} />
       {bars(ROW_BARS)}
     </div>
   );

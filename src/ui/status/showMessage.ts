@@ -1,3 +1,4 @@
+import { translate } from '../../core/i18n/translate';
 import { NoInternetException } from '../../core/net/errors';
 import type { MessageOutcome } from '../../core/i18n/localizeMessage';
 import type { TolvaStatus } from '../../core/i18n/statusKind';
@@ -21,9 +22,12 @@ function blurFocusedInput(): void {
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
-// The sentence tables load on the first message, not with the first page; every message
-// waits for them alike, so messages keep their order.
-const loadMapping = () => Promise.all([import('../../core/i18n/localizeMessage'), import('../../core/i18n/localizeError')]);
+/**
+ * The sentence tables: loaded after the first page (the splash asks for them once drawn, so that a
+ * message can be shown offline) or on the first message; every message waits for them alike, so
+ * messages keep their order.
+ */
+export const loadMessageTables = () => Promise.all([import('../../core/i18n/localizeMessage'), import('../../core/i18n/localizeError')]);
 
 /** Messages in the shopper's language, through the status message. */
 export function createMessages(status: StatusMessages) {
@@ -33,7 +37,7 @@ export function createMessages(status: StatusMessages) {
    */
   async function showMessage(text: string, options: MessageOptions = {}): Promise<void> {
     blurFocusedInput();
-    const [{ localizeMessage }] = await loadMapping();
+    const [{ localizeMessage }] = await loadMessageTables();
     return status.showStatusMessage(localizeMessage(text, outcomeOf(options.kind)), { kind: options.kind });
   }
 
@@ -50,9 +54,16 @@ export function createMessages(status: StatusMessages) {
   async function showFailure(error: unknown, onRetry?: () => void): Promise<void> {
     if (isAbort(error)) return;
     blurFocusedInput();
-    const [, { localizeError }] = await loadMapping();
-    const kind = error instanceof NoInternetException ? 'offline' : 'error';
-    return status.showStatusMessage(localizeError(error), { kind, onRetry });
+    const offline = error instanceof NoInternetException;
+    // Offline, tables not fetched yet cannot be: the offline sentence is in the language table.
+    const text = await loadMessageTables().then(
+      ([, { localizeError }]) => localizeError(error),
+      (loadFailure: unknown) => {
+        if (offline) return translate('ERR_NO_INTERNET');
+        throw loadFailure;
+      },
+    );
+    return status.showStatusMessage(text, { kind: offline ? 'offline' : 'error', onRetry });
   }
 
   return { showMessage, showReplyMessage, showFailure };

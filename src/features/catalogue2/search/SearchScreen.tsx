@@ -8,7 +8,7 @@ import { IconButton } from '../../../ui/buttons';
 import { AppIcon } from '../../../ui/icons';
 import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
 import { NoInternetView } from '../../../ui/status/NoInternetView';
-import { usePagingMarker } from '../usePagingMarker';
+import { usePagingMarker } from '../../../ui/usePagingMarker';
 import { createSearchController } from './searchController';
 import { addSearchHistoryItem, clearSearchHistory, getSearchHistory, removeSearchHistoryItem } from './searchHistory';
 import { SearchResultsList } from './SearchResultsList';
@@ -53,8 +53,7 @@ export function SearchScreen({ catId }: { catId?: string }) {
   };
 
   const loadNext = useCallback(() => void controller.loadNextPage(), [controller]);
-  const showsResults = state.isOnline && state.fieldText !== '' && !state.noResults;
-  const marker = usePagingMarker(loadNext, showsResults, state.results.length);
+  const marker = usePagingMarker(loadNext, state.results.length);
 
   const body = () => {
     if (!state.isOnline) return <NoInternetView retry={controller.runProductSearch} />;

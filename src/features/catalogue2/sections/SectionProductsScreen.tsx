@@ -15,7 +15,7 @@ import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { useActionGate } from '../../cartActions';
 import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem } from '../../catalogue';
 import { createSectionListModel, type SectionListModel } from './sectionListModel';
-import { usePagingMarker } from '../usePagingMarker';
+import { usePagingMarker } from '../../../ui/usePagingMarker';
 import styles from './sectionScreens.module.css';
 
 const ENTRANCE_MS = 700;
@@ -68,7 +68,7 @@ function ProductArea({ model, isListView, secPos, loader }: AreaProps) {
   const { gate, showCartControls, whenOnline } = useRowControls(showOffline);
   const animate = useEntrance(body.kind === 'ready');
   const loadNext = useCallback(() => model.onListEnd(), [model]);
-  const marker = usePagingMarker(loadNext, body.kind === 'ready', products.length);
+  const marker = usePagingMarker(loadNext, products.length);
 
   if (body.kind === 'offline') return <NoInternetView retry={() => model.fetchSectionProducts('0')} />;
   if (body.kind === 'loading') return <PlaceholderGrid />;

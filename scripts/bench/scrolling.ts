@@ -51,18 +51,8 @@ const RECORD_FRAMES = `window.__benchFrames = (() => {
 
 const rows = (page: Page) => page.locator('[data-top="true"] [data-testid="product-row"]');
 
-/** One run: load all 100 rows, back to the top, then scroll to the end at 4x CPU throttling. */
-async function scrollOnce(page: Page, url: string, storeUrl: string): Promise<number[]> {
-  await serveHundredProducts(page, storeUrl);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__tolvaTest !== undefined && document.querySelector('[data-testid="home-section"]') !== null);
-  await page.evaluate(() => window.__tolvaTest!.navigate('/productListScreen', { name: 'bench' }));
-  await rows(page).first().waitFor();
-  while ((await rows(page).count()) < PRODUCTS) {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(50);
-  }
-  await rows(page).first().scrollIntoViewIfNeeded();
+/** Scrolls down by mouse wheel at 4x CPU throttling from the top of what is shown; the gaps between its frames. */
+async function scrollFrames(page: Page): Promise<number[]> {
   await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -74,36 +64,75 @@ async function scrollOnce(page: Page, url: string, storeUrl: string): Promise<nu
   return (await page.evaluate('window.__benchFrames.stop()')) as number[];
 }
 
+const openHome = async (page: Page, url: string) => {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__tolvaTest !== undefined && document.querySelector('[data-testid="home-section"]') !== null);
+};
+
+/** One run: load all 100 rows, back to the top, then scroll to the end. */
+async function scrollListOnce(page: Page, url: string, storeUrl: string): Promise<number[]> {
+  await serveHundredProducts(page, storeUrl);
+  await openHome(page, url);
+  await page.evaluate(() => window.__tolvaTest!.navigate('/productListScreen', { name: 'bench' }));
+  await rows(page).first().waitFor();
+  while ((await rows(page).count()) < PRODUCTS) {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(50);
+  }
+  await rows(page).first().scrollIntoViewIfNeeded();
+  return scrollFrames(page);
+}
+
+/** One run: the home tab of the seeded store, scrolled from its header down through its sections. */
+async function scrollHomeOnce(page: Page, url: string): Promise<number[]> {
+  await openHome(page, url);
+  await page.locator('[data-testid="home-section"] img').first().waitFor();
+  return scrollFrames(page);
+}
+
+function printFrames(what: string, gaps: number[], runs: number): void {
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const over = gaps.filter((gap) => gap > FRAME_MS + 1).length;
+  console.log(
+    `${what} scrolled, 4x CPU throttling: frame gap median ${ms(median(gaps))}, ` +
+      `95th percentile ${ms(sorted[Math.floor(sorted.length * 0.95)] ?? 0)}, longest ${ms(sorted.at(-1) ?? 0)}; ` +
+      `${over} of ${gaps.length} frames over 16.7 ms (${runs} runs)`,
+  );
+}
+
 /** The product list route's own chunk in the production build. */
 function printProductListChunk(): void {
   const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^catalogue-[\w-]+\.js$/.test(c.file));
   console.log(chunk ? `product list chunk ${chunk.file}: ${kb(chunk.gzipBytes)} gzipped (budget ${kb(ROUTE_CHUNK_BUDGET_BYTES)})` : 'product list chunk not found');
 }
 
-/** Frame gaps while scrolling a product list of 100 loaded products at 4x CPU throttling (a test build, for its navigation hook). */
-export async function measureProductListScroll(runs: number): Promise<void> {
+/**
+ * Frame gaps while scrolling the home tab and a product list of 100 loaded products at 4x CPU throttling
+ * (a test build, for its navigation hook).
+ */
+export async function measureScrolling(runs: number): Promise<void> {
   printProductListChunk();
   execSync('npx vite build --mode test', { stdio: 'inherit' });
   const store = await startStore({ port: 0, distDir: TEST_BUILD_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const gaps: number[] = [];
+  const home: number[] = [];
+  const list: number[] = [];
+  const run = async (into: number[], once: (page: Page) => Promise<number[]>) => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await seedPreferences(page, store.url, RETURNING_SHOPPER);
+    into.push(...(await once(page)));
+    await context.close();
+  };
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await seedPreferences(page, store.url, RETURNING_SHOPPER);
-      gaps.push(...(await scrollOnce(page, `${store.url}/`, store.url)));
-      await context.close();
+      await run(home, (page) => scrollHomeOnce(page, `${store.url}/`));
+      await run(list, (page) => scrollListOnce(page, `${store.url}/`, store.url));
     }
   } finally {
     await browser.close();
     await store.close();
   }
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const over = gaps.filter((gap) => gap > FRAME_MS + 1).length;
-  console.log(
-    `product list of ${PRODUCTS} scrolled, 4x CPU throttling: frame gap median ${ms(median(gaps))}, ` +
-      `95th percentile ${ms(sorted[Math.floor(sorted.length * 0.95)] ?? 0)}, longest ${ms(sorted.at(-1) ?? 0)}; ` +
-      `${over} of ${gaps.length} frames over 16.7 ms (${runs} runs)`,
-  );
+  printFrames('home tab', home, runs);
+  printFrames(`product list of ${PRODUCTS}`, list, runs);
 }

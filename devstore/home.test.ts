@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { testStore, type TestStore } from './testClient';
+
+let store: TestStore;
+beforeAll(async () => {
+  store = await testStore();
+});
+afterAll(() => store.close());
+beforeEach(() => store.control('reset'));
+
+describe('update_user with a referral code', () => {
+  it('keeps a free, well-formed code for the caller only, and refuses a taken or malformed one', async () => {
+    const { token } = await store.session(31);
+    const save = (code: string) => store.post('update_user', { referral_code: code }, { token });
+    expect((await save('NXK7Q2PA')).json).toMatchObject({ error: true, message: 'This referral code is already in use' });
+    expect((await save('ab')).json).toMatchObject({ error: true });
+    expect((await save("x' OR 1=1")).json).toMatchObject({ error: true });
+    expect((await save('Khalid2026')).json).toMatchObject({ error: false });
+    expect((await store.post('validate_refer_code', { referral_code: 'Khalid2026' })).json).toMatchObject({ error: true });
+    expect((await store.post('update_user', { referral_code: 'Other123' })).status).toBe(401);
+  });
+});
+
+describe('slider pictures', () => {
+  it('serves a flat banner with its colour to the edge, answers 404 for a slide without a picture, and lets any origin read them', async () => {
+    const flat = await fetch(`${store.url}/media/sliders/42.svg`);
+    expect(flat.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await flat.text()).toContain('fill="#FF0000"');
+    expect((await fetch(`${store.url}/media/sliders/43.svg`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,134 @@
+import type { Request } from '@playwright/test';
+import { HomeDriver } from './drivers/home';
+import { returningShopperPrefs } from './drivers/settings';
+import { SessionDriver, texts } from './drivers/session';
+import { expect, test } from './support/fixtures';
+
+const SLIDES = { flatRed: 5, missing: 6 };
+
+test.describe('home front page', () => {
+  test('the header types search words, the strip starts with offers, and the slider tints the header by its picture', async ({ page, openApp }) => {
+    const colourFetches: string[] = [];
+    page.on('request', (request: Request) => {
+      if (request.resourceType() === 'fetch' && request.url().includes('/media/sliders/')) colourFetches.push(new URL(request.url()).pathname);
+    });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    await expect(home.header()).toContainText(texts.en.SEARCH_FOR!);
+    const firstWord = texts.en.SEARCH_WORDS!.split(',')[0]!.trim();
+    await expect(home.header().locator('b')).toHaveText(firstWord);
+
+    const chips = home.strip().getByRole('button');
+    await expect(chips.first()).toHaveText(texts.en.OFFERS_LBL!);
+    await expect(chips.nth(1)).toHaveText('Fruits & Vegetables');
+    await expect(home.strip()).not.toContainText(texts.en.POPULAR_CATS!);
+
+    await home.showSlide(SLIDES.flatRed);
+    await expect.poll(() => home.headerColour()).toBe('#f50000');
+    await home.showSlide(SLIDES.missing);
+    const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--brand-primary').trim().toLowerCase());
+    await expect.poll(async () => (await home.headerColour()).toLowerCase()).toBe(primary);
+    // The missing picture was tried three times for its colour, and not again at later builds.
+    await expect.poll(() => colourFetches.filter((p) => p.endsWith('/43.svg')).length).toBe(3);
+    await home.showSlide(0);
+    await home.showSlide(SLIDES.missing);
+    await page.waitForTimeout(1_500);
+    expect(colourFetches.filter((p) => p.endsWith('/43.svg'))).toHaveLength(3);
+  });
+
+  test('the slider turns every 10 seconds', async ({ page, openApp }) => {
+    await page.clock.install();
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    expect(await home.slidePosition()).toBe(0);
+    await page.clock.runFor(10_500);
+    await expect.poll(() => home.slidePosition()).toBe(1);
+    await page.clock.runFor(10_500);
+    await expect.poll(() => home.slidePosition()).toBe(2);
+  });
+
+  test('slides open their product or their category; the bell takes a guest to sign in; an unsafe link opens nothing', async ({ page, openApp }) => {
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    await home.slides().nth(1).click();
+    await home.expectTopRoute('/productDetailsScreen');
+    await page.goBack();
+    await home.expectTopRoute('/dashboard');
+
+    await home.slides().nth(0).click();
+    await home.expectTopRoute('/subCategoryScreen');
+    await page.goBack();
+    await home.expectTopRoute('/dashboard');
+
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await home.showSlide(4);
+    await home.slides().nth(4).click();
+    await home.expectTopRoute('/dashboard');
+    expect(popups).toEqual([]);
+
+    await home.header().getByRole('button', { name: texts.en.NOTIFICATIONS_LBL! }).click();
+    await home.expectTopRoute('/loginScreen');
+    await page.goBack();
+    await home.expectTopRoute('/dashboard');
+    await home.header().getByRole('button', { name: texts.en.FAVORITE! }).click();
+    await home.expectTopRoute('/favoriteScreen');
+  });
+
+  test('scrolling past the header pins the search bar over the strip', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'ar' }) });
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    await expect(home.pinnedSearch()).toHaveCount(0);
+    await home.scrollHomeTo(2_000);
+    await expect(home.pinnedSearch()).toBeVisible();
+    const box = await page.getByTestId('pinned-search-header').boundingBox();
+    expect(box?.y).toBe(0);
+    expect(await home.home().evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
+    await home.pinnedSearch().click();
+    await home.expectTopRoute('/searchScreen');
+  });
+
+  test('a signed-in start loads the store once: one sections request with the saved city, and a new referral code', async ({ page, openApp, store }) => {
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', cityId: '3', is_city_wise_delivery: 'true' }) });
+    const session = new SessionDriver(page);
+    await session.signIn(store, '31', 3600);
+    await store.clearRequests();
+    await page.reload();
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    await expect.poll(async () => (await store.endpoints()).includes('update_user')).toBe(true);
+    const requests = await store.requests();
+    const sections = requests.filter((r) => r.endpoint === 'get_sections');
+    expect(sections).toHaveLength(1);
+    expect(sections[0]!.fields).toMatchObject({ city: '3', user_id: '31' });
+    for (const endpoint of ['get_settings', 'get_brands_data', 'get_slider_images', 'get_categories', 'validate_refer_code'])
+      expect(requests.map((r) => r.endpoint)).toContain(endpoint);
+    const code = requests.find((r) => r.endpoint === 'update_user')!.fields.referral_code;
+    expect(code).toMatch(/^[A-Za-z0-9]{8}$/);
+    expect(await page.evaluate(() => localStorage.getItem('referral_code'))).toBe(code);
+  });
+
+  test('a pull from the top reloads the home with the badge; offline it shows the no-connection view, whose retry loads again', async ({ page, openApp, context, store }) => {
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    await store.clearRequests();
+    await home.pullDown(120);
+    await expect(page.getByTestId('refresh-badge')).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId('refresh-badge')).not.toHaveAttribute('data-shown');
+    expect((await store.endpoints()).filter((e) => e === 'get_settings')).toHaveLength(1);
+
+    await context.setOffline(true);
+    await home.pullDown(120);
+    const retry = home.home().getByRole('button', { name: texts.en.TRY_AGAIN_INT_LBL! });
+    await expect(retry).toBeVisible();
+    await context.setOffline(false);
+    await retry.click();
+    await expect(home.slides()).toHaveCount(7);
+  });
+});
