@@ -89,6 +89,10 @@ describe('ratings, receipts, invoices and files', () => {
     expect(receipt.banktransfer_status).toBe('0');
     const picture = await fetch(receipt.attachment);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const unsigned = new URL(receipt.attachment as string);
+    unsigned.search = '';
+    expect((await fetch(unsigned)).status).toBe(404);
+    expect((await fetch(receipt.attachment.replace(/\/uploads\/(\d+)/, (_: string, id: string) => `/uploads/${Number(id) + 1}`))).status).toBe(404);
     expect((await multipart('send_bank_transfer_proof', { order_id: '2003' }, [['attachments[]', PNG, 'r.png']])).error).toBe(true);
   });
 

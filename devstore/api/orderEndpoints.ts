@@ -16,6 +16,7 @@ function getOrders(request: ApiRequest) {
     request.state.db,
     { userId: callerId(request), status: textField(request.fields, 'active_status'), search: textField(request.fields, 'search'), ...page },
     request.origin,
+    request.state.secret,
   );
   if (orders.length === 0) return refused('No orders found', { total: String(total) });
   return ok('Orders retrieved successfully', orders, { total: String(total) });

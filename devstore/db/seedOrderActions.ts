@@ -5,7 +5,7 @@ import { addHistory, historyTime } from '../shopper/orderStatus';
 import type { Db } from './types';
 
 const ORDER_ACTIONS_SCHEMA = `
--- Pictures the shoppers sent (receipts, return and review photos), served under /files/uploads/<id>.
+-- Pictures the shoppers sent (receipts, return and review photos), served under /files/uploads/<id> with a signature.
 CREATE TABLE uploads (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL,
