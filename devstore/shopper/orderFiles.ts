@@ -6,7 +6,7 @@ const uploadSignature = (secret: Uint8Array, uploadId: number): string =>
   createHmac('sha256', secret).update(`upload:${uploadId}`).digest('base64url');
 
 /** A sent picture's address, signed so that no other picture can be read by changing its number. */
-export const uploadPath = (secret: Uint8Array, uploadId: number): string => `/files/uploads/${uploadId}?sig=${uploadSignature(secret, uploadId)}`;
+const uploadPath = (secret: Uint8Array, uploadId: number): string => `/files/uploads/${uploadId}?sig=${uploadSignature(secret, uploadId)}`;
 
 export function isUploadSignature(secret: Uint8Array, uploadId: number, signature: string): boolean {
   const expected = Buffer.from(uploadSignature(secret, uploadId));
