@@ -48,7 +48,11 @@ test.describe('browsing the catalogue', () => {
     await expect(app.recentSearches().getByRole('listitem')).toHaveText(['coffee']);
   });
 
-  test("a section's full list pages to its end with every product once", async ({ page, openApp, store }) => {
+  test("a home section's see-all lists the home's own record, pages to its end with every product once, and the home shows what was loaded", async ({
+    page,
+    openApp,
+    store,
+  }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
@@ -56,19 +60,36 @@ test.describe('browsing the catalogue', () => {
       const answer = await window.__tolvaTest!.callApi('get_sections', { p_limit: '1', p_offset: '0' });
       return (answer.reply as { data: { id: string; title: string; total: string; style: string }[] }).data;
     });
-    const index = sections.findIndex((s) => s.style === 'wide_grid');
-    const selection = sections[index]!;
+    const selection = sections.find((s) => s.style === 'wide_grid')!;
+    const homeSection = app.homeSection(selection.title);
+    await expect(homeSection.getByTestId('product-card').first()).toBeVisible();
     await store.clearRequests();
-    await app.navigate('/sectionListScreen', { from: 1, index, section_model: { id: selection.id, title: selection.title } });
+    await homeSection.getByRole('button', { name: 'See all' }).click();
+    await app.expectTopRoute('/sectionListScreen');
+    await expect(app.sectionList().getByRole('heading', { level: 1 })).toHaveText(selection.title);
+
     const rows = app.sectionList().getByTestId('product-row');
     await expect(rows.first()).toBeVisible();
     await app.scrollToEnd(rows, Number(selection.total));
     await expect(rows).toHaveCount(Number(selection.total));
-    const names = await rows.evaluateAll((list) => list.map((row) => row.querySelector('button')?.getAttribute('aria-label')));
+    const names = await app.rowNames(rows);
     expect(new Set(names).size).toBe(names.length);
-    const offsets = (await store.requests()).filter((r) => r.endpoint === 'get_sections').map((r) => r.fields.p_offset);
+    const asked = (await store.requests()).filter((r) => r.endpoint === 'get_sections');
     const pages = Math.ceil(Number(selection.total) / 10);
-    expect(offsets).toEqual(Array.from({ length: pages }, (_, i) => String(i * 10)));
+    expect(asked.map((r) => r.fields.p_offset)).toEqual(Array.from({ length: pages }, (_, i) => String(i * 10)));
+    expect(new Set(asked.map((r) => r.fields.section_id))).toEqual(new Set([selection.id]));
+
+    // The list works on the home's record: sorted here, the home shows the sorted products.
+    await app.sectionList().getByRole('button', { name: 'Sort by' }).click();
+    await page.getByTestId('sort-sheet').getByRole('radio', { name: 'Price: high to low' }).click();
+    await expect(rows).toHaveCount(10);
+    const sorted = await app.rowNames(rows);
+    expect(sorted).not.toEqual(names.slice(0, 10));
+    await page.goBack();
+    await app.expectTopRoute('/dashboard');
+    const cards = homeSection.getByTestId('product-card');
+    await expect(cards).toHaveCount(6);
+    expect(await app.rowNames(cards)).toEqual(sorted.slice(0, 6));
   });
 
   test('two products are compared side by side', async ({ page, openApp }) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { returningShopper } from './drivers/frame';
+import { StoreScreensDriver } from './drivers/settings';
 
 type LocalCartRow = { PID: string; VID: string; QTY: string; TYPE: string };
 
@@ -44,4 +46,16 @@ test('a guest cart line written to the local database is still there after a rel
     { PID: 'p2', VID: 'v2', QTY: '1', TYPE: 'physical_product' },
   ]);
   await expect.poll(() => db.cartBadge()).toBe('2');
+});
+
+test('a device without a stored database reaches the home and its lists without loading SQLite', async ({ page, openApp }) => {
+  const engine: string[] = [];
+  page.on('request', (request) => {
+    if (/sql-wasm/.test(request.url())) engine.push(request.url());
+  });
+  await openApp({ prefs: returningShopper('ar') });
+  await new StoreScreensDriver(page).expectHomeSections();
+  await expect.poll(() => page.evaluate(() => window.__tolvaTest!.cartCount())).toBe('0');
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2_000 })));
+  expect(engine).toEqual([]);
 });

@@ -49,7 +49,7 @@ test.describe('home front page', () => {
     await expect.poll(() => home.slidePosition()).toBe(2);
   });
 
-  test('slides open their product or their category; the bell takes a guest to sign in; an unsafe link opens nothing', async ({ page, openApp }) => {
+  test('slides open their product or their category down to a leaf; the bell takes a guest to sign in; an unsafe link opens nothing', async ({ page, openApp, store }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
@@ -58,7 +58,23 @@ test.describe('home front page', () => {
     await page.goBack();
     await home.expectTopRoute('/dashboard');
 
+    // The category slide (its records carry the store's own names): its tiles, a level deeper, then a leaf's product list.
     await home.slides().nth(0).click();
+    await home.expectTopRoute('/subCategoryScreen');
+    await home.topPage().getByRole('button', { name: 'القهوة' }).click();
+    const deeper = home.topPage().getByRole('heading', { level: 1, name: 'القهوة' });
+    await expect(deeper).toBeVisible();
+    await home.settle();
+    await store.clearRequests();
+    await home.topPage().getByRole('button', { name: 'قهوة مختصة' }).click();
+    await home.expectTopRoute('/productListScreen');
+    await expect(home.topPage().getByRole('heading', { level: 1 })).toHaveText('قهوة مختصة');
+    await expect(home.topPage().getByTestId('product-row').first()).toBeVisible();
+    const listed = (await store.requests()).filter((r) => r.endpoint === 'get_products').map((r) => r.fields.category_id);
+    expect(listed).toEqual(['10']);
+    await page.goBack();
+    await expect(deeper).toBeVisible();
+    await page.goBack();
     await home.expectTopRoute('/subCategoryScreen');
     await page.goBack();
     await home.expectTopRoute('/dashboard');
@@ -93,7 +109,7 @@ test.describe('home front page', () => {
     await home.expectTopRoute('/searchScreen');
   });
 
-  test('a signed-in start loads the store once: one sections request with the saved city, and a new referral code', async ({ page, openApp, store }) => {
+  test('a signed-in start loads the store once: one sections request with the saved city, the favourites and cart, and a new referral code', async ({ page, openApp, store }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', cityId: '3', is_city_wise_delivery: 'true' }) });
     const session = new SessionDriver(page);
     await session.signIn(store, '31', 3600);
@@ -101,13 +117,29 @@ test.describe('home front page', () => {
     await page.reload();
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
-    await expect.poll(async () => (await store.endpoints()).includes('update_user')).toBe(true);
+    // The cart and favourites loaders start after their chunk arrives, so the last requests come late.
+    const expected = [
+      'get_settings',
+      'get_brands_data',
+      'get_slider_images',
+      'get_categories',
+      'validate_refer_code',
+      'update_user',
+      'get_favorites',
+      'get_user_cart',
+    ];
+    await expect
+      .poll(async () => {
+        const sent = await store.endpoints();
+        return expected.filter((endpoint) => !sent.includes(endpoint));
+      })
+      .toEqual([]);
     const requests = await store.requests();
     const sections = requests.filter((r) => r.endpoint === 'get_sections');
     expect(sections).toHaveLength(1);
     expect(sections[0]!.fields).toMatchObject({ city: '3', user_id: '31' });
-    for (const endpoint of ['get_settings', 'get_brands_data', 'get_slider_images', 'get_categories', 'validate_refer_code'])
-      expect(requests.map((r) => r.endpoint)).toContain(endpoint);
+    expect(requests.find((r) => r.endpoint === 'get_favorites')!.fields).toEqual({ user_id: '31' });
+    expect(requests.find((r) => r.endpoint === 'get_user_cart')!.fields).toEqual({ user_id: '31', is_saved_for_later: '0', only_delivery_charge: '0' });
     const code = requests.find((r) => r.endpoint === 'update_user')!.fields.referral_code;
     expect(code).toMatch(/^[A-Za-z0-9]{8}$/);
     expect(await page.evaluate(() => localStorage.getItem('referral_code'))).toBe(code);

@@ -1,15 +1,16 @@
 // Prints bundle sizes, then start-up figures of the production build served by the store server (compressed):
-// first paint and the first tab tap under 4x CPU throttling, Lighthouse mobile, what a second start fetches, and
-// the frames of the home tab and of a product list of 100 scrolled under 4x CPU throttling.
+// first paint, the first tab tap and the product page's add to cart under 4x CPU throttling, Lighthouse mobile, what a
+// second start fetches, and the frames of the home tab and of a product list of 100 scrolled under 4x CPU throttling.
 // A bare React page, built and served the same way, is measured in the same sitting as the yardstick.
 // Fails only over the size budget; times are figures to read.
-// BENCH_ONLY picks parts by name, comma-separated: paint, tap, fresh, returning, second, scroll, bare.
+// BENCH_ONLY picks parts by name, comma-separated: paint, tap, product, fresh, returning, second, scroll, bare.
 import { execSync } from 'node:child_process';
 import { startStore, type RunningStore } from '../devstore/start';
 import { buildBarePage } from './bench/barePage';
 import { measureFirstPaint } from './bench/firstPaint';
 import { RETURNING_SHOPPER } from './bench/browser';
 import { measureLighthouse } from './bench/lighthouse';
+import { measureProductAdd } from './bench/productAdd';
 import { measureScrolling } from './bench/scrolling';
 import { measureSecondStart } from './bench/secondStart';
 import { measureFirstTabTap } from './bench/tabTap';
@@ -50,6 +51,7 @@ const url = `${store.url}/`;
 try {
   if (wanted('paint')) await measureFirstPaint(url, runs);
   if (wanted('tap')) await measureFirstTabTap('app', url, runs);
+  if (wanted('product')) await measureProductAdd(url, runs);
   if (wanted('fresh')) await measureLighthouse('fresh start', url, undefined, lighthouseRuns);
   if (wanted('returning')) await measureLighthouse('returning shopper', url, RETURNING_SHOPPER, lighthouseRuns);
   if (wanted('second')) await measureSecondStart(url);

@@ -35,6 +35,16 @@ export class BrowsingDriver extends FrameDriver {
     return this.topPage().getByTestId('section-list');
   }
 
+  /** The home's block of the section with this title. */
+  homeSection(title: string): Locator {
+    return this.page.getByTestId('home-section').filter({ has: this.page.getByRole('heading', { level: 2, name: title, exact: true }) });
+  }
+
+  /** The product names of rows or cards, in order. */
+  rowNames(items: Locator): Promise<(string | null)[]> {
+    return items.evaluateAll((list) => list.map((item) => item.querySelector('button')?.getAttribute('aria-label') ?? null));
+  }
+
   compareColumns(): Locator {
     return this.topPage().getByTestId('compare-column');
   }

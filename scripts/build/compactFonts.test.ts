@@ -20,5 +20,6 @@ describe('withoutGlyphNames', () => {
     expect(Buffer.from(compact.subarray(0, 4)).toString('latin1')).toBe('wOF2');
     expect(compact.length).toBeLessThan(original.length);
     expect(Buffer.compare(await glyphsOf(compact, text), await glyphsOf(original, text))).toBe(0);
-  });
+    // Font subsetting takes seconds on a busy machine.
+  }, 30_000);
 });

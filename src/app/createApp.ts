@@ -70,8 +70,10 @@ export function createApp(platform: Platform): App {
       throw error;
     }));
 
-  // A device without a stored database has no guest cart: SQLite is not loaded for it. Otherwise the
-  // count waits until the first screen has settled, and every caller shares the one answer.
+  // A device that has neither opened nor stored a database has no guest lists: SQLite is not loaded for it.
+  const existingLocalDatabase = async () => (database !== undefined || (await hasStoredDatabase()) ? localDatabase() : undefined);
+
+  // The count waits until the first screen has settled, and every caller shares the one answer.
   let guestCount: Promise<number> | undefined;
   const guestCartCount = () =>
     (guestCount ??= hasStoredDatabase().then(async (stored) => {
@@ -91,6 +93,7 @@ export function createApp(platform: Platform): App {
     dashboard: createDashboardKey(),
     storeData,
     localDatabase,
+    existingLocalDatabase,
     guestCartCount,
     hooks: createDefaultHooks(),
     maintenance: createMaintenanceControl(navigator),

@@ -48,6 +48,8 @@ export type AppServices = {
   storeData: StoreData;
   /** The guest's local database; SQLite loads on the first call. */
   localDatabase(): Promise<LocalDatabase>;
+  /** The local database when this device has one, opened or stored; none otherwise, without loading SQLite. */
+  existingLocalDatabase(): Promise<LocalDatabase | undefined>;
   /** The guest's number of cart lines at start-up, counted once for every caller. */
   guestCartCount(): Promise<number>;
   hooks: AppHooks;

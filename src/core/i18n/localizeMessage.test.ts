@@ -53,6 +53,8 @@ describe('localizeMessage', () => {
     ['the maximum sentence', 'Maximum 5 Item(s) Can Be Added Only', 'الحد الأقصى المسموح إضافته في السلة هو 5 منتجات.'],
     ['the quantity range', 'Allowed a minimum of 2 and a maximum of 9', 'الكمية المسموح بها لهذا المنتج من 2 إلى 9.'],
     ['the stock sentence', 'One or more products are out of stock', 'هذا المنتج نفد من المخزون حالياً.'],
+    ['a missing product', 'Product not found', ar.SRV_PRODUCT_NOT_FOUND],
+    ['a missing variant', 'Product variant not found', ar.SRV_VARIANT_NOT_FOUND],
     ['an unknown failure', 'Coupon failed to apply', ar.SRV_REFUSED],
     ['an unknown sentence without a failure word', 'Coupon applied', ar.SRV_OK],
   ])('in Arabic: %s', (_case, text, expected) => {
@@ -75,10 +77,10 @@ describe('localizeMessage', () => {
     expect(inArabic('Cart updated !', 'failure')).toBe(ar.SRV_CART_UPDATED);
   });
 
-  it('knows 89 sentences under 78 keys, all in both tables', () => {
-    expect(knownServerSentences.size).toBe(89);
+  it('knows 91 sentences under 80 keys, all in both tables', () => {
+    expect(knownServerSentences.size).toBe(91);
     const keys = new Set(knownServerSentences.values());
-    expect(keys.size).toBe(78);
+    expect(keys.size).toBe(80);
     for (const key of keys) expect(Object.hasOwn(en, key) && Object.hasOwn(ar, key), key).toBe(true);
   });
 });

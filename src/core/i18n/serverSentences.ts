@@ -52,6 +52,8 @@ export const knownServerSentences: ReadonlyMap<string, TranslationKey> = new Map
   ['cannot send withdrawal request.please try again later.', 'SRV_WITHDRAW_FAILED'],
   ['invalid delivery pincode', 'SRV_BAD_PINCODE'],
   ['more than 15kg weight is not allow', 'SRV_TOO_HEAVY'],
+  ['product not found', 'SRV_PRODUCT_NOT_FOUND'],
+  ['product variant not found', 'SRV_VARIANT_NOT_FOUND'],
   ['order not found', 'SRV_ORDER_NOT_FOUND'],
   ['order not found!', 'SRV_ORDER_NOT_FOUND'],
   ['no order(s) found !', 'SRV_NO_ORDERS'],

@@ -14,9 +14,9 @@ import { joinParts } from './addressText';
 import { applySavedAddress, checkoutAddressesOf } from './checkoutAddresses';
 import { CityDialog, ZipDialog, type DialogChoice } from './ChoiceDialogs';
 import { createFormLists } from './formLists';
-import { formPointOf, setAside } from './formPoint';
+import { formPointOf, holdsPoint, setAside } from './formPoint';
 import { reverseGeocode, type GeocodedAddress } from './geocoding';
-import { coordinateText, DEFAULT_POINT, readPoint } from './mapPoint';
+import { coordinateText, DEFAULT_POINT, pointFields, readPoint } from './mapPoint';
 import { matchCity, matchZip } from './matchPlace';
 import { devicePosition } from './devicePosition';
 import { openLocationPicker } from './openLocationPicker';
@@ -144,8 +144,7 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
       if (!chosen || !mounted.current) return;
       const place = await reverseGeocode(platform.http, chosen, currentLanguage());
       // A later pick replaces this one: an older answer is not applied.
-      const now = formPoint.getState();
-      if (!place || !mounted.current || now.formLatitude !== coordinateText(chosen.latitude) || now.formLongitude !== coordinateText(chosen.longitude)) return;
+      if (!place || !mounted.current || !holdsPoint(formPoint, chosen)) return;
       await applyPlace(place);
     } catch (error) {
       void presenter.showFailure(error);
@@ -161,7 +160,7 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
     formPoint.setState({ formLatitude: coordinateText(position.latitude), formLongitude: coordinateText(position.longitude) });
     const place = await reverseGeocode(platform.http, position, currentLanguage());
     // The map picker may have set another point meanwhile.
-    if (!place || !mounted.current || formPoint.getState().formLatitude !== coordinateText(position.latitude)) return;
+    if (!place || !mounted.current || !holdsPoint(formPoint, position)) return;
     formPoint.setState({ formState: place.state, formCountry: place.country });
     setBoxes((b) => ({ ...b, country: place.country, state: place.state }));
   };
@@ -246,9 +245,7 @@ export function AddAddressScreen({ editing, onSaved }: AddAddressScreenProps) {
         country: boxes.country.trim(),
         type: choices.addressType,
         is_default: choices.isDefault ? '1' : '0',
-        // A missing or out-of-range point is sent as "".
-        latitude: chosenPoint ? coordinateText(chosenPoint.latitude) : '',
-        longitude: chosenPoint ? coordinateText(chosenPoint.longitude) : '',
+        ...pointFields(chosenPoint),
         general_area_name: boxes.area.trim(),
         city_id: typedCity ? '0' : (choices.city?.id ?? ''),
         city_name: typedCity ? boxes.typedCity.trim() : (choices.city?.name ?? ''),

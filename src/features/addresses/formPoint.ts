@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { coordinateText, type MapPoint } from './mapPoint';
 
 /** The point and region of the address being entered, shared by the form, the map picker and the home header. */
 export type FormPoint = {
@@ -23,4 +24,10 @@ export function setAside(store: FormPointStore, keys: ReadonlyArray<keyof FormPo
   const kept = store.getState();
   const saved = Object.fromEntries(keys.map((key) => [key, kept[key]])) as FormPoint;
   return () => store.setState(saved);
+}
+
+/** Whether the store's point is still `point`: an answer about a point the form has left is dropped. */
+export function holdsPoint(store: FormPointStore, point: MapPoint): boolean {
+  const { formLatitude, formLongitude } = store.getState();
+  return formLatitude === coordinateText(point.latitude) && formLongitude === coordinateText(point.longitude);
 }

@@ -22,6 +22,12 @@ export function readPoint(latitude: string | undefined, longitude: string | unde
   return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
 }
 
+/** A point's request fields: "" for both when there is no point (missing or out of range). */
+export const pointFields = (point: MapPoint | undefined): { latitude: string; longitude: string } => ({
+  latitude: point ? coordinateText(point.latitude) : '',
+  longitude: point ? coordinateText(point.longitude) : '',
+});
+
 /** Both coordinates with a fixed number of decimals, joined by ", ". */
 export const pointText = (point: MapPoint, decimals: number): string =>
   `${point.latitude.toFixed(decimals)}, ${point.longitude.toFixed(decimals)}`;

@@ -56,6 +56,19 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
     }
   }
 
+  /** The bulk discount as the server works it out now, for a change whose reply does not carry it. */
+  async function fetchBulkDiscount(): Promise<void> {
+    if (!context.online()) return;
+    try {
+      const reply = envelope(await context.post('get_user_cart', cartForm(context.userId(), false)));
+      if (!isRefusal(reply)) context.updateFigures({ bulkDiscountAmount: readCartReply(reply).bulkDiscountAmount });
+      else if (replyMessage(reply) === CART_EMPTY) context.updateFigures({ bulkDiscountAmount: 0 });
+      else context.showRefusal(reply);
+    } catch (error) {
+      context.showFailure(error);
+    }
+  }
+
   async function fetchSavedForLater(): Promise<void> {
     if (!context.online()) return;
     const request = savedRequests.start();
@@ -154,5 +167,5 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
     else void Promise.all([fetchCartItems(), fetchSavedForLater()]);
   }
 
-  return { loadCart, refreshCart, reloadCart, fetchCartItems };
+  return { loadCart, refreshCart, reloadCart, fetchCartItems, fetchBulkDiscount };
 }

@@ -82,6 +82,34 @@ describe('signed-in cart page', () => {
     expect(app.holders.cartNotifier.getState().isLoading).toBe(false);
   });
 
+  it.each([
+    ['another line still earns one', okReply({ sub_total: '10', bulk_discount_amount: '2' }, { cart: [line(milk, '1')] }), 2],
+    ['the cart is now empty', errorReply('Cart Is Empty !'), 0],
+  ])('a removal asks the server for the bulk discount its reply lacks: %s', async (_case, cartAfter, bulk) => {
+    storeSettings.setState({ shiprocketShippingMethod: '1' });
+    let removed = false;
+    const stub = installFetchStub({
+      get_user_cart: (request) => {
+        if (request.fields.is_saved_for_later === '1') return errorReply('Cart Is Empty !');
+        if (removed) return cartAfter;
+        return okReply({ sub_total: '30', bulk_discount_amount: '5' }, { cart: [line(apples, '2'), line(milk, '1')] });
+      },
+      get_address: okReply([]),
+      remove_from_cart: () => {
+        removed = true;
+        return okReply({ total_items: '1', sub_total: '10' });
+      },
+    });
+    const { app, page } = await signedInPage();
+    const session = () => app.holders.checkoutSession.getState();
+    page.attach();
+    await vi.waitFor(() => expect(session()).toMatchObject({ bulkDiscountAmount: 5, checkoutTotal: 25 }));
+
+    page.removeLine(app.holders.cartNotifier.getState().cartLines[0]!);
+    await vi.waitFor(() => expect(session()).toMatchObject({ checkoutSubTotal: 10, bulkDiscountAmount: bulk, checkoutTotal: 10 - bulk }));
+    expect(stub.endpoints().slice(-2)).toEqual(['remove_from_cart', 'get_user_cart']);
+  });
+
   it('several addresses with none marked default choose none, and so no charge', async () => {
     storeSettings.setState({ shiprocketShippingMethod: '0', areaWiseDeliveryChargeOff: false });
     installFetchStub({

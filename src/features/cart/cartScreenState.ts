@@ -36,7 +36,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
   const validatePromo = () => app.hooks.checkout.validatePromoCode(checkout, false);
 
   const loads = createCartLoads(context, () => loadCartAddresses(context, rebuildSheet));
-  const server = createServerLineOps(context, { fetchCart: loads.fetchCartItems, validatePromo });
+  const server = createServerLineOps(context, { fetchCart: loads.fetchCartItems, fetchBulkDiscount: loads.fetchBulkDiscount, validatePromo });
   const guest = createGuestLineOps(context);
   const isGuest = () => context.userId() === '';
   /** A control's tap while a line operation runs does nothing. */

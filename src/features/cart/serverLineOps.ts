@@ -8,7 +8,7 @@ import { lineProduct, linesSubTotal, lineVariant } from './linePrices';
 import { lineRules, lineTarget } from './lineTarget';
 
 /** What a signed-in change does besides the cart itself. */
-type Follow = { fetchCart(): Promise<void>; validatePromo(): Promise<void> };
+type Follow = { fetchCart(): Promise<void>; fetchBulkDiscount(): Promise<void>; validatePromo(): Promise<void> };
 
 const wholeOr = (value: string | undefined, fallback: number): number => {
   const parsed = Number.parseInt(value ?? '', 10);
@@ -31,12 +31,17 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
     else if (useWallet) context.cancelWalletUse();
   }
 
-  /** A reply's figures replace the page's; then an applied promo is checked again, or wallet use ends. */
-  async function applyFigures(data: JsonRecord): Promise<void> {
+  /**
+   * A reply's figures replace the page's; then an applied promo is checked again, or wallet use ends.
+   * A removal's reply has no bulk discount, and the line it took may have earned it: the server is asked.
+   */
+  async function applyFigures(data: JsonRecord, removal = false): Promise<void> {
+    const bulk = num(data, 'bulk_discount_amount');
     context.updateFigures({
       checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(cart().cartLines),
-      bulkDiscountAmount: num(data, 'bulk_discount_amount') ?? context.session().bulkDiscountAmount,
+      bulkDiscountAmount: bulk ?? context.session().bulkDiscountAmount,
     });
+    if (bulk === undefined && removal) await follow.fetchBulkDiscount();
     await afterChange();
   }
 
@@ -88,7 +93,7 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
         context.showOutcome(outcome);
         return false;
       }
-      await applyFigures(changeData(reply));
+      await applyFigures(changeData(reply), qty === 0);
       return true;
     } finally {
       cart().setCartLoading(false);

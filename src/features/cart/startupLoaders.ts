@@ -5,7 +5,7 @@ import type { AppServices } from '../../ui/appServices';
 import { cartLinesOf } from './cartReply';
 import { loadGuestLines } from './guestLines';
 
-type LoaderServices = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'platform' | 'localDatabase'>;
+type LoaderServices = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'platform' | 'existingLocalDatabase'>;
 
 const NO_FAVOURITES = 'No Favourite(s) Product Are Added';
 
@@ -21,9 +21,9 @@ export function createStartupLoaders(app: LoaderServices) {
   return {
     async loadGuestCart(): Promise<void> {
       try {
-        const db = await app.localDatabase();
-        const ids = await db.getCartVariantIds();
-        if (ids.length === 0) cart().replaceItems([]);
+        const db = await app.existingLocalDatabase();
+        const ids = db ? await db.getCartVariantIds() : [];
+        if (!db || ids.length === 0) cart().replaceItems([]);
         else if (online()) {
           const outcome = await loadGuestLines(app.api.api, ids, (line) => db.getStoredCartQty(line));
           if (outcome.kind === 'lines') cart().replaceItems(outcome.lines);
@@ -37,7 +37,7 @@ export function createStartupLoaders(app: LoaderServices) {
 
     async loadGuestFavorites(): Promise<void> {
       try {
-        const ids = await (await app.localDatabase()).getFavoriteIds();
+        const ids = (await (await app.existingLocalDatabase())?.getFavoriteIds()) ?? [];
         if (ids.length === 0) favourites().replaceItems([]);
         else if (online()) {
           const reply = envelope(await app.api.api('get_products', { product_ids: ids.join(',') }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../models/Product';
+import ar from '../../locales/ar.json';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
@@ -67,5 +68,25 @@ describe('cart and favourite controls', () => {
     await vi.waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('true'), slow);
     expect(stub.endpoints()).toEqual(['add_to_favorites']);
     await act(async () => {});
+  });
+
+  it("a guest's heart goes back and the error shows when the local write fails", async () => {
+    const app = await createTestApp();
+    const db = await app.localDatabase();
+    // Fails a moment later, so the heart is seen filled first.
+    vi.spyOn(db, 'setFavoriteLocal').mockImplementation(
+      () => new Promise((_, reject) => setTimeout(() => reject(new Error('quota exceeded')), 20)),
+    );
+    // No status animations are shipped: the banner's icon falls back to its plain form.
+    installFetchStub({ 'status_error.json': { status: 404, body: '' } });
+    renderInApp(app, <Controls />);
+    const heart = screen.getByRole('button', { name: 'heart' });
+    fireEvent.click(heart);
+    expect(heart.getAttribute('aria-pressed')).toBe('true');
+    const banner = await screen.findByTestId('tolva-status', {}, slow);
+    expect(banner.dataset.kind).toBe('error');
+    expect(banner.textContent).toContain(ar.somethingMSg);
+    expect(heart.getAttribute('aria-pressed')).toBe('false');
+    expect(app.holders.favoritesNotifier.getState().products).toEqual([]);
   });
 });

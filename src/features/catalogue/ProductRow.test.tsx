@@ -4,6 +4,7 @@ import { setStoreSettings } from '../../core/settings/storeSettings';
 import type { Product } from '../../models/Product';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { useActionGate } from '../cartActions';
+import type { RowRules } from './productPrices';
 import { ProductRow } from './ProductRow';
 
 const product = (extra: Partial<Product> = {}): Product => ({
@@ -14,9 +15,9 @@ const product = (extra: Partial<Product> = {}): Product => ({
   ...extra,
 });
 
-function Row({ p, showCartControls }: { p: Product; showCartControls: boolean }) {
+function Row({ p, showCartControls, rules }: { p: Product; showCartControls: boolean; rules?: RowRules }) {
   const gate = useActionGate();
-  return <ProductRow product={p} index={0} gate={gate} showCartControls={showCartControls} whenOnline={(run) => run()} />;
+  return <ProductRow product={p} index={0} gate={gate} showCartControls={showCartControls} whenOnline={(run) => run()} rules={rules} />;
 }
 
 afterEach(() => setStoreSettings({ cartButtonOnList: undefined }));
@@ -32,6 +33,17 @@ describe('product row', () => {
     renderInApp(app, <Row p={p} showCartControls={showCartControls} />);
     expect(screen.queryByRole('button', { name: 'أضف إلى السلة' }) !== null).toBe(addShown);
     expect(screen.getByRole('button', { name: 'المفضلة' })).toBeTruthy();
+  });
+
+  it.each<[RowRules, string, boolean]>([
+    ['list', '0', false],
+    ['list', '4', true],
+    ['sale', '0', true],
+  ])('%s rules with %s ratings: stars shown %s', async (rules, noOfRating, starsShown) => {
+    const app = await createTestApp();
+    renderInApp(app, <Row p={product({ noOfRating, rating: '4' })} showCartControls={false} rules={rules} />);
+    expect(screen.queryByRole('img', { name: /4\.0/ }) !== null).toBe(starsShown);
+    if (starsShown) expect(screen.getByText(`(${noOfRating})`)).toBeTruthy();
   });
 
   it('shows the line of the cart holder in its stepper, and the add button once the line is gone', async () => {

@@ -6,7 +6,7 @@ import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
 import { quantityOptions, useCartQuantity, type ActionGate } from '../cartActions';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { attributePairs, rowDiscountBadge, rowPrices } from './productPrices';
+import { attributePairs, rowDiscountBadge, rowPrices, rowShowsRating, type RowRules } from './productPrices';
 import styles from './productRow.module.css';
 
 export type ProductRowProps = {
@@ -19,6 +19,8 @@ export type ProductRowProps = {
   showCartControls: boolean;
   /** Runs the action when the device is online; otherwise the list shows the no-internet panel. */
   whenOnline(action: () => void): void;
+  /** The sale section draws prices, badge and stars by its own rules; "list" when not given. */
+  rules?: RowRules;
 };
 
 function Stars({ rating, count }: { rating: string; count: string }) {
@@ -38,13 +40,13 @@ function Stars({ rating, count }: { rating: string; count: string }) {
 }
 
 /** One product of the list view: picture, name, attributes, rating, prices and its cart and favourite controls. */
-export function ProductRow({ product, secPos = 0, index, gate, showCartControls, whenOnline }: ProductRowProps) {
+export function ProductRow({ product, secPos = 0, index, gate, showCartControls, whenOnline, rules = 'list' }: ProductRowProps) {
   const { navigator } = useApp();
   const cart = useCartQuantity(product, { gate });
   const variant = Product.selectedVariant(product);
   const outOfStock = product.availability === '0';
-  const badge = variant && rowDiscountBadge(product, variant);
-  const prices = variant && rowPrices(product, variant);
+  const badge = variant && rowDiscountBadge(product, variant, rules);
+  const prices = variant && rowPrices(product, variant, rules);
   const open = () => void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', index, secPos, list: true });
   const act = (action: () => Promise<void>) => () => whenOnline(() => void action());
   const canChange = showCartControls && !outOfStock && cart.canBuy;
@@ -75,9 +77,7 @@ export function ProductRow({ product, secPos = 0, index, gate, showCartControls,
                 </b>
               </span>
             ))}
-        {product.noOfRating !== undefined && product.noOfRating !== '0' && (
-          <Stars rating={product.rating ?? '0'} count={product.noOfRating} />
-        )}
+        {rowShowsRating(product, rules) && <Stars rating={product.rating ?? '0'} count={product.noOfRating ?? '0'} />}
         {prices && (
           <span className={styles.prices}>
             <PriceLabel amount={prices.shown} fontSize={17} />

@@ -7,6 +7,7 @@ export { ProductCard, type ProductCardProps } from './ProductCard';
 export { SlideInListItem } from './SlideInListItem';
 /** @public */
 export { ProductRow } from './ProductRow';
+export type { RowRules } from './productPrices';
 /** @public */
 export { showSortSheet } from './SortSheet';
 /** @public */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Product, ProductVariant } from '../../models/Product';
-import { attributePairs, cardPrices, rowDiscountBadge } from './productPrices';
+import { attributePairs, cardPrices, rowDiscountBadge, rowPrices, type RowRules } from './productPrices';
 
 const variant = (v: Partial<ProductVariant>): ProductVariant => ({ availability: '1', images: [], ...v });
 const withVariant = (v: Partial<ProductVariant>, p: Partial<Product> = {}): Product => ({ id: '1', prVarientList: [variant(v)], ...p });
@@ -32,6 +32,18 @@ describe('row values', () => {
   ])('badge of %o %o', (v, p, badge) => {
     const product = withVariant(v, p);
     expect(rowDiscountBadge(product, product.prVarientList![0]!)).toBe(badge);
+  });
+
+  const onSale = withVariant({ price: '100', specialPrice: '80', saleFinalPrice: '60' }, { isSalesOn: '1', saleDis: '30' });
+  const notOnSale = withVariant({ price: '100', specialPrice: '80', saleFinalPrice: '60' });
+  it.each<[string, Product, RowRules, string, { shown: number; struck: number | undefined }]>([
+    ['a list row on sale', onSale, 'list', '30.00', { shown: 60, struck: 100 }],
+    ['a sale row on sale', onSale, 'sale', '20.00%', { shown: 80, struck: 100 }],
+    ['a sale row off sale', notOnSale, 'sale', '20.00%', { shown: 80, struck: 100 }],
+  ])('%s: badge and prices', (_name, product, rules, badge, prices) => {
+    const v = product.prVarientList![0]!;
+    expect(rowDiscountBadge(product, v, rules)).toBe(badge);
+    expect(rowPrices(product, v, rules)).toEqual(prices);
   });
 
   it('pairs attribute names with values', () => {

@@ -4,6 +4,7 @@ import { localizeError } from '../../core/i18n/localizeError';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
+import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
 import { SectionHeader } from './SectionHeader';
 import { layoutForStyle } from '../catalogue2';
@@ -58,6 +59,8 @@ type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; 
 
 /** The store's sections: a placeholder until the first load ends, then one block per section with products. */
 export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
+  // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
+  usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
   if (reloading) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <RetryMessage message={localizeError(failure)} onRetry={onRetry} />;

@@ -1,4 +1,3 @@
-import { hasStoredDatabase } from '../../core/db/databaseImage';
 import { debugLog } from '../../core/debugLog';
 import { getSettings, type SettingsLoadOutcome } from '../../core/settings/getSettings';
 import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
@@ -10,17 +9,16 @@ export type HomeView = { isShown(): boolean; rebuild(): void };
 
 type HomeServices = Pick<
   AppServices,
-  'api' | 'holders' | 'presenter' | 'preferences' | 'storeData' | 'maintenance' | 'hooks' | 'localDatabase'
+  'api' | 'holders' | 'presenter' | 'preferences' | 'storeData' | 'maintenance' | 'hooks' | 'existingLocalDatabase'
 >;
 
 /**
- * A local id list; a device without a stored database has none (SQLite is not loaded for it), and
- * an unreadable database gives none, so the settings steps go on.
+ * A local id list; a device without a database has none (SQLite is not loaded for it), and an
+ * unreadable database gives none, so the settings steps go on.
  */
-async function localIds(read: () => Promise<string[]>, what: string): Promise<string[]> {
+async function localIds(read: () => Promise<string[] | undefined>, what: string): Promise<string[]> {
   try {
-    if (!(await hasStoredDatabase())) return [];
-    return await read();
+    return (await read()) ?? [];
   } catch (error) {
     debugLog(`${what} not read`, error);
     return [];
@@ -61,9 +59,9 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
     loaders: {
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
-      getMostLikeIds: () => localIds(async () => (await app.localDatabase()).getMostLikeIds(), 'most-liked ids'),
+      getMostLikeIds: () => localIds(async () => (await app.existingLocalDatabase())?.getMostLikeIds(), 'most-liked ids'),
       loadMostLikedProducts: () => hooks.homeLoaders.loadMostLikedProducts(state.mostLikedIds),
-      getMostFavIds: () => localIds(async () => (await app.localDatabase()).getMostFavIds(), 'most-favourite ids'),
+      getMostFavIds: () => localIds(async () => (await app.existingLocalDatabase())?.getMostFavIds(), 'most-favourite ids'),
       loadMostFavouriteProducts: () => hooks.homeLoaders.loadMostFavouriteProducts(state.mostFavIds),
       loadGuestFavorites: () => hooks.homeLoaders.loadGuestFavorites(),
       loadGuestCart: () => hooks.homeLoaders.loadGuestCart(),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionModel } from '../../../models/SectionModel';
 import { installFetchStub } from '../../../test/fetchStub';
@@ -9,7 +9,10 @@ const product = (id: number) => ({
   id: String(id),
   name: `P${id}`,
   availability: '1',
-  variants: [{ id: `v${id}`, price: '100', special_price: '80', availability: '1' }],
+  is_on_sale: '1',
+  sale_discount: '30',
+  no_of_ratings: '0',
+  variants: [{ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60', availability: '1' }],
 });
 const reply = (count: number, total: number) => ({
   body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
@@ -26,6 +29,7 @@ describe('section pages', () => {
     await waitFor(() => expect(screen.getAllByTestId('product-row')).toHaveLength(3));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Deals');
     expect(section.productList?.map((p) => p.id)).toEqual(['1', '2', '3']);
+    expect(screen.getAllByText('30.00')).toHaveLength(3);
     expect(stub.requests[0]?.fields).toMatchObject({ section_id: '3', p_offset: '0' });
     const push = vi.spyOn(app.navigator, 'pushNamed');
     fireEvent.click(screen.getByRole('button', { name: 'P2' }));
@@ -63,6 +67,37 @@ describe('section pages', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('From the list');
     expect(stub.requests[0]?.fields).toMatchObject({ discount: '20' });
     fireEvent.click(screen.getByRole('button', { name: 'عرض كقائمة' }));
-    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+    const rows = screen.getAllByTestId('product-row');
+    expect(rows).toHaveLength(2);
+    // Sale rows: the percentage off and the special price, not the sale's, and stars without ratings.
+    expect(rows[0]?.textContent).toContain('20.00%');
+    expect(rows[0]?.textContent).toContain('(0)');
+    expect(rows[0]?.textContent).toMatch(/80/);
+    expect(rows[0]?.textContent).not.toMatch(/60/);
+  });
+
+  it.each([
+    ['section list', true],
+    ['sale section', false],
+  ])('%s filter sheet: price range shown %s', async (name, priceShown) => {
+    const filters = [{ name: 'Size', attribute_values: 'S,M', attribute_values_id: '1,2' }];
+    const answer = reply(2, 2);
+    installFetchStub({ get_sections: { body: { ...answer.body, data: [{ ...answer.body.data[0], filters }] } } });
+    const app = await createTestApp();
+    const section: SectionModel = { id: '3', title: 'Deals' };
+    renderInApp(
+      app,
+      name === 'sale section' ? (
+        <SaleSectionScreen index={0} section={section} sectionList={[section]} />
+      ) : (
+        <SectionListScreen index={0} section={section} from={1} productList={[]} />
+      ),
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/product-(row|card)/)).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: 'تصفية' }));
+    const sheet = await screen.findByTestId('filter-sheet');
+    expect(within(sheet).getByRole('button', { name: 'S' })).toBeTruthy();
+    expect(within(sheet).queryByRole('slider', { name: 'أدنى سعر' }) !== null).toBe(priceShown);
+    expect(within(sheet).queryByText('نطاق السعر') !== null).toBe(priceShown);
   });
 });

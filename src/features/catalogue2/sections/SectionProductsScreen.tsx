@@ -13,7 +13,7 @@ import { buildListItemShimmer } from '../../../ui/loaders/skeletons';
 import { NoInternetView } from '../../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { useActionGate } from '../../cartActions';
-import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem } from '../../catalogue';
+import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem, type RowRules } from '../../catalogue';
 import { createSectionListModel, type SectionListModel } from './sectionListModel';
 import { usePagingMarker } from '../../../ui/usePagingMarker';
 import styles from './sectionScreens.module.css';
@@ -57,9 +57,9 @@ function useEntrance(ready: boolean) {
   return entrance === 'running';
 }
 
-type AreaProps = { model: SectionListModel; isListView: boolean; secPos: number; loader: 'shimmer' | 'logo' };
+type AreaProps = { model: SectionListModel; isListView: boolean; secPos: number; loader: 'shimmer' | 'logo'; rowRules: RowRules };
 
-function ProductArea({ model, isListView, secPos, loader }: AreaProps) {
+function ProductArea({ model, isListView, secPos, loader, rowRules }: AreaProps) {
   const body = useStore(model.store, (s) => s.body);
   const products = useStore(model.store, (s) => s.products);
   const total = useStore(model.store, (s) => s.total);
@@ -94,7 +94,15 @@ function ProductArea({ model, isListView, secPos, loader }: AreaProps) {
         <div className={styles.rows}>
           {products.map((product, index) => (
             <SlideInListItem key={`${product.id ?? ''}-${index}`} index={index} itemCount={products.length} animate={animate}>
-              <ProductRow product={product} secPos={secPos} index={index} gate={gate} showCartControls={showCartControls} whenOnline={whenOnline} />
+              <ProductRow
+                product={product}
+                secPos={secPos}
+                index={index}
+                gate={gate}
+                showCartControls={showCartControls}
+                whenOnline={whenOnline}
+                rules={rowRules}
+              />
             </SlideInListItem>
           ))}
           {trailing}
@@ -188,7 +196,13 @@ export function SectionProductsScreen({ section, title, index, mode, dis, canTog
           {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
         </button>
       </div>
-      <ProductArea model={model} isListView={isListView} secPos={index} loader={mode === 'sale' ? 'logo' : 'shimmer'} />
+      <ProductArea
+        model={model}
+        isListView={isListView}
+        secPos={index}
+        loader={mode === 'sale' ? 'logo' : 'shimmer'}
+        rowRules={mode === 'sale' ? 'sale' : 'list'}
+      />
     </main>
   );
 }

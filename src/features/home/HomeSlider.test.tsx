@@ -1,0 +1,47 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { GeneralModel } from '../../models/GeneralModel';
+import { HomeSlider } from './HomeSlider';
+
+const slides = (count: number): GeneralModel[] => Array.from({ length: count }, (_, i) => ({ id: String(i), image: '' }));
+
+function slider(items: GeneralModel[]) {
+  return (
+    <HomeSlider
+      items={items}
+      current={0}
+      cachedColour={() => undefined}
+      onPosition={() => undefined}
+      onSlideChanged={() => undefined}
+      onSlideTap={() => undefined}
+    />
+  );
+}
+
+describe('home slider turn', () => {
+  // A turn starts the page step's animation: its first frame is the sign that the timer fired.
+  let frames: MockInstance<typeof requestAnimationFrame>;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    frames.mockRestore();
+  });
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('waits for two slides, and its 10 s start again when more slides arrive late', () => {
+    const view = render(slider(slides(1)));
+    wait(30_000);
+    expect(frames).not.toHaveBeenCalled();
+
+    view.rerender(slider(slides(2)));
+    wait(6_000);
+    view.rerender(slider(slides(3)));
+    wait(9_900);
+    expect(frames).not.toHaveBeenCalled();
+    wait(200);
+    expect(frames).toHaveBeenCalledTimes(1);
+  });
+});
