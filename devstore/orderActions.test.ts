@@ -60,6 +60,17 @@ describe('returns', () => {
   });
 });
 
+describe('return reasons', () => {
+  it('come with a picture that the store serves', async () => {
+    const reasons = (await post('get_predefiend_reasons', { id: '', return_reason: '', message: '', image: '', offset: '0', search: '' })).data as Json[];
+    expect(reasons.length).toBeGreaterThan(0);
+    for (const reason of reasons) {
+      const picture = await fetch(reason.image);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, expect.stringContaining('image/svg+xml')]);
+    }
+  });
+});
+
 describe('ratings, receipts, invoices and files', () => {
   it('reads a rating back on the line, one per product', async () => {
     const before = (await order('2003')).order_items[2];
@@ -78,6 +89,10 @@ describe('ratings, receipts, invoices and files', () => {
     expect(receipt.banktransfer_status).toBe('0');
     const picture = await fetch(receipt.attachment);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const unsigned = new URL(receipt.attachment as string);
+    unsigned.search = '';
+    expect((await fetch(unsigned)).status).toBe(404);
+    expect((await fetch(receipt.attachment.replace(/\/uploads\/(\d+)/, (_: string, id: string) => `/uploads/${Number(id) + 1}`))).status).toBe(404);
     expect((await multipart('send_bank_transfer_proof', { order_id: '2003' }, [['attachments[]', PNG, 'r.png']])).error).toBe(true);
   });
 
@@ -98,5 +113,16 @@ describe('ratings, receipts, invoices and files', () => {
     expect((await file.text()).startsWith('%PDF')).toBe(true);
     expect((await fetch(link)).status).toBe(403);
     expect((await fetch(link.replace(/token=[^&]+/, 'token=2.9999999999999.forged'), { headers: { auth: 'plain_header_sample_x' } })).status).toBe(403);
+  });
+});
+
+describe('account deletion', () => {
+  it('goes through with receipts, returns and ratings on file, and the sent pictures are gone', async () => {
+    const [line] = (await order('2003')).order_items as Json[];
+    await multipart('update_order_item_status', { order_id: line.id, status: 'returned', return_reason: 'x' }, [['return_images[]', PNG, 'a.png']]);
+    await multipart('send_bank_transfer_proof', { order_id: '2001' }, [['attachments[]', PNG, 'r.png']]);
+    const receipt = (await order('2001')).attachments[0].attachment as string;
+    expect(await post('delete_user', { user_id: '2', password: 'demo1234', type: 'phone', mobile: '5550000002' })).toMatchObject({ error: false });
+    expect((await fetch(receipt)).status).toBe(404);
   });
 });

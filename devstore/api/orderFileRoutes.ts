@@ -1,14 +1,17 @@
 import type { Hono } from 'hono';
+import { isUploadSignature } from '../shopper/orderFiles';
 import type { StoreState } from '../state';
 import { checkLinkToken } from './orderActionEndpoints';
 
 /** The header value the file server asks of a digital download. */
 const DOWNLOAD_AUTH = 'plain_header_sample_x';
 
-/** GET /files/uploads/<id> (sent pictures) and /files/digital/<line>/<name>?token=… (digital goods, with "auth"). */
+/** GET /files/uploads/<id>?sig=… (sent pictures) and /files/digital/<line>/<name>?token=… (digital goods, with "auth"). */
 export function mountOrderFiles(app: Hono, state: StoreState): void {
   app.get('/files/uploads/:id', (c) => {
-    const row = state.db.prepare('SELECT content_type, bytes FROM uploads WHERE id = ?').get(Number(c.req.param('id'))) as
+    const id = Number(c.req.param('id'));
+    if (!Number.isInteger(id) || !isUploadSignature(state.secret, id, c.req.query('sig') ?? '')) return c.text('Not found', 404);
+    const row = state.db.prepare('SELECT content_type, bytes FROM uploads WHERE id = ?').get(id) as
       | { content_type: string; bytes: Buffer }
       | undefined;
     if (row === undefined) return c.text('Not found', 404);

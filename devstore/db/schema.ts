@@ -240,7 +240,8 @@ CREATE TABLE return_reasons (
   return_reason TEXT NOT NULL,
   product_condition TEXT NOT NULL,
   return_days TEXT NOT NULL,
-  message TEXT NOT NULL
+  message TEXT NOT NULL,
+  art TEXT NOT NULL DEFAULT ''
 );
 
 CREATE TABLE product_videos (

@@ -104,9 +104,9 @@ function seedHome(db: Db): void {
   );
   for (const r of RECIPES) recipe.run(r.id, r.title, r.titleEn, r.description, r.art, r.category, r.minutes);
   const reason = db.prepare(
-    'INSERT INTO return_reasons (id, return_reason, product_condition, return_days, message) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO return_reasons (id, return_reason, product_condition, return_days, message, art) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  for (const r of RETURN_REASONS) reason.run(r.id, r.reason, r.condition, r.days, r.message);
+  for (const r of RETURN_REASONS) reason.run(r.id, r.reason, r.condition, r.days, r.message, r.art);
 }
 
 function seedShoppers(

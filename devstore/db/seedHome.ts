@@ -26,10 +26,11 @@ export const RECIPES: SeedRecipe[] = [
   { id: 3, title: 'كرواسون محشو بالجبن', titleEn: 'Cheese-filled Croissant', description: '<p>افتح الكرواسون واحشه بجبنة الفيتا ثم سخّنه خمس دقائق.</p>', art: 'bowl|#D97706|#FFFBEB', category: 7, minutes: 8 },
 ];
 
-export type SeedReason = { id: number; reason: string; condition: string; days: string; message: string };
+/** `art` draws the reason's picture (see media/art.ts). */
+export type SeedReason = { id: number; reason: string; condition: string; days: string; message: string; art: string };
 
 export const RETURN_REASONS: SeedReason[] = [
-  { id: 1, reason: 'المنتج تالف أو مكسور', condition: 'damaged', days: '7', message: 'أرفق صورة توضح التلف.' },
-  { id: 2, reason: 'وصلني منتج مختلف', condition: 'wrong_item', days: '7', message: 'سنستبدل المنتج دون تكلفة.' },
-  { id: 3, reason: 'لم أعد بحاجة إليه', condition: 'unopened', days: '3', message: 'يُقبل الإرجاع إذا كانت العبوة مغلقة.' },
+  { id: 1, reason: 'المنتج تالف أو مكسور', condition: 'damaged', days: '7', message: 'أرفق صورة توضح التلف.', art: 'drop|#DC2626|#FEE2E2' },
+  { id: 2, reason: 'وصلني منتج مختلف', condition: 'wrong_item', days: '7', message: 'سنستبدل المنتج دون تكلفة.', art: 'basket|#B45309|#FEF3C7' },
+  { id: 3, reason: 'لم أعد بحاجة إليه', condition: 'unopened', days: '3', message: 'يُقبل الإرجاع إذا كانت العبوة مغلقة.', art: 'leaf|#0F766E|#CCFBF1' },
 ];

@@ -5,7 +5,7 @@ import { addHistory, historyTime } from '../shopper/orderStatus';
 import type { Db } from './types';
 
 const ORDER_ACTIONS_SCHEMA = `
--- Pictures the shoppers sent (receipts, return and review photos), served under /files/uploads/<id>.
+-- Pictures the shoppers sent (receipts, return and review photos), served under /files/uploads/<id> with a signature.
 CREATE TABLE uploads (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL,
@@ -58,7 +58,8 @@ const SHOPPER = 2;
 const DELIVERED: [string, number][] = [['received', 0], ['processed', 30], ['shipped', 600], ['delivered', 1500]];
 
 type Line = { product: number; variant: number; qty: number; rating?: number; comment?: string; file?: string };
-type Seed = { id: number; status: string; daysAgo: number; payment: string; history: [string, number][]; lines: Line[]; invoice?: boolean };
+/** `delivery`: the delivery charge, 15 unless given (a digital order has none). */
+type Seed = { id: number; status: string; daysAgo: number; payment: string; history: [string, number][]; lines: Line[]; invoice?: boolean; delivery?: number };
 
 const SEEDS: Seed[] = [
   { id: 2001, status: 'received', daysAgo: 1, payment: 'Bank Transfer', history: [['received', 0]], lines: [{ product: 3, variant: 0, qty: 1 }, { product: 11, variant: 0, qty: 1 }], invoice: true },
@@ -81,7 +82,7 @@ const SEEDS: Seed[] = [
     ],
   },
   {
-    id: 2005, status: 'delivered', daysAgo: 5, payment: 'Wallet', history: [['received', 0], ['delivered', 5]],
+    id: 2005, status: 'delivered', daysAgo: 5, payment: 'Wallet', delivery: 0, history: [['received', 0], ['delivered', 5]],
     lines: [{ product: 16, variant: 0, qty: 1, file: 'Streaming_Guide.pdf' }, { product: 15, variant: 0, qty: 1 }],
   },
 ];
@@ -100,7 +101,7 @@ export function seedOrderActions(db: Db, now: Date): void {
     const placed = daysFromNow(-o.daysAgo, now);
     const at = (minutes: number) => historyTime(new Date(placed.getTime() + minutes * 60_000));
     db.prepare('INSERT INTO orders (id, user_id, active_status, delivery_charge, payment_method, date_added, invoice_html) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-      o.id, SHOPPER, o.status, 15, o.payment, storeTime(placed), o.invoice === true ? 'thermal' : '',
+      o.id, SHOPPER, o.status, o.delivery ?? 15, o.payment, storeTime(placed), o.invoice === true ? 'thermal' : '',
     );
     for (const [status, minutes] of o.history) addHistory(db, o.id, null, status, at(minutes));
     for (const line of o.lines) {

@@ -10,4 +10,5 @@ export const mediaPath = {
   review: (id: number, index: number): string => `/media/reviews/${id}-${index}.svg`,
   avatar: (userId: number): string => `/media/avatars/${userId}.svg`,
   recipe: (id: number): string => `/media/recipes/${id}.svg`,
+  returnReason: (id: number): string => `/media/reasons/${id}.svg`,
 };

@@ -73,4 +73,5 @@ const SINGLE_KINDS: Record<string, { sql: string; draw: (art: Artwork, id: numbe
   },
   swatches: { sql: 'SELECT art FROM attribute_values WHERE id = ?', draw: (art) => roundPicture(art) },
   recipes: { sql: 'SELECT art FROM recipes WHERE id = ?', draw: (art) => widePicture(art, 480, 320) },
+  reasons: { sql: 'SELECT art FROM return_reasons WHERE id = ?', draw: (art) => roundPicture(art) },
 };

@@ -23,7 +23,8 @@ const STEPS = ['awaiting', 'received', 'processed', 'shipped', 'delivered'];
 
 export type OrderQuery = { userId: number; status?: string; search?: string; limit: number | null; offset: number };
 
-export function findOrders(db: Db, query: OrderQuery, origin: string): { orders: Record<string, unknown>[]; total: number } {
+/** `secret` signs the addresses of the pictures the shopper sent. */
+export function findOrders(db: Db, query: OrderQuery, origin: string, secret: Uint8Array): { orders: Record<string, unknown>[]; total: number } {
   const where = ['o.user_id = ?'];
   const params: unknown[] = [query.userId];
   if (query.status !== undefined) {
@@ -63,7 +64,7 @@ export function findOrders(db: Db, query: OrderQuery, origin: string): { orders:
       history.filter((entry) => entry.order_id === row.id),
       origin,
     ),
-    ...orderFiles(db, row.id, origin),
+    ...orderFiles(db, row.id, origin, secret),
   }));
   return { orders, total };
 }

@@ -14,12 +14,12 @@ export class OrdersDriver {
   async open(
     openApp: (opts?: { prefs?: Record<string, string> }) => Promise<Page>,
     store: StoreControl,
-    options: { language?: 'ar' | 'en'; beforeList?: () => Promise<unknown> } = {},
+    options: { language?: 'ar' | 'en'; beforeList?: () => Promise<unknown>; userId?: string } = {},
   ) {
     const app = new AppDriver(this.page);
     await openApp({ prefs: { languageCode: options.language ?? 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR', offerPopUpID: '1' } });
     await app.expectTopRoute('/dashboard');
-    await new SessionDriver(this.page).signIn(store, DEMO_SHOPPER, 900);
+    await new SessionDriver(this.page).signIn(store, options.userId ?? DEMO_SHOPPER, 900);
     await options.beforeList?.();
     await app.navigate('/myOrderScreen');
     await expect(this.cards().first()).toBeVisible();

@@ -1,6 +1,8 @@
 export type LoggedRequest = {
   endpoint: string;
   fields: Record<string, string>;
+  /** Uploaded files by field name: their names, sizes and types. */
+  files?: Record<string, { name: string; size: number; type: string }[]>;
   auth: 'none' | 'bearer' | 'other';
   token: 'empty' | 'jwt' | 'opaque' | null;
 };

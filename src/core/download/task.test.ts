@@ -18,7 +18,7 @@ describe('a download task', () => {
     const id = startDownloadTask(download, new URL('https://files.example/g/Guide.pdf'), { auth: 'k' }, 'Guide.pdf');
     await until(() => heard.some(([, status]) => status === 3));
     remove();
-    expect(heard.map(([task, status, progress]) => [task === id, status, progress])).toEqual([[true, 1, 0], [true, 2, 100], [true, 3, 100]]);
+    expect(heard.map(([task, status, progress]) => [task === id, status, progress])).toEqual([[true, 2, 100], [true, 3, 100]]);
     expect(download.fetched).toEqual([{ url: 'https://files.example/g/Guide.pdf', headers: { auth: 'k' } }]);
     expect(download.saved.map((s) => s.fileName)).toEqual(['Guide.pdf']);
   });

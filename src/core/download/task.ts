@@ -37,7 +37,6 @@ export function startDownloadTask(download: DownloadAdapter, url: URL, headers: 
   const taskId = `task-${Date.now()}-${++lastTask}`;
   let progress = 0;
   const post = (status: number) => postToPort(DOWNLOAD_PORT_NAME, [taskId, status, progress]);
-  post(TaskStatus.enqueued);
   void downloadFileWithProgress(download, url, headers, fileName, (percent) => {
     progress = percent;
     post(TaskStatus.running);

@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
+import { RequestTimeoutException } from '../../core/net/errors';
 import { isRecord } from '../../models/json';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
@@ -35,7 +36,8 @@ export function BankReceiptSection({ page }: { page: OrderDetailPage }) {
       if (envelope.error !== true && page.isOpen()) setFiles([]);
       void presenter.showReplyMessage(envelope);
     } catch (error) {
-      void presenter.showFailure(error);
+      if (error instanceof RequestTimeoutException) void presenter.showMessage(translate('somethingMSg'), { kind: 'error' });
+      else void presenter.showFailure(error);
     } finally {
       page.setBusy(false);
     }

@@ -40,7 +40,7 @@ export function CancelSection({ page }: { page: OrderDetailPage }) {
             disabled={page.isBusy}
             onClick={() => void confirmCancelOrder()}
           >
-            <AppIcon icon="cancel_outlined" size={20} color="#DC2626" />
+            <AppIcon icon="cancel_rounded" size={20} color="var(--color-destructive)" />
             {translate('CANCEL_ORDER')}
           </button>
         </section>

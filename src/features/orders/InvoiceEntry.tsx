@@ -43,7 +43,7 @@ export function InvoiceEntry({ page }: { page: OrderDetailPage }) {
   return (
     <section className={styles.card}>
       <button type="button" className={styles.entry} data-testid="order-invoice" disabled={page.isBusy} onClick={() => void downloadInvoicePdf()}>
-        <AppIcon icon="picture_as_pdf_outlined" size={20} color="var(--color-primary)" />
+        <AppIcon icon="receipt" size={20} color="var(--color-primary)" />
         <span>{translate('DWNLD_INVOICE')}</span>
       </button>
     </section>

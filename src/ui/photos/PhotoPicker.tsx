@@ -33,7 +33,7 @@ export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, cap
     <div className={styles.picker}>
       <label className={styles.add} htmlFor={inputId}>
         <span className={styles.addButton}>
-          <AppIcon icon="add_a_photo_outlined" size={22} color="#fff" />
+          <AppIcon icon="add_photo_alternate" size={22} color="#fff" />
         </span>
         <span>{caption}</span>
       </label>
