@@ -65,7 +65,11 @@ export function HomeScreen() {
   const { holders, navigator, dashboard } = app;
   const [controller] = useState(() => createHomeController(app));
   const view = useStore(controller.view);
-  const { sliderLoading, categoriesLoading, sliderIndex, setIntAndNotify } = useStore(holders.homeNotifier);
+  // Only what the home draws: the bottom bar's flags change on every tab switch.
+  const sliderLoading = useStore(holders.homeNotifier, (s) => s.sliderLoading);
+  const categoriesLoading = useStore(holders.homeNotifier, (s) => s.categoriesLoading);
+  const sliderIndex = useStore(holders.homeNotifier, (s) => s.sliderIndex);
+  const setIntAndNotify = useStore(holders.homeNotifier, (s) => s.setIntAndNotify);
   const slides = useStore(homeSlider, (s) => s.items);
   const categories = useStore(homeCategories, (s) => s.categories);
   const primary = useStore(branding, (s) => s.primaryColor);
