@@ -106,9 +106,13 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const row = list.rows().first();
+    const pictureBox = row.locator('[data-image-state]').first();
+    const textBox = row.locator('b, span').filter({ hasText: /[\u0600-\u06FF]/ }).first();
+    await expect(pictureBox).toBeVisible();
+    await expect(textBox).toBeVisible();
     await list.settle();
-    const picture = await row.locator('[data-image-state]').first().boundingBox();
-    const text = await row.locator('b, span').filter({ hasText: /[\u0600-\u06FF]/ }).first().boundingBox();
+    const picture = await pictureBox.boundingBox();
+    const text = await textBox.boundingBox();
     expect(picture && text && picture.x > text.x).toBe(true);
     const search = await list.topPage().getByRole('searchbox').boundingBox();
     const filter = await list.topPage().getByRole('button', { name: list.text('FILTER') }).boundingBox();

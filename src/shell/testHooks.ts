@@ -32,7 +32,8 @@ export function installTestHooks(app: AppServices): void {
       if (outcome.kind === 'inserted') holders.userNotifier.getState().setCartCount(String(outcome.count));
       return true;
     },
-    guestCartRows: async () => (await app.localDatabase()).getLocalCartRows(),
+    // A device without a database has no rows; reading them loads nothing.
+    guestCartRows: async () => (await (await app.existingLocalDatabase())?.getLocalCartRows()) ?? [],
     addGuestSavedLine: async (productId, variantId, qty) => (await app.localDatabase()).insertSaveForLater({ productId, variantId }, qty),
     addGuestFavorite: async (productId) => (await app.localDatabase()).addFavoriteRow(productId),
     async guestLists() {
