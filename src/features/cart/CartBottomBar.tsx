@@ -5,7 +5,7 @@ import { useApp } from '../../ui/appServices';
 import { PriceLabel } from '../../ui/format';
 import type { CartScreenState } from './cartScreenState';
 import { itemCountText } from './itemCountText';
-import { isDigital, lineProduct } from './linePrices';
+import { isDigital, lineProduct } from '../../models/cartLines';
 import styles from './cart.module.css';
 
 /** The sub-total over the number of lines, and the proceed button. */

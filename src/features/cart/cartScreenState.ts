@@ -6,7 +6,7 @@ import type { CartActions } from '../cartActions';
 import { createCartContext, createCartPageFlags, type CartServices } from './cartContext';
 import { createCartLoads } from './cartLoads';
 import { createGuestLineOps } from './guestLineOps';
-import { isLineOutOfStock } from './linePrices';
+import { isLineOutOfStock } from '../../models/cartLines';
 import { guestLineQuantity as guestCount, lineRules } from './lineTarget';
 import { createServerLineOps } from './serverLineOps';
 
@@ -31,6 +31,8 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     isMounted: () => mounted,
     promoCodeText: () => flags.getState().promoText,
     setPromoCodeText: (promoText) => flags.setState({ promoText }),
+    page: flags,
+    loadCart: () => loads.loadCart(),
   };
   const rebuildSheet = () => checkout.checkoutSheetRebuild?.();
   const validatePromo = () => app.hooks.checkout.validatePromoCode(checkout, false);
