@@ -7,7 +7,7 @@ import { SessionDriver, texts } from './session';
 type Texts = typeof texts.ar;
 
 /** The checkout shopper of the seed: a Riyadh default address and a Sanaa office without a map point. */
-export const CHECKOUT_SHOPPER = { id: '41', homeAddress: 'شارع العليا، مبنى 4', officeName: 'مكتب سارة' };
+const CHECKOUT_SHOPPER = { id: '41', homeAddress: 'شارع العليا، مبنى 4', officeName: 'مكتب سارة' };
 
 export const VARIANTS = { milk: '17', feta: '18', towels: '22', giftCard: '23', dripCoffee: '12', croissants: '7' };
 

@@ -32,7 +32,7 @@ import styles from './checkout.module.css';
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 /** The date in the app's language with a date pattern's parts. */
-export function formatDateForLocale(options: Intl.DateTimeFormatOptions, date: Date): string {
+function formatDateForLocale(options: Intl.DateTimeFormatOptions, date: Date): string {
   return new Intl.DateTimeFormat(currentLanguage(), options).format(date);
 }
 

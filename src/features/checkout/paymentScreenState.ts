@@ -30,7 +30,7 @@ export const PAYMENT_SCREEN_METHODS: readonly { label: TranslationKey; icon: str
   { label: 'PHONEPE_LBL', icon: 'phonepe.svg', offered: 'phonepe' },
 ];
 
-export const COD_POSITION = 1;
+const COD_POSITION = 1;
 
 export type PaymentScreenValues = {
   settingsLoading: boolean;
