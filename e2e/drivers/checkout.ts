@@ -22,12 +22,30 @@ export class CheckoutDriver extends CartDriver {
     await openApp({ prefs: returningShopper(this.t === texts.en ? 'en' : 'ar') });
     const session = new SessionDriver(this.page);
     await session.signIn(store, userId, 900);
+    // Started again signed in, the home's settings load brings the shopper's balance and the store's shipping settings.
+    const homeLoaded = this.apiReplies(['get_slider_images', 'get_categories', 'get_sections']);
+    await this.page.reload();
+    await homeLoaded;
     for (const [variant, qty] of lines) {
       const { reply } = await session.call('manage_cart', { user_id: userId, product_variant_id: variant, qty });
       expect(reply).toMatchObject({ error: false });
     }
     await this.openCartTab();
     await expect(this.lines().first()).toBeVisible();
+  }
+
+  /** The shopper's address ids, in the book's order. */
+  async addressIds(userId = CHECKOUT_SHOPPER.id): Promise<string[]> {
+    const { reply } = await new SessionDriver(this.page).call('get_address', { user_id: userId });
+    return (reply as { data: { id: string }[] }).data.map((a) => a.id);
+  }
+
+  /** CHANGE, a tap on the address card, and back to checkout. */
+  async changeAddressTo(name: string) {
+    await this.shipping().getByRole('button', { name: this.t.CHANGE }).click();
+    await this.page.getByTestId('address-card').getByRole('button', { name, exact: false }).first().click();
+    await this.page.goBack();
+    await expect(this.page.getByTestId('address-book')).toBeHidden();
   }
 
   async proceed() {
