@@ -18,10 +18,10 @@ export class CheckoutDriver extends CartDriver {
   }
 
   /** Signs the shopper in with these lines in the server cart, and opens the cart tab. */
-  async start(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, lines: [string, string][], userId = CHECKOUT_SHOPPER.id) {
+  async start(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, lines: [string, string][], userId = CHECKOUT_SHOPPER.id, ttlSeconds = 900) {
     await openApp({ prefs: returningShopper(this.t === texts.en ? 'en' : 'ar') });
     const session = new SessionDriver(this.page);
-    await session.signIn(store, userId, 900);
+    await session.signIn(store, userId, ttlSeconds);
     // Started again signed in, the home's settings load brings the shopper's balance and the store's shipping settings.
     const homeLoaded = this.apiReplies(['get_slider_images', 'get_categories', 'get_sections']);
     await this.page.reload();

@@ -194,7 +194,7 @@ export function PaymentScreen({ update, msg }: PaymentScreenProps) {
   return (
     <section className={styles.page} data-testid="payment-screen">
       {buildSimpleAppBar(translate('PAYMENT_METHOD_LBL'))}
-      {body}
+      <main className={styles.main}>{body}</main>
     </section>
   );
 }
