@@ -1,9 +1,8 @@
+import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
 
-// The sheets load with the first checkout.
-const checkoutSheets = () => import('./CheckoutSheet');
-
-/** Fills checkout's slots of the cart page. */
-export function installCheckoutHooks(app: AppServices): void {
-  app.hooks.checkout.openCheckoutSheet = (cart) => void checkoutSheets().then((m) => m.openCheckoutSheet(app, cart));
+/** Opens the checkout sheet over the cart page; the sheets load with the first checkout. */
+export async function openCheckoutSheet(app: AppServices, cart: CheckoutCart): Promise<void> {
+  const sheets = await import('./CheckoutSheet');
+  await sheets.openCheckoutSheet(app, cart);
 }
