@@ -3,6 +3,7 @@ import { ACCOUNT_ENDPOINTS } from './accountEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
+import { CHECKOUT_ENDPOINTS } from './checkoutEndpoints';
 import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
@@ -26,6 +27,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...PRODUCT_ENDPOINTS,
   ...PRODUCT_PAGE_ENDPOINTS,
   ...CART_ENDPOINTS,
+  ...CHECKOUT_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
   ...PROMO_ENDPOINTS,
   ...ORDER_ENDPOINTS,

@@ -103,8 +103,10 @@ describe('checkout session', () => {
     ['less an applied promo', { checkoutSubTotal: 100, promoDiscount: 10, promoApplied: true }, 90],
     ['plus door-step delivery', { checkoutSubTotal: 100, orderDeliveryCharge: 15 }, 115],
     ['without delivery when picked up', { checkoutSubTotal: 100, orderDeliveryCharge: 15, localPickupChosen: 'true' as const }, 100],
-    ['less the wallet', { checkoutSubTotal: 100, walletAmountUsed: 30 }, 70],
-    ['never below 0', { checkoutSubTotal: 10, walletAmountUsed: 30 }, 0],
+    ['less the wallet in use', { checkoutSubTotal: 100, walletAmountUsed: 30, useWallet: true }, 70],
+    ['not less a wallet that is not in use', { checkoutSubTotal: 100, walletAmountUsed: 30 }, 100],
+    ['plus the platform fees', { checkoutSubTotal: 100, platformFees: 4 }, 104],
+    ['never below 0', { checkoutSubTotal: 10, walletAmountUsed: 30, useWallet: true }, 0],
   ])('the total is %s', (_name, over, total) => {
     expect(checkoutTotalOf(values(over))).toBe(total);
   });

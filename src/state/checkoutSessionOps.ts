@@ -4,12 +4,51 @@ import type { CheckoutSessionValues } from './checkoutSession';
 /** The app's checkout session store. */
 export type CheckoutSession = StoreApi<CheckoutSessionValues>;
 
-/** The amount still to pay: sub-total less bulk discount and promo, plus delivery, less the wallet; never below 0. */
+/** How the cart is settled: whether anything is delivered, and whether the store's wallet may pay. */
+export type PaymentBasis = { isDigitalCart: boolean; walletEnabled: boolean };
+
+/** The amount to pay and the parts it is made of; every figure in the base currency. */
+export type AmountToPay = {
+  subTotal: number;
+  promoDiscount: number;
+  bulkDiscount: number;
+  platformFees: number;
+  /** Only for a physical cart delivered to the door. */
+  deliveryCharge: number;
+  /** Before the wallet: sub-total − promo − bulk discount + fees + delivery, not below 0. */
+  orderTotal: number;
+  /** The wallet use, at most the order total. */
+  walletPart: number;
+  amount: number;
+};
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** The one amount to pay, worked out from its parts. */
+export function amountToPayOf(values: CheckoutSessionValues, basis: PaymentBasis): AmountToPay {
+  const promoDiscount = values.promoApplied ? values.promoDiscount : 0;
+  const doorStep = !basis.isDigitalCart && values.localPickupChosen === 'false';
+  const deliveryCharge = doorStep ? values.orderDeliveryCharge : 0;
+  const orderTotal = Math.max(
+    0,
+    cents(values.checkoutSubTotal - promoDiscount - values.bulkDiscountAmount + values.platformFees + deliveryCharge),
+  );
+  const walletPart = basis.walletEnabled && values.useWallet ? Math.min(Math.max(0, values.walletAmountUsed), orderTotal) : 0;
+  return {
+    subTotal: values.checkoutSubTotal,
+    promoDiscount,
+    bulkDiscount: values.bulkDiscountAmount,
+    platformFees: values.platformFees,
+    deliveryCharge,
+    orderTotal,
+    walletPart,
+    amount: Math.max(0, cents(orderTotal - walletPart)),
+  };
+}
+
+/** The running total the cart keeps: the amount to pay of a delivered cart. */
 export function checkoutTotalOf(values: CheckoutSessionValues): number {
-  const promo = values.promoApplied ? values.promoDiscount : 0;
-  const delivery = values.localPickupChosen === 'false' ? values.orderDeliveryCharge : 0;
-  const total = values.checkoutSubTotal - values.bulkDiscountAmount - promo + delivery - values.walletAmountUsed;
-  return Math.max(0, Math.round(total * 100) / 100);
+  return amountToPayOf(values, { isDigitalCart: false, walletEnabled: true }).amount;
 }
 
 /** Writes the given values, then works `checkoutTotal` out again from its parts. */

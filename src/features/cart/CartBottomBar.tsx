@@ -4,8 +4,8 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { useApp } from '../../ui/appServices';
 import { PriceLabel } from '../../ui/format';
 import type { CartScreenState } from './cartScreenState';
-import { itemCountText } from './itemCountText';
-import { isDigital, lineProduct } from './linePrices';
+import { itemCountText } from '../../ui/format/itemCountText';
+import { isDigital, lineProduct } from '../../models/cartLines';
 import styles from './cart.module.css';
 
 /** The sub-total over the number of lines, and the proceed button. */

@@ -9,7 +9,7 @@ import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
 import { quantityOptions } from '../cartActions';
 import type { CartScreenState } from './cartScreenState';
-import { attributePairs, lineProduct, linePicture, lineVariant, priceRow, showsStepper } from './linePrices';
+import { attributePairs, lineProduct, linePicture, lineVariant, priceRow, showsStepper } from '../../models/cartLines';
 import { TintedPicture } from './picture';
 import styles from './cart.module.css';
 

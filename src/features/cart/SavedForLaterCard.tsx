@@ -6,7 +6,7 @@ import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { LinePrice, ProductArea } from './CartLineCard';
 import type { CartScreenState } from './cartScreenState';
-import { lineProduct, linePicture, lineVariant, priceRow, showsStepper } from './linePrices';
+import { lineProduct, linePicture, lineVariant, priceRow, showsStepper } from '../../models/cartLines';
 import { TintedPicture } from './picture';
 import styles from './cart.module.css';
 

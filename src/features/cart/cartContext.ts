@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { cartDeliveryCharge } from '../../state/cartDeliveryCharge';
+import { initialCheckoutPageFields, type CheckoutPageFields } from '../../state/checkoutCart';
 import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { cancelWalletUse, resetCartSession, updateCheckout } from '../../state/checkoutSessionOps';
 import { replyMessage } from '../../state/reply';
@@ -8,13 +9,9 @@ import type { JsonRecord } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
 import { showActionOutcome, type CartActions, type CartOutcome } from '../cartActions';
 
-/** The cart page's own flags and the guest's stored ids. */
-export type CartPageFlags = {
-  isCartLoading: boolean;
+/** The cart page's own flags, the guest's stored ids and checkout's fields. */
+export type CartPageFlags = CheckoutPageFields & {
   isSavedLoading: boolean;
-  /** The last connectivity check before a request found a network. */
-  isOnline: boolean;
-  addressesLoading: boolean;
   saveForLaterBusy: boolean;
   moveToCartBusy: boolean;
   buyNowBusy: boolean;
@@ -36,6 +33,7 @@ export const createCartPageFlags = () =>
     guestCartVariantIds: [],
     guestSavedVariantIds: [],
     promoText: '',
+    ...initialCheckoutPageFields(),
   }));
 
 export type CartServices = Pick<

@@ -29,7 +29,7 @@ export function installCartHooks(app: AppServices): void {
     loadUserCart: load('loadUserCart'),
     loadUserFavorites: load('loadUserFavorites'),
   };
-  app.hooks.checkout.openCheckoutSheet = () => run((pages) => pages.openCheckoutSlot(app.presenter));
+  app.hooks.checkout.openCheckoutSheet = (cart) => run((pages) => pages.openCheckoutSheet(app, cart));
   // The sign-in goes on when the merge cannot load: the guest rows stay for the next one.
   app.hooks.signIn.mergeGuestLists = (holders) =>
     import('./guestListsMerge')

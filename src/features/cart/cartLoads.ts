@@ -3,7 +3,7 @@ import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import { cartLinesOf, readCartReply, type CartReply } from './cartReply';
 import type { CartContext } from './cartContext';
 import { loadGuestLines } from './guestLines';
-import { isDigital, lineProduct, linesSubTotal } from './linePrices';
+import { isDigital, lineProduct, linesSubTotal } from '../../models/cartLines';
 
 const CART_EMPTY = 'Cart Is Empty !';
 

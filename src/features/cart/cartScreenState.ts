@@ -6,7 +6,7 @@ import type { CartActions } from '../cartActions';
 import { createCartContext, createCartPageFlags, type CartServices } from './cartContext';
 import { createCartLoads } from './cartLoads';
 import { createGuestLineOps } from './guestLineOps';
-import { isLineOutOfStock } from './linePrices';
+import { isLineOutOfStock } from '../../models/cartLines';
 import { guestLineQuantity as guestCount, lineRules } from './lineTarget';
 import { createServerLineOps } from './serverLineOps';
 
@@ -31,7 +31,14 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     isMounted: () => mounted,
     promoCodeText: () => flags.getState().promoText,
     setPromoCodeText: (promoText) => flags.setState({ promoText }),
-    setOnline: (isOnline) => flags.setState({ isOnline }),
+    page: flags,
+    loadCart: () => loads.loadCart(),
+    lineOps: {
+      increase: (line) => state.increase(line),
+      decrease: (line) => state.decrease(line),
+      pickQuantity: (line, qty) => state.pickQuantity(line, qty),
+      removeLine: (line) => state.removeLine(line),
+    },
   };
   const rebuildSheet = () => checkout.checkoutSheetRebuild?.();
   const validatePromo = () => app.hooks.checkout.validatePromoCode(checkout, false);
@@ -43,7 +50,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
   /** A control's tap while a line operation runs does nothing. */
   const idle = () => !context.cart().isLoading;
 
-  return {
+  const state = {
     flags,
     checkout,
     fromBottomBar,
@@ -149,6 +156,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
       });
     },
   };
+  return state;
 }
 
 export type CartScreenState = ReturnType<typeof createCartScreenState>;

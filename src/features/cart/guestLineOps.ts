@@ -4,7 +4,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import type { SectionModel } from '../../models/SectionModel';
 import { guestCartFull } from '../cartActions';
 import type { CartContext } from './cartContext';
-import { lineProduct, linesSubTotal, lineVariant, selectedVariantIndex } from './linePrices';
+import { lineProduct, linesSubTotal, lineVariant, selectedVariantIndex } from '../../models/cartLines';
 import { guestLineQuantity, lineRules, lineTarget } from './lineTarget';
 
 const MIXED_CART = 'you can only add either digital product or physical product to cart';

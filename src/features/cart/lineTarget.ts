@@ -1,6 +1,6 @@
 import type { SectionModel } from '../../models/SectionModel';
 import { cartTargetOf, quantityRulesOf, type CartTarget, type QuantityRules } from '../cartActions';
-import { lineProduct, lineVariant, selectedVariantIndex } from './linePrices';
+import { lineProduct, lineVariant, selectedVariantIndex } from '../../models/cartLines';
 
 /**
  * The variant a line's operations act on: the shown variant for a product out of stock, else the

@@ -4,7 +4,7 @@ import type { SectionModel } from '../../models/SectionModel';
 import { envelope, isRefusal } from '../../state/reply';
 import type { CartContext } from './cartContext';
 import { cartLinesOf, changeData } from './cartReply';
-import { lineProduct, linesSubTotal, lineVariant } from './linePrices';
+import { lineProduct, linesSubTotal, lineVariant } from '../../models/cartLines';
 import { lineRules, lineTarget } from './lineTarget';
 
 /** What a signed-in change does besides the cart itself. */

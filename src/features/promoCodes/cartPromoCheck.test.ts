@@ -3,9 +3,9 @@ import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import type { createFakeConnectivity } from '../../platform/connectivity/fake';
-import type { CheckoutCart } from '../../state/checkoutCart';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
+import { fakeCheckoutCart } from '../../test/checkoutCart';
 import { validateCartPromo } from './cartPromoCheck';
 
 beforeAll(() => {
@@ -20,13 +20,7 @@ async function cartWithCode(code: string) {
   app.holders.userNotifier.getState().setUserId('1');
   app.holders.checkoutSession.setState({ checkoutSubTotal: 50.5, promoTextEntered: true, promoApplied: true, promoDiscount: 3 });
   let text = code;
-  const cart: CheckoutCart = {
-    isMounted: () => true,
-    promoCodeText: () => text,
-    setPromoCodeText: (next) => void (text = next),
-    setOnline: vi.fn(),
-    checkoutSheetRebuild: vi.fn(),
-  };
+  const cart = fakeCheckoutCart({ promoCodeText: () => text, setPromoCodeText: (next) => void (text = next), checkoutSheetRebuild: vi.fn() });
   const shown = vi.spyOn(app.presenter, 'showMessage');
   return { app, cart, shown, boxText: () => text, session: () => app.holders.checkoutSession.getState() };
 }
@@ -62,6 +56,6 @@ describe("the cart's promo check", () => {
     (app.platform.connectivity as ReturnType<typeof createFakeConnectivity>).setOnline(false);
     await validateCartPromo(app, cart, false);
     expect(stub.requests).toEqual([]);
-    expect(cart.setOnline).toHaveBeenCalledWith(false);
+    expect(cart.page.getState().isOnline).toBe(false);
   });
 });

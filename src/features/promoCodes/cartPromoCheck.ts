@@ -19,7 +19,7 @@ export async function validateCartPromo(app: PromoCheckServices, cart: CheckoutC
     if (rebuildSheet && cart.isMounted()) cart.checkoutSheetRebuild?.();
   };
   const online = app.platform.connectivity.isOnline();
-  cart.setOnline(online);
+  cart.page.setState({ isOnline: online });
   if (!online) {
     redrawSheet();
     return;

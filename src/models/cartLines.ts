@@ -1,6 +1,6 @@
-import { parseNumText } from '../../models/json';
-import type { Product, ProductVariant } from '../../models/Product';
-import type { SectionModel } from '../../models/SectionModel';
+import { parseNumText } from './json';
+import type { Product, ProductVariant } from './Product';
+import type { SectionModel } from './SectionModel';
 
 /** The line's product: the first of its product list. */
 export const lineProduct = (line: SectionModel): Product | undefined => line.productList?.[0];
@@ -80,3 +80,6 @@ export function linePicture(product: Product, variant: ProductVariant | undefine
   const first = variant?.images[0];
   return product.type === 'variable_product' && first ? first : (product.image ?? '');
 }
+
+/** The line's product is a digital one. */
+export const isDigitalLine = (line: SectionModel): boolean => isDigital(lineProduct(line));
