@@ -3,6 +3,7 @@ import { ACCOUNT_ENDPOINTS } from './accountEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
+import { CHECKOUT_ENDPOINTS } from './checkoutEndpoints';
 import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
@@ -27,6 +28,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...FAVORITE_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   ...ORDER_ACTION_ENDPOINTS,
+  ...CHECKOUT_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,

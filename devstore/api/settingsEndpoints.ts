@@ -2,7 +2,7 @@ import { categoryById } from '../catalogue/categoryJson';
 import { productsJson } from '../catalogue/productJson';
 import { ok } from '../http/envelope';
 import { absolutize, isMap, langOf, localise, type JsonMap } from '../settings/merge';
-import { openState } from '../settings/workingHours';
+import { currentOpenState } from '../settings/workingHours';
 import { findUser, userJson } from '../shopper/userJson';
 import { productView, viewerId, type ApiRequest, type EndpointTable } from './types';
 
@@ -22,10 +22,7 @@ function popupOffer(request: ApiRequest, offers: unknown): unknown {
 function getSettings(request: ApiRequest) {
   const { settings, db } = request.state;
   const data: JsonMap = { ...settings.top, system_settings: [settings.system] };
-  if (!('open_state' in settings.top)) {
-    const hours = settings.top.working_hours;
-    data.open_state = openState(isMap(hours) ? hours.days : undefined);
-  }
+  if (!('open_state' in settings.top)) data.open_state = currentOpenState(settings.top);
   data.popup_offer = popupOffer(request, settings.top.popup_offer);
   const userId = viewerId(request);
   const user = userId === null ? undefined : findUser(db, userId);

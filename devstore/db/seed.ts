@@ -12,6 +12,7 @@ import { CART_LINES, FAVORITES, ORDERS, SHOPPERS } from './seedShoppers';
 import { seedAddresses } from './seedAddresses';
 import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
+import { seedCheckout } from './seedCheckout';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -29,6 +30,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
+    seedCheckout(db, passwordHash, variantIds, now.getTime());
   })();
 }
 

@@ -33,3 +33,16 @@ export function openState(days: unknown, now = new Date()): Record<string, unkno
   }
   return { open: false };
 }
+
+/** The open state the store reports: the one set through the control surface, else worked out from its hours. */
+export function currentOpenState(top: Record<string, unknown>, now = new Date()): Record<string, unknown> {
+  if ('open_state' in top) return typeof top.open_state === 'object' && top.open_state !== null ? (top.open_state as Record<string, unknown>) : { open: true };
+  const hours = top.working_hours as { days?: unknown } | undefined;
+  return openState(typeof hours === 'object' && hours !== null ? hours.days : undefined, now);
+}
+
+/** Whether the store keeps working hours at all. */
+export const workingHoursEnabled = (top: Record<string, unknown>): boolean => {
+  const hours = top.working_hours as { enabled?: unknown } | undefined;
+  return typeof hours === 'object' && hours !== null && (hours.enabled === true || hours.enabled === '1' || hours.enabled === 1);
+};
