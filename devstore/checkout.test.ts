@@ -13,24 +13,24 @@ afterAll(() => store.close());
 beforeEach(async () => {
   await store.control('reset');
   await store.control('settings', { patch: { open_state: { open: true } } });
-  token = (await store.session(41)).token;
-  variants = ((await post('get_user_cart', { user_id: '41' })).data as Json[]).map((line) => line.product_variant_id as string);
+  token = (await store.session(43)).token;
+  variants = ((await post('get_user_cart', { user_id: '43' })).data as Json[]).map((line) => line.product_variant_id as string);
 });
 
 const post = async (endpoint: string, fields: Record<string, string>) => (await store.post(endpoint, fields, { token })).json as Json;
-const orders = async (): Promise<Json[]> => ((await post('get_orders', { user_id: '41' })).data as Json[] | undefined) ?? [];
-const balance = async (): Promise<string> => ((await post('get_settings', { user_id: '41' })).data.user_data[0].balance as string);
-const cartCount = async (): Promise<number> => ((await post('get_user_cart', { user_id: '41' })).data as Json[]).length;
+const orders = async (): Promise<Json[]> => ((await post('get_orders', { user_id: '43' })).data as Json[] | undefined) ?? [];
+const balance = async (): Promise<string> => ((await post('get_settings', { user_id: '43' })).data.user_data[0].balance as string);
+const cartCount = async (): Promise<number> => ((await post('get_user_cart', { user_id: '43' })).data as Json[]).length;
 
 /** The shopper's cart (2 × 28 + 2 × 7.25 = 70.5) with the store-wide charge of 15, by cash. */
 const cod = (extra: Record<string, string> = {}): Record<string, string> => ({
-  user_id: '41', mobile: '5550000041', product_variant_id: variants.join(','), quantity: '2,2', total: '70.5', final_total: '85.5',
+  user_id: '43', mobile: '5550000043', product_variant_id: variants.join(','), quantity: '2,2', total: '70.5', final_total: '85.5',
   tax_percentage: '0.0', payment_method: 'COD', is_wallet_used: '0', wallet_balance_used: '0.0', order_note: 'Ring twice',
   delivery_charge: '15.0', address_id: addressId, local_pickup: '0', active_status: 'received', idempotency_key: 'key-0000-0001', ...extra,
 });
 let addressId = '';
 beforeEach(async () => {
-  addressId = ((await post('get_address', { user_id: '41' })).data as Json[])[0]!.id as string;
+  addressId = ((await post('get_address', { user_id: '43' })).data as Json[])[0]!.id as string;
 });
 
 describe('place_order', () => {
@@ -66,14 +66,15 @@ describe('place_order', () => {
     ['a raised price', async () => store.control('catalogue/variant', { variant_id: Number(variants[0]), price: 30 }), {}, /Prices have changed/],
     ['stock run out', async () => store.control('catalogue/variant', { variant_id: Number(variants[0]), stock: 0 }), {}, /out of stock/],
     ['an expired promo', async () => store.control('catalogue/promo', { promo_code: 'WELCOME10', end_days: -1 }), { promo_code: 'WELCOME10', promo_discount: '7.05', final_total: '78.45' }, /expired/],
-    ['cash switched off', async () => store.control('settings', { patch: { payment_method: { cod_method: '0' } } }), {}, /Cash on delivery is not available/],
+    ['cash switched off', async () => store.control('settings/payment', { patch: { payment_method: { cod_method: '0' } } }), {}, /Cash on delivery is not available/],
     ['a wrong delivery charge', async () => undefined, { delivery_charge: '0.0', final_total: '70.5' }, /delivery charge/],
     ['a wallet part over the balance', async () => undefined, { is_wallet_used: '1', wallet_balance_used: '600.0', final_total: '0.0' }, /balance/],
     ['a changed cart', async () => undefined, { quantity: '2,3' }, /cart has changed/],
     ['a stranger\'s address', async () => undefined, { address_id: '1' }, /Address not found/],
     ['a store wallet without a reference', async () => undefined, { payment_method: 'electronic_wallet', wallet_key: 'mobile_wallet', wallet_reference: ' ' }, /reference/],
-    ['a gateway that is off', async () => undefined, { payment_method: 'Stripe' }, /not available/],
-    ['a slot that is not offered', async () => undefined, { delivery_time: 'Midnight', delivery_date: '2030-01-01' }, /slots are not offered/],
+    ['a gateway that is off', async () => undefined, { payment_method: 'RazorPay' }, /not available/],
+    ['a slot that is not offered', async () => undefined, { delivery_time: 'Midnight', delivery_date: '2030-01-01' }, /offered delivery time/],
+    ['an undeliverable line', async () => store.control('checkout/undeliverable', { variant_id: Number(variants[1]), address_id: Number(addressId) }), {}, /cannot be delivered/],
   ])('refuses %s and takes nothing', async (_case, change, fields, sentence) => {
     await change();
     const reply = await post('place_order', cod(fields));
@@ -103,7 +104,7 @@ describe('faults after the commit', () => {
     expect((await store.post('place_order', cod(), { token })).status).toBe(502);
     expect(await orders()).toHaveLength(1);
     await store.control('reset');
-    token = (await store.session(41)).token;
+    token = (await store.session(43)).token;
     await store.control('settings', { patch: { open_state: { open: true } } });
     await store.control('fault', { endpoint: 'place_order', drop: true, after_commit: true });
     await expect(store.post('place_order', cod(), { token })).rejects.toThrow();
@@ -113,15 +114,14 @@ describe('faults after the commit', () => {
 
 describe('payment records', () => {
   const stripe = (extra: Record<string, string> = {}) => cod({ payment_method: 'Stripe', active_status: 'awaiting', ...extra });
-  beforeEach(() => store.control('settings', { patch: { payment_method: { stripe_payment_method: '1' } } }));
 
   it('deletes an unpaid gateway order, giving back its lines and wallet part, and never a cash order or a stranger\'s', async () => {
     const cash = await post('place_order', cod());
     expect((await post('delete_order', { order_id: String(cash.order_id) })).error).toBe(true);
     expect((await post('delete_order', { order_id: '1001' })).message).toBe('Order not found');
     await store.control('reset');
-    token = (await store.session(41)).token;
-    await store.control('settings', { patch: { open_state: { open: true }, payment_method: { stripe_payment_method: '1' } } });
+    token = (await store.session(43)).token;
+    await store.control('settings', { patch: { open_state: { open: true } } });
     const placed = await post('place_order', stripe({ is_wallet_used: '1', wallet_balance_used: '5.5', final_total: '80.0' }));
     expect(placed.error).toBe(false);
     expect(await balance()).toBe('494.5');
@@ -134,7 +134,7 @@ describe('payment records', () => {
   it('records a transaction only once the provider confirmed it, once per id, with the method code and the amount', async () => {
     const placed = await post('place_order', stripe());
     const orderId = String(placed.order_id);
-    const txn = { user_id: '41', order_id: orderId, type: 'Stripe', txn_id: 'pi_1', amount: '85.5', status: 'Success', message: 'Order Placed Successfully' };
+    const txn = { user_id: '43', order_id: orderId, type: 'Stripe', txn_id: 'pi_1', amount: '85.5', status: 'Success', message: 'Order Placed Successfully' };
     expect((await post('add_transaction', txn)).message).toMatch(/not been confirmed/);
     expect((await post('update_order_status', { order_id: orderId, status: 'received' })).error).toBe(true);
     await store.control('payments/confirm', { order_id: Number(orderId), txn_id: 'pi_1' });

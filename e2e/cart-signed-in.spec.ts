@@ -81,7 +81,7 @@ test.describe('signed-in cart', () => {
     await cart.action(cart.line(BREAD.name), 'REMOVE_LBL').click();
     await expect(cart.lines()).toHaveCount(1);
     await proceed.click();
-    await expect(page.getByTestId('checkout-slot')).toBeVisible();
+    await expect(page.getByTestId('checkout-sheet')).toBeVisible();
   });
 });
 

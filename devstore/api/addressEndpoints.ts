@@ -18,14 +18,14 @@ const addressesOf = (db: Db, userId: number): AddressRow[] =>
   db.prepare(`${ADDRESS_SELECT} WHERE a.user_id = ? ORDER BY a.id`).all(userId) as AddressRow[];
 
 /** The caller's address of this id; another shopper's is refused as not theirs. */
-function ownAddress(request: ApiRequest, id: number): AddressRow {
+export function ownAddress(request: ApiRequest, id: number): AddressRow {
   const row = request.state.db.prepare(`${ADDRESS_SELECT} WHERE a.id = ?`).get(id) as AddressRow | undefined;
   if (row === undefined) throw new HttpError(404, 'Address not found');
   if (Number(row.user_id) !== callerId(request)) throw new HttpError(403, 'Not your address', 'not_owner');
   return row;
 }
 
-const courierShipping = (state: StoreState): boolean => {
+export const courierShipping = (state: StoreState): boolean => {
   const method = state.settings.top.shipping_method;
   const first = Array.isArray(method) ? (method[0] as Record<string, unknown> | undefined) : undefined;
   return first?.shiprocket_shipping_method === '1';

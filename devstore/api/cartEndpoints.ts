@@ -2,11 +2,15 @@ import { cartSummary, quantityRefusal, variantRules } from '../catalogue/cart';
 import { money } from '../catalogue/pricing';
 import { offeredPromoCodes } from '../catalogue/promoCodes';
 import { ok, refused } from '../http/envelope';
+import { deliveryChargeReply } from './checkoutEndpoints';
 import { requiredId } from '../http/values';
 import { callerId, productView, type ApiRequest, type EndpointTable } from './types';
 
 function getUserCart(request: ApiRequest) {
   const saved = request.fields.is_saved_for_later === '1';
+  if (request.fields.address_id !== undefined && !saved) {
+    return deliveryChargeReply(request, Number(request.fields.sub_total ?? '0'));
+  }
   const summary = cartSummary(request.state.db, callerId(request), productView(request), saved);
   const totals = {
     cart: summary.lines,

@@ -1,111 +1,79 @@
 import { money } from '../catalogue/pricing';
-import { cents } from '../checkout/orderChecks';
-import { GATEWAY_CODES, placeOrder } from '../checkout/placeOrder';
-import type { Db } from '../db/types';
+import { storeTime } from '../clock';
+import { absolutize, isMap, langOf, localise } from '../settings/merge';
 import { ok, refused } from '../http/envelope';
-import { requiredId } from '../http/values';
-import { addHistory, historyTime } from '../shopper/orderStatus';
+import { courierShipping, ownAddress } from './addressEndpoints';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
 
-type PlacedOrder = { id: number; active_status: string; final_total: number | null; method_code: string | null; wallet_balance: number };
+type CartLine = { product_id: number; variant_id: number; name: string };
 
-function ownOrder(db: Db, userId: number, orderId: number): PlacedOrder | undefined {
-  return db
-    .prepare('SELECT id, active_status, final_total, method_code, wallet_balance FROM orders WHERE id = ? AND user_id = ?')
-    .get(orderId, userId) as PlacedOrder | undefined;
+const cartLines = (request: ApiRequest): CartLine[] =>
+  request.state.db
+    .prepare(
+      `SELECT v.product_id, c.product_variant_id AS variant_id, p.name FROM cart c JOIN variants v ON v.id = c.product_variant_id
+       JOIN products p ON p.id = v.product_id WHERE c.user_id = ? AND c.is_saved_for_later = 0 ORDER BY c.added_at, c.rowid`,
+    )
+    .all(callerId(request)) as CartLine[];
+
+/** The caller's address of the `address_id` field; undefined when the field names none. */
+function chosenAddress(request: ApiRequest): Record<string, string | number> | undefined {
+  const id = request.fields.address_id ?? '';
+  if (!/^\d+$/.test(id)) return undefined;
+  return ownAddress(request, Number(id));
 }
 
-const confirmed = (db: Db, orderId: number): boolean =>
-  db.prepare('SELECT 1 FROM payment_confirmations WHERE order_id = ?').get(orderId) !== undefined;
-
-/** Whether a gateway order still waits for its payment. */
-const unpaidGatewayOrder = (db: Db, order: PlacedOrder): boolean =>
-  order.method_code !== null && GATEWAY_CODES.has(order.method_code) && ['awaiting', 'draft'].includes(order.active_status) && !confirmed(db, order.id);
-
-function getOrderByKey(request: ApiRequest) {
-  const key = request.fields.idempotency_key?.trim() ?? '';
-  if (key === '') return refused('idempotency_key is required');
-  const order = request.state.db
-    .prepare('SELECT id, final_total, active_status FROM orders WHERE user_id = ? AND idempotency_key = ?')
-    .get(callerId(request), key) as { id: number; final_total: number; active_status: string } | undefined;
-  if (order === undefined) return refused('No order with this key');
-  return ok('Order found', [{ order_id: String(order.id), final_total: money(order.final_total), active_status: order.active_status }]);
-}
-
-/** An unpaid gateway order goes again: its lines return to the cart and its wallet part to the wallet. */
-function deleteOrder(request: ApiRequest) {
+/** Per cart line: whether it reaches the address (by its city and the variant blocks the control set), and how it ships. */
+function checkCartDeliverable(request: ApiRequest) {
+  const address = chosenAddress(request);
+  if (address === undefined) return refused('Please select a delivery address', { data: [] });
   const { db } = request.state;
-  const userId = callerId(request);
-  const order = ownOrder(db, userId, requiredId(request.fields, 'order_id'));
-  if (order === undefined) return refused('Order not found');
-  if (!unpaidGatewayOrder(db, order)) return refused('Only an unpaid online payment order can be deleted');
-  db.transaction(() => {
-    const lines = db.prepare('SELECT product_variant_id, quantity FROM order_items WHERE order_id = ?').all(order.id) as { product_variant_id: number; quantity: number }[];
-    const back = db.prepare(
-      `INSERT INTO cart (user_id, product_variant_id, qty, added_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id, product_variant_id) DO UPDATE SET qty = excluded.qty, is_saved_for_later = 0`,
-    );
-    lines.forEach((line, index) => back.run(userId, line.product_variant_id, line.quantity, Date.now() + index));
-    if (order.wallet_balance > 0) db.prepare('UPDATE users SET balance = round(balance + ?, 2) WHERE id = ?').run(order.wallet_balance, userId);
-    for (const table of ['order_status_history', 'order_pictures', 'transactions', 'order_items']) {
-      db.prepare(`DELETE FROM ${table} WHERE order_id = ?`).run(order.id);
-    }
-    db.prepare('DELETE FROM orders WHERE id = ?').run(order.id);
-  })();
-  return ok('Order deleted successfully', []);
+  const byCourier = courierShipping(request.state);
+  const data = cartLines(request).map((line) => {
+    const cityBlocked = db.prepare('SELECT 1 FROM undeliverable_cities WHERE product_id = ? AND lower(city) = lower(?)').get(line.product_id, address.city);
+    const variantBlocked = db.prepare('SELECT 1 FROM undeliverable_variants WHERE variant_id = ? AND address_id = ?').get(line.variant_id, address.id);
+    const deliverable = cityBlocked === undefined && variantBlocked === undefined;
+    return {
+      product_id: String(line.product_id),
+      variant_id: String(line.variant_id),
+      is_deliverable: deliverable,
+      delivery_by: byCourier ? 'standard_shipping' : 'local',
+      message: deliverable ? '' : `${line.name} لا يصل إلى ${String(address.city)}`,
+    };
+  });
+  return ok('Deliverability checked', data);
 }
 
-const TRANSACTION_STATUSES = new Set(['Success', 'awaiting']);
-
-/** A gateway's transaction for an order, once per order and transaction id. */
-function addTransaction(request: ApiRequest) {
-  const { db } = request.state;
-  const userId = callerId(request);
-  const fields = request.fields;
-  const order = ownOrder(db, userId, requiredId(fields, 'order_id'));
-  if (order === undefined) return refused('Order not found');
-  const txnId = fields.txn_id?.trim() ?? '';
-  const status = fields.status ?? '';
-  const amount = Number(fields.amount);
-  if (txnId === '' || !TRANSACTION_STATUSES.has(status) || !Number.isFinite(amount)) return refused('Invalid transaction');
-  if (fields.type !== order.method_code) return refused('The transaction type is not the order\'s payment method');
-  if (order.final_total === null || cents(amount) !== cents(order.final_total)) return refused('The amount is not the order\'s amount');
-  const earlier = db.prepare('SELECT type, amount, status FROM transactions WHERE order_id = ? AND txn_id = ?').get(order.id, txnId) as
-    | { type: string; amount: number; status: string }
-    | undefined;
-  if (earlier !== undefined) {
-    return earlier.status === status ? ok('Transaction added successfully', []) : refused('This transaction was recorded with another status');
+/** The delivery charge for the address: the courier's two charges, or the store-wide or area charge as top-level `delivery_charge`. */
+export function deliveryChargeReply(request: ApiRequest, subTotal: number) {
+  const address = chosenAddress(request);
+  if (address === undefined) return refused('Please select a delivery address');
+  const { system, courier } = request.state.settings;
+  if (request.fields.only_delivery_charge === '1') {
+    return ok('Delivery charge', {
+      delivery_charge_with_cod: String(courier.with_cod),
+      delivery_charge_without_cod: String(courier.without_cod),
+      estimate_date: String(courier.estimate_date),
+    });
   }
-  if (status === 'Success' && !db.prepare('SELECT 1 FROM payment_confirmations WHERE order_id = ? AND txn_id = ?').get(order.id, txnId)) {
-    return refused('The payment has not been confirmed');
-  }
-  db.prepare('INSERT INTO transactions (user_id, order_id, type, txn_id, amount, status, message) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-    userId, order.id, order.method_code, txnId, amount, status, fields.message ?? '',
-  );
-  return ok('Transaction added successfully', []);
+  const areaWise = system.area_wise_delivery_charge === '1';
+  const [charge, freeFrom] = areaWise
+    ? [Number(address.delivery_charges), Number(address.minimum_free_delivery_order_amount)]
+    : [Number(system.delivery_charge), Number(system.min_amount)];
+  return ok('Delivery charge', [], { delivery_charge: money(subTotal < freeFrom ? charge : 0) });
 }
 
-/** The payment form of `update_order_status`: "received" once the provider confirmed, "awaiting" while pending. */
-export function updatePaymentStatus(request: ApiRequest) {
-  const { db } = request.state;
-  const order = ownOrder(db, callerId(request), requiredId(request.fields, 'order_id'));
-  if (order === undefined) return refused('Order not found');
-  const status = request.fields.status!;
-  if (order.method_code === null || !GATEWAY_CODES.has(order.method_code)) return refused('This order is not paid online');
-  if (status === 'received' && !confirmed(db, order.id)) return refused('The payment has not been confirmed');
-  if (status === 'awaiting' && !['awaiting', 'draft'].includes(order.active_status)) return refused('This order is no longer awaiting payment');
-  if (order.active_status !== status) {
-    db.transaction(() => {
-      db.prepare('UPDATE orders SET active_status = ? WHERE id = ?').run(status, order.id);
-      addHistory(db, order.id, null, status, historyTime(new Date()));
-    })();
-  }
-  return ok('Order status updated successfully', []);
+/** `get_settings` with `type` "payment_method": the payment switches, gateway values and delivery slots. */
+export function paymentSettingsReply(request: ApiRequest) {
+  const { payment, system } = request.state.settings;
+  const config = isMap(payment.time_slot_config) ? payment.time_slot_config : {};
+  const today = storeTime(new Date()).slice(0, 10);
+  const data = { ...payment, time_slot_config: { starting_date: today, ...config }, system_settings: [system] };
+  return ok('Settings retrieved successfully', absolutize(localise(data, langOf(request.fields.lang)), request.origin));
 }
+
+export const isPaymentSettingsRequest = (request: ApiRequest): boolean => request.fields.type === 'payment_method';
 
 export const CHECKOUT_ENDPOINTS: EndpointTable = {
-  place_order: { access: 'user', handle: placeOrder },
-  get_order_by_key: { access: 'user', handle: getOrderByKey },
-  delete_order: { access: 'user', handle: deleteOrder },
-  add_transaction: { access: 'user', handle: addTransaction },
+  check_cart_products_delivarable: { access: 'user', handle: checkCartDeliverable },
 };
+

@@ -6,7 +6,7 @@ import { callerLines, cancelRefusal, returnRefusal } from '../shopper/orderLines
 import { addHistory, historyTime } from '../shopper/orderStatus';
 import { picturesRefusal, storePictures } from '../shopper/pictures';
 import type { StoreState } from '../state';
-import { updatePaymentStatus } from './checkoutEndpoints';
+import { updatePaymentStatus } from './orderPlacingEndpoints';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
 
 /** Minutes a digital product's link stays good. */

@@ -1,6 +1,7 @@
 import { categoryById } from '../catalogue/categoryJson';
 import { productsJson } from '../catalogue/productJson';
 import { ok } from '../http/envelope';
+import { isPaymentSettingsRequest, paymentSettingsReply } from './checkoutEndpoints';
 import { absolutize, isMap, langOf, localise, type JsonMap } from '../settings/merge';
 import { currentOpenState } from '../settings/workingHours';
 import { findUser, userJson } from '../shopper/userJson';
@@ -20,6 +21,7 @@ function popupOffer(request: ApiRequest, offers: unknown): unknown {
 }
 
 function getSettings(request: ApiRequest) {
+  if (isPaymentSettingsRequest(request)) return paymentSettingsReply(request);
   const { settings, db } = request.state;
   const data: JsonMap = { ...settings.top, system_settings: [settings.system] };
   if (!('open_state' in settings.top)) data.open_state = currentOpenState(settings.top);

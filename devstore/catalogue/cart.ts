@@ -27,11 +27,12 @@ export function cartSummary(db: Db, userId: number, view: ProductView, savedForL
   let taxAmount = 0;
   let bulkDiscount = 0;
   const lines = rows.map((row) => {
-    const net = unitPrice(row.effective_price, row, view.now) * row.qty;
-    // Prices include tax; the tax share of the line.
-    const tax = (net * row.tax_percentage) / (100 + row.tax_percentage);
+    const unit = unitPrice(row.effective_price, row, view.now);
+    const net = unit * row.qty;
+    // Prices include tax; the tax share of one unit.
+    const unitTax = (unit * row.tax_percentage) / (100 + row.tax_percentage);
     subTotal += net;
-    taxAmount += tax;
+    taxAmount += unitTax * row.qty;
     if (row.bulk_discount_min_qty > 0 && row.qty >= row.bulk_discount_min_qty) bulkDiscount += row.bulk_discount_amount;
     return {
       id: String(row.product_id),
@@ -39,8 +40,9 @@ export function cartSummary(db: Db, userId: number, view: ProductView, savedForL
       qty: String(row.qty),
       is_saved_for_later: String(row.is_saved_for_later),
       tax_percentage: money(row.tax_percentage),
-      tax_amount: money(tax),
-      net_amount: money(net),
+      // Per unit: the price before tax and its tax.
+      tax_amount: money(unitTax),
+      net_amount: money(unit - unitTax),
       product_details: [products.get(String(row.product_id))].filter((p) => p !== undefined),
     };
   });

@@ -11,7 +11,7 @@ import { picturesRefusal, storePictures } from '../shopper/pictures';
 import {
   OrderRefusal, cents, isEmail, moneyField, promoDiscountOf, refuse, sameAmount, sameLines, sentLines,
 } from './orderChecks';
-import { METHOD_SWITCHES, deliveryChargeOf, paymentOffer, productReaches, type PaymentOffer } from './storeOffer';
+import { METHOD_SWITCHES, deliveryChargeOf, lineReaches, paymentOffer, type PaymentOffer } from './storeOffer';
 
 /** How each method code is shown on the order. */
 const DISPLAY_NAMES: Readonly<Record<string, string>> = {
@@ -177,7 +177,7 @@ function place(request: ApiRequest, now: Date): Reply {
   if (pickup && settings.system.local_pickup !== '1') refuse('Pickup at the store is not offered');
   if (digital && !isEmail((fields.email ?? '').trim())) refuse('Please enter a valid e-mail address');
   const address = digital || pickup ? undefined : ownAddress(db, userId, fields);
-  if (address !== undefined && cart.some((line) => !productReaches(db, line.productId, address.city))) {
+  if (address !== undefined && cart.some((line) => !lineReaches(db, line, address))) {
     refuse('Some products in your cart cannot be delivered to this address');
   }
   const offer = paymentOffer(request.state, storeTime(now).slice(0, 10));

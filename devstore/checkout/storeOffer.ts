@@ -1,5 +1,6 @@
 import type { Db } from '../db/types';
 import { isMap, type JsonMap } from '../settings/merge';
+import { courierShipping } from '../api/addressEndpoints';
 import type { StoreState } from '../state';
 
 /** What the store offers at checkout, as place order re-checks it. */
@@ -13,20 +14,18 @@ export type PaymentOffer = {
 
 const on = (value: unknown): boolean => value === '1' || value === 1;
 
-const DEFAULT_SWITCHES: Record<string, boolean> = { cod_method: true, direct_bank_transfer: true };
-
 /** The payment settings the store sends as `get_settings` with type "payment_method". */
 export function paymentOffer(state: StoreState, today: string): PaymentOffer {
-  const { top, system } = state.settings;
-  const patch = isMap(top.payment_method) ? top.payment_method : isMap(system.payment_method) ? system.payment_method : {};
-  const switches: Record<string, boolean> = { ...DEFAULT_SWITCHES };
-  for (const [key, value] of Object.entries(patch)) if (key.endsWith('_method') || key === 'direct_bank_transfer') switches[key] = on(value);
-  const wallets = state.settings.system.pos_wallets;
-  const config: JsonMap = isMap(state.settings.top.time_slot_config) ? state.settings.top.time_slot_config : {};
-  const slots = Array.isArray(state.settings.top.time_slots) ? state.settings.top.time_slots.filter(isMap) : [];
+  const { payment, system } = state.settings;
+  const methods = isMap(payment.payment_method) ? payment.payment_method : {};
+  const switches: Record<string, boolean> = {};
+  for (const [key, value] of Object.entries(methods)) if (key.endsWith('_method') || key === 'direct_bank_transfer') switches[key] = on(value);
+  const wallets = system.pos_wallets;
+  const config: JsonMap = isMap(payment.time_slot_config) ? payment.time_slot_config : {};
+  const slots = Array.isArray(payment.time_slots) ? payment.time_slots.filter(isMap) : [];
   return {
     switches,
-    codAllowed: state.settings.top.is_cod_allowed === undefined ? true : on(state.settings.top.is_cod_allowed),
+    codAllowed: on(payment.is_cod_allowed),
     walletKeys: Array.isArray(wallets) ? wallets.filter(isMap).map((w) => String(w.key ?? '')) : [],
     slots: {
       enabled: on(config.is_time_slots_enabled),
@@ -53,12 +52,6 @@ export const METHOD_SWITCHES: Readonly<Record<string, string>> = {
   phonepe: 'phonepe_payment_method',
 };
 
-const courierShipping = (state: StoreState): boolean => {
-  const method = state.settings.top.shipping_method;
-  const first = Array.isArray(method) && isMap(method[0]) ? method[0] : undefined;
-  return first?.shiprocket_shipping_method === '1';
-};
-
 const amountOf = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -71,17 +64,17 @@ type AddressCharge = { delivery_charges: string; minimum_free_delivery_order_amo
  * the address city's below its free amount, or the store-wide one below the store's minimum.
  */
 export function deliveryChargeOf(state: StoreState, address: AddressCharge, subTotal: number, cash: boolean): number {
-  const system = state.settings.system;
-  if (courierShipping(state)) {
-    return amountOf(cash ? (system.courier_charge_with_cod ?? 40) : (system.courier_charge_without_cod ?? 30));
-  }
+  const { system, courier } = state.settings;
+  if (courierShipping(state)) return amountOf(cash ? courier.with_cod : courier.without_cod);
   if (system.area_wise_delivery_charge === '1') {
     return amountOf(address.minimum_free_delivery_order_amount) > subTotal ? amountOf(address.delivery_charges) : 0;
   }
   return amountOf(system.min_amount) > subTotal ? amountOf(system.delivery_charge) : 0;
 }
 
-/** Whether a product reaches the address's city. */
-export function productReaches(db: Db, productId: number, city: string): boolean {
-  return db.prepare('SELECT 1 FROM undeliverable_cities WHERE product_id = ? AND lower(city) = lower(?)').get(productId, city) === undefined;
+/** Whether a cart line reaches the address: by its product's cities and the variant blocks of the address. */
+export function lineReaches(db: Db, line: { productId: number; variantId: number }, address: { id: number; city: string }): boolean {
+  const cityBlocked = db.prepare('SELECT 1 FROM undeliverable_cities WHERE product_id = ? AND lower(city) = lower(?)').get(line.productId, address.city);
+  const variantBlocked = db.prepare('SELECT 1 FROM undeliverable_variants WHERE variant_id = ? AND address_id = ?').get(line.variantId, address.id);
+  return cityBlocked === undefined && variantBlocked === undefined;
 }

@@ -45,6 +45,23 @@ const ROUTES: Record<string, Handler> = {
   'POST fault': async (c, state) => state.faults.add(parseFault(await jsonBody(c))),
   'POST faults/clear': (_c, state) => state.faults.clear(),
   'POST settings': async (c, state) => state.settings.apply(patchOf(await jsonBody(c))),
+  'POST settings/payment': async (c, state) => patchMap(state.settings.payment, patchOf(await jsonBody(c))),
+  'POST checkout/courier': async (c, state) => patchMap(state.settings.courier, patchOf(await jsonBody(c))),
+  'POST checkout/undeliverable': async (c, state) => {
+    const body = await jsonBody(c);
+    const variantId = Number(body.variant_id);
+    const addressId = Number(body.address_id);
+    if (!Number.isSafeInteger(variantId) || !Number.isSafeInteger(addressId)) throw badRequest('Give a variant_id and an address_id');
+    state.db.prepare('INSERT INTO undeliverable_variants (variant_id, address_id) VALUES (?, ?)').run(variantId, addressId);
+  },
+  'POST shopper/balance': async (c, state) => {
+    const body = await jsonBody(c);
+    const userId = Number(body.user_id);
+    if (typeof body.balance !== 'number' || !Number.isSafeInteger(userId) || findUser(state.db, userId) === undefined) {
+      throw badRequest('Give a known user_id and a balance number');
+    }
+    state.db.prepare('UPDATE users SET balance = ? WHERE id = ?').run(body.balance, userId);
+  },
   'POST branding': async (c, state) => patchMap(state.branding, patchOf(await jsonBody(c))),
   'POST config': async (c, state) => {
     state.accessTtlSeconds = ttlOf((await jsonBody(c)).access_ttl_s, 'access_ttl_s');

@@ -13,6 +13,7 @@ import { seedAddresses } from './seedAddresses';
 import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
+import { seedOrderPlacing } from './seedOrderPlacing';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -30,7 +31,8 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
-    seedCheckout(db, passwordHash, variantIds, now.getTime());
+    seedCheckout(db, passwordHash);
+    seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
   })();
 }
 

@@ -1,57 +1,29 @@
 import type { Db } from './types';
 
-/** What placing orders adds: the send's key and its own figures on an order, payment records, promo amounts. */
-const CHECKOUT_SCHEMA = `
-ALTER TABLE orders ADD COLUMN idempotency_key TEXT;
-ALTER TABLE orders ADD COLUMN final_total REAL;
-ALTER TABLE orders ADD COLUMN method_code TEXT;
-ALTER TABLE orders ADD COLUMN bulk_discount REAL NOT NULL DEFAULT 0;
-ALTER TABLE orders ADD COLUMN wallet_key TEXT NOT NULL DEFAULT '';
-ALTER TABLE orders ADD COLUMN wallet_reference TEXT NOT NULL DEFAULT '';
-ALTER TABLE orders ADD COLUMN email TEXT NOT NULL DEFAULT '';
-ALTER TABLE orders ADD COLUMN outside_hours INTEGER NOT NULL DEFAULT 0;
-CREATE UNIQUE INDEX orders_idempotency ON orders (user_id, idempotency_key) WHERE idempotency_key IS NOT NULL;
-
--- A provider's word that a payment went through; only the fake providers write it.
-CREATE TABLE payment_confirmations (
-  order_id INTEGER NOT NULL REFERENCES orders(id),
-  txn_id TEXT NOT NULL,
-  PRIMARY KEY (order_id, txn_id)
+/** What checkout needs beside the catalogue: delivery rules, a product that needs pictures, and a checkout shopper. */
+const CHECKOUT_TABLES = `
+CREATE TABLE undeliverable_variants (
+  variant_id INTEGER NOT NULL,
+  address_id INTEGER NOT NULL
 );
-
-CREATE TABLE transactions (
-  id INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL REFERENCES users(id),
-  order_id INTEGER NOT NULL REFERENCES orders(id),
-  type TEXT NOT NULL,
-  txn_id TEXT NOT NULL,
-  amount REAL NOT NULL,
-  status TEXT NOT NULL,
-  message TEXT NOT NULL DEFAULT '',
-  UNIQUE (order_id, txn_id)
-);
-
-ALTER TABLE promo_codes ADD COLUMN discount REAL NOT NULL DEFAULT 0;
-ALTER TABLE promo_codes ADD COLUMN discount_type TEXT NOT NULL DEFAULT 'percentage';
 `;
 
-/** A shopper who checks out: a default address in Riyadh, two physical lines, a wallet that covers them. */
+/** A shopper with a delivered-to address, one without a map point, and no cart yet. */
 export const CHECKOUT_SHOPPER = {
-  id: 41, username: 'سارة القحطاني', email: 'sara@example.com', mobile: '5550000041', city: 'الرياض', area: 'حي الملقا',
-  address: 'طريق أنس بن مالك، مبنى 5', pincode: '12382', referralCode: 'SRQ4T8MB', balance: 500,
-  /** [product id, variant position, quantity] */
-  cart: [[7, 0, 2], [11, 0, 2]] as const,
+  id: 41, username: 'سارة القحطاني', email: 'sara@example.com', mobile: '5550000041', city: 'الرياض', area: 'حي الورود',
+  address: 'شارع العليا، مبنى 4', pincode: '12211', referralCode: 'SRQ7M2XP',
 };
 
-export function seedCheckout(db: Db, passwordHash: string, variantIds: Map<number, number[]>, nowMs: number): void {
-  db.exec(CHECKOUT_SCHEMA);
-  db.prepare("UPDATE promo_codes SET discount = 10, discount_type = 'percentage' WHERE promo_code = 'WELCOME10'").run();
-  db.prepare("UPDATE promo_codes SET discount = 15, discount_type = 'amount' WHERE promo_code = 'FRESH15'").run();
+export function seedCheckout(db: Db, passwordHash: string): void {
+  db.exec(CHECKOUT_TABLES);
+  // Fresh milk does not reach Sanaa; feta is only sold with the shopper's pictures.
+  db.prepare('INSERT INTO undeliverable_cities (product_id, city) VALUES (?, ?)').run(11, 'صنعاء');
+  db.prepare("UPDATE products SET is_attachment_required = '1' WHERE id = ?").run(12);
   const s = CHECKOUT_SHOPPER;
-  db.prepare(`INSERT INTO users (id, username, email, mobile, password_hash, city, area, address, pincode, referral_code, balance)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(s.id, s.username, s.email, s.mobile, passwordHash, s.city, s.area, s.address, s.pincode, s.referralCode, s.balance);
-  db.prepare(`INSERT INTO addresses (user_id, name, mobile, address, area, city_id, city, pincode, latitude, longitude, type, is_default)
-      VALUES (?, ?, ?, ?, ?, '2', 'الرياض', ?, '24.7900', '46.6200', 'Home', '1')`).run(s.id, s.username, s.mobile, s.address, s.area, s.pincode);
-  const line = db.prepare('INSERT INTO cart (user_id, product_variant_id, qty, added_at) VALUES (?, ?, ?, ?)');
-  s.cart.forEach(([product, variant, qty], order) => line.run(s.id, variantIds.get(product)![variant], qty, nowMs + order));
+  db.prepare(`INSERT INTO users (id, username, email, mobile, password_hash, city, area, address, pincode, referral_code)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(s.id, s.username, s.email, s.mobile, passwordHash, s.city, s.area, s.address, s.pincode, s.referralCode);
+  const address = db.prepare(`INSERT INTO addresses (user_id, name, mobile, address, area, city_id, city, pincode, state, country,
+      latitude, longitude, type, is_default) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  address.run(s.id, 'سارة القحطاني', '5550000041', 'شارع العليا، مبنى 4', 'حي الورود', '2', 'الرياض', '12211', 'الرياض', 'السعودية', '24.69', '46.68', 'Home', '1');
+  address.run(s.id, 'مكتب سارة', '5550000042', 'شارع الزبيري، عمارة 9', 'التحرير', '1', 'صنعاء', 'التحرير', '', 'اليمن', '0', '0', 'Office', '0');
 }

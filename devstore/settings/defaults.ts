@@ -29,7 +29,7 @@ export function defaultSystemSettings(): JsonMap {
     delivery_confirm_mode: 'otp',
     pos_wallets: [
       { key: 'mobile_wallet', name_ar: 'محفظة الجوال', name_en: 'Mobile Wallet', name: 'Mobile Wallet', number: '0550000000', logo_url: '/media/store/wallet-1.svg' },
-      { key: 'bank_wallet', name_ar: 'محفظة البنك', name_en: 'Bank Wallet', name: 'Bank Wallet', number: '0551111111', logo_url: '/media/store/wallet-2.svg' },
+      { key: 'bank_wallet', name_ar: 'محفظة البنك', name_en: 'Bank Wallet', name: 'Bank Wallet', number: '0551111111', logo_url: '/media/store/wallet-missing.svg' },
     ],
     city_wise_deliverability: '1',
     google_login: '0',

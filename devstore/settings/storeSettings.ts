@@ -1,5 +1,6 @@
 import { defaultSystemSettings, defaultTopSettings } from './defaults';
 import { patchMap, type JsonMap } from './merge';
+import { defaultCourierCharges, defaultPaymentSettings } from './paymentDefaults';
 
 const TOP_LEVEL_KEYS = new Set(Object.keys(defaultTopSettings()).concat('open_state'));
 
@@ -7,6 +8,9 @@ const TOP_LEVEL_KEYS = new Set(Object.keys(defaultTopSettings()).concat('open_st
 export class StoreSettings {
   system: JsonMap = defaultSystemSettings();
   top: JsonMap = defaultTopSettings();
+  /** The payment settings' members; the control patches them apart. */
+  payment: JsonMap = defaultPaymentSettings();
+  courier: JsonMap = defaultCourierCharges();
   storeSuspended = false;
 
   /**

@@ -39,5 +39,10 @@ export class StoreControl {
     return ((await res.json()) as { code: string }).code;
   };
   accounts = (switches: { whatsapp_fails?: boolean; requires_recent_login?: boolean }) => this.call('accounts', switches);
+  paymentSettings = (patch: Record<string, unknown>) => this.call('settings/payment', { patch });
+  courierCharges = (patch: { with_cod?: string; without_cod?: string; estimate_date?: string }) => this.call('checkout/courier', { patch });
+  /** The variant is not delivered to the address. */
+  undeliverable = (variantId: string, addressId: string) => this.call('checkout/undeliverable', { variant_id: variantId, address_id: addressId });
+  walletBalance = (userId: string, balance: number) => this.call('shopper/balance', { user_id: userId, balance });
   otpMethod = (method: 'firebase' | 'whatsapp' | 'sms') => this.settings({ authentication_settings: [{ authentication_method: method }] });
 }

@@ -1,4 +1,5 @@
 import type { StoreApi } from 'zustand/vanilla';
+import type { SectionModel } from '../models/SectionModel';
 
 /** One line's answer of the deliverability check, as sent. */
 export type DeliverabilityResult = {
@@ -47,6 +48,13 @@ export type CheckoutCart = {
   setPromoCodeText(text: string): void;
   /** The cart page's own store, which holds checkout's fields too. */
   page: StoreApi<CheckoutPageFields>;
+  /** The cart page's line operations; each does nothing while a cart request runs. */
+  lineOps: {
+    increase(line: SectionModel): void;
+    decrease(line: SectionModel): void;
+    pickQuantity(line: SectionModel, qty: number): void;
+    removeLine(line: SectionModel): void;
+  };
   /** Loads the cart again (the offline view's retry). */
   loadCart(): Promise<void>;
   /** The open checkout sheet's rebuild; checkout sets it while its sheet is open. */

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import type { AddressRecord } from '../models/UserModel';
 
 /** What the cart and checkout read of a delivery address. */
 export type CheckoutAddress = {
@@ -7,6 +8,14 @@ export type CheckoutAddress = {
   deliveryCharges?: string;
   minimumFreeDeliveryOrderAmount?: string;
 };
+
+/** What the cart and checkout keep of an address of the address book. */
+export const checkoutAddressOf = (record: AddressRecord): CheckoutAddress => ({
+  id: record.id,
+  isDefault: record.is_default,
+  deliveryCharges: record.delivery_charges,
+  minimumFreeDeliveryOrderAmount: record.minimum_free_delivery_order_amount,
+});
 
 /** The running figures and choices of one cart, checkout and payment session; amounts in the base currency. */
 export type CheckoutSessionValues = {

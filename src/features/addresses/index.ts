@@ -21,3 +21,9 @@ export async function openAddressForm(app: AppServices, options: AddressFormOpti
   const { pushAddressForm } = await import('./openAddressForm');
   return pushAddressForm(app, options);
 }
+
+/**
+ * The address book's copy of the running checkout's addresses, the chosen one and its charge.
+ * @public
+ */
+export { checkoutAddressesOf, type CheckoutAddresses } from './checkoutAddresses';

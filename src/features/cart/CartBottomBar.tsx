@@ -4,7 +4,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { useApp } from '../../ui/appServices';
 import { PriceLabel } from '../../ui/format';
 import type { CartScreenState } from './cartScreenState';
-import { itemCountText } from './itemCountText';
+import { itemCountText } from '../../ui/format/itemCountText';
 import { isDigital, lineProduct } from '../../models/cartLines';
 import styles from './cart.module.css';
 

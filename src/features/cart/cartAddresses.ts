@@ -1,17 +1,10 @@
-import { field, listOf, record, text } from '../../models/json';
-import type { CheckoutAddress } from '../../state/checkoutSession';
+import { field, listOf } from '../../models/json';
+import { UserModel } from '../../models/UserModel';
+import { checkoutAddressOf, type CheckoutAddress } from '../../state/checkoutSession';
+import { checkoutAddressesOf } from '../addresses';
 import { envelope, isRefusal } from '../../state/reply';
 import type { CartContext } from './cartContext';
 
-function readAddress(json: unknown): CheckoutAddress {
-  const item = record(json);
-  return {
-    id: text(item, 'id'),
-    isDefault: text(item, 'is_default'),
-    deliveryCharges: text(item, 'delivery_charges'),
-    minimumFreeDeliveryOrderAmount: text(item, 'minimum_free_delivery_order_amount'),
-  };
-}
 
 /** The only address, else the last default one; none when neither exists. */
 function chosenAddressIndex(addresses: readonly CheckoutAddress[]): number | undefined {
@@ -26,10 +19,12 @@ export async function loadCartAddresses(context: CartContext, checkoutSheetRebui
   try {
     const reply = envelope(await context.post('get_address', { user_id: context.userId() }));
     if (!isRefusal(reply)) {
-      const addressList = listOf(field(reply, 'data'), readAddress, 'address');
+      const records = listOf(field(reply, 'data'), UserModel.fromAddressJson, 'address');
+      const addressList = records.map(checkoutAddressOf);
       const selectedAddressIndex = chosenAddressIndex(addressList);
       const selectedAddressId = selectedAddressIndex === undefined ? '' : (addressList[selectedAddressIndex]?.id ?? '');
       context.updateFigures({ addressList, selectedAddressIndex, selectedAddressId });
+      checkoutAddressesOf(context.app).setState({ addressList: records, selectedAddressId });
     } else {
       context.updateFigures({});
     }

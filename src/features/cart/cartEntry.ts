@@ -1,3 +1,2 @@
-// The cart page and its checkout slot sheet, behind one import.
+// The cart page, behind one import.
 export { CartScreen } from './CartScreen';
-export { showCheckoutSlotSheet } from './checkoutSlotSheet';

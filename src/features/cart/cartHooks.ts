@@ -28,5 +28,4 @@ export function installCartHooks(app: AppServices): void {
     loadUserCart: load('loadUserCart'),
     loadUserFavorites: load('loadUserFavorites'),
   };
-  app.hooks.checkout.openCheckoutSheet = () => run((pages) => pages.openCheckoutSlot(app.presenter));
 }

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import type { AppServices } from '../../ui/appServices';
-import type { Presenter } from '../../ui/presenter';
 
-// What the cart's hooks reach on first use; the page, its loaders and the slot sheet load behind it.
+// What the cart's hooks reach on first use; the page and its loaders load behind it.
 const cartEntry = () => import('./cartEntry');
 const CartScreen = lazy(() => cartEntry().then((m) => ({ default: m.CartScreen })));
 
@@ -23,8 +22,4 @@ type LoaderName = 'loadGuestCart' | 'loadGuestFavorites' | 'loadUserCart' | 'loa
 export async function runStartupLoader(app: AppServices, name: LoaderName): Promise<void> {
   const { createStartupLoaders } = await import('./startupLoaders');
   await createStartupLoaders(app)[name]();
-}
-
-export async function openCheckoutSlot(presenter: Presenter): Promise<void> {
-  (await cartEntry()).showCheckoutSlotSheet(presenter);
 }

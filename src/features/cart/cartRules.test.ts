@@ -4,7 +4,7 @@ import type { Product, ProductVariant } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import { readCartReply } from './cartReply';
 import { guestQuantity } from './guestLineOps';
-import { itemCountText } from './itemCountText';
+import { itemCountText } from '../../ui/format/itemCountText';
 import { isLineOutOfStock, linesSubTotal, priceRow, selectedVariantIndex } from '../../models/cartLines';
 
 const variant = (over: Partial<ProductVariant>): ProductVariant => ({ id: 'v1', availability: '1', images: [], ...over });

@@ -33,6 +33,12 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     setPromoCodeText: (promoText) => flags.setState({ promoText }),
     page: flags,
     loadCart: () => loads.loadCart(),
+    lineOps: {
+      increase: (line) => state.increase(line),
+      decrease: (line) => state.decrease(line),
+      pickQuantity: (line, qty) => state.pickQuantity(line, qty),
+      removeLine: (line) => state.removeLine(line),
+    },
   };
   const rebuildSheet = () => checkout.checkoutSheetRebuild?.();
   const validatePromo = () => app.hooks.checkout.validatePromoCode(checkout, false);
@@ -44,7 +50,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
   /** A control's tap while a line operation runs does nothing. */
   const idle = () => !context.cart().isLoading;
 
-  return {
+  const state = {
     flags,
     checkout,
     fromBottomBar,
@@ -150,6 +156,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
       });
     },
   };
+  return state;
 }
 
 export type CartScreenState = ReturnType<typeof createCartScreenState>;

@@ -45,7 +45,10 @@ export function amountToPayFor(session: Session, lines: readonly SectionModel[])
   return amountToPayOf(session, { isDigitalCart: isDigitalCart(lines), walletEnabled: systemSettings.getState().isWalletEnabled });
 }
 
-/** The choices of the checkout under way; none while no checkout is open. */
+/**
+ * The choices of the checkout under way; none while no checkout is open.
+ * @public
+ */
 export function readCheckoutChoices(app: Pick<AppServices, 'holders'>): CheckoutChoices | undefined {
   const cart = checkoutOf(app);
   if (!cart) return undefined;

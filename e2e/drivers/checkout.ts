@@ -1,0 +1,99 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { StoreControl } from '../support/storeControl';
+import { CartDriver } from './cart';
+import { returningShopper } from './frame';
+import { SessionDriver, texts } from './session';
+
+type Texts = typeof texts.ar;
+
+/** The checkout shopper of the seed: a Riyadh default address and a Sanaa office without a map point. */
+export const CHECKOUT_SHOPPER = { id: '41', homeAddress: 'شارع العليا، مبنى 4', officeName: 'مكتب سارة' };
+
+export const VARIANTS = { milk: '17', feta: '18', towels: '22', giftCard: '23', dripCoffee: '12', croissants: '7' };
+
+/** The checkout sheet and the payment sheet as a shopper sees them. */
+export class CheckoutDriver extends CartDriver {
+  constructor(page: Page, t: Texts = texts.ar) {
+    super(page, t);
+  }
+
+  /** Signs the shopper in with these lines in the server cart, and opens the cart tab. */
+  async start(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, lines: [string, string][], userId = CHECKOUT_SHOPPER.id) {
+    await openApp({ prefs: returningShopper(this.t === texts.en ? 'en' : 'ar') });
+    const session = new SessionDriver(this.page);
+    await session.signIn(store, userId, 900);
+    for (const [variant, qty] of lines) {
+      const { reply } = await session.call('manage_cart', { user_id: userId, product_variant_id: variant, qty });
+      expect(reply).toMatchObject({ error: false });
+    }
+    await this.openCartTab();
+    await expect(this.lines().first()).toBeVisible();
+  }
+
+  async proceed() {
+    await this.cartPage().getByRole('button', { name: this.t.PROCEED_CHECKOUT }).click();
+    await expect(this.sheet()).toBeVisible();
+  }
+
+  sheet(): Locator {
+    return this.page.getByTestId('checkout-sheet');
+  }
+
+  sheetLines(): Locator {
+    return this.sheet().getByTestId('checkout-line');
+  }
+
+  sheetLine(name: string): Locator {
+    return this.sheetLines().filter({ has: this.page.getByRole('heading', { name }) });
+  }
+
+  placeOrder(): Locator {
+    return this.sheet().getByRole('button', { name: this.t.PLACE_ORDER });
+  }
+
+  amount(): Locator {
+    return this.sheet().getByTestId('amount-to-pay');
+  }
+
+  summary(): Locator {
+    return this.sheet().getByTestId('order-summary');
+  }
+
+  summaryRow(key: keyof Texts): Locator {
+    return this.summary().locator('div').filter({ hasText: this.t[key] as string });
+  }
+
+  shipping(): Locator {
+    return this.page.getByTestId('shipping-detail').filter({ visible: true }).first();
+  }
+
+  async sheetIdle() {
+    await expect(this.sheet().getByTestId('checkout-busy')).toHaveCount(0);
+  }
+
+  paymentSheet(): Locator {
+    return this.page.getByTestId('payment-sheet');
+  }
+
+  method(label: string): Locator {
+    return this.paymentSheet().getByRole('radio', { name: label });
+  }
+
+  payable(): Locator {
+    return this.paymentSheet().getByTestId('payable');
+  }
+
+  confirm(): Locator {
+    return this.paymentSheet().getByRole('button', { name: this.t.CONFIRM_ORDER });
+  }
+
+  notice(): Locator {
+    return this.paymentSheet().getByRole('alert');
+  }
+
+  async openPaymentSheet() {
+    await this.placeOrder().click();
+    await expect(this.paymentSheet()).toBeVisible();
+    await expect(this.paymentSheet().getByRole('radiogroup').first()).toBeVisible();
+  }
+}

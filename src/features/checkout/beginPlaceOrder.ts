@@ -1,0 +1,31 @@
+import { translate } from '../../core/i18n/translate';
+import { storeSettings } from '../../core/settings/storeSettings';
+import { parseNumText } from '../../models/json';
+import type { CheckoutCart } from '../../state/checkoutCart';
+import type { AppServices } from '../../ui/appServices';
+import { openAddressBook } from './addressActions';
+import { isDigitalCart } from './checkoutChoices';
+import type { DeliverabilityChecks } from './deliverability';
+import { openConfirmSheet } from './PaymentSheet';
+
+/** PLACE_ORDER: the address, the minimum amount and deliverability, then the payment sheet. */
+export async function beginPlaceOrder(app: AppServices, cart: CheckoutCart, checks: DeliverabilityChecks): Promise<void> {
+  const session = app.holders.checkoutSession.getState();
+  const lines = app.holders.cartNotifier.getState().cartLines;
+  const doorStep = !isDigitalCart(lines) && session.localPickupChosen === 'false';
+  if (doorStep && session.selectedAddressId === '') {
+    void app.presenter.showMessage(translate('addressWarning'));
+    void openAddressBook(app, cart);
+    return;
+  }
+  const minimum = parseNumText(storeSettings.getState().minimumCartAmount);
+  if (minimum !== undefined && minimum > session.checkoutSubTotal) {
+    void app.presenter.showMessage(translate('MIN_CART_AMT'));
+    return;
+  }
+  if (doorStep && !cart.page.getState().deliverableMark) {
+    await checks.checkCartDeliverable();
+    return;
+  }
+  await openConfirmSheet(app, cart, checks);
+}

@@ -1,0 +1,168 @@
+import { createLatestRequest } from '../../core/latestRequest';
+import { translate } from '../../core/i18n/translate';
+import { field, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
+import type { CheckoutCart, DeliverabilityResult } from '../../state/checkoutCart';
+import type { CheckoutSessionValues } from '../../state/checkoutSession';
+import { updateCheckout } from '../../state/checkoutSessionOps';
+import { envelope, replyMessage } from '../../state/reply';
+import type { AppServices } from '../../ui/appServices';
+import { decimalText } from './decimalText';
+
+export type CheckoutServices = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'platform' | 'navigator'>;
+
+/** One line of the deliverability reply, each member as sent. */
+export function deliverabilityFromJson(json: JsonRecord): DeliverabilityResult {
+  const deliverable = field(json, 'is_deliverable');
+  return {
+    product_id: text(json, 'product_id'),
+    variant_id: text(json, 'variant_id'),
+    is_deliverable: typeof deliverable === 'boolean' ? deliverable : undefined,
+    delivery_by: text(json, 'delivery_by'),
+    message: text(json, 'message'),
+  };
+}
+
+/**
+ * The walk over the results: an undeliverable line stops it (undefined); past every line, whether
+ * any ships by courier. A line without an answer does not stop it.
+ */
+export function deliverabilityWalk(results: readonly DeliverabilityResult[]): { courier: boolean } | undefined {
+  let courier = false;
+  for (const result of results) {
+    if (result.is_deliverable === false) return undefined;
+    if (result.delivery_by === 'standard_shipping') courier = true;
+  }
+  return { courier };
+}
+
+/** A money member: a number, or text holding one; undefined when present but unreadable, or absent. */
+function moneyOf(value: unknown): number | undefined {
+  const asText = typeof value === 'number' || typeof value === 'string' ? textOf(value)?.trim() : undefined;
+  if (asText === undefined || asText === '') return undefined;
+  const parsed = Number(asText);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** The charge for the method highlighted: the cash one while cash on delivery (or nothing) is chosen. */
+export function courierChargeFor(session: Pick<CheckoutSessionValues, 'deliveryChargeWithCod' | 'deliveryChargeWithoutCod'>, method: string | undefined): number {
+  return method === undefined || method === '' || method === translate('COD_LBL') ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
+}
+
+/** What a delivery-charge reply sets; undefined when a money member is present but not a number. */
+export function chargeFromReply(reply: JsonRecord, courier: boolean, session: CheckoutSessionValues): Partial<CheckoutSessionValues> | undefined {
+  if (!courier) {
+    const charge = moneyOf(field(reply, 'delivery_charge'));
+    return charge === undefined ? undefined : { deliveryChargeFixed: true, orderDeliveryCharge: charge };
+  }
+  const data = record(field(reply, 'data'));
+  const withCod = moneyOf(field(data, 'delivery_charge_with_cod'));
+  const withoutCod = moneyOf(field(data, 'delivery_charge_without_cod'));
+  if (withCod === undefined || withoutCod === undefined) return undefined;
+  const charges = { deliveryChargeWithCod: withCod, deliveryChargeWithoutCod: withoutCod };
+  return {
+    ...charges,
+    deliveryChargeFixed: !(withCod > 0 && withoutCod > 0),
+    estimatedDeliveryDate: text(data, 'estimate_date', ''),
+    orderDeliveryCharge: courierChargeFor(charges, session.selectedPaymentMethod),
+  };
+}
+
+/** The deliverability check and the delivery charge of one cart page; only the latest check's replies apply. */
+export function createDeliverabilityChecks(app: CheckoutServices, cart: CheckoutCart) {
+  const checks = createLatestRequest();
+  const page = cart.page;
+  const cartHolder = () => app.holders.cartNotifier.getState();
+  const session = () => app.holders.checkoutSession.getState();
+  const setLoading = (flag: boolean) => cartHolder().setCartLoading(flag);
+  const rebuild = () => cart.checkoutSheetRebuild?.();
+  const online = () => {
+    const isOnline = app.platform.connectivity.isOnline();
+    page.setState({ isOnline });
+    return isOnline;
+  };
+  const somethingWrong = () => void app.presenter.showMessage(translate('somethingMSg'));
+
+  async function loadDeliveryCharge(check: number, courier: boolean): Promise<void> {
+    if (!online()) return;
+    const { addressList, selectedAddressIndex, checkoutSubTotal } = session();
+    const address = selectedAddressIndex === undefined ? undefined : addressList[selectedAddressIndex];
+    if (!address) return;
+    setLoading(true);
+    try {
+      const reply = envelope(
+        await app.api.api('get_user_cart', {
+          user_id: app.holders.userNotifier.getState().userId,
+          address_id: address.id ?? '',
+          only_delivery_charge: courier ? '1' : '0',
+          sub_total: decimalText(checkoutSubTotal),
+        }),
+      );
+      if (!checks.isLatest(check)) return;
+      if (field(reply, 'error') === true) {
+        void app.presenter.showMessage(replyMessage(reply), { kind: 'error' });
+        page.setState({ deliverableMark: false });
+        return;
+      }
+      const values = chargeFromReply(reply, courier, session());
+      if (!values) {
+        somethingWrong();
+        page.setState({ deliverableMark: false });
+        return;
+      }
+      updateCheckout(app.holders.checkoutSession, values);
+      page.setState({ deliverableMark: true });
+    } catch (error) {
+      if (checks.isLatest(check)) void app.presenter.showFailure(error);
+    } finally {
+      if (checks.isLatest(check)) {
+        setLoading(false);
+        rebuild();
+      }
+    }
+  }
+
+  async function checkCartDeliverable(): Promise<void> {
+    if (!online()) return;
+    const check = checks.start();
+    setLoading(true);
+    if (session().localPickupChosen === 'true') {
+      page.setState({ deliverableMark: true });
+      setLoading(false);
+      rebuild();
+      return;
+    }
+    try {
+      const reply = envelope(
+        await app.api.api('check_cart_products_delivarable', {
+          user_id: app.holders.userNotifier.getState().userId,
+          address_id: session().selectedAddressId,
+        }),
+      );
+      if (!checks.isLatest(check)) return;
+      setLoading(false);
+      const data = field(reply, 'data');
+      const results = listOf(Array.isArray(data) ? data : [], deliverabilityFromJson, 'deliverability result');
+      if (field(reply, 'error') === true) {
+        page.setState({ deliverabilityResults: results, deliverableMark: false });
+        void app.presenter.showMessage(replyMessage(reply), { kind: 'error' });
+      } else if (results.length === 0) {
+        page.setState({ deliverableMark: true });
+      } else {
+        page.setState({ deliverabilityResults: results });
+        const walk = deliverabilityWalk(results);
+        if (walk) await loadDeliveryCharge(check, walk.courier);
+      }
+    } catch (error) {
+      if (checks.isLatest(check)) void app.presenter.showFailure(error);
+    } finally {
+      if (checks.isLatest(check)) {
+        setLoading(false);
+        rebuild();
+      }
+    }
+  }
+
+  return { checkCartDeliverable };
+}
+
+export type DeliverabilityChecks = ReturnType<typeof createDeliverabilityChecks>;

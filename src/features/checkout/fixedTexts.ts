@@ -1,0 +1,29 @@
+import { currentLanguage } from '../../core/i18n/translate';
+
+/** The app's language is Arabic. */
+export const isArabicLanguage = (): boolean => currentLanguage() === 'ar';
+
+/** Checkout's fixed texts, each an Arabic and an English form; never replaced by the store's labels. */
+const pairs = {
+  coordinatesVerified: ['الموقع الجغرافي محدد بدقة ✓', 'Map coordinates verified ✓'],
+  coordinatesMissing: ['لم يتم تحديد الموقع على الخريطة — اضغط «تغيير» للتحديث', 'Missing map coordinates — tap Change to set'],
+  paymentSheetTitle: ['تأكيد الموقع وطريقة الدفع', 'Confirm Location & Payment'],
+  electronicWallets: ['المحافظ الإلكترونية', 'Electronic Wallets'],
+  electronicWalletsSub: ['الدفع عبر التحويل لأحد محافظ المتجر برقم المرجع', 'Transfer to store wallet & enter reference number'],
+  codSub: ['الدفع نقداً عند الاستلام', 'Pay cash upon delivery'],
+  chooseWallet: ['اختر المحفظة وحوّل المبلغ ثم أدخل رقم المرجع:', 'Choose a wallet, transfer the amount, then enter reference number:'],
+  referenceLabel: ['رقم المرجع *', 'Reference Number *'],
+  referenceHint: ['أدخل رقم مرجع التحويل', 'Enter transfer reference number'],
+  referenceRequired: ['رقم المرجع مطلوب', 'Reference number is required'],
+  copied: ['تم النسخ', 'Copied'],
+  copy: ['نسخ', 'Copy'],
+  enterReference: ['يرجى إدخال رقم مرجع التحويل', 'Please enter the transfer reference number'],
+  checkFields: ['يرجى التحقق من البيانات المطلوبة', 'Please check required fields'],
+  selectWallet: ['يرجى اختيار المحفظة', 'Please select a wallet'],
+  selectAddress: ['يرجى تحديد عنوان التوصيل أولاً', 'Please select a delivery address first'],
+  close: ['إغلاق', 'Close'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+export type FixedText = keyof typeof pairs;
+
+export const fixedText = (name: FixedText): string => pairs[name][isArabicLanguage() ? 0 : 1];
