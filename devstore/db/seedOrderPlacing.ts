@@ -36,7 +36,7 @@ ALTER TABLE promo_codes ADD COLUMN discount_type TEXT NOT NULL DEFAULT 'percenta
 `;
 
 /** A shopper who places orders: a default address in Riyadh, two physical lines, a wallet that covers them. */
-export const ORDERING_SHOPPER = {
+const ORDERING_SHOPPER = {
   id: 43, username: 'نورة الشهري', email: 'noura@example.com', mobile: '5550000043', city: 'الرياض', area: 'حي الملقا',
   address: 'طريق أنس بن مالك، مبنى 5', pincode: '12382', referralCode: 'NRS4T8MB', balance: 500,
   /** [product id, variant position, quantity] */

@@ -17,7 +17,7 @@ const isDay = (value: unknown): value is WorkingDay =>
   typeof value === 'object' && value !== null && typeof (value as WorkingDay).open === 'string' && typeof (value as WorkingDay).close === 'string';
 
 /** Whether the store is open now and, when closed, when it opens next. */
-export function openState(days: unknown, now = new Date()): Record<string, unknown> {
+function openState(days: unknown, now = new Date()): Record<string, unknown> {
   if (!Array.isArray(days) || days.length !== 7 || !days.every(isDay)) return { open: true };
   const today = now.getDay();
   const minute = now.getHours() * 60 + now.getMinutes();

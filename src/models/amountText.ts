@@ -1,5 +1,5 @@
 /** An amount rounded half away from zero to `decimals` places (0.1 + 0.2 → 0.3, −2.345 → −2.35). */
-export function roundAmount(amount: number, decimals: number): number {
+function roundAmount(amount: number, decimals: number): number {
   const factor = 10 ** decimals;
   // The shortest text of the scaled amount drops binary noise (1.005 × 100 = 100.49999…).
   const scaled = Number((Math.abs(amount) * factor).toPrecision(15));

@@ -51,6 +51,7 @@ export function CartScreen({ fromBottomBar }: { fromBottomBar: boolean }) {
 
   useEffect(() => {
     const detach = page.attach();
+    app.hooks.checkout.resumePendingOrder();
     const release = fromBottomBar ? app.hooks.cart.holdTabReload(page.reloadCart) : undefined;
     return () => {
       release?.();

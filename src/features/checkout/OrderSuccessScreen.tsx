@@ -13,7 +13,7 @@ export function orderIdOf(args: unknown): string {
 }
 
 /** A fresh dashboard as the only page: the shell starts again on its first tab. */
-export function returnToDashboard(navigator: AppServices['navigator']): Promise<unknown> {
+function returnToDashboard(navigator: AppServices['navigator']): Promise<unknown> {
   return navigator.pushNamedAndRemoveUntil('/dashboard', () => false);
 }
 

@@ -25,7 +25,7 @@ export function readPendingOrder(prefs: Prefs, userId: string): PendingOrder | u
   return { userId, key: parsed.key, inDoubt: parsed.inDoubt === true };
 }
 
-export function savePendingOrder(prefs: Prefs, pending: PendingOrder): void {
+function savePendingOrder(prefs: Prefs, pending: PendingOrder): void {
   prefs.setPrefString(PrefKeys.pendingOrder, JSON.stringify(pending));
 }
 
