@@ -1,5 +1,6 @@
 import { resetCartSession } from '../../state/checkoutSessionOps';
 import type { AppServices } from '../../ui/appServices';
+import { checkoutOf } from './openCheckout';
 import { dropPendingOrder } from './pendingOrder';
 
 type App = Pick<AppServices, 'holders' | 'navigator' | 'preferences'>;
@@ -10,6 +11,7 @@ type App = Pick<AppServices, 'holders' | 'navigator' | 'preferences'>;
  */
 export function openOrderPlaced(app: App, orderId: string): void {
   dropPendingOrder(app.preferences);
+  checkoutOf(app)?.closeCheckoutSheet?.();
   app.holders.userNotifier.getState().setCartCount('0');
   resetCartSession(app.holders.checkoutSession);
   setTimeout(() => {
