@@ -39,7 +39,7 @@ describe('place_order', () => {
     expect(reply).toMatchObject({ error: false, balance: [{ balance: '500' }], outside_working_hours: false });
     const [order] = await orders();
     expect(order).toMatchObject({ id: String(reply.order_id), active_status: 'received', payment_method: 'COD', final_total: '85.5', notes: 'Ring twice', delivery_charge: '15' });
-    expect(order!.order_items).toHaveLength(2);
+    expect(order!.order_items.map((line: Json) => [line.price, line.quantity])).toEqual([['28', '2'], ['7.25', '2']]);
     expect(await cartCount()).toBe(0);
   });
 
@@ -88,6 +88,19 @@ describe('place_order', () => {
   it('takes a running promo code at its own discount', async () => {
     const reply = await post('place_order', cod({ promo_code: 'WELCOME10', promo_discount: '7.05', final_total: '78.45' }));
     expect(reply).toMatchObject({ error: false, final_total: '78.45' });
+  });
+
+  it('asks for the pictures a product needs and keeps them on the order', async () => {
+    const feta = ((await post('get_products', { product_ids: '12' })).data as Json[])[0]!.variants[0].id as string;
+    await post('manage_cart', { user_id: '43', product_variant_id: feta, qty: '1' });
+    const withFeta = cod({ product_variant_id: `${variants.join(',')},${feta}`, quantity: '2,2,1', total: '84.0', final_total: '99.0' });
+    expect((await post('place_order', withFeta)).message).toMatch(/pictures/);
+    const form = new FormData();
+    for (const [name, value] of Object.entries(withFeta)) form.append(name, value);
+    form.append('documents[]', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'rx.png'));
+    const response = await fetch(`${store.url}/app/v1/api/place_order`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+    expect(await response.json()).toMatchObject({ error: false });
+    expect((await orders())[0]!.order_attachments).toEqual([expect.stringMatching(/\/files\/uploads\/\d+$/)]);
   });
 
   it('says "store_closed" with the opening time, and places the order anyway when asked', async () => {
@@ -145,5 +158,12 @@ describe('payment records', () => {
     expect(await post('add_transaction', txn)).toMatchObject({ error: false });
     expect((await post('delete_order', { order_id: orderId })).error).toBe(true);
     expect((await orders())[0]!.active_status).toBe('received');
+  });
+
+  it('leaves an account with placed orders and their records deletable', async () => {
+    const placed = await post('place_order', stripe());
+    await store.control('payments/confirm', { order_id: placed.order_id, txn_id: 'pi_2' });
+    await post('add_transaction', { user_id: '43', order_id: String(placed.order_id), type: 'Stripe', txn_id: 'pi_2', amount: '85.5', status: 'Success' });
+    expect(await post('delete_user', { user_id: '43', password: 'demo1234', type: 'phone', mobile: '5550000043' })).toMatchObject({ error: false });
   });
 });

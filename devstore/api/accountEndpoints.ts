@@ -153,9 +153,16 @@ async function resetPassword(request: ApiRequest) {
 /** Removes a shopper with everything the store keeps of them. */
 function deleteAccount(state: StoreState, userId: number): void {
   const { db } = state;
+  const ownOrders = 'order_id IN (SELECT id FROM orders WHERE user_id = ?)';
   db.transaction(() => {
-    db.prepare('DELETE FROM order_status_history WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
-    db.prepare('DELETE FROM order_items WHERE order_id IN (SELECT id FROM orders WHERE user_id = ?)').run(userId);
+    for (const table of ['line_returns', 'digital_files']) {
+      db.prepare(`DELETE FROM ${table} WHERE order_item_id IN (SELECT id FROM order_items WHERE ${ownOrders})`).run(userId);
+    }
+    for (const table of ['order_status_history', 'bank_receipts', 'order_pictures', 'transactions', 'payment_confirmations', 'order_items']) {
+      db.prepare(`DELETE FROM ${table} WHERE ${ownOrders}`).run(userId);
+    }
+    db.prepare('DELETE FROM product_ratings WHERE user_id = ?').run(userId);
+    db.prepare('DELETE FROM uploads WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM orders WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM cart WHERE user_id = ?').run(userId);
     db.prepare('DELETE FROM favorites WHERE user_id = ?').run(userId);

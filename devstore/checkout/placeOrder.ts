@@ -1,6 +1,6 @@
 import { callerId, productView, type ApiRequest } from '../api/types';
 import { cartSummary, quantityRefusal, variantRules } from '../catalogue/cart';
-import { money } from '../catalogue/pricing';
+import { money, unitPrice, type SaleFields } from '../catalogue/pricing';
 import { storeTime } from '../clock';
 import type { Db } from '../db/types';
 import { ok, refused, type Reply } from '../http/envelope';
@@ -27,15 +27,19 @@ const statusFor = (code: string): string => (code === 'COD' ? 'received' : code 
 
 const KEY = /^[A-Za-z0-9-]{8,64}$/;
 
-type CartLine = { variantId: number; qty: number; productId: number; type: string; price: number; cod: string; attachment: string };
+type CartLine = SaleFields & {
+  variantId: number; qty: number; productId: number; type: string; price: number; cod: string; attachment: string;
+};
 
 type AddressRow = { id: number; name: string; mobile: string; address: string; area: string; city: string; delivery_charges: string; minimum_free_delivery_order_amount: string };
 
 function callerCart(db: Db, userId: number): CartLine[] {
   return db
     .prepare(
-      `SELECT c.product_variant_id AS variantId, c.qty, p.id AS productId, p.type, p.cod_allowed AS cod, p.is_attachment_required AS attachment
-       FROM cart c JOIN variants v ON v.id = c.product_variant_id JOIN products p ON p.id = v.product_id
+      `SELECT c.product_variant_id AS variantId, c.qty, p.id AS productId, p.type, p.cod_allowed AS cod, p.is_attachment_required AS attachment,
+         vp.effective_price AS price, p.sale_discount, p.sale_start_date, p.sale_end_date
+       FROM cart c JOIN variants v ON v.id = c.product_variant_id JOIN variant_prices vp ON vp.variant_id = v.id
+       JOIN products p ON p.id = v.product_id
        WHERE c.user_id = ? AND c.is_saved_for_later = 0 ORDER BY c.added_at, c.rowid`,
     )
     .all(userId) as CartLine[];
@@ -214,11 +218,8 @@ function place(request: ApiRequest, now: Date): Reply {
           (fields.email ?? '').trim(), outsideHours ? 1 : 0,
         ).lastInsertRowid,
     );
-    const summary = cartSummary(db, userId, productView(request));
     const item = db.prepare('INSERT INTO order_items (order_id, product_variant_id, quantity, price) VALUES (?, ?, ?, ?)');
-    for (const line of summary.lines) {
-      item.run(id, Number(line.product_variant_id), Number(line.qty), Number(line.net_amount) / Number(line.qty));
-    }
+    for (const line of cart) item.run(id, line.variantId, line.qty, unitPrice(line.price, line, storeTime(now)));
     addHistory(db, id, null, status, historyTime(now));
     const picture = db.prepare('INSERT INTO order_pictures (order_id, position, url) VALUES (?, ?, ?)');
     storePictures(db, userId, pictures).forEach((uploadId, position) => picture.run(id, position, `/files/uploads/${uploadId}`));
