@@ -1,8 +1,13 @@
+import { expectAccessible } from './support/a11y';
 import { test, expect } from './support/fixtures';
 import { CheckoutDriver, VARIANTS } from './drivers/checkout';
+import { texts } from './drivers/session';
+import type { StoreControl } from './support/storeControl';
 
-const fieldsOf = async (store: { requests(): Promise<{ endpoint: string; fields: Record<string, string> }[]> }, endpoint: string) =>
+const fieldsOf = async (store: StoreControl, endpoint: string) =>
   (await store.requests()).filter((r) => r.endpoint === endpoint).map((r) => r.fields);
+
+const NAMES = { coffee: 'قهوة مقطرة مختصة', croissants: 'كرواسون بالزبدة', feta: 'جبنة فيتا', giftCard: 'بطاقة هدية 100 ريال' };
 
 test.describe('checkout sheet', () => {
   test('proceeding checks the default address, then asks the store-wide charge for the sub-total', async ({ page, store, openApp }) => {
@@ -11,13 +16,181 @@ test.describe('checkout sheet', () => {
     await store.clearRequests();
     await checkout.proceed();
     await expect(checkout.placeOrder()).toBeVisible();
-    const requests = (await store.requests()).map((r) => r.endpoint);
-    expect(requests.filter((e) => e === 'check_cart_products_delivarable' || e === 'get_user_cart')).toEqual([
-      'check_cart_products_delivarable',
-      'get_user_cart',
-    ]);
-    expect((await fieldsOf(store, 'check_cart_products_delivarable'))[0]).toEqual({ user_id: '41', address_id: expect.any(String) });
-    expect((await fieldsOf(store, 'get_user_cart'))[0]).toMatchObject({ only_delivery_charge: '0', sub_total: '150.0' });
-    await expect(checkout.shipping()).toContainText('شارع العليا، مبنى 4');
+    const [home] = await checkout.addressIds();
+    const order = (await store.endpoints()).filter((e) => e === 'check_cart_products_delivarable' || e === 'get_user_cart');
+    expect(order.slice(0, 2)).toEqual(['check_cart_products_delivarable', 'get_user_cart']);
+    expect(await fieldsOf(store, 'check_cart_products_delivarable')).toEqual([{ user_id: '41', address_id: home }]);
+    expect((await fieldsOf(store, 'get_user_cart')).at(-1)).toEqual({ user_id: '41', address_id: home, only_delivery_charge: '0', sub_total: '150.0' });
+    await expect(checkout.shipping()).toContainText('شارع العليا، مبنى 4، حي الورود، الرياض');
+    await expect(checkout.shipping().getByTestId('coordinates-chip')).toContainText('الموقع الجغرافي محدد بدقة ✓');
+    // 150 reaches the store's free delivery.
+    await expect(checkout.amount()).toHaveText(/150\.00/);
+  });
+
+  test('an undeliverable line shows its message and no PLACE_ORDER until CHANGE picks an address it reaches', async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1'], [VARIANTS.croissants, '1']]);
+    const [home] = await checkout.addressIds();
+    await store.undeliverable(VARIANTS.croissants, home!);
+    await checkout.proceed();
+    await expect(checkout.sheetLine(NAMES.croissants).getByRole('alert')).toContainText('لا يصل إلى الرياض');
+    await expect(checkout.sheetLine(NAMES.coffee).getByRole('alert')).toHaveCount(0);
+    await checkout.sheetIdle();
+    await expect(checkout.placeOrder()).toHaveCount(0);
+
+    await checkout.changeAddressTo('مكتب سارة');
+    await expect(checkout.placeOrder()).toBeVisible();
+    await expect(checkout.sheetLine(NAMES.croissants).getByRole('alert')).toHaveCount(0);
+    await expect(checkout.shipping()).toContainText('مكتب سارة');
+    await expect(checkout.shipping().getByTestId('coordinates-chip')).toContainText('لم يتم تحديد الموقع على الخريطة — اضغط «تغيير» للتحديث');
+  });
+
+  test('courier charges of 40 and 30 show 40 with the date; a bank transfer pays 10 less', async ({ page, store, openApp }) => {
+    await store.settings({ shipping_method: [{ shiprocket_shipping_method: '1', local_shipping_method: '0' }] });
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '2']]);
+    await checkout.proceed();
+    await expect(checkout.placeOrder()).toBeVisible();
+    expect((await fieldsOf(store, 'get_user_cart')).at(-1)).toMatchObject({ only_delivery_charge: '1', sub_total: '90.0' });
+    await expect(checkout.summary()).toContainText('40.00');
+    await expect(checkout.summary()).toContainText('2027-01-05');
+    await expect(checkout.amount()).toHaveText(/130\.00/);
+
+    await checkout.openPaymentSheet();
+    await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'true');
+    await expect(checkout.payable()).toContainText('130');
+    await checkout.method(checkout.t.BANKTRAN).click();
+    await expect(checkout.payable()).toContainText('120');
+  });
+
+  test('minus at the minimum sends nothing; removing the last line leaves the empty cart', async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
+    await checkout.proceed();
+    await checkout.sheetIdle();
+    await store.clearRequests();
+    const line = checkout.sheetLine(NAMES.coffee);
+    await line.getByRole('button', { name: checkout.t.DECREASE_QTY }).click();
+    await expect(checkout.banner()).toContainText(checkout.t.MIN_MSG + '1');
+    expect(await fieldsOf(store, 'manage_cart')).toEqual([]);
+    await expect(checkout.banner()).toBeHidden();
+    await line.getByRole('button', { name: checkout.t.INCREASE_QTY }).click();
+    await expect(checkout.quantity(line)).toHaveValue('2');
+    await expect(checkout.amount()).toHaveText(/105\.00/);
+    await checkout.sheetIdle();
+    await line.getByRole('button', { name: checkout.t.REMOVE_LBL }).click();
+    await expect(checkout.sheet().getByTestId('empty-cart')).toBeVisible();
+  });
+
+  test('a product that needs pictures keeps the last pick, and a tap removes one', async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.feta, '1']]);
+    await checkout.proceed();
+    const card = checkout.sheet().getByTestId('attachment-card');
+    await expect(card).toContainText(checkout.t.ADD_ATT_REQ);
+    const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    const input = card.getByTestId('attachment-input');
+    await input.setInputFiles([picture('a.png'), picture('b.png')]);
+    await expect(card.getByTestId('attachment-thumb')).toHaveCount(2);
+    await input.setInputFiles([picture('c.png')]);
+    await expect(card.getByTestId('attachment-thumb')).toHaveCount(1);
+    await expect(card.getByTestId('attachment-thumb')).toHaveAccessibleName(/c\.png/);
+    await card.getByTestId('attachment-thumb').click();
+    await expect(card.getByTestId('attachment-thumb')).toHaveCount(0);
+    await expect(card.getByRole('button', { name: checkout.t.ADD_ATT_REQ })).toBeVisible();
   });
 });
+
+test.describe('payment sheet', () => {
+  test('cash on delivery comes chosen; a store wallet is copied and refused without a reference', async ({ page, store, openApp, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
+    await checkout.proceed();
+    await checkout.openPaymentSheet();
+    expect((await fieldsOf(store, 'get_settings')).at(-1)).toEqual({ type: 'payment_method', user_id: '41' });
+    await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'true');
+    await expect(checkout.method(checkout.t.PAYPAL_LBL)).toBeVisible();
+    await expect(checkout.method(checkout.t.RAZORPAY_LBL)).toHaveCount(0);
+
+    await checkout.method('المحافظ الإلكترونية').click();
+    const wallets = checkout.paymentSheet().getByTestId('store-wallet');
+    await expect(wallets).toHaveCount(2);
+    // The second wallet's logo is broken: its glyph shows instead.
+    await expect(wallets.nth(1).locator('img')).toHaveCount(0);
+    await wallets.nth(1).getByRole('button', { name: 'نسخ' }).click();
+    await expect(wallets.nth(1).getByRole('button', { name: 'تم النسخ' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0551111111');
+    await expect(wallets.nth(0).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+
+    await checkout.confirm().click();
+    await expect(checkout.notice()).toHaveText('يرجى إدخال رقم مرجع التحويل');
+    await expect(checkout.paymentSheet().getByText('رقم المرجع مطلوب')).toBeVisible();
+    await checkout.paymentSheet().getByLabel('رقم المرجع *').fill('  TX-5501 ');
+    await checkout.confirm().click();
+    await expect(checkout.paymentSheet()).toBeHidden();
+    await expect(checkout.sheet()).toBeVisible();
+  });
+
+  test('the wallet pays all with no method needed, or a part with the rest to pay', async ({ page, store, openApp }) => {
+    await store.walletBalance('41', 200);
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
+    await checkout.proceed();
+    await checkout.openPaymentSheet();
+    await checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) }).check();
+    await expect(checkout.payable()).toContainText('0');
+    await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'false');
+    await expect(checkout.summaryRow('WALLET_BAL')).toContainText('60.00');
+    await checkout.confirm().click();
+    await expect(checkout.paymentSheet()).toBeHidden();
+    await expect(checkout.amount()).toHaveText(/0\.00/);
+  });
+
+  test('a wallet below the total pays its part, and the rest still needs a method', async ({ page, store, openApp }) => {
+    await store.walletBalance('41', 20);
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
+    await checkout.proceed();
+    await checkout.openPaymentSheet();
+    await checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) }).check();
+    await expect(checkout.payable()).toContainText('40');
+    await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a digital cart needs no address and asks for a valid e-mail', async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.giftCard, '1']]);
+    await store.clearRequests();
+    await checkout.proceed();
+    await expect(checkout.placeOrder()).toBeVisible();
+    await expect(checkout.sheet().getByTestId('shipping-detail')).toHaveCount(0);
+    await checkout.openPaymentSheet();
+    expect(await store.endpoints()).not.toContain('check_cart_products_delivarable');
+    await expect(checkout.method(checkout.t.COD_LBL)).toHaveCount(0);
+    await expect(checkout.method('المحافظ الإلكترونية')).toHaveAttribute('aria-checked', 'true');
+    await checkout.method(checkout.t.PAYPAL_LBL).click();
+    const email = checkout.paymentSheet().getByPlaceholder(checkout.t.ENTER_EMAIL_ID_LBL);
+    await email.fill('not-an-address');
+    await checkout.confirm().click();
+    await expect(checkout.notice()).toHaveText('يرجى التحقق من البيانات المطلوبة');
+    await expect(checkout.paymentSheet().getByText(checkout.t.VALID_EMAIL)).toBeVisible();
+    await email.fill('sara@example.com');
+    await checkout.confirm().click();
+    await expect(checkout.paymentSheet()).toBeHidden();
+  });
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`both checkout sheets pass the accessibility check (${language})`, async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page, texts[language]);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1'], [VARIANTS.feta, '1']]);
+    await checkout.proceed();
+    await expect(checkout.placeOrder()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await expectAccessible(page, `checkout sheet (${language})`);
+    await checkout.openPaymentSheet();
+    await expect(checkout.paymentSheet()).toContainText(language === 'ar' ? 'تأكيد الموقع وطريقة الدفع' : 'Confirm Location & Payment');
+    await expectAccessible(page, `payment sheet (${language})`);
+  });
+}

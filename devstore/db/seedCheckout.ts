@@ -9,7 +9,7 @@ CREATE TABLE undeliverable_variants (
 `;
 
 /** A shopper with a delivered-to address, one without a map point, and no cart yet. */
-export const CHECKOUT_SHOPPER = {
+const CHECKOUT_SHOPPER = {
   id: 41, username: 'سارة القحطاني', email: 'sara@example.com', mobile: '5550000041', city: 'الرياض', area: 'حي الورود',
   address: 'شارع العليا، مبنى 4', pincode: '12211', referralCode: 'SRQ7M2XP',
 };

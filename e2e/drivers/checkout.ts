@@ -7,7 +7,7 @@ import { SessionDriver, texts } from './session';
 type Texts = typeof texts.ar;
 
 /** The checkout shopper of the seed: a Riyadh default address and a Sanaa office without a map point. */
-export const CHECKOUT_SHOPPER = { id: '41', homeAddress: 'شارع العليا، مبنى 4', officeName: 'مكتب سارة' };
+const CHECKOUT_SHOPPER = { id: '41', homeAddress: 'شارع العليا، مبنى 4', officeName: 'مكتب سارة' };
 
 export const VARIANTS = { milk: '17', feta: '18', towels: '22', giftCard: '23', dripCoffee: '12', croissants: '7' };
 
@@ -18,16 +18,34 @@ export class CheckoutDriver extends CartDriver {
   }
 
   /** Signs the shopper in with these lines in the server cart, and opens the cart tab. */
-  async start(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, lines: [string, string][], userId = CHECKOUT_SHOPPER.id) {
+  async start(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, lines: [string, string][], userId = CHECKOUT_SHOPPER.id, ttlSeconds = 900) {
     await openApp({ prefs: returningShopper(this.t === texts.en ? 'en' : 'ar') });
     const session = new SessionDriver(this.page);
-    await session.signIn(store, userId, 900);
+    await session.signIn(store, userId, ttlSeconds);
+    // Started again signed in, the home's settings load brings the shopper's balance and the store's shipping settings.
+    const homeLoaded = this.apiReplies(['get_slider_images', 'get_categories', 'get_sections']);
+    await this.page.reload();
+    await homeLoaded;
     for (const [variant, qty] of lines) {
       const { reply } = await session.call('manage_cart', { user_id: userId, product_variant_id: variant, qty });
       expect(reply).toMatchObject({ error: false });
     }
     await this.openCartTab();
     await expect(this.lines().first()).toBeVisible();
+  }
+
+  /** The shopper's address ids, in the book's order. */
+  async addressIds(userId = CHECKOUT_SHOPPER.id): Promise<string[]> {
+    const { reply } = await new SessionDriver(this.page).call('get_address', { user_id: userId });
+    return (reply as { data: { id: string }[] }).data.map((a) => a.id);
+  }
+
+  /** CHANGE, a tap on the address card, and back to checkout. */
+  async changeAddressTo(name: string) {
+    await this.shipping().getByRole('button', { name: this.t.CHANGE }).click();
+    await this.page.getByTestId('address-card').getByRole('button', { name, exact: false }).first().click();
+    await this.page.goBack();
+    await expect(this.page.getByTestId('address-book')).toBeHidden();
   }
 
   async proceed() {

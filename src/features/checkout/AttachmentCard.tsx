@@ -8,7 +8,7 @@ import { AppIcon } from '../../ui/icons';
 import styles from './checkout.module.css';
 
 /** Some line's product can only be ordered with the shopper's pictures. */
-export const needsAttachments = (lines: readonly SectionModel[]): boolean =>
+const needsAttachments = (lines: readonly SectionModel[]): boolean =>
   lines.some((line) => lineProduct(line)?.is_attch_req === '1');
 
 /** Object URLs for the files, revoked when the files change or the card goes. */

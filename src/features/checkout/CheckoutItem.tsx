@@ -18,7 +18,7 @@ const amountOf = (value: string | undefined) => parseNumText(value);
 const shown = (value: number | undefined) => (value === undefined ? '' : formatPrice(value));
 
 /** Whether the line reaches the address, and the server's sentence for it, from the last check. */
-export function lineDeliverability(results: readonly DeliverabilityResult[], productId: string | undefined, variantId: string | undefined) {
+function lineDeliverability(results: readonly DeliverabilityResult[], productId: string | undefined, variantId: string | undefined) {
   const match = results.find((r) => r.product_id === productId && r.variant_id === variantId);
   return { deliverable: match?.is_deliverable === true, message: match?.message ?? '' };
 }

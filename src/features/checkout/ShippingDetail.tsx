@@ -14,7 +14,7 @@ import styles from './checkout.module.css';
 const isNonBlankText = (value: string | undefined): value is string => (value ?? '').trim() !== '';
 
 /** The address's parts that are not blank, joined by the Arabic comma. */
-export const addressLineOf = (a: AddressRecord): string =>
+const addressLineOf = (a: AddressRecord): string =>
   [a.address, a.area, a.city, a.state, a.country, a.pincode].filter(isNonBlankText).join('، ');
 
 function CoordinatesChip({ address }: { address: AddressRecord }) {

@@ -8,7 +8,10 @@ import { amountToPayOf, type AmountToPay } from '../../state/checkoutSessionOps'
 import type { AppServices } from '../../ui/appServices';
 import { checkoutOf } from './openCheckout';
 
-/** Everything the shopper chose for the order, as the order goes to the store. */
+/**
+ * Everything the shopper chose for the order, as the order goes to the store.
+ * @public
+ */
 export type CheckoutChoices = {
   cart: CheckoutCart;
   lines: readonly SectionModel[];

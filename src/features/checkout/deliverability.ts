@@ -11,7 +11,7 @@ import { decimalText } from './decimalText';
 export type CheckoutServices = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'platform' | 'navigator'>;
 
 /** One line of the deliverability reply, each member as sent. */
-export function deliverabilityFromJson(json: JsonRecord): DeliverabilityResult {
+function deliverabilityFromJson(json: JsonRecord): DeliverabilityResult {
   const deliverable = field(json, 'is_deliverable');
   return {
     product_id: text(json, 'product_id'),

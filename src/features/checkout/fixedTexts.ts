@@ -32,7 +32,7 @@ const pairs = {
   checkFields: ['يرجى التحقق من البيانات المطلوبة', 'Please check required fields'],
   selectWallet: ['يرجى اختيار المحفظة', 'Please select a wallet'],
   selectAddress: ['يرجى تحديد عنوان التوصيل أولاً', 'Please select a delivery address first'],
-  close: ['إغلاق', 'Close'],
+  ok: ['حسناً', 'OK'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type FixedText = keyof typeof pairs;

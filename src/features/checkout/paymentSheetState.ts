@@ -122,7 +122,7 @@ export const walletBalanceOf = (app: Pick<AppServices, 'holders'>): number =>
   parseNumText(app.holders.userNotifier.getState().walletBalance) ?? 0;
 
 /** The delivery charge for the highlighted method: with two courier charges it follows cash on delivery. */
-export function chargeForMethod(session: CheckoutSessionValues, method: string | undefined): number {
+function chargeForMethod(session: CheckoutSessionValues, method: string | undefined): number {
   return session.deliveryChargeFixed === false ? courierChargeFor(session, method) : session.orderDeliveryCharge;
 }
 
@@ -136,7 +136,7 @@ export function sheetAmounts(session: CheckoutSessionValues, sheet: Pick<Payment
  * While the wallet is in use it pays the smaller of the balance and the order total, and "Wallet"
  * is the method exactly when it pays all.
  */
-export function settleWallet(app: Services, sheet: PaymentSheet): void {
+function settleWallet(app: Services, sheet: PaymentSheet): void {
   const store = app.holders.checkoutSession;
   const session = store.getState();
   if (!session.useWallet) return;

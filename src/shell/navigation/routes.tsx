@@ -29,6 +29,7 @@ const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({
 const ManageAddressScreen = lazy(() =>
   import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
 );
+const PaymentScreen = lazy(() => import('../../features/checkout/PaymentScreen').then((m) => ({ default: m.PaymentScreen })));
 const SubCategoryScreen = lazy(() =>
   import('../../features/catalogue2/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
 );
@@ -174,7 +175,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       return <ManageAddressScreen home={a.bool('home') ?? false} update={a.fn('update')} />;
     },
   ],
-  ['/paymentScreen', placeholder('/paymentScreen', (a) => ({ update: a.requiredFn('update'), msg: a.text('msg') }))],
+  ['/paymentScreen', (a) => <PaymentScreen update={a.fn('update')} msg={a.text('msg')} />],
   [
     '/orderSuccessScreen',
     (_a, settings) => <OrderSuccessScreen args={settings.arguments} />,

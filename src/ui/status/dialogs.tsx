@@ -6,14 +6,14 @@ import { StatusIcon } from './StatusIcon';
 import { statusKindColor, statusKindTextColor } from './statusColors';
 import styles from './status.module.css';
 
-type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode };
+type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode; dismissible?: boolean };
 
-/** The dimmed layer behind a dialog; a tap on it or Escape closes the dialog. */
-function Barrier({ className, onClose, label, children }: BarrierProps) {
+/** The dimmed layer behind a dialog; unless the dialog must be answered, a tap on it or Escape closes it. */
+function Barrier({ className, onClose, label, children, dismissible = true }: BarrierProps) {
   const dialog = useRef<HTMLDivElement>(null);
-  useModalFocus(dialog, onClose);
+  useModalFocus(dialog, dismissible ? onClose : undefined);
   return (
-    <div className={`${styles.barrier} ${className}`} onClick={onClose}>
+    <div className={`${styles.barrier} ${className}`} onClick={dismissible ? onClose : undefined}>
       <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onClick={(e) => e.stopPropagation()}>
         {children}
       </div>
@@ -59,14 +59,18 @@ export async function showConfirmDialog(presentModal: PresentModal, options: Con
   return result === true;
 }
 
-/** Shows a dialog with a scale-and-fade entrance; yields what it is closed with (nothing from the barrier). */
+/**
+ * Shows a dialog with a scale-and-fade entrance; yields what it is closed with (nothing from the barrier).
+ * A dialog that is not `dismissible` closes only by its own actions or the back button.
+ */
 export function showPopDialog<T>(
   presentModal: PresentModal,
   dialog: (close: (result?: T) => void) => ReactNode,
   label: string,
+  dismissible = true,
 ): Promise<T | undefined> {
   return presentModal<T>((close) => (
-    <Barrier className={styles.barrierPop} onClose={() => close()} label={label}>
+    <Barrier className={styles.barrierPop} onClose={() => close()} label={label} dismissible={dismissible}>
       <div className={styles.popCard}>{dialog(close)}</div>
     </Barrier>
   ));

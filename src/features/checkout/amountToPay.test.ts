@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { translate } from '../../core/i18n/translate';
+import { systemSettings } from '../../core/settings/systemSettings';
+import { createCheckoutSession, type CheckoutSessionValues } from '../../state/checkoutSession';
+import { amountToPayOf } from '../../state/checkoutSessionOps';
+import { sheetAmounts } from './paymentSheetState';
+
+const session = (over: Partial<CheckoutSessionValues>): CheckoutSessionValues => ({ ...createCheckoutSession().getState(), ...over });
+const physical = { isDigitalCart: false, walletEnabled: true };
+const order = { checkoutSubTotal: 100, bulkDiscountAmount: 10, orderDeliveryCharge: 15, platformFees: 5 };
+
+describe('the amount to pay', () => {
+  it.each([
+    ['a door-step order: sub-total − bulk + fees + delivery', order, physical, 110],
+    ['store pickup leaves the charge out', { ...order, localPickupChosen: 'true' as const }, physical, 95],
+    ['a digital cart leaves the charge out', order, { ...physical, isDigitalCart: true }, 95],
+    ['an applied promo comes off once', { ...order, promoApplied: true, promoDiscount: 20 }, physical, 90],
+    ['a typed promo that is not applied does not', { ...order, promoDiscount: 20 }, physical, 110],
+    ['a wallet use over the total leaves 0, never less', { ...order, useWallet: true, walletAmountUsed: 200 }, physical, 0],
+    ['a wallet use is ignored while the store wallet is off', { ...order, useWallet: true, walletAmountUsed: 50 }, { ...physical, walletEnabled: false }, 110],
+    ['a wallet amount counts only while the wallet is ticked', { ...order, walletAmountUsed: 50 }, physical, 110],
+    [
+      'every part at once',
+      { ...order, promoApplied: true, promoDiscount: 20, useWallet: true, walletAmountUsed: 30 },
+      physical,
+      60,
+    ],
+  ])('%s', (_name, values, basis, amount) => {
+    expect(amountToPayOf(session(values), basis).amount).toBe(amount);
+  });
+
+  it('reports its parts, with the wallet part at most the order total', () => {
+    expect(amountToPayOf(session({ ...order, useWallet: true, walletAmountUsed: 200 }), physical)).toEqual({
+      subTotal: 100,
+      promoDiscount: 0,
+      bulkDiscount: 10,
+      platformFees: 5,
+      deliveryCharge: 15,
+      orderTotal: 110,
+      walletPart: 110,
+      amount: 0,
+    });
+  });
+});
+
+describe('the payment sheet with two courier charges', () => {
+  const wallet = systemSettings.getState();
+  afterEach(() => systemSettings.setState(wallet, true));
+
+  it.each([
+    ['nothing chosen takes the cash charge', undefined, 140],
+    ['cash on delivery takes the cash charge', 'COD', 140],
+    ['any other method takes the other charge', 'Bank', 130],
+  ])('%s', (_name, method, payable) => {
+    const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
+    const chosenMethod = method === 'COD' ? translate('COD_LBL') : method;
+    expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod }).amount).toBe(payable);
+  });
+
+  it('keeps the one charge when the courier charge does not depend on the method', () => {
+    const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 0, deliveryChargeFixed: true });
+    expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: 'Bank' }).amount).toBe(140);
+  });
+});

@@ -1,0 +1,2 @@
+export type { ChoiceOption } from './ChoiceOption';
+export { PaymentMethodTile } from './PaymentMethodTile';
