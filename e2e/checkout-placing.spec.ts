@@ -67,7 +67,7 @@ test.describe('placing the order', () => {
     await placing.paymentSheet().getByPlaceholder(placing.t.NOTE).fill('اتصل قبل الوصول');
     await placing.confirm().click();
     await placing.storeClosedSheet().getByRole('button', { name: 'إتمام الطلب على أي حال' }).click();
-    const notes = page.getByRole('alertdialog');
+    const notes = page.getByTestId('order-notice');
     await expect(notes).toContainText('خدمة التوصيل غير متوفرة الآن');
     await notes.getByRole('button', { name: 'حسناً' }).click();
     await placing.expectOrderPlaced();

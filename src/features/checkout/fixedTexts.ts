@@ -14,7 +14,6 @@ const pairs = {
     'Your order was sent, but delivery is not available now (it will be prepared and delivered when we open).',
   ],
   walletTransferNote: ['تحويل المحفظة قيد المراجعة من الإدارة.', 'Your wallet transfer is under admin review.'],
-  ok: ['حسناً', 'OK'],
   orderFailed: ['تعذر إتمام الطلب، يرجى المحاولة مرة أخرى.', 'Could not complete your order. Please try again.'],
   coordinatesVerified: ['الموقع الجغرافي محدد بدقة ✓', 'Map coordinates verified ✓'],
   coordinatesMissing: ['لم يتم تحديد الموقع على الخريطة — اضغط «تغيير» للتحديث', 'Missing map coordinates — tap Change to set'],

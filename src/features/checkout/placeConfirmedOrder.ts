@@ -7,7 +7,7 @@ import { field, isRecord, textOf } from '../../models/json';
 import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
 import { serverReplyMessage } from '../../ui/format/replyMessage';
-import { showBankTransferDialog } from './bankTransferDialog';
+import { showBankTransferDialog } from './BankTransferDialog';
 import { readCheckoutChoices } from './checkoutChoices';
 import { fixedText } from './fixedTexts';
 import { gatewayHandOff } from './gatewayHandOffs';
@@ -165,10 +165,11 @@ export async function placeConfirmedOrder(app: AppServices): Promise<void> {
     return;
   }
   if (app.holders.checkoutSession.getState().selectedPaymentMethod === translate('BANKTRAN')) {
-    await showBankTransferDialog(app, {
-      onCancel: () => cart.checkoutSheetRebuild?.(),
-      onDone: () => placeOrder(app, cart),
-    });
+    await showBankTransferDialog(
+      app,
+      () => cart.checkoutSheetRebuild?.(),
+      () => void placeOrder(app, cart),
+    );
     return;
   }
   await placeOrder(app, cart);

@@ -1,9 +1,9 @@
-import { translate } from '../../core/i18n/translate';
 import type { AppServices } from '../../ui/appServices';
 import { storeClosedText } from '../../ui/format/time';
 import { AppIcon } from '../../ui/icons';
 import { buildSheetHandle } from '../../ui/sheets';
 import { fixedText, isArabicLanguage } from './fixedTexts';
+import { showOrderNoticeDialog } from './OrderNoticeDialog';
 import styles from './placing.module.css';
 
 type Presenter = Pick<AppServices['presenter'], 'presentBottomSheet' | 'showPopDialog'>;
@@ -51,18 +51,6 @@ export function orderNoteLines(walletTransfer: boolean, outsideWorkingHours = tr
 }
 
 /** Shows the order's notes, a blank line between them; completes when the dialog closes. */
-export async function showOrderNotes(app: { presenter: Presenter }, walletTransfer: boolean, outsideWorkingHours = true): Promise<void> {
-  const notes = orderNoteLines(walletTransfer, outsideWorkingHours).join('\n\n');
-  await app.presenter.showPopDialog<void>(
-    (close) => (
-      <div className={styles.notice} dir={isArabicLanguage() ? 'rtl' : 'ltr'} role="alertdialog" aria-label={translate('NOTE')}>
-        <AppIcon icon="check_circle" color="#2E7D32" size={52} />
-        <p className={styles.text}>{notes}</p>
-        <button type="button" className={styles.primary} onClick={() => close()}>
-          {fixedText('ok')}
-        </button>
-      </div>
-    ),
-    translate('NOTE'),
-  );
+export function showOrderNotes(app: Pick<AppServices, 'presenter'>, walletTransfer: boolean, outsideWorkingHours = true): Promise<void> {
+  return showOrderNoticeDialog(app, orderNoteLines(walletTransfer, outsideWorkingHours).join('\n\n'));
 }
