@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { control, fault, ORDERING_SHOPPER, PlacingDriver, sentFields } from './drivers/placing';
 import { StatusBannerDriver, texts } from './drivers/session';
+import { expectAccessible, expectPageOutline } from './support/a11y';
 
 const CLOSED = { open: false, opens_at: '08:00', opens_today: false, opens_day: 0 };
 
@@ -180,3 +181,19 @@ test.describe('placing the order reliably', () => {
     });
   }
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the store-closed sheet and the order placed page pass the accessibility check (${language})`, async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page, texts[language]);
+    await store.settings({ open_state: CLOSED });
+    await placing.startOrdering(store, openApp, false);
+    await placing.confirmOrder();
+    await expect(placing.storeClosedSheet()).toBeVisible();
+    await expectAccessible(page, 'store-closed sheet');
+    await placing.storeClosedSheet().getByRole('button', { name: language === 'ar' ? 'إتمام الطلب على أي حال' : 'Order anyway' }).click();
+    await page.getByTestId('order-notice').getByRole('button').click();
+    await placing.expectOrderPlaced();
+    await expectAccessible(page, 'order placed');
+    await expectPageOutline(page, 'order placed');
+  });
+}
