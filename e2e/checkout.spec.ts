@@ -82,6 +82,23 @@ test.describe('checkout sheet', () => {
     await expect(checkout.sheet().getByTestId('empty-cart')).toBeVisible();
   });
 
+  test('store pickup asks nothing, shows no shipping block and charges no delivery', async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
+    await checkout.cartPage().getByRole('radio', { name: checkout.t.PICKUP_STORE_LBL }).check();
+    await store.clearRequests();
+    await checkout.proceed();
+    await expect(checkout.placeOrder()).toBeVisible();
+    expect(await store.endpoints()).not.toContain('check_cart_products_delivarable');
+    await expect(checkout.sheet().getByTestId('shipping-detail')).toHaveCount(0);
+    await expect(checkout.summaryRow('DELIVERY_CHARGE')).toHaveCount(0);
+    await expect(checkout.amount()).toHaveText(/45\.00/);
+    await checkout.openPaymentSheet();
+    await expect(checkout.paymentSheet().getByTestId('shipping-detail')).toHaveCount(0);
+    await checkout.confirm().click();
+    await expect(checkout.paymentSheet()).toBeHidden();
+  });
+
   test('a product that needs pictures keeps the last pick, and a tap removes one', async ({ page, store, openApp }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.feta, '1']]);

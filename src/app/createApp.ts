@@ -9,7 +9,6 @@ import { PreferencesStore } from '../core/storage/preferences';
 import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
 import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
 import { installCartHooks } from '../features/cart/cartHooks';
-import { installCheckoutHooks } from '../features/checkout';
 import { generateRoute } from '../shell/navigation/routes';
 import { createHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
@@ -105,6 +104,5 @@ export function createApp(platform: Platform): App {
   };
   built.app = app;
   installCartHooks(app);
-  installCheckoutHooks(app);
   return app;
 }

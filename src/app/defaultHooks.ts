@@ -16,7 +16,6 @@ export function createDefaultHooks(): AppHooks {
       openCheckoutSheet: notYet('checkout sheet'),
       validatePromoCode: async () => debugLog('no promo check yet'),
       addAddressFromCheckout: notYet('address form'),
-      resumePendingOrder: notYet('pending order'),
     },
     homeLoaders: {
       loadMostLikedProducts: notYet('loadMostLikedProducts loader'),

@@ -21,8 +21,6 @@ type CheckoutSlots = {
   validatePromoCode(cart: CheckoutCart, rebuildSheet: boolean): Promise<void>;
   /** Opens the address form from checkout. */
   addAddressFromCheckout(cart: CheckoutCart): void;
-  /** As the cart opens: an order whose send was cut off is looked up by its key. */
-  resumePendingOrder(): void;
 };
 
 /** Loaders of the cart, favourites, product lists and referral features that the settings load starts. */

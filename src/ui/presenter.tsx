@@ -19,8 +19,8 @@ export function createPresenter(navigator: Pick<Navigator, 'store' | 'setGuard' 
     ...createMessages(status),
     presentModal,
     showConfirmDialog: (options: ConfirmDialogOptions) => showConfirmDialog(presentModal, options),
-    showPopDialog: <T,>(dialog: (close: (result?: T) => void) => ReactNode, label: string, dismissible?: boolean) =>
-      showPopDialog<T>(presentModal, dialog, label, dismissible),
+    showPopDialog: <T,>(dialog: (close: (result?: T) => void) => ReactNode, label: string) =>
+      showPopDialog<T>(presentModal, dialog, label),
     presentBottomSheet: <T,>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) =>
       presentBottomSheet<T>(presentModal, render, options),
     exitAppConfirm: (dashboard: DashboardPager) => exitAppConfirm(presentModal, navigator.exitApp, dashboard),

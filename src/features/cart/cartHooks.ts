@@ -28,4 +28,5 @@ export function installCartHooks(app: AppServices): void {
     loadUserCart: load('loadUserCart'),
     loadUserFavorites: load('loadUserFavorites'),
   };
+  app.hooks.checkout.openCheckoutSheet = (cart) => run((pages) => pages.openCheckoutSheet(app, cart));
 }

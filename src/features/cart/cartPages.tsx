@@ -6,6 +6,8 @@ const cartEntry = () => import('./cartEntry');
 const CartScreen = lazy(() => cartEntry().then((m) => ({ default: m.CartScreen })));
 
 export { resetCheckoutSession } from '../../state/checkoutSessionOps';
+// Checkout opens from the cart page, so its sheets' chunk is named from here.
+export { openCheckoutSheet } from '../checkout';
 
 /** The cart tab's page, as the dashboard builds it. */
 export function LazyCartTab() {

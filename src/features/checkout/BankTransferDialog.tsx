@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { translate, type TranslationKey } from '../../core/i18n/translate';
 import { paymentValues } from '../../core/settings/paymentSettings';
 import type { AppServices } from '../../ui/appServices';
 import { SanitizedHtml } from '../../ui/html/SanitizedHtml';
+import { useModalFocus } from '../../ui/status/modal';
 import styles from './checkout.module.css';
 
 function DetailLine({ label, value }: { label: TranslationKey; value: string | undefined }) {
@@ -16,8 +18,12 @@ function DetailLine({ label, value }: { label: TranslationKey; value: string | u
 
 function BankTransferCard({ onCancel, onDone }: { onCancel: () => void; onDone: () => void }) {
   const bank = useStore(paymentValues);
+  const card = useRef<HTMLDivElement>(null);
+  // Answered only by its buttons (or the back button): no tap outside, no Escape.
+  useModalFocus(card, undefined);
   return (
-    <div className={styles.dialog} data-testid="bank-transfer-dialog">
+    <div className={styles.dialogBarrier}>
+    <div ref={card} role="dialog" aria-modal="true" aria-label={translate('BANKTRAN')} tabIndex={-1} className={styles.dialog} data-testid="bank-transfer-dialog">
       <h2 className={styles.title}>{translate('BANKTRAN')}</h2>
       <hr className={styles.divider} />
       <p>{translate('BANK_INS')}</p>
@@ -39,6 +45,7 @@ function BankTransferCard({ onCancel, onDone }: { onCancel: () => void; onDone: 
         </button>
       </div>
     </div>
+    </div>
   );
 }
 
@@ -47,11 +54,9 @@ function BankTransferCard({ onCancel, onDone }: { onCancel: () => void; onDone: 
  * and places nothing; DONE turns the cart's loading flag on and runs `onDone`.
  */
 export async function showBankTransferDialog(app: Pick<AppServices, 'presenter' | 'holders'>, onCancel: () => void, onDone: () => void): Promise<void> {
-  const done = await app.presenter.showPopDialog<boolean>(
-    (close) => <BankTransferCard onCancel={() => close(false)} onDone={() => close(true)} />,
-    translate('BANKTRAN'),
-    false,
-  );
+  const done = await app.presenter.presentModal<boolean>((close) => (
+    <BankTransferCard onCancel={() => close(false)} onDone={() => close(true)} />
+  ));
   if (done === true) {
     app.holders.cartNotifier.getState().setCartLoading(true);
     onDone();

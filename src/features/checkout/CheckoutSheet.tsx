@@ -54,6 +54,8 @@ function SheetBar({ cart, checks, digital }: SheetProps) {
   const lines = useStore(app.holders.cartNotifier, (s) => s.cartLines);
   const deliverable = useStore(cart.page, (s) => s.deliverableMark);
   const amount = amountToPayFor(session, lines);
+  // A cart collected at the store is not checked for delivery, so pickup alone lets it be ordered.
+  const orderable = deliverable || digital || session.localPickupChosen === 'true';
   return (
     <div className={styles.bar}>
       <div className={styles.grow}>
@@ -64,7 +66,7 @@ function SheetBar({ cart, checks, digital }: SheetProps) {
         </div>
         <div className={styles.muted}>{itemCountText(lines.length)}</div>
       </div>
-      {(deliverable || digital) && (
+      {orderable && (
         <PrimaryButton title={translate('PLACE_ORDER')} widthFactor={0.4} height={35} onPressed={() => void beginPlaceOrder(app, cart, checks)} />
       )}
     </div>
@@ -110,7 +112,7 @@ function CheckoutSheet({ cart, checks, digital }: SheetProps) {
 const checksByCart = new WeakMap<CheckoutCart, DeliverabilityChecks>();
 
 /** The cart page's checks, made on the first opening so that a later reply knows whether it is the latest. */
-export function checksFor(app: AppServices, cart: CheckoutCart): DeliverabilityChecks {
+function checksFor(app: AppServices, cart: CheckoutCart): DeliverabilityChecks {
   let checks = checksByCart.get(cart);
   if (!checks) checksByCart.set(cart, (checks = createDeliverabilityChecks(app, cart)));
   return checks;

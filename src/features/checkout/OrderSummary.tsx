@@ -45,7 +45,7 @@ export function OrderSummary({ lines }: { lines: readonly SectionModel[] }) {
         <Row label="DELIVERY_DAY_LBL" value={session.estimatedDeliveryDate} />
       )}
       {session.promoApplied && <Row label="PROMO_CODE_DIS_LBL" value={price(session.promoDiscount)} />}
-      {session.useWallet && amount.walletPart > 0 && <Row label="WALLET_BAL" value={price(amount.walletPart)} />}
+      {session.useWallet && <Row label="WALLET_BAL" value={price(amount.walletPart)} />}
     </section>
   );
 }

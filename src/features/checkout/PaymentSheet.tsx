@@ -10,6 +10,7 @@ import { copyText } from '../../ui/clipboard';
 import { formatPrice } from '../../ui/format/currencyFormat';
 import { PriceLabel } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
+import { LogoLoader } from '../../ui/loaders';
 import { buildSheetHandle } from '../../ui/sheets';
 import type { DeliverabilityChecks } from './deliverability';
 import { fixedText, isArabicLanguage } from './fixedTexts';
@@ -92,7 +93,7 @@ function PaymentCard({ sheet }: { sheet: SheetStore }) {
   const entries = methodEntries(state, wallets.length > 0);
   const referenceError = state.validated ? referenceNumberValidator(state) : undefined;
   let list;
-  if (state.isLoading) list = <div className={styles.row} role="progressbar" aria-label={translate('LOADING_LBL')} />;
+  if (state.isLoading) list = <LogoLoader size={32} />;
   else if (state.loadError !== undefined && entries.length === 0) list = <p className={styles.errorText}>{localizeError(state.loadError)}</p>;
   else
     list = (

@@ -4,7 +4,7 @@ import { field, listOf, record, text, textOf, type JsonRecord } from '../../mode
 import type { CheckoutCart, DeliverabilityResult } from '../../state/checkoutCart';
 import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { updateCheckout } from '../../state/checkoutSessionOps';
-import { envelope, replyMessage } from '../../state/reply';
+import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
 import { amountText } from '../../models/amountText';
 
@@ -98,7 +98,7 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
         }),
       );
       if (!checks.isLatest(check)) return;
-      if (field(reply, 'error') === true) {
+      if (isRefusal(reply)) {
         void app.presenter.showMessage(replyMessage(reply), { kind: 'error' });
         page.setState({ deliverableMark: false });
         return;
@@ -142,7 +142,7 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
       setLoading(false);
       const data = field(reply, 'data');
       const results = listOf(Array.isArray(data) ? data : [], deliverabilityFromJson, 'deliverability result');
-      if (field(reply, 'error') === true) {
+      if (isRefusal(reply)) {
         page.setState({ deliverabilityResults: results, deliverableMark: false });
         void app.presenter.showMessage(replyMessage(reply), { kind: 'error' });
       } else if (results.length === 0) {

@@ -6,14 +6,14 @@ import { StatusIcon } from './StatusIcon';
 import { statusKindColor, statusKindTextColor } from './statusColors';
 import styles from './status.module.css';
 
-type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode; dismissible?: boolean };
+type BarrierProps = { className: string; onClose: () => void; label: string; children: ReactNode };
 
-/** The dimmed layer behind a dialog; unless the dialog must be answered, a tap on it or Escape closes it. */
-function Barrier({ className, onClose, label, children, dismissible = true }: BarrierProps) {
+/** The dimmed layer behind a dialog; a tap on it or Escape closes the dialog. */
+function Barrier({ className, onClose, label, children }: BarrierProps) {
   const dialog = useRef<HTMLDivElement>(null);
-  useModalFocus(dialog, dismissible ? onClose : undefined);
+  useModalFocus(dialog, onClose);
   return (
-    <div className={`${styles.barrier} ${className}`} onClick={dismissible ? onClose : undefined}>
+    <div className={`${styles.barrier} ${className}`} onClick={onClose}>
       <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onClick={(e) => e.stopPropagation()}>
         {children}
       </div>
@@ -59,18 +59,14 @@ export async function showConfirmDialog(presentModal: PresentModal, options: Con
   return result === true;
 }
 
-/**
- * Shows a dialog with a scale-and-fade entrance; yields what it is closed with (nothing from the barrier).
- * A dialog that is not `dismissible` closes only by its own actions or the back button.
- */
+/** Shows a dialog with a scale-and-fade entrance; yields what it is closed with (nothing from the barrier). */
 export function showPopDialog<T>(
   presentModal: PresentModal,
   dialog: (close: (result?: T) => void) => ReactNode,
   label: string,
-  dismissible = true,
 ): Promise<T | undefined> {
   return presentModal<T>((close) => (
-    <Barrier className={styles.barrierPop} onClose={() => close()} label={label} dismissible={dismissible}>
+    <Barrier className={styles.barrierPop} onClose={() => close()} label={label}>
       <div className={styles.popCard}>{dialog(close)}</div>
     </Barrier>
   ));
