@@ -103,6 +103,32 @@ describe('place_order', () => {
     expect((await orders())[0]!.order_attachments).toEqual([expect.stringMatching(/\/files\/uploads\/\d+$/)]);
   });
 
+  it('takes an offered slot on an open day before its cut-off, and refuses a closed day', async () => {
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const slot = { delivery_time: 'مساءً 4 - 8', delivery_date: day };
+    const days = Array.from({ length: 7 }, (_, n) => ({ day: String(n), open: '08:00', close: '23:30', closed: n === tomorrow.getDay() }));
+    await store.control('settings', { patch: { working_hours: { enabled: true, days } } });
+    expect((await post('place_order', cod(slot))).message).toMatch(/does not deliver on this day/);
+    await store.control('settings', { patch: { working_hours: { days: days.map((d) => ({ ...d, closed: false })) } } });
+    expect(await post('place_order', cod(slot))).toMatchObject({ error: false });
+    expect((await orders())[0]).toMatchObject({ delivery_date: day, delivery_time: 'مساءً 4 - 8' });
+  });
+
+  it('places a digital cart with its e-mail and no address, and never by cash', async () => {
+    for (const variant of variants) await post('manage_cart', { user_id: '43', product_variant_id: variant, qty: '0' });
+    const card = ((await post('get_products', { product_ids: '15' })).data as Json[])[0]!.variants[0].id as string;
+    await post('manage_cart', { user_id: '43', product_variant_id: card, qty: '1' });
+    const digital = {
+      user_id: '43', mobile: '5550000043', product_variant_id: card, quantity: '1', total: '100.0', final_total: '100.0', tax_percentage: '0.0',
+      payment_method: 'bank_transfer', is_wallet_used: '0', wallet_balance_used: '0.0', order_note: '', delivery_charge: '0.0', local_pickup: '0',
+      active_status: 'awaiting', idempotency_key: 'key-0000-0002',
+    };
+    expect((await post('place_order', digital)).message).toMatch(/e-mail/);
+    expect((await post('place_order', { ...digital, payment_method: 'COD', email: 'noura@example.com' })).message).toMatch(/Cash on delivery/);
+    expect(await post('place_order', { ...digital, email: 'noura@example.com' })).toMatchObject({ error: false });
+  });
+
   it('says "store_closed" with the opening time, and places the order anyway when asked', async () => {
     const closed = { open: false, opens_at: '08:00', opens_today: false, opens_day: 0 };
     await store.control('settings', { patch: { open_state: closed } });

@@ -51,6 +51,12 @@ describe('the pending order key', () => {
     app.preferences.setPrefString(PrefKeys.pendingOrder, '{not json');
     expect(pending()).toBeUndefined();
   });
+
+  it('goes at a session end', async () => {
+    markInDoubt(app.preferences, pendingOrderFor(app.preferences, '43'), true);
+    await app.preferences.clearSessionPreferences();
+    expect(pending()).toBeUndefined();
+  });
 });
 
 describe('placing the order', () => {
