@@ -103,6 +103,14 @@ describe('placing the order', () => {
     expect(pending()).toBeUndefined();
   });
 
+  it('shows a refused status with its code and leaves no doubt after a 400', async () => {
+    stub = installFetchStub({ place_order: { status: 400, body: 'Bad request' } });
+    const shown = vi.spyOn(app.presenter, 'showMessage');
+    await placeOrder(app, cart);
+    expect(shown).toHaveBeenCalledWith(translate('ORDER_STATUS_FAILED').replace('{code}', '400'), { kind: 'error' });
+    expect(pending()).toMatchObject({ inDoubt: false });
+  });
+
   it('keeps every choice and the key on a refusal, and sends nothing offline', async () => {
     stub = installFetchStub({ place_order: errorReply('Prices have changed. Please review your cart.') });
     const shown = vi.spyOn(app.presenter, 'showMessage');

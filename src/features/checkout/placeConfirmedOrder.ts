@@ -1,5 +1,5 @@
 import { translate } from '../../core/i18n/translate';
-import { NoInternetException, RequestTimeoutException, ServerStatusException } from '../../core/net/errors';
+import { InvalidRequestException, NoInternetException, RequestTimeoutException, ServerStatusException } from '../../core/net/errors';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { currencyList } from '../../core/settings/currencies';
 import { PrefKeys } from '../../core/storage/prefKeys';
@@ -33,13 +33,18 @@ async function orderByKey(app: AppServices, key: string): Promise<string | undef
   return textOf(reply.data[0].order_id) ?? '';
 }
 
+/** The HTTP status of a refused send (400 and the other statuses but 401 and 403). */
+const statusOf = (error: unknown): number | undefined =>
+  error instanceof ServerStatusException ? error.status : error instanceof InvalidRequestException ? 400 : undefined;
+
 /** A failure after which the order may exist: no answer, a lost or cut reply, a server error. */
-const leavesDoubt = (error: unknown): boolean => !(error instanceof ServerStatusException) || error.status >= 500;
+const leavesDoubt = (error: unknown): boolean => (statusOf(error) ?? 500) >= 500;
 
 function showSendFailure(app: AppServices, cart: CheckoutCart, error: unknown): void {
   if (cart.isMounted()) cart.checkoutSheetRebuild?.();
-  if (error instanceof ServerStatusException) {
-    void app.presenter.showMessage(translate('ORDER_STATUS_FAILED').replaceAll('{code}', String(error.status)), { kind: 'error' });
+  const status = statusOf(error);
+  if (status !== undefined) {
+    void app.presenter.showMessage(translate('ORDER_STATUS_FAILED').replaceAll('{code}', String(status)), { kind: 'error' });
   } else if (error instanceof RequestTimeoutException) {
     void app.presenter.showMessage(translate('ERR_TIMEOUT'), { kind: 'error' });
   } else if (error instanceof NoInternetException) {
