@@ -75,6 +75,20 @@ test.describe('placing the order', () => {
     expect(await sentFields(store, 'place_order')).toEqual([expect.objectContaining({ allow_closed_order: '1', order_note: 'اتصل قبل الوصول' })]);
   });
 
+  test('a cart collected at the store goes without address or delivery charge', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await placing.cartPage().getByRole('radio', { name: placing.t.PICKUP_STORE_LBL }).check();
+    await store.clearRequests();
+    await placing.confirmOrder();
+    await placing.expectOrderPlaced();
+    const [fields] = await sentFields(store, 'place_order');
+    expect(fields).toMatchObject({ local_pickup: '1', final_total: ORDERING_SHOPPER.subTotal });
+    expect(fields).not.toHaveProperty('address_id');
+    expect(fields).not.toHaveProperty('delivery_charge');
+    expect((await placing.orders())[0]).toMatchObject({ is_local_pickup: '1', delivery_charge: '0' });
+  });
+
   test('the wallet paying all goes as "Wallet" with nothing left to pay', async ({ page, store, openApp }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
