@@ -99,6 +99,21 @@ test.describe('checkout sheet', () => {
     await expect(checkout.paymentSheet()).toBeHidden();
   });
 
+  test('offline, a change sends nothing and the sheet shows the no-internet view; its retry brings the cart back', async ({ page, store, openApp, context }) => {
+    const checkout = new CheckoutDriver(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
+    await checkout.proceed();
+    await checkout.sheetIdle();
+    await context.setOffline(true);
+    await store.clearRequests();
+    await checkout.sheetLine(NAMES.coffee).getByRole('button', { name: checkout.t.INCREASE_QTY }).click();
+    await expect(checkout.sheet().getByRole('button', { name: checkout.t.TRY_AGAIN_INT_LBL })).toBeVisible();
+    expect(await fieldsOf(store, 'manage_cart')).toEqual([]);
+    await context.setOffline(false);
+    await checkout.sheet().getByRole('button', { name: checkout.t.TRY_AGAIN_INT_LBL }).click();
+    await expect(checkout.sheetLine(NAMES.coffee)).toBeVisible();
+  });
+
   test('a product that needs pictures keeps the last pick, and a tap removes one', async ({ page, store, openApp }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.feta, '1']]);
