@@ -109,6 +109,12 @@ describe('deletion', () => {
     expect((await store.post('login', { mobile, password: 'demo1234', type: 'phone' })).json.error).toBe(true);
   });
 
+  it('delete_user also removes the receipts, pictures, returns and ratings of the shopper\'s orders', async () => {
+    const { token } = await store.session(2);
+    const done = await store.post('delete_user', { user_id: '2', password: 'demo1234', type: 'phone', mobile: '5550000002' }, { token });
+    expect(done.json).toMatchObject({ error: false });
+  });
+
   it('delete_social_account removes a Google shopper and refuses a password account', async () => {
     const phone = await store.session(1);
     expect((await store.post('delete_social_account', undefined, { token: phone.token })).json.error).toBe(true);

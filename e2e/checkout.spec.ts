@@ -176,7 +176,8 @@ test.describe('payment sheet', () => {
     await expect(checkout.summaryRow('WALLET_BAL')).toContainText('60.00');
     await checkout.confirm().click();
     await expect(checkout.paymentSheet()).toBeHidden();
-    await expect(checkout.amount()).toHaveText(/0\.00/);
+    // The order goes as "Wallet", with nothing left to pay.
+    await expect(page.getByRole('heading', { name: checkout.t.ORDER_RECEIVED_TITLE })).toBeVisible();
   });
 
   test('a wallet below the total pays its part, and the rest still needs a method', async ({ page, store, openApp }) => {

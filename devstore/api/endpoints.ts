@@ -4,6 +4,7 @@ import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
 import { CATALOGUE_ENDPOINTS } from './catalogueEndpoints';
 import { CHECKOUT_ENDPOINTS } from './checkoutEndpoints';
+import { ORDER_PLACING_ENDPOINTS } from './orderPlacingEndpoints';
 import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
@@ -27,11 +28,12 @@ export const API_ENDPOINTS: EndpointTable = {
   ...PRODUCT_ENDPOINTS,
   ...PRODUCT_PAGE_ENDPOINTS,
   ...CART_ENDPOINTS,
-  ...CHECKOUT_ENDPOINTS,
+  ...ORDER_PLACING_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,
   ...PROMO_ENDPOINTS,
   ...ORDER_ENDPOINTS,
   ...ORDER_ACTION_ENDPOINTS,
+  ...CHECKOUT_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,

@@ -11,7 +11,7 @@ export function jsonResponse(status: number, body: unknown): Response {
 
 /**
  * Logs a request to a store address and lets a planned fault delay or replace its reply.
- * Without a fault (or with a delay only) `run` makes the reply.
+ * Without a fault (or with a delay only) `run` makes the reply; an `afterCommit` fault runs it first.
  */
 export async function instrumented(
   state: StoreState,
@@ -19,6 +19,8 @@ export async function instrumented(
   request: Request,
   input: FormInput,
   run: () => Promise<Response>,
+  /** Closes the request's connection with no answer. */
+  dropConnection: () => void = () => undefined,
 ): Promise<Response> {
   state.requestLog.record({
     at: new Date().toISOString(),
@@ -29,8 +31,13 @@ export async function instrumented(
   });
   const fault = state.faults.take(endpoint);
   if (fault === undefined) return run();
+  const committed = fault.afterCommit ? await run() : undefined;
   if (fault.delayMs > 0) await sleep(fault.delayMs);
-  if (fault.status === undefined && fault.body === undefined) return run();
+  if (fault.drop) {
+    dropConnection();
+    return new Response(null, { status: 500 });
+  }
+  if (fault.status === undefined && fault.body === undefined) return committed ?? run();
   const status = fault.status ?? 200;
   if (NULL_BODY_STATUSES.has(status)) return new Response(null, { status });
   if (fault.body !== undefined) return new Response(fault.body, { status, headers: { 'content-type': 'application/json' } });

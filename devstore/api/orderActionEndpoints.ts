@@ -6,13 +6,15 @@ import { callerLines, cancelRefusal, returnRefusal } from '../shopper/orderLines
 import { addHistory, historyTime } from '../shopper/orderStatus';
 import { picturesRefusal, storePictures } from '../shopper/pictures';
 import type { StoreState } from '../state';
+import { updatePaymentStatus } from './orderPlacingEndpoints';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
 
 /** Minutes a digital product's link stays good. */
 const LINK_MINUTES = 10;
 
-/** The whole order is cancelled: its open lines and the order, one history entry each. */
+/** The whole order is cancelled (its open lines and the order, one history entry each), or its payment status set. */
 function updateOrderStatus(request: ApiRequest) {
+  if (request.fields.status === 'received' || request.fields.status === 'awaiting') return updatePaymentStatus(request);
   const { db } = request.state;
   const userId = callerId(request);
   const orderId = requiredId(request.fields, 'order_id');

@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { checkOwnership, resolveCaller } from '../auth/caller';
 import { HttpError, type Reply } from '../http/envelope';
@@ -38,6 +39,7 @@ export function mountEndpoints(app: Hono, state: StoreState, prefix: string, tab
       if (!(error instanceof HttpError)) throw error;
       formError = error;
     }
+    const dropConnection = () => (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
     return instrumented(state, name, c.req.raw, input, async () => {
       if (formError !== undefined) return replyResponse(formError.toReply());
       try {
@@ -46,6 +48,6 @@ export function mountEndpoints(app: Hono, state: StoreState, prefix: string, tab
         if (error instanceof HttpError) return replyResponse(error.toReply());
         throw error;
       }
-    });
+    }, dropConnection);
   });
 }

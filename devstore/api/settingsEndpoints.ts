@@ -3,7 +3,7 @@ import { productsJson } from '../catalogue/productJson';
 import { ok } from '../http/envelope';
 import { isPaymentSettingsRequest, paymentSettingsReply } from './checkoutEndpoints';
 import { absolutize, isMap, langOf, localise, type JsonMap } from '../settings/merge';
-import { openState } from '../settings/workingHours';
+import { currentOpenState } from '../settings/workingHours';
 import { findUser, userJson } from '../shopper/userJson';
 import { productView, viewerId, type ApiRequest, type EndpointTable } from './types';
 
@@ -24,10 +24,7 @@ function getSettings(request: ApiRequest) {
   if (isPaymentSettingsRequest(request)) return paymentSettingsReply(request);
   const { settings, db } = request.state;
   const data: JsonMap = { ...settings.top, system_settings: [settings.system] };
-  if (!('open_state' in settings.top)) {
-    const hours = settings.top.working_hours;
-    data.open_state = openState(isMap(hours) ? hours.days : undefined);
-  }
+  if (!('open_state' in settings.top)) data.open_state = currentOpenState(settings.top);
   data.popup_offer = popupOffer(request, settings.top.popup_offer);
   const userId = viewerId(request);
   const user = userId === null ? undefined : findUser(db, userId);

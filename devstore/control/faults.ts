@@ -10,6 +10,10 @@ export type Fault = {
   /** Replies left to spoil; -1 until cleared. */
   remaining: number;
   except: string[];
+  /** The endpoint runs (and commits) first; then its reply is replaced, delayed or dropped. */
+  afterCommit: boolean;
+  /** The connection is dropped instead of a reply. */
+  drop: boolean;
 };
 
 const optionalWhole = (value: unknown, name: string, min: number, max: number): number | undefined => {
@@ -32,6 +36,8 @@ export function parseFault(input: unknown): Fault {
     delayMs: optionalWhole(input.delay_ms, 'delay_ms', 0, 120_000) ?? 0,
     remaining: times,
     except,
+    afterCommit: input.after_commit === true,
+    drop: input.drop === true,
   };
 }
 

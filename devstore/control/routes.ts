@@ -5,6 +5,7 @@ import { isMap, patchMap, type JsonMap } from '../settings/merge';
 import { findUser } from '../shopper/userJson';
 import type { StoreState } from '../state';
 import { parseFault } from './faults';
+import { confirmPayment, patchPromo, patchVariant } from './catalogueControl';
 
 const MAX_TTL_SECONDS = 30 * 86_400;
 
@@ -73,6 +74,10 @@ const ROUTES: Record<string, Handler> = {
     }
     state.db.prepare('UPDATE users SET pincode = ? WHERE id = ?').run(body.pincode, userId);
   },
+  'POST catalogue/variant': async (c, state) => patchVariant(state.db, await jsonBody(c)),
+  'POST catalogue/promo': async (c, state) => patchPromo(state.db, await jsonBody(c)),
+  // What a payment provider's confirmation will write: the payment of an order went through.
+  'POST payments/confirm': async (c, state) => confirmPayment(state.db, await jsonBody(c)),
   'GET requests': (_c, state) => ({ data: state.requestLog.list() }),
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
   // The last code the store or the identity fake sent to a number or address.

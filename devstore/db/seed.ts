@@ -14,6 +14,7 @@ import { seedAddresses } from './seedAddresses';
 import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
+import { seedOrderPlacing } from './seedOrderPlacing';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -33,6 +34,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedOrderActions(db, now);
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
+    seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
   })();
 }
 

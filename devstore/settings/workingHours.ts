@@ -17,7 +17,7 @@ const isDay = (value: unknown): value is WorkingDay =>
   typeof value === 'object' && value !== null && typeof (value as WorkingDay).open === 'string' && typeof (value as WorkingDay).close === 'string';
 
 /** Whether the store is open now and, when closed, when it opens next. */
-export function openState(days: unknown, now = new Date()): Record<string, unknown> {
+function openState(days: unknown, now = new Date()): Record<string, unknown> {
   if (!Array.isArray(days) || days.length !== 7 || !days.every(isDay)) return { open: true };
   const today = now.getDay();
   const minute = now.getHours() * 60 + now.getMinutes();
@@ -33,3 +33,16 @@ export function openState(days: unknown, now = new Date()): Record<string, unkno
   }
   return { open: false };
 }
+
+/** The open state the store reports: the one set through the control surface, else worked out from its hours. */
+export function currentOpenState(top: Record<string, unknown>, now = new Date()): Record<string, unknown> {
+  if ('open_state' in top) return typeof top.open_state === 'object' && top.open_state !== null ? (top.open_state as Record<string, unknown>) : { open: true };
+  const hours = top.working_hours as { days?: unknown } | undefined;
+  return openState(typeof hours === 'object' && hours !== null ? hours.days : undefined, now);
+}
+
+/** Whether the store keeps working hours at all. */
+export const workingHoursEnabled = (top: Record<string, unknown>): boolean => {
+  const hours = top.working_hours as { enabled?: unknown } | undefined;
+  return typeof hours === 'object' && hours !== null && (hours.enabled === true || hours.enabled === '1' || hours.enabled === 1);
+};

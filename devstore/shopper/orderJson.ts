@@ -11,6 +11,8 @@ type OrderRow = {
   wallet_balance: number; promo_code: string; promo_discount: number; tax_amount: number; otp: string; invoice_html: string;
   delivery_date: string; delivery_time: string; notes: string; courier_agency: string; tracking_id: string; tracking_url: string;
   is_local_pickup: string; seller_notes: string; pickup_time: string; platform_fees: number | string | null; odd_fields: string | null;
+  /** What a placed order's shopper pays after the wallet part; null for the seeded orders. */
+  final_total: number | null;
 };
 type ItemRow = {
   id: number; order_id: number; product_variant_id: number; quantity: number; price: number; product_id: number; name: string;
@@ -106,7 +108,8 @@ function lineJson(item: ItemRow, orderStatus: string, history: HistoryRow[], ori
 function orderJson(row: OrderRow, items: ItemRow[], history: HistoryRow[], origin: string): Record<string, unknown> {
   const total = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
   const fees = typeof row.platform_fees === 'number' ? row.platform_fees : Number(row.platform_fees ?? 0) || 0;
-  const finalTotal = total + row.delivery_charge + row.tax_amount + fees - row.promo_discount;
+  const finalTotal =
+    row.final_total === null ? total + row.delivery_charge + row.tax_amount + fees - row.promo_discount : row.final_total + row.wallet_balance;
   const json: Record<string, unknown> = {
     id: String(row.id),
     user_name: row.recipient_name ?? row.username,

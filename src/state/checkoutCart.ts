@@ -59,4 +59,6 @@ export type CheckoutCart = {
   loadCart(): Promise<void>;
   /** The open checkout sheet's rebuild; checkout sets it while its sheet is open. */
   checkoutSheetRebuild?: () => void;
+  /** Closes the open checkout sheet (once its order is placed). */
+  closeCheckoutSheet?: () => void;
 };

@@ -302,4 +302,19 @@ describe('postMultipart', () => {
     expect((parts[1]![1] as File).type).toBe('image/jpeg');
     expect((parts[1]![1] as File).name).toBe('receipt.JPG');
   });
+
+  it('gives an upload its own limit and a picture of no known type "image/jpeg"', async () => {
+    await signedInDevice(fresh());
+    const stub = installFetchStub({ place_order: { ...okReply([]), delayMs: 200 } });
+    const kept = requestLimits.uploadMs;
+    requestLimits.uploadMs = 50;
+    try {
+      const parts = [{ name: 'documents[]', file: new File(['x'], 'scan') }];
+      await expect(device().api.postMultipart('place_order', parts)).rejects.toBeInstanceOf(RequestTimeoutException);
+      expect((stub.requests[0]!.form!.get('documents[]') as File).type).toBe('image/jpeg');
+    } finally {
+      requestLimits.uploadMs = kept;
+    }
+    expect(requestLimits.uploadMs).toBeLessThan(120_000);
+  });
 });

@@ -17,14 +17,14 @@ function imageContentType(file: File): string | undefined {
   return IMAGE_TYPES[extension];
 }
 
-/** The parts in their order; every file goes with its picture type (or as it came when none is known). */
+/** The parts in their order; every file goes with its picture type, "image/jpeg" when none is known. */
 export function multipartBody(parts: readonly MultipartPart[]): FormData {
   const form = new FormData();
   for (const part of parts) {
     if ('value' in part) {
       form.append(part.name, part.value);
     } else {
-      const type = imageContentType(part.file) ?? part.file.type;
+      const type = imageContentType(part.file) ?? 'image/jpeg';
       form.append(part.name, new File([part.file], part.file.name, { type }), part.file.name);
     }
   }

@@ -37,6 +37,8 @@ export const PrefKeys = {
   locLat: 'tolva_loc_lat',
   locLng: 'tolva_loc_lng',
   locText: 'tolva_loc_text',
+  /** The checkout whose order may exist: its shopper, its send key and whether a send is in doubt (JSON). */
+  pendingOrder: 'tolva_pending_order',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
@@ -71,6 +73,7 @@ const prefTypes: Record<PrefKey, PrefType> = {
   tolva_loc_lat: 'text',
   tolva_loc_lng: 'text',
   tolva_loc_text: 'text',
+  tolva_pending_order: 'text',
 };
 
 export const allPrefKeys = Object.keys(prefTypes) as PrefKey[];

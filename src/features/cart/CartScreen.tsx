@@ -8,6 +8,7 @@ import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useCartActions } from '../cartActions';
+import { resumePendingOrder } from '../checkout';
 import { CartBodyList } from './CartBodyList';
 import { GuestBottomBar, SignedInBottomBar } from './CartBottomBar';
 import { createCartScreenState, type CartScreenState } from './cartScreenState';
@@ -51,6 +52,7 @@ export function CartScreen({ fromBottomBar }: { fromBottomBar: boolean }) {
 
   useEffect(() => {
     const detach = page.attach();
+    resumePendingOrder(app);
     const release = fromBottomBar ? app.hooks.cart.holdTabReload(page.reloadCart) : undefined;
     return () => {
       release?.();

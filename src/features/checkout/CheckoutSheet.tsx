@@ -129,12 +129,16 @@ export async function openCheckoutSheet(app: AppServices, cart: CheckoutCart): P
     void checks.checkCartDeliverable();
   }
   try {
-    await app.presenter.presentBottomSheet(() => <CheckoutSheet cart={cart} checks={checks} digital={digital} />, {
+    await app.presenter.presentBottomSheet((close) => {
+      cart.closeCheckoutSheet = () => close();
+      return <CheckoutSheet cart={cart} checks={checks} digital={digital} />;
+    }, {
       dismissible: true,
       labelledBy: 'checkout-sheet-title',
     });
   } finally {
     unfollow();
     cart.checkoutSheetRebuild = undefined;
+    cart.closeCheckoutSheet = undefined;
   }
 }

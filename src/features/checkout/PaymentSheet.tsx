@@ -30,7 +30,7 @@ import {
   type PaymentSheet as SheetStore,
   type StoreWallet,
 } from './paymentSheetState';
-import { placeConfirmedOrder } from './placeConfirmedOrder';
+import { isPlacingOrder, placeConfirmedOrder } from './placeConfirmedOrder';
 import { ShippingDetail } from './ShippingDetail';
 import styles from './checkout.module.css';
 
@@ -212,6 +212,7 @@ function PaymentSheetView({ cart, checks, sheet, close }: Props) {
   const amounts = sheetAmounts(session, state);
   const keyboard = window.visualViewport ? Math.max(0, window.innerHeight - window.visualViewport.height) : 0;
   const confirm = () => {
+    if (isPlacingOrder(app)) return;
     if (!confirmPaymentSheet(app, cart, sheet)) return;
     close();
     void placeConfirmedOrder(app);

@@ -7,9 +7,11 @@ import { openAddressBook } from './addressActions';
 import { isDigitalCart } from './checkoutChoices';
 import type { DeliverabilityChecks } from './deliverability';
 import { openConfirmSheet } from './PaymentSheet';
+import { isPlacingOrder } from './placeConfirmedOrder';
 
 /** PLACE_ORDER: the address, the minimum amount and deliverability, then the payment sheet. */
 export async function beginPlaceOrder(app: AppServices, cart: CheckoutCart, checks: DeliverabilityChecks): Promise<void> {
+  if (isPlacingOrder(app)) return;
   const session = app.holders.checkoutSession.getState();
   const lines = app.holders.cartNotifier.getState().cartLines;
   const doorStep = !isDigitalCart(lines) && session.localPickupChosen === 'false';

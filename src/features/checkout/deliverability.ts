@@ -6,7 +6,7 @@ import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { updateCheckout } from '../../state/checkoutSessionOps';
 import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
-import { decimalText } from './decimalText';
+import { amountText } from '../../models/amountText';
 
 export type CheckoutServices = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'platform' | 'navigator'>;
 
@@ -94,7 +94,7 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
           user_id: app.holders.userNotifier.getState().userId,
           address_id: address.id ?? '',
           only_delivery_charge: courier ? '1' : '0',
-          sub_total: decimalText(checkoutSubTotal),
+          sub_total: amountText(checkoutSubTotal),
         }),
       );
       if (!checks.isLatest(check)) return;

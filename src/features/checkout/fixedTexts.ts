@@ -5,6 +5,16 @@ export const isArabicLanguage = (): boolean => currentLanguage() === 'ar';
 
 /** Checkout's fixed texts, each an Arabic and an English form; never replaced by the store's labels. */
 const pairs = {
+  storeClosedTitle: ['المتجر مغلق حالياً', 'The store is closed right now'],
+  storeClosedNote: ['يمكنك إتمام الطلب الآن وسيتم تجهيزه وتوصيله مع بداية الدوام.', 'You can still place your order now; it will be prepared and delivered when we open.'],
+  orderAnyway: ['إتمام الطلب على أي حال', 'Order anyway'],
+  notNow: ['ليس الآن', 'Not now'],
+  outsideHoursNote: [
+    'تم إرسال طلبك بنجاح، لكن خدمة التوصيل غير متوفرة الآن (سيتم تجهيزه وتوصيله مع بداية الدوام)',
+    'Your order was sent, but delivery is not available now (it will be prepared and delivered when we open).',
+  ],
+  walletTransferNote: ['تحويل المحفظة قيد المراجعة من الإدارة.', 'Your wallet transfer is under admin review.'],
+  orderFailed: ['تعذر إتمام الطلب، يرجى المحاولة مرة أخرى.', 'Could not complete your order. Please try again.'],
   coordinatesVerified: ['الموقع الجغرافي محدد بدقة ✓', 'Map coordinates verified ✓'],
   coordinatesMissing: ['لم يتم تحديد الموقع على الخريطة — اضغط «تغيير» للتحديث', 'Missing map coordinates — tap Change to set'],
   paymentSheetTitle: ['تأكيد الموقع وطريقة الدفع', 'Confirm Location & Payment'],

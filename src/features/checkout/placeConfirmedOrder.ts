@@ -1,9 +1,196 @@
+import { translate } from '../../core/i18n/translate';
+import { InvalidRequestException, NoInternetException, RequestTimeoutException, ServerStatusException } from '../../core/net/errors';
+import { storeSettings } from '../../core/settings/storeSettings';
+import { currencyList } from '../../core/settings/currencies';
+import { PrefKeys } from '../../core/storage/prefKeys';
+import { field, isRecord, textOf } from '../../models/json';
+import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
+import { serverReplyMessage } from '../../ui/format/replyMessage';
+import { showBankTransferDialog } from './BankTransferDialog';
+import { readCheckoutChoices } from './checkoutChoices';
+import { fixedText } from './fixedTexts';
+import { gatewayHandOff } from './gatewayHandOffs';
+import { checkoutOf } from './openCheckout';
+import { openOrderPlaced } from './orderPlaced';
+import { methodRowFor } from './paymentMethodTable';
+import { dropPendingOrder, markInDoubt, pendingOrderFor, readPendingOrder, type PendingOrder } from './pendingOrder';
+import { orderLines, placeOrderParts } from './placeOrderRequest';
+import { confirmStoreClosedOrder, showOrderNotes } from './placingNotices';
+
+const flights = new WeakSet<object>();
+
+/** A place-order request of this app is under way: the buttons that start one do nothing. */
+export const isPlacingOrder = (app: object): boolean => flights.has(app);
+
+/** The base currency's decimal places; 2 until the currency list has loaded. */
+const baseDecimals = (): number => currencyList().find((currency) => currency.base)?.decimals ?? 2;
+
+/** The order the store holds for this send key, if any; a failed look-up is thrown. */
+async function orderByKey(app: AppServices, key: string): Promise<string | undefined> {
+  const reply = await app.api.postApiCall('get_order_by_key', { idempotency_key: key });
+  if (!isRecord(reply) || reply.error !== false || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return undefined;
+  return textOf(reply.data[0].order_id) ?? '';
+}
+
+/** The HTTP status of a refused send (400 and the other statuses but 401 and 403). */
+const statusOf = (error: unknown): number | undefined =>
+  error instanceof ServerStatusException ? error.status : error instanceof InvalidRequestException ? 400 : undefined;
+
+/** A failure after which the order may exist: no answer, a lost or cut reply, a server error. */
+const leavesDoubt = (error: unknown): boolean => (statusOf(error) ?? 500) >= 500;
+
+function showSendFailure(app: AppServices, cart: CheckoutCart, error: unknown): void {
+  if (cart.isMounted()) cart.checkoutSheetRebuild?.();
+  const status = statusOf(error);
+  if (status !== undefined) {
+    void app.presenter.showMessage(translate('ORDER_STATUS_FAILED').replaceAll('{code}', String(status)), { kind: 'error' });
+  } else if (error instanceof RequestTimeoutException) {
+    void app.presenter.showMessage(translate('ERR_TIMEOUT'), { kind: 'error' });
+  } else if (error instanceof NoInternetException) {
+    void app.presenter.showFailure(error);
+  } else {
+    void app.presenter.showStatusMessage(fixedText('orderFailed'), { kind: 'error' });
+  }
+}
+
+/** Offline at the tap: nothing is sent, every choice stays, and the checkout sheet shows its no-internet view. */
+function reportOffline(app: AppServices, cart: CheckoutCart): void {
+  cart.page.setState({ isOnline: false });
+  if (cart.isMounted()) cart.checkoutSheetRebuild?.();
+  void app.presenter.showFailure(new NoInternetException());
+}
+
+type Sent = { kind: 'done' } | { kind: 'orderAnyway' };
+
+/** One send of the order and what its answer leads to; the caller holds the flight. */
+async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder: boolean): Promise<Sent> {
+  const holder = app.holders.cartNotifier.getState();
+  const choices = readCheckoutChoices(app);
+  if (!choices) return { kind: 'done' };
+  const row = methodRowFor(choices.paymentMethod, choices.amount, choices.useWallet);
+  const stop = (message: string): Sent => {
+    holder.setCartLoading(false);
+    void app.presenter.showMessage(message);
+    return { kind: 'done' };
+  };
+  if (!row) return stop(translate('PLZ_SEL_PAYMENT'));
+  const handOff = row.gateway ? gatewayHandOff(app, row.code) : undefined;
+  if (row.gateway && !handOff) return stop(translate('PAYMENT_METHOD_NOT_READY'));
+  if (!orderLines(choices)) return stop(translate('CART_IS_EMPTY_LBL'));
+  const userId = app.holders.userNotifier.getState().userId;
+  let pending: PendingOrder = pendingOrderFor(app.preferences, userId);
+  if (pending.inDoubt) {
+    const existing = await orderByKey(app, pending.key);
+    if (existing !== undefined) {
+      openOrderPlaced(app, existing);
+      return { kind: 'done' };
+    }
+  }
+  const parts = placeOrderParts({
+    userId,
+    mobile: app.preferences.peekString(PrefKeys.mobile) ?? '',
+    choices,
+    row,
+    allowClosedOrder,
+    idempotencyKey: pending.key,
+    decimals: baseDecimals(),
+  });
+  pending = markInDoubt(app.preferences, pending, true);
+  let reply: unknown;
+  try {
+    reply = await app.api.postMultipart('place_order', parts);
+  } catch (error) {
+    if (!leavesDoubt(error)) markInDoubt(app.preferences, pending, false);
+    holder.setCartLoading(false);
+    showSendFailure(app, cart, error);
+    return { kind: 'done' };
+  }
+  const json = isRecord(reply) ? reply : {};
+  if (json.error !== false) {
+    markInDoubt(app.preferences, pending, false);
+    if (json.code === 'store_closed') {
+      if ((await confirmStoreClosedOrder(app, json)) && cart.isMounted()) return { kind: 'orderAnyway' };
+      holder.setCartLoading(false);
+      return { kind: 'done' };
+    }
+    holder.setCartLoading(false);
+    void app.presenter.showMessage(serverReplyMessage(json, 'failure'), { kind: 'error' });
+    return { kind: 'done' };
+  }
+  const balance = Array.isArray(json.balance) && isRecord(json.balance[0]) ? textOf(field(json.balance[0], 'balance')) : undefined;
+  if (balance !== undefined) app.holders.userNotifier.getState().setWalletBalance(balance);
+  const orderId = textOf(json.order_id) ?? '';
+  if (handOff) {
+    // The order exists; its payment flow takes over with the loading flag still on.
+    dropPendingOrder(app.preferences);
+    handOff(app, { orderId, placeOrderMessage: textOf(json.message), methodCode: row.code, amount: choices.amount.amount, cart });
+    return { kind: 'done' };
+  }
+  const walletTransfer = row.code === 'electronic_wallet';
+  if (allowClosedOrder || json.outside_working_hours === true) await showOrderNotes(app, walletTransfer, true);
+  else if (walletTransfer) await showOrderNotes(app, true, false);
+  openOrderPlaced(app, orderId);
+  return { kind: 'done' };
+}
 
 /**
- * Sends the confirmed order. For now the confirmed choice stays in the checkout
- * (`readCheckoutChoices`) and the payment sheet has closed; nothing is sent yet.
+ * Sends the order of the checkout under way, once at a time. Every send of one checkout carries
+ * the same key; when an earlier send's answer was lost the store is asked for that key first.
  */
-export async function placeConfirmedOrder(app: Pick<AppServices, 'holders'>): Promise<void> {
-  void app;
+export async function placeOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder = false): Promise<void> {
+  if (flights.has(app)) return;
+  if (!app.platform.connectivity.isOnline()) {
+    reportOffline(app, cart);
+    return;
+  }
+  flights.add(app);
+  app.holders.cartNotifier.getState().setCartLoading(true);
+  let sent: Sent;
+  try {
+    sent = await sendOrder(app, cart, allowClosedOrder);
+  } catch (error) {
+    app.holders.cartNotifier.getState().setCartLoading(false);
+    showSendFailure(app, cart, error);
+    return;
+  } finally {
+    flights.delete(app);
+  }
+  // "Order anyway" after a closed-store answer: a new send that owns the loading flag.
+  if (sent.kind === 'orderAnyway') await placeOrder(app, cart, true);
+}
+
+/** After the payment sheet's confirm: the store-closed notice, the bank-transfer dialog, then the order. */
+export async function placeConfirmedOrder(app: AppServices): Promise<void> {
+  const cart = checkoutOf(app);
+  if (!cart || flights.has(app)) return;
+  const { workingHoursEnabled, storeOpenState } = storeSettings.getState();
+  if (workingHoursEnabled && storeOpenState?.open === false) {
+    if ((await confirmStoreClosedOrder(app, storeOpenState)) && cart.isMounted()) await placeOrder(app, cart, true);
+    return;
+  }
+  if (app.holders.checkoutSession.getState().selectedPaymentMethod === translate('BANKTRAN')) {
+    await showBankTransferDialog(
+      app,
+      () => cart.checkoutSheetRebuild?.(),
+      () => void placeOrder(app, cart),
+    );
+    return;
+  }
+  await placeOrder(app, cart);
+}
+
+/** When the cart opens after a reload mid-send: an order the store holds for the pending key opens its placed page. */
+export async function resumePendingOrder(app: AppServices): Promise<void> {
+  const pending = readPendingOrder(app.preferences, app.holders.userNotifier.getState().userId);
+  if (!pending?.inDoubt || flights.has(app) || !app.platform.connectivity.isOnline()) return;
+  flights.add(app);
+  try {
+    const existing = await orderByKey(app, pending.key);
+    if (existing !== undefined) openOrderPlaced(app, existing);
+  } catch {
+    // Still in doubt: the next send asks again.
+  } finally {
+    flights.delete(app);
+  }
 }

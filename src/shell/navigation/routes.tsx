@@ -25,6 +25,9 @@ const SignInChoiceScreen = lazy(() => loadSignIn().then((m) => ({ default: m.Sig
 const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
 );
+const OrderSuccessScreen = lazy(() =>
+  import('../../features/checkout/OrderSuccessScreen').then((m) => ({ default: m.OrderSuccessScreen })),
+);
 const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({ default: m.MyOrdersScreen })));
 const ManageAddressScreen = lazy(() =>
   import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
@@ -192,9 +195,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/paymentScreen', (a) => <PaymentScreen update={a.fn('update')} msg={a.text('msg')} />],
   [
     '/orderSuccessScreen',
-    (_a, settings) => (
-      <PlaceholderPage routeName="/orderSuccessScreen" args={{ orderId: readRouteArgs(settings.arguments).raw('orderId') }} />
-    ),
+    (_a, settings) => <OrderSuccessScreen args={settings.arguments} />,
   ],
   ['/favoriteScreen', () => <FavoriteScreen />],
   [

@@ -1,4 +1,4 @@
-import { localizeMessage } from '../../core/i18n/localizeMessage';
+import { localizeMessage, type MessageOutcome } from '../../core/i18n/localizeMessage';
 import { translate, type TranslationKey } from '../../core/i18n/translate';
 import { field, isRecord, textOf } from '../../models/json';
 
@@ -12,13 +12,17 @@ const codeKeys: Readonly<Record<string, TranslationKey>> = {
   balance_low: 'WC_BALANCE_LOW',
   amount_invalid: 'WC_AMOUNT_INVALID',
   wallet_code_made: 'WC_MADE',
+  store_closed: 'STORE_CLOSED_TEXT',
 };
 
-/** The text for a reply: its known `code` translated, else its `message` through the message mapping. */
-export function serverReplyMessage(reply: unknown): string {
+/**
+ * The text for a reply: its known `code` translated, else its `message` through the message mapping
+ * (with the outcome when the caller knows it).
+ */
+export function serverReplyMessage(reply: unknown, outcome?: MessageOutcome): string {
   const json = isRecord(reply) ? reply : {};
   const code = textOf(field(json, 'code')) ?? '';
   const key = Object.hasOwn(codeKeys, code) ? codeKeys[code] : undefined;
   if (key) return translate(key);
-  return localizeMessage(textOf(field(json, 'message')));
+  return localizeMessage(textOf(field(json, 'message')), outcome);
 }

@@ -35,8 +35,12 @@ describe('localizeTimeText', () => {
 describe('weekdayName and storeClosedText', () => {
   it.each([
     [0, translate('DAY_0')],
+    [3, translate('DAY_3')],
+    ['3', translate('DAY_3')],
     ['6', translate('DAY_6')],
     [7, ''],
+    [-1, ''],
+    [3.5, ''],
     ['x', ''],
     [undefined, ''],
   ])('day %j is %j', (day, expected) => {
@@ -46,6 +50,8 @@ describe('weekdayName and storeClosedText', () => {
   it('names the time, and the day when it is not today', () => {
     expect(storeClosedText({})).toBe(translate('STORE_CLOSED_TEXT'));
     expect(storeClosedText(undefined)).toBe(translate('STORE_CLOSED_TEXT'));
+    expect(storeClosedText({ opens_at: '', opens_today: true })).toBe(translate('STORE_CLOSED_TEXT'));
+    expect(storeClosedText({ opens_at: 'soon', opens_today: true })).toBe(translate('STORE_CLOSED_TEXT'));
     expect(storeClosedText({ opens_at: '09:00', opens_today: true })).toBe(translate('STORE_OPENS_TODAY').replace('{time}', `09:00 ${am}`));
     expect(storeClosedText({ opens_at: '14:00:00', opens_today: false, opens_day: '5' })).toBe(
       translate('STORE_OPENS_ON').replace('{day}', translate('DAY_5')).replace('{time}', `02:00 ${pm}`),

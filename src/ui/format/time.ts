@@ -42,8 +42,10 @@ export function weekdayName(day: unknown): string {
 /** The sentence that says when a closed store opens again. */
 export function storeClosedText(openState: unknown): string {
   const state = isRecord(openState) ? openState : {};
-  const time = to12HourTime(textOf(field(state, 'opens_at')));
-  if (time === '') return translate('STORE_CLOSED_TEXT');
+  const opensAt = textOf(field(state, 'opens_at')) ?? '';
+  // A text that holds no clock time gives no time.
+  if (!leadingTime.test(opensAt.trim())) return translate('STORE_CLOSED_TEXT');
+  const time = to12HourTime(opensAt.trim());
   const sentence = isOn(field(state, 'opens_today'))
     ? translate('STORE_OPENS_TODAY')
     : translate('STORE_OPENS_ON').replaceAll('{day}', weekdayName(field(state, 'opens_day')));

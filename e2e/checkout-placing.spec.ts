@@ -1,0 +1,213 @@
+import { test, expect } from './support/fixtures';
+import { control, fault, ORDERING_SHOPPER, PlacingDriver, sentFields } from './drivers/placing';
+import { StatusBannerDriver, texts } from './drivers/session';
+import { expectAccessible, expectPageOutline } from './support/a11y';
+
+const CLOSED = { open: false, opens_at: '08:00', opens_today: false, opens_day: 0 };
+
+test.describe('placing the order', () => {
+  test('cash on delivery sends the order, shows its number and leads back to a fresh dashboard', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await store.clearRequests();
+    await placing.confirmOrder();
+    const [order] = await placing.orders();
+    await placing.expectOrderPlaced(String(order!.id));
+    const [fields] = await sentFields(store, 'place_order');
+    expect(fields).toMatchObject({
+      user_id: ORDERING_SHOPPER.id, total: ORDERING_SHOPPER.subTotal, final_total: ORDERING_SHOPPER.total, payment_method: 'COD',
+      active_status: 'received', is_wallet_used: '0', wallet_balance_used: '0.0', delivery_charge: ORDERING_SHOPPER.charge,
+      local_pickup: '0', order_note: '', address_id: expect.any(String),
+    });
+    expect(fields!.idempotency_key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(order).toMatchObject({ payment_method: 'COD', active_status: 'received', final_total: '85.5' });
+    await page.goBack();
+    await expect(placing.dashboard()).toBeVisible();
+    await placing.expectTab(0);
+    expect(await placing.routes()).toEqual(['/dashboard']);
+  });
+
+  test('tracking the order opens the orders over a fresh dashboard', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await placing.confirmOrder();
+    await placing.expectOrderPlaced();
+    await page.getByRole('button', { name: placing.t.ORDER_RECEIVED_TRACK }).click();
+    await expect.poll(() => placing.routes()).toEqual(['/dashboard', '/myOrderScreen']);
+  });
+
+  test('a bank transfer shows the account: Cancel places nothing, Done places the order', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await store.clearRequests();
+    await placing.confirmOrder(placing.t.BANKTRAN);
+    await expect(placing.bankDialog()).toContainText('SA0380000000608010167519');
+    await placing.bankDialog().getByRole('button', { name: placing.t.CANCEL }).click();
+    await expect(placing.bankDialog()).toHaveCount(0);
+    await expect(placing.sheet()).toBeVisible();
+    expect(await sentFields(store, 'place_order')).toEqual([]);
+    await placing.confirmOrder(placing.t.BANKTRAN);
+    await placing.bankDialog().getByRole('button', { name: placing.t.DONE }).click();
+    await placing.expectOrderPlaced();
+    expect((await sentFields(store, 'place_order'))[0]).toMatchObject({ payment_method: 'bank_transfer', active_status: 'awaiting' });
+    expect((await placing.orders())[0]).toMatchObject({ payment_method: 'Bank Transfer', active_status: 'awaiting' });
+  });
+
+  test('a closed store: "Not now" sends nothing, "Order anyway" sends the order with its note and tells when it comes', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await store.settings({ open_state: CLOSED });
+    await placing.startOrdering(store, openApp, false);
+    await store.clearRequests();
+    await placing.confirmOrder();
+    await expect(placing.storeClosedSheet()).toContainText(placing.t.DAY_0);
+    await placing.storeClosedSheet().getByRole('button', { name: 'ليس الآن' }).click();
+    await expect(placing.storeClosedSheet()).toHaveCount(0);
+    await expect(page.getByTestId('cart-busy')).toHaveCount(0);
+    expect(await sentFields(store, 'place_order')).toEqual([]);
+    await placing.openPaymentSheet();
+    await placing.paymentSheet().getByPlaceholder(placing.t.NOTE).fill('اتصل قبل الوصول');
+    await placing.confirm().click();
+    await placing.storeClosedSheet().getByRole('button', { name: 'إتمام الطلب على أي حال' }).click();
+    const notes = page.getByTestId('order-notice');
+    await expect(notes).toContainText('خدمة التوصيل غير متوفرة الآن');
+    await notes.getByRole('button', { name: 'حسناً' }).click();
+    await placing.expectOrderPlaced();
+    expect(await sentFields(store, 'place_order')).toEqual([expect.objectContaining({ allow_closed_order: '1', order_note: 'اتصل قبل الوصول' })]);
+  });
+
+  test('a cart collected at the store goes without address or delivery charge', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await placing.cartPage().getByRole('radio', { name: placing.t.PICKUP_STORE_LBL }).check();
+    await store.clearRequests();
+    await placing.confirmOrder();
+    await placing.expectOrderPlaced();
+    const [fields] = await sentFields(store, 'place_order');
+    expect(fields).toMatchObject({ local_pickup: '1', final_total: ORDERING_SHOPPER.subTotal });
+    expect(fields).not.toHaveProperty('address_id');
+    expect(fields).not.toHaveProperty('delivery_charge');
+    expect((await placing.orders())[0]).toMatchObject({ is_local_pickup: '1', delivery_charge: '0' });
+  });
+
+  test('the wallet paying all goes as "Wallet" with nothing left to pay', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await store.clearRequests();
+    await placing.proceed();
+    await placing.openPaymentSheet();
+    await placing.paymentSheet().getByRole('checkbox', { name: new RegExp(placing.t.USE_WALLET) }).check();
+    await placing.confirm().click();
+    await placing.expectOrderPlaced();
+    expect((await sentFields(store, 'place_order'))[0]).toMatchObject({
+      payment_method: 'Wallet', final_total: '0.0', is_wallet_used: '1', wallet_balance_used: ORDERING_SHOPPER.total,
+    });
+  });
+});
+
+test.describe('placing the order reliably', () => {
+  test('a slow answer: tapping again sends nothing more', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await store.clearRequests();
+    await fault(store, { endpoint: 'place_order', delay_ms: 2_500 });
+    await placing.confirmOrder();
+    await placing.placeOrder().click({ force: true });
+    await placing.expectOrderPlaced();
+    expect(await sentFields(store, 'place_order')).toHaveLength(1);
+    expect(await placing.orders()).toHaveLength(1);
+  });
+
+  // The browser sends a POST again itself when its connection drops before any answer: every send is dropped.
+  for (const lost of [{ status: 502 }, { drop: true, times: -1 }]) {
+    test(`an answer lost after the order was made (${JSON.stringify(lost)}): the next tap asks by key and shows that order`, async ({ page, store, openApp }) => {
+      const placing = new PlacingDriver(page);
+      await placing.startOrdering(store, openApp);
+      await store.clearRequests();
+      await fault(store, { endpoint: 'place_order', after_commit: true, ...lost });
+      await placing.confirmOrder();
+      await expect(new StatusBannerDriver(page).banner()).toBeVisible();
+      await expect(placing.sheet()).toBeVisible();
+      const key = (await sentFields(store, 'place_order'))[0]!.idempotency_key;
+      await store.clearFaults();
+      await new StatusBannerDriver(page).banner().waitFor({ state: 'hidden' });
+      await placing.confirmOrder();
+      const orders = await placing.orders();
+      await placing.expectOrderPlaced(String(orders[0]!.id));
+      expect(orders).toHaveLength(1);
+      expect((await sentFields(store, 'place_order')).every((fields) => fields.idempotency_key === key)).toBe(true);
+      expect(await sentFields(store, 'get_order_by_key')).toEqual([{ idempotency_key: key }]);
+    });
+  }
+
+  test('an answer lost and a reload: opening the cart shows the order placed page', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await fault(store, { endpoint: 'place_order', after_commit: true, status: 502 });
+    await placing.confirmOrder();
+    await expect(new StatusBannerDriver(page).banner()).toBeVisible();
+    await page.reload();
+    await placing.openCartTab();
+    const orders = await placing.orders();
+    await placing.expectOrderPlaced(String(orders[0]!.id));
+    expect(orders).toHaveLength(1);
+  });
+
+  test('offline at the tap: nothing is sent, the choices stay, and the order goes once back online', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page);
+    await placing.startOrdering(store, openApp);
+    await store.clearRequests();
+    await placing.proceed();
+    await placing.openPaymentSheet();
+    await placing.method(placing.t.BANKTRAN).click();
+    await placing.method(placing.t.COD_LBL).click();
+    await placing.paymentSheet().getByPlaceholder(placing.t.NOTE).fill('الباب الخلفي');
+    await page.context().setOffline(true);
+    await placing.confirm().click();
+    await expect(placing.sheet().getByText(placing.t.NO_INTERNET)).toBeVisible();
+    expect(await sentFields(store, 'place_order')).toEqual([]);
+    await page.context().setOffline(false);
+    await placing.sheet().getByRole('button', { name: placing.t.TRY_AGAIN_INT_LBL }).click();
+    await expect(placing.placeOrder()).toBeVisible();
+    await placing.confirmOrder();
+    await placing.expectOrderPlaced();
+    const sent = await sentFields(store, 'place_order');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ payment_method: 'COD', order_note: 'الباب الخلفي', address_id: expect.any(String) });
+  });
+
+  for (const [name, change, sentence] of [
+    ['a raised price', { route: 'catalogue/variant', body: (v: string) => ({ variant_id: Number(v), price: 30 }) }, 'Prices have changed'],
+    ['stock run out', { route: 'catalogue/variant', body: (v: string) => ({ variant_id: Number(v), stock: 0 }) }, 'out of stock'],
+    ['cash switched off', { route: 'settings/payment', body: () => ({ patch: { payment_method: { cod_method: '0' } } }) }, 'Cash on delivery is not available'],
+  ] as const) {
+    test(`${name} after the sheet opened: the store's sentence, no order, the sheet kept`, async ({ page, store, openApp }) => {
+      const placing = new PlacingDriver(page, texts.en);
+      await placing.startOrdering(store, openApp);
+      await placing.proceed();
+      await placing.openPaymentSheet();
+      const { reply } = await placing.session.call('get_user_cart', { user_id: ORDERING_SHOPPER.id });
+      const variant = ((reply as { data: { product_variant_id: string }[] }).data)[0]!.product_variant_id;
+      await control(store, change.route, change.body(variant));
+      await placing.confirm().click();
+      await expect(new StatusBannerDriver(page).banner()).toContainText(sentence);
+      await expect(placing.sheet()).toBeVisible();
+      expect(await placing.orders()).toEqual([]);
+    });
+  }
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the store-closed sheet and the order placed page pass the accessibility check (${language})`, async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page, texts[language]);
+    await store.settings({ open_state: CLOSED });
+    await placing.startOrdering(store, openApp, false);
+    await placing.confirmOrder();
+    await expect(placing.storeClosedSheet()).toBeVisible();
+    await expectAccessible(page, 'store-closed sheet');
+    await placing.storeClosedSheet().getByRole('button', { name: language === 'ar' ? 'إتمام الطلب على أي حال' : 'Order anyway' }).click();
+    await page.getByTestId('order-notice').getByRole('button').click();
+    await placing.expectOrderPlaced();
+    await expectAccessible(page, 'order placed');
+    await expectPageOutline(page, 'order placed');
+  });
+}
