@@ -15,7 +15,6 @@ export function createDefaultHooks(): AppHooks {
     checkout: {
       openCheckoutSheet: notYet('checkout sheet'),
       validatePromoCode: async () => debugLog('no promo check yet'),
-      addAddressFromCheckout: notYet('address form'),
     },
     homeLoaders: {
       loadMostLikedProducts: notYet('loadMostLikedProducts loader'),

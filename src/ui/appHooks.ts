@@ -19,8 +19,6 @@ type CheckoutSlots = {
   openCheckoutSheet(cart: CheckoutCart): void;
   /** Checks the promo box's code against the cart; `rebuildSheet` also rebuilds the open checkout sheet. */
   validatePromoCode(cart: CheckoutCart, rebuildSheet: boolean): Promise<void>;
-  /** Opens the address form from checkout. */
-  addAddressFromCheckout(cart: CheckoutCart): void;
 };
 
 /** Loaders of the cart, favourites, product lists and referral features that the settings load starts. */
