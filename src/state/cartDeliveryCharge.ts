@@ -14,12 +14,22 @@ type ChargeInputs = {
   subTotal: number;
   addressList: readonly CheckoutAddress[];
   selectedAddressIndex: number | undefined;
-  /** Kept while courier shipping decides the charge. */
+  /** Kept while courier shipping decides the charge, and when the chosen area's charge is unreadable. */
   current: number;
 };
 
 /** An amount the server sent as text; an unreadable one counts as 0. */
 const amount = (value: string | undefined): number => parseNumText(value) ?? 0;
+
+/**
+ * An area's charge below its free-delivery amount, else nothing. An unreadable minimum counts as 0;
+ * an unreadable charge keeps the charge there is.
+ */
+export function areaDeliveryCharge(area: { charge?: string; freeFrom?: string }, amount: number, current: number): number {
+  const minimum = parseNumText(area.freeFrom) ?? 0;
+  if (minimum <= amount) return 0;
+  return parseNumText(area.charge) ?? current;
+}
 
 /**
  * The delivery charge of the cart: the store-wide charge below the store's minimum, or, with
@@ -33,5 +43,5 @@ export function cartDeliveryCharge({ settings, subTotal, addressList, selectedAd
   }
   const address = selectedAddressIndex === undefined ? undefined : addressList[selectedAddressIndex];
   if (!address) return 0;
-  return amount(address.minimumFreeDeliveryOrderAmount) > subTotal ? amount(address.deliveryCharges) : 0;
+  return areaDeliveryCharge({ charge: address.deliveryCharges, freeFrom: address.minimumFreeDeliveryOrderAmount }, subTotal, current);
 }

@@ -126,6 +126,7 @@ describe('cart delivery charge', () => {
   const addresses = [
     { id: '1', deliveryCharges: '10', minimumFreeDeliveryOrderAmount: '50' },
     { id: '2', deliveryCharges: '25', minimumFreeDeliveryOrderAmount: '300' },
+    { id: '3', deliveryCharges: 'x', minimumFreeDeliveryOrderAmount: '300' },
   ];
   it.each([
     ['store-wide below the minimum', storeWide, 60, undefined, 15],
@@ -134,6 +135,7 @@ describe('cart delivery charge', () => {
     ['area-wise above the address amount', areaWise, 120, 0, 0],
     ['area-wise with no chosen address', areaWise, 20, undefined, 0],
     ['area-wise with a stale index', areaWise, 20, 5, 0],
+    ['an unreadable area charge keeps the charge', areaWise, 20, 2, 9],
     ['courier shipping keeps the charge', { ...storeWide, shiprocketShippingMethod: '1' }, 20, undefined, 9],
     ['unreadable settings', { ...storeWide, minAmount: 'x', deliveryCharge: 'y' }, 20, undefined, 0],
   ])('%s', (_name, settings, subTotal, selectedAddressIndex, charge) => {

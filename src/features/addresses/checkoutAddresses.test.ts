@@ -3,7 +3,7 @@ import { setStoreSettings } from '../../core/settings/storeSettings';
 import type { AddressRecord } from '../../models/UserModel';
 import {
   applySavedAddress,
-  areaDeliveryCharge,
+  addressDeliveryCharge,
   checkoutAddressesOf,
   chooseAddress,
   removeAddress,
@@ -25,14 +25,14 @@ function session(areaCharging: boolean) {
 
 afterEach(() => setStoreSettings({ shiprocketShippingMethod: undefined, areaWiseDeliveryChargeOff: undefined }));
 
-describe('areaDeliveryCharge', () => {
+describe('addressDeliveryCharge', () => {
   it.each([
     ['below the minimum', address('1'), 99, 15],
     ['at the minimum', address('1'), 100, 0],
     ['an unreadable minimum counts as 0', address('1', { minimum_free_delivery_order_amount: 'x' }), 5, 0],
     ['an unreadable charge keeps the charge', address('1', { delivery_charges: '' }), 5, 7],
   ])('%s', (_case, a, amount, expected) => {
-    expect(areaDeliveryCharge(a, amount, 7)).toBe(expected);
+    expect(addressDeliveryCharge(a, amount, 7)).toBe(expected);
   });
 });
 

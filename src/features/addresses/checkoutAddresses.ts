@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { storeSettings } from '../../core/settings/storeSettings';
-import { parseNumText } from '../../models/json';
+import { areaDeliveryCharge } from '../../state/cartDeliveryCharge';
 import type { AddressRecord } from '../../models/UserModel';
 
 /** The address side of the running checkout: the shopper's addresses, the chosen one and what it charges. */
@@ -49,15 +49,9 @@ export function areaChargingInForce(): boolean {
   return settings.shiprocketShippingMethod === '0' && settings.areaWiseDeliveryChargeOff !== true;
 }
 
-/**
- * The area's charge when the amount is below its free-delivery minimum, else nothing. An unreadable
- * minimum counts as 0; an unreadable charge keeps the charge there is.
- */
-export function areaDeliveryCharge(address: AddressRecord, amount: number, current: number): number {
-  const minimum = parseNumText(address.minimum_free_delivery_order_amount) ?? 0;
-  if (minimum <= amount) return 0;
-  return parseNumText(address.delivery_charges) ?? current;
-}
+/** The address's area charge for this amount (the cart's one rule). */
+export const addressDeliveryCharge = (address: AddressRecord, amount: number, current: number): number =>
+  areaDeliveryCharge({ charge: address.delivery_charges, freeFrom: address.minimum_free_delivery_order_amount }, amount, current);
 
 type Change = Partial<CheckoutAddressState>;
 
@@ -65,7 +59,7 @@ type Change = Partial<CheckoutAddressState>;
 function chargeFor(state: CheckoutAddressState, address: AddressRecord | undefined): Change {
   if (!areaChargingInForce()) return {};
   if (!address) return { orderDeliveryCharge: 0 };
-  return { orderDeliveryCharge: areaDeliveryCharge(address, state.checkoutSubTotal, state.orderDeliveryCharge) };
+  return { orderDeliveryCharge: addressDeliveryCharge(address, state.checkoutSubTotal, state.orderDeliveryCharge) };
 }
 
 /** Wallet use ends when the address changes; the cart works out the total again from its parts. */
