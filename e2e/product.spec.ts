@@ -59,6 +59,9 @@ test.describe('product page as a guest', () => {
     await openDashboard(page, openApp);
     const limeVariant = await firstVariantId(store, LIMES.id);
     await page.evaluate(([v]) => window.__tolvaTest!.addGuestCartLine('2', v!, '1', 'simple_product'), [limeVariant]);
+    // The cart holder reads the line at the next start.
+    await page.reload();
+    await new StoreScreensDriver(page).expectHomeSections();
     const product = new ProductPageDriver(page);
     await product.open({ id: APPLES.id });
     await product.expectProduct(APPLES.name);
