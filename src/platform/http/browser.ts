@@ -40,7 +40,7 @@ export const fetchTransport = {
         body: request.body,
         credentials: 'omit',
         redirect: 'manual',
-        cache: 'no-store',
+        cache: request.cacheable === true ? 'default' : 'no-store',
         signal: controller.signal,
       });
       const contentType = response.headers.get('content-type') ?? '';

@@ -8,6 +8,8 @@ export type HttpRequest = {
   /** The whole exchange, body included, must finish within this time. */
   timeoutMs: number;
   signal?: AbortSignal;
+  /** A file the browser may keep by its cache headers (pictures); API calls are never kept. */
+  cacheable?: boolean;
 };
 
 export type HttpResponse = {
