@@ -175,6 +175,24 @@ test.describe('placing the order reliably', () => {
     expect(sent[0]).toMatchObject({ payment_method: 'COD', order_note: 'الباب الخلفي', address_id: expect.any(String) });
   });
 
+  test('a promo code that ran out after the sheet opened: the store says so, no order, the sheet kept', async ({ page, store, openApp }) => {
+    const placing = new PlacingDriver(page, texts.en);
+    await placing.startOrdering(store, openApp);
+    await placing.cartPage().getByRole('textbox', { name: placing.t.PROMOCODE_LBL }).fill('SAVE10');
+    await placing.cartPage().getByRole('button', { name: placing.t.VALI_PRO_CODE }).click();
+    await expect(placing.cartPage().getByText(placing.t.PROMO_CODE_DIS_LBL!)).toBeVisible();
+    const banner = new StatusBannerDriver(page);
+    await placing.proceed();
+    await placing.openPaymentSheet();
+    await control(store, 'catalogue/promo', { promo_code: 'SAVE10', end_days: -1 });
+    await store.clearRequests();
+    await placing.confirm().click();
+    await expect(banner.banner()).toContainText('This promo code has expired');
+    await expect(placing.sheet()).toBeVisible();
+    expect((await sentFields(store, 'place_order'))[0]).toMatchObject({ promo_code: 'SAVE10' });
+    expect(await placing.orders()).toEqual([]);
+  });
+
   for (const [name, change, sentence] of [
     ['a raised price', { route: 'catalogue/variant', body: (v: string) => ({ variant_id: Number(v), price: 30 }) }, 'Prices have changed'],
     ['stock run out', { route: 'catalogue/variant', body: (v: string) => ({ variant_id: Number(v), stock: 0 }) }, 'out of stock'],
