@@ -33,7 +33,7 @@ test.describe('home front page', () => {
     await expect.poll(() => colourFetches.filter((p) => p.endsWith('/43.svg')).length).toBe(3);
     await home.showSlide(0);
     await home.showSlide(SLIDES.missing);
-    await page.waitForTimeout(1_500);
+    await home.requestsReported();
     expect(colourFetches.filter((p) => p.endsWith('/43.svg'))).toHaveLength(3);
   });
 

@@ -22,6 +22,17 @@ export class AppDriver {
     await this.settle();
   }
 
+  /**
+   * Returns once every request the page has started by its next two frames has been reported to the
+   * test: a probe request is sent after them, and the browser reports requests in the order they start.
+   */
+  async requestsReported() {
+    await this.page.evaluate(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await fetch('/assets/images/app_icon.svg', { cache: 'no-store' });
+    });
+  }
+
   /** Waits until entrance animations have ended. */
   async settle() {
     await settleAnimations(this.page);
