@@ -19,6 +19,7 @@ import { SlideInListItem } from './SlideInListItem';
 import { showSortSheet } from './SortSheet';
 import styles from './productList.module.css';
 import { usePagingMarker } from '../../ui/usePagingMarker';
+import { ViewModeIcon } from './ViewModeIcon';
 
 const ENTRANCE_MS = 700;
 const PLACEHOLDER_CARDS = 8;
@@ -35,18 +36,6 @@ function PlaceholderGrid() {
         </div>
       ))}
     </div>
-  );
-}
-
-/** Four squares: the two-column grid. */
-function GridSymbol() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="var(--color-primary)" strokeWidth="1.8" aria-hidden="true">
-      <rect x="3.5" y="3.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="3.5" width="7" height="7" rx="1.5" />
-      <rect x="3.5" y="13.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="13.5" width="7" height="7" rx="1.5" />
-    </svg>
   );
 }
 
@@ -181,7 +170,7 @@ function ProductListView({ model, args }: { model: ProductListModel; args: Produ
             aria-label={translate(isListView ? 'GRID_VIEW_LBL' : 'LIST_VIEW_LBL')}
             onClick={() => hasProducts && setListView(!isListView)}
           >
-            {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
+            <ViewModeIcon isListView={isListView} />
           </button>
         </div>
         <ProductArea model={model} isListView={isListView} />

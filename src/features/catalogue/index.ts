@@ -7,6 +7,8 @@ export { ProductCard, type ProductCardProps } from './ProductCard';
 export { SlideInListItem } from './SlideInListItem';
 /** @public */
 export { ProductRow } from './ProductRow';
+/** @public */
+export { ViewModeIcon } from './ViewModeIcon';
 export type { RowRules } from './productPrices';
 /** @public */
 export { showSortSheet } from './SortSheet';

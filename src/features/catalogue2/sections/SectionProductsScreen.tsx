@@ -13,7 +13,7 @@ import { buildListItemShimmer } from '../../../ui/loaders/skeletons';
 import { NoInternetView } from '../../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { useActionGate } from '../../cartActions';
-import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem, type RowRules } from '../../catalogue';
+import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem, ViewModeIcon, type RowRules } from '../../catalogue';
 import { createSectionListModel, type SectionListModel } from './sectionListModel';
 import { usePagingMarker } from '../../../ui/usePagingMarker';
 import styles from './sectionScreens.module.css';
@@ -127,18 +127,6 @@ function ProductArea({ model, isListView, secPos, loader, rowRules }: AreaProps)
   );
 }
 
-/** Four squares: the two-column grid. */
-function GridSymbol() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="var(--color-primary)" strokeWidth="1.8" aria-hidden="true">
-      <rect x="3.5" y="3.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="3.5" width="7" height="7" rx="1.5" />
-      <rect x="3.5" y="13.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="13.5" width="7" height="7" rx="1.5" />
-    </svg>
-  );
-}
-
 export type SectionProductsScreenProps = {
   section: SectionModel;
   title: string;
@@ -193,7 +181,7 @@ export function SectionProductsScreen({ section, title, index, mode, dis, canTog
           aria-label={translate(isListView ? 'GRID_VIEW_LBL' : 'LIST_VIEW_LBL')}
           onClick={() => canToggle(products) && setListView(!isListView)}
         >
-          {isListView ? <GridSymbol /> : <AppIcon icon="format_list_numbered_outlined" size={22} color="var(--color-primary)" />}
+          <ViewModeIcon isListView={isListView} />
         </button>
       </div>
       <ProductArea
