@@ -1,27 +1,42 @@
 import { expect, test } from './support/fixtures';
 import { FrameDriver, returningShopper } from './drivers/frame';
 
-const fontFile = /\/ibm-plex-sans-arabic-(arabic|latin)-(400|600|700)-normal-[\w-]+\.woff2$/;
+const fontFile = /\/ibm-plex-sans-arabic-((arabic|latin)-(400|600|700)-normal|punctuation-(400|600|700))-[\w-]+\.woff2$/;
 
-test('the first start preloads the splash\'s Arabic font and fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+test('the splash draws its tagline with faces inside the page; the first start fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' && request.url().startsWith('http')) fonts.push(new URL(request.url()).pathname);
+  });
+  await openApp({ prefs: returningShopper('ar') });
+  await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
+  expect(await page.evaluate(() => document.fonts.load('600 17px "Splash Tagline"', 'كل ما تحتاجه').then((faces) => faces.length))).toBe(1);
+
+  await expect(new FrameDriver(page).dashboard()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  for (const font of fonts) expect(font).toMatch(fontFile);
+  expect(new Set(fonts).size).toBe(fonts.length);
+  expect(await page.evaluate(() => document.fonts.check('16px "IBM Plex Sans Arabic"', 'عربي'))).toBe(true);
+});
+
+test('an Arabic page takes its digits and full stops from the small punctuation face, not the Latin subset', async ({ page, openApp }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
   });
-  await openApp({ prefs: returningShopper('ar') });
-  const preload = page.locator('link[rel="preload"][as="font"]');
-  await expect(preload).toHaveCount(1);
-  await expect(preload).toHaveAttribute('type', 'font/woff2');
-  await expect(preload).toHaveAttribute('crossorigin', '');
-  const href = (await preload.getAttribute('href'))!;
-  expect(href).toMatch(/ibm-plex-sans-arabic-arabic-600-normal-/);
-
-  await expect(new FrameDriver(page).dashboard()).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  expect(fonts).toContain(href);
-  for (const font of fonts) expect(font).toMatch(fontFile);
-  expect(new Set(fonts).size).toBe(fonts.length);
-  expect(await page.evaluate(() => document.fonts.check('16px "IBM Plex Sans Arabic"', 'عربي'))).toBe(true);
+  // The splash, held: a page with no Latin letter of its own.
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
+  await openApp({ prefs: { languageCode: 'ar' } });
+  await expect(new FrameDriver(page).splash().locator('[data-released]')).toBeAttached();
+  await page.evaluate(() => {
+    const price = document.createElement('p');
+    price.textContent = 'السعر: 12.50% ١٢';
+    document.querySelector('[data-testid="splash"]')!.append(price);
+    return document.fonts.ready;
+  });
+  await expect.poll(() => fonts.filter((f) => /punctuation-400-/.test(f)).length).toBe(1);
+  expect(fonts.filter((f) => /sans-arabic-latin-/.test(f))).toEqual([]);
 });
 
 for (const [language, script, other] of [
@@ -42,7 +57,6 @@ for (const [language, script, other] of [
     await page.clock.runFor(1_500);
     await expect.poll(() => fonts.filter((f) => f.includes(`sans-arabic-${script}-`)).length).toBe(3);
     await page.evaluate(() => document.fonts.ready);
-    const preloaded = await page.locator('link[rel="preload"][as="font"]').getAttribute('href');
-    expect(fonts.filter((f) => f.includes(`sans-arabic-${other}-`) && f !== preloaded)).toEqual([]);
+    expect(fonts.filter((f) => f.includes(`sans-arabic-${other}-`))).toEqual([]);
   });
 }

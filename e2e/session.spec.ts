@@ -7,7 +7,10 @@ const SHOPPER = '1';
 
 test.describe('access tokens and session end', () => {
   test('a token with less than 600 s left is renewed once, before the first call', async ({ page, openApp, store }) => {
+    // The first start's own settings call, sent once the splash is painted, is over before the count starts.
+    const started = new AppDriver(page).apiReplies(['get_settings']);
     await openApp({ prefs: { languageCode: 'en' } });
+    await started;
     const session = new SessionDriver(page);
     await session.signIn(store, SHOPPER, 300);
     await store.clearRequests();

@@ -2,23 +2,23 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
-import { withoutGlyphNames } from './compactFonts';
+import { compactFont } from './compactFonts';
 
 const fontFile = (name: string) =>
   readFileSync(createRequire(import.meta.url).resolve(`@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-${name}.woff2`));
 
-/** The glyph data a text is drawn with: the font cut down to that text. */
-const glyphsOf = (font: Uint8Array, text: string) => subsetFont(font, text, { targetFormat: 'sfnt' });
+/** The outlines and layout a text is drawn with: the font cut down to that text, unhinted. */
+const glyphsOf = (font: Uint8Array, text: string) => subsetFont(font, text, { targetFormat: 'sfnt', noHinting: true });
 
-describe('withoutGlyphNames', () => {
+describe('compactFont', () => {
   it.each([
     ['arabic-600-normal', 'كل ما تحتاجه يصلك إلى باب بيتك، لا ﻻ ٠١٢٣ پچژگ ﷲ'],
     ['latin-400-normal', 'Fi fl ffi 0123456789 € “quotes” — ÀÉÎõü'],
   ])('keeps every glyph of %s a text draws with, in a smaller woff2', async (name, text) => {
     const original = fontFile(name);
-    const compact = await withoutGlyphNames(original);
+    const compact = await compactFont(original);
     expect(Buffer.from(compact.subarray(0, 4)).toString('latin1')).toBe('wOF2');
-    expect(compact.length).toBeLessThan(original.length);
+    expect(compact.length).toBeLessThan(original.length * 0.8);
     expect(Buffer.compare(await glyphsOf(compact, text), await glyphsOf(original, text))).toBe(0);
     // Font subsetting takes seconds on a busy machine.
   }, 30_000);

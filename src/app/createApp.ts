@@ -1,5 +1,6 @@
 import { createApiClient } from '../core/api/apiClient';
 import { hasStoredDatabase } from '../core/db/databaseImage';
+import { createFirstFrameGate } from '../core/firstFrameGate';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
 import type { RootContext } from '../core/net/rootContext';
 import { createSecureConnectionReporter } from '../core/net/secureConnection';
@@ -96,6 +97,7 @@ export function createApp(platform: Platform): App {
     localDatabase,
     existingLocalDatabase,
     guestCartCount,
+    firstFrame: createFirstFrameGate(),
     hooks: createDefaultHooks(),
     maintenance: createMaintenanceControl(navigator),
   };

@@ -35,13 +35,13 @@ export async function runStartup(app: App): Promise<void> {
   app.session.startTokenRefreshTimer();
   await app.hooks.startup.initFirebase();
   app.hooks.startup.startDownloader();
-  // The preferences were read when the app was created; the language table is fetched beside
-  // the remaining steps, not after the first render.
+  // The preferences were read when the app was created. The first page's texts are fetched beside
+  // the remaining steps; the whole table and the branding once the first frame is painted.
   const locale = loadSavedLocale(app.preferences);
   applyDocumentLocale(locale);
-  void setAppLocale(locale, { firstPage: true });
+  void setAppLocale(locale, { firstPage: true, wholeAfter: app.firstFrame.painted() });
   app.storeData.loadCachedBranding();
-  void app.storeData.fetchBranding();
+  void app.firstFrame.painted().then(() => app.storeData.fetchBranding());
   void countGuestCartRows(app.holders.userNotifier, app.guestCartCount);
   applyDocumentTheme(app.holders.themeNotifier.getState().themeMode);
   // The dashboard's return-to-foreground work: only while a dashboard is open.

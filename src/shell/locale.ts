@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { resolveAppLocale, textDirection, type LanguageCode } from '../core/i18n/languages';
-import { loadTranslations } from '../core/i18n/translate';
+import { loadTranslations, type TableLoadOptions } from '../core/i18n/translate';
 import type { PreferencesStore } from '../core/storage/preferences';
 import { PrefKeys } from '../core/storage/prefKeys';
 
@@ -19,7 +19,7 @@ export function applyDocumentLocale(code: LanguageCode): void {
 }
 
 /** Makes a locale the app's: loads its table (at start, the first page's texts), then redraws the root; a later choice wins. */
-export async function setAppLocale(code: LanguageCode, options: { firstPage?: boolean } = {}): Promise<void> {
+export async function setAppLocale(code: LanguageCode, options: TableLoadOptions = {}): Promise<void> {
   if (!(await loadTranslations(code, options))) return;
   applyDocumentLocale(code);
   appLocale.setState({ locale: code });

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ApiClient } from '../core/api/apiClient';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
+import type { FirstFrameGate } from '../core/firstFrameGate';
 import type { Session } from '../core/session/session';
 import type { SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { StoreData } from '../core/settings/storeData';
@@ -60,6 +61,8 @@ export type AppServices = {
   existingLocalDatabase(): Promise<LocalDatabase | undefined>;
   /** The guest's number of cart lines at start-up, counted once for every caller. */
   guestCartCount(): Promise<number>;
+  /** Opened by the splash once its first frame is painted. */
+  firstFrame: FirstFrameGate;
   hooks: AppHooks;
   maintenance: MaintenanceControl;
   storeStopped: { show(): void; isShown(): boolean };

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import ar from '../../locales/ar.json';
 import en from '../../locales/en.json';
-import { installTranslations, setServerLabels, translate, translateText } from './translate';
+import arStart from 'virtual:start-texts-ar';
+import { installTranslations, loadTranslations, setServerLabels, translate, translateText, wholeTableLoaded, wholeTableLoading } from './translate';
 import { resolveAppLocale } from './languages';
 
 afterEach(() => {
@@ -33,6 +34,27 @@ describe('translate', () => {
   it('converts every shipped value to text', () => {
     installTranslations('en', { COUNT: 3 });
     expect(translateText('COUNT')).toBe('3');
+  });
+});
+
+describe('loadTranslations for the first page', () => {
+  it('installs the first page\'s texts at once and asks for the whole table only once the gate opens', async () => {
+    installTranslations('en', en);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    expect(await loadTranslations('ar', { firstPage: true, wholeAfter: gate })).toBe(true);
+    expect(translate('SPLASH_TAGLINE')).toBe(ar.SPLASH_TAGLINE);
+    let wholeInstalled = false;
+    void wholeTableLoaded().then(() => (wholeInstalled = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([wholeInstalled, wholeTableLoading()]).toEqual([false, true]);
+    const later = Object.keys(ar).find((key) => !(key in arStart)) as keyof typeof ar;
+    expect(() => translate(later)).toThrow();
+
+    open();
+    await wholeTableLoaded();
+    expect(wholeTableLoading()).toBe(false);
+    expect(translate(later)).toBe(ar[later]);
   });
 });
 

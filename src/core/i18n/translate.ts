@@ -1,4 +1,5 @@
 import type arTable from '../../locales/ar.json';
+import arStartTexts from 'virtual:start-texts-ar';
 import type { LanguageCode } from './languages';
 
 export type TranslationKey = keyof typeof arTable;
@@ -16,9 +17,12 @@ const tableLoaders: Record<LanguageCode, () => TableModule> = {
   en: () => import('../../locales/en.json'),
 };
 
-/** The texts the first page's own code names; the whole table follows. */
+/**
+ * The texts the first page's own code names; the whole table follows. The default language's
+ * travel with the entry, so its first page waits for no request of its own.
+ */
 const startTableLoaders: Record<LanguageCode, () => TableModule> = {
-  ar: () => import('virtual:start-texts-ar'),
+  ar: () => Promise.resolve({ default: arStartTexts }),
   en: () => import('virtual:start-texts-en'),
 };
 
@@ -33,15 +37,22 @@ let latestLoad = 0;
 let wholeTable: Promise<void> = Promise.resolve();
 let wholeTablePending = false;
 
+export type TableLoadOptions = {
+  /** Only the first page's own texts are waited for; the whole table is installed when it arrives. */
+  firstPage?: boolean;
+  /** The whole table is asked for once this settles (the first page's frame is painted). */
+  wholeAfter?: Promise<void>;
+};
+
 /**
  * Loads a language's shipped table and installs it as the one used by every lookup, unless another
- * language was asked for while it loaded. True when it was installed. For the first page only its
- * own texts are waited for; the whole table is installed when it arrives (`wholeTableLoaded`).
+ * language was asked for while it loaded. True when it was installed (for the first page, its own
+ * texts; the whole table follows, `wholeTableLoaded`).
  */
-export async function loadTranslations(code: LanguageCode, { firstPage = false } = {}): Promise<boolean> {
+export async function loadTranslations(code: LanguageCode, { firstPage = false, wholeAfter }: TableLoadOptions = {}): Promise<boolean> {
   const load = ++latestLoad;
   let wholeInstalled = false;
-  const whole = tableLoaders[code]().then((mod) => {
+  const whole = (wholeAfter ?? Promise.resolve()).then(() => tableLoaders[code]()).then((mod) => {
     if (load !== latestLoad) return false;
     installTranslations(code, mod.default);
     wholeInstalled = true;

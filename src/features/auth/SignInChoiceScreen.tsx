@@ -1,13 +1,12 @@
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
-import { StoreLogo } from '../../ui/images';
+import { StoreLogo, TITLE_ICON_ON_DARK } from '../../ui/images';
 import { DiamondPattern } from '../../ui/signin/DiamondPattern';
 import { WaveLines } from '../../ui/signin/WaveLines';
 import { accountButtonTitle } from './accountButtonTitle';
 import styles from './SignInChoiceScreen.module.css';
 
-const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_dark.svg`;
 
 /** Shown once after the first-run intro: sign in, create an account, or go on as a guest. */
 export function SignInChoiceScreen() {

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { GeneralModel } from '../../models/GeneralModel';
 import { AppIcon } from '../../ui/icons';
-import { StoreLogo } from '../../ui/images';
+import { StoreLogo, TITLE_ICON_ON_DARK } from '../../ui/images';
 import type { Rgb } from './bannerColor/bandColor';
 import { HomeSlider } from './HomeSlider';
 import { SearchHintText } from './SearchHintText';
 import styles from './homeHeader.module.css';
 
-const TITLE_ICON_ON_DARK = `${import.meta.env.BASE_URL}assets/images/titleicon_dark.svg`;
 
 type HomeHeaderProps = {
   items: readonly GeneralModel[];

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { AppIcon } from '../../ui/icons';
-import { StoreLogo } from '../../ui/images';
+import { StoreLogo, TITLE_ICON_ON_DARK } from '../../ui/images';
+import { TITLE_ICON } from '../../ui/images/titleIcon';
 import { useBrightness } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
 import { easeOutCubic } from '../dashboard/curves';
@@ -10,8 +11,6 @@ import { PageView, type PageViewHandle } from '../dashboard/PageView';
 import { buildIntroSlides, type IntroSlide } from './introSlides';
 import { finishIntro } from './finishIntro';
 import styles from './intro.module.css';
-
-const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 function Slide({ slide }: { slide: IntroSlide }) {
   return (
@@ -66,7 +65,7 @@ export function IntroSliderScreen({ onMovedOn }: { onMovedOn?: () => void }) {
             forLight={brightness === 'light'}
             height={34}
             alt={name}
-            fallback={<img className={styles.logo} src={asset(brightness === 'light' ? 'titleicon.svg' : 'titleicon_dark.svg')} alt={name} />}
+            fallback={<img className={styles.logo} src={brightness === 'light' ? TITLE_ICON : TITLE_ICON_ON_DARK} alt={name} />}
           />
         </h1>
         {!isLast && (

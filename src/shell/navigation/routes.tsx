@@ -7,14 +7,14 @@ import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { WholeTexts } from './WholeTexts';
-import { PlaceholderPage } from './PlaceholderPage';
-import { loadLineIcons } from '../../ui/icons';
+import { loadLineIcons } from '../../ui/icons/lineIconLoader';
 import { loadMessageTables } from '../../ui/status/showMessage';
 import { SplashScreen, type SplashNext } from '../splash';
 
 // Every page but the splash loads on first use, so the first page stays small.
 const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
+const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 const loadIntro = () => import('../intro');
 const IntroSliderScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroSliderScreen })));
 // The account pages load together, as one chunk; the phone entry, with the country tables, on its own.

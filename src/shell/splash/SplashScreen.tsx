@@ -2,16 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp, type AppServices } from '../../ui/appServices';
-import { imageRequestAddress, StoreLogo, useImageSettings } from '../../ui/images';
+import { imageRequestAddress, StoreLogo, TITLE_ICON_ON_DARK, useImageSettings } from '../../ui/images';
+import SPLASH_BACKGROUND from './splash_bg.svg';
 import { usePageInfo } from '../../ui/navigation/PageContext';
-import { decodeBeforeFirstFrame, isRasterLogo, whenIdleAfterPaint } from './firstFrame';
-import { loadStartupSettings } from './startupSettings';
+import { afterFirstContentfulPaint, decodeBeforeFirstFrame, isRasterLogo, whenIdle } from './firstFrame';
 import { loadTextFaces } from './textFaces';
 import styles from './splash.module.css';
 
-const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
-const SPLASH_BACKGROUND = asset('splash_bg.svg');
-const TITLE_ICON_ON_DARK = asset('titleicon_dark.svg');
 
 const SPLASH_PAUSE_MS = 2_000;
 
@@ -52,11 +49,26 @@ function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
   }, [storeLogoDarkUrl]);
 
   useEffect(() => {
+    if (released) return afterFirstContentfulPaint(app.firstFrame.open);
+    return undefined;
+  }, [released, app]);
+
+  // What the next pages need is fetched once the first frame is on the screen and the browser is idle.
+  useEffect(() => {
     if (!released) return undefined;
-    return whenIdleAfterPaint(() => {
-      loadTextFaces(translate('SPLASH_TAGLINE'));
-      if (onDrawn) void nextPage(app).then(onDrawn);
+    let cancelIdleWait: (() => void) | undefined;
+    let live = true;
+    void app.firstFrame.painted().then(() => {
+      if (!live) return;
+      cancelIdleWait = whenIdle(() => {
+        loadTextFaces(translate('SPLASH_TAGLINE'));
+        if (onDrawn) void nextPage(app).then(onDrawn);
+      });
     });
+    return () => {
+      live = false;
+      cancelIdleWait?.();
+    };
   }, [released, onDrawn, app]);
 
   // The pause counts only while the splash is the page shown.
@@ -100,11 +112,15 @@ function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
 export function SplashScreen({ onDrawn }: { onDrawn?: DrawnHandler }) {
   const started = useRef(false);
   const app = useApp();
+  // A splash replaced before its first frame no longer holds anything back.
+  useEffect(() => app.firstFrame.open, [app]);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void app.storeData.loadCurrencies();
-    void loadStartupSettings(app.api.api);
+    void app.firstFrame.painted().then(() => {
+      void app.storeData.loadCurrencies();
+      void import('./startupSettings').then(({ loadStartupSettings }) => loadStartupSettings(app.api.api));
+    });
   }, [app]);
   return (
     <main className={styles.splash} data-testid="splash">

@@ -28,23 +28,51 @@ export function isRasterLogo(address: string): boolean {
   return address !== '' && !address.toLowerCase().endsWith('.svg');
 }
 
-/**
- * Runs `work` once the frame being prepared has been painted and the browser is idle, so that
- * what it fetches does not compete with the first screen; gives a cancel function.
- */
-export function whenIdleAfterPaint(work: () => void, idleLimitMs = 1_000): () => void {
+/** Runs `work` once the frame being prepared has been painted; gives a cancel function. */
+function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
+  // A task queued from the frame callback runs after that frame's paint.
   const frame = requestAnimationFrame(() => {
-    // A task queued from the frame callback runs after that frame's paint.
-    timer = setTimeout(() => {
-      if ('requestIdleCallback' in globalThis) idle = requestIdleCallback(work, { timeout: idleLimitMs });
-      else work();
-    });
+    timer = setTimeout(work);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
   };
+}
+
+/**
+ * Runs `work` once the page's first contentful frame is on the screen, as the browser reports it,
+ * or after `limitMs` where it reports nothing (a hidden page paints nothing); gives a cancel function.
+ */
+export function afterFirstContentfulPaint(work: () => void, limitMs = 1_000): () => void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return afterPaint(work);
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    work();
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) finish();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  const timer = setTimeout(finish, limitMs);
+  return () => {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+}
+
+/** Runs `work` when the browser is idle, or after `limitMs` at the latest; gives a cancel function. */
+export function whenIdle(work: () => void, limitMs = 1_000): () => void {
+  if (!('requestIdleCallback' in globalThis)) {
+    const timer = setTimeout(work);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work, { timeout: limitMs });
+  return () => cancelIdleCallback(idle);
 }

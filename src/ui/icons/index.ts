@@ -2,4 +2,3 @@ export { AppIcon } from './AppIcon';
 export { AssistantLogo } from './AssistantLogo';
 /** @public */
 export { RecipesLineIcon, type RecipesLineIconProps } from './RecipesLineIcon';
-export { loadLineIcons } from './lineIconLoader';

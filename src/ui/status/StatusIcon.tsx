@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { statusAssetName, type TolvaStatus } from '../../core/i18n/statusKind';
-import { AppIcon } from '../icons';
+import { AppIcon } from '../icons/AppIcon';
 import { useAnimationSource } from './animationSource';
 import { loadStatusAnimation, recolored } from './statusAnimation';
 import { resolvedKindColor, statusKindColor } from './statusColors';

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n/translate';
+import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import { NoInternetException } from '../../core/net/errors';
 import type { MessageOutcome } from '../../core/i18n/localizeMessage';
 import type { TolvaStatus } from '../../core/i18n/statusKind';
@@ -24,10 +24,12 @@ const isAbort = (error: unknown) => error instanceof DOMException && error.name 
 
 /**
  * The sentence tables: loaded after the first page (the splash asks for them once drawn, so that a
- * message can be shown offline) or on the first message; every message waits for them alike, so
- * messages keep their order.
+ * message can be shown offline) or on the first message, with the whole language table their texts
+ * come from (the first page holds only its own); every message waits for them alike, so messages
+ * keep their order.
  */
-export const loadMessageTables = () => Promise.all([import('../../core/i18n/localizeMessage'), import('../../core/i18n/localizeError')]);
+export const loadMessageTables = () =>
+  Promise.all([import('../../core/i18n/localizeMessage'), import('../../core/i18n/localizeError'), wholeTableLoaded()]);
 
 /** Messages in the shopper's language, through the status message. */
 export function createMessages(status: StatusMessages) {
