@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Curve } from './curves';
 import styles from './PageView.module.css';
 
@@ -38,14 +38,19 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className,
   /** A page asked for while the view was hidden (no width); taken when it is shown again. */
   const pending = useRef<number | undefined>(undefined);
   const [current, setCurrent] = useState(0);
+  /** The page last current: it becomes inert a frame later than the new page stops being, since
+   * a big page's change of inertness restyles all of it, which the tap's own frame must not wait for. */
+  const [leaving, setLeaving] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const reportChange = useRef(onPageChanged);
   useEffect(() => {
     reportChange.current = onPageChanged;
   }, [onPageChanged]);
 
+  // A page is built apart from the change that brings it: the tap's own frame (the current page,
+  // the bar) is painted first, the new page's content right after.
   const build = useCallback((indexes: number[]) => {
-    setBuilt((old) => (indexes.every((i) => old.has(i)) ? old : new Set([...old, ...indexes])));
+    startTransition(() => setBuilt((old) => (indexes.every((i) => old.has(i)) ? old : new Set([...old, ...indexes]))));
   }, []);
 
   const geometry = useCallback(() => {
@@ -63,6 +68,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className,
     if (page === settled.current) return;
     settled.current = page;
     setCurrent(page);
+    startTransition(() => setLeaving(page));
     reportChange.current(page);
   }, [build, geometry, pageCount]);
 
@@ -172,7 +178,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className,
           className={styles.page}
           data-page={i}
           data-current={i === current ? 'true' : undefined}
-          inert={i !== current}
+          inert={i !== current && i !== leaving}
         >
           {built.has(i) ? <PageContent index={i} render={renderPage} /> : null}
         </div>
