@@ -27,7 +27,8 @@ async function recordFetches(context: BrowserContext, page: Page, start: () => P
   cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) cached.add(requestId);
-    else paths.set(requestId, new URL(response.url).pathname);
+    // data: and blob: addresses are read from the page itself, not fetched.
+    else if (/^https?:/.test(response.url)) paths.set(requestId, new URL(response.url).pathname);
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     const path = paths.get(requestId);
