@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { FIRST_RUN_KEY } from './drivers/frame';
 import { AppDriver } from './drivers/app';
@@ -5,10 +6,13 @@ import { SessionDriver, StatusBannerDriver, texts } from './drivers/session';
 
 const SHOPPER = '1';
 
+/** The reply to the splash's own settings call, which comes once its first frame is painted. */
+const startUpSettingsReply = (page: Page) => new AppDriver(page).apiReplies(['get_settings']);
+
 test.describe('access tokens and session end', () => {
   test('a token with less than 600 s left is renewed once, before the first call', async ({ page, openApp, store }) => {
     // The first start's own settings call, sent once the splash is painted, is over before the count starts.
-    const started = new AppDriver(page).apiReplies(['get_settings']);
+    const started = startUpSettingsReply(page);
     await openApp({ prefs: { languageCode: 'en' } });
     await started;
     const session = new SessionDriver(page);
@@ -39,7 +43,9 @@ test.describe('access tokens and session end', () => {
   });
 
   test('a storm of 401s ends the session once: one message, one login page, one sign_out', async ({ page, openApp, store }) => {
+    const started = startUpSettingsReply(page);
     await openApp({ prefs: { languageCode: 'en', 'App Theme': 'Dark' } });
+    await started;
     const session = new SessionDriver(page);
     await session.signIn(store, SHOPPER, 3600);
     await store.fault({ endpoint: '*', status: 401, times: -1, except: ['refresh_token'] });
