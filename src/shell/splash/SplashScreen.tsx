@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../../core/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp, type AppServices } from '../../ui/appServices';
 import { imageRequestAddress, StoreLogo, TITLE_ICON_ON_DARK, useImageSettings } from '../../ui/images';
-import SPLASH_BACKGROUND from './splash_bg.svg';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { afterFirstContentfulPaint, decodeBeforeFirstFrame, isRasterLogo, whenIdle } from './firstFrame';
+import SPLASH_BACKGROUND from './splash_bg.svg';
 import { loadTextFaces } from './textFaces';
 import styles from './splash.module.css';
-
 
 const SPLASH_PAUSE_MS = 2_000;
 
@@ -119,7 +119,9 @@ export function SplashScreen({ onDrawn }: { onDrawn?: DrawnHandler }) {
     started.current = true;
     void app.firstFrame.painted().then(() => {
       void app.storeData.loadCurrencies();
-      void import('./startupSettings').then(({ loadStartupSettings }) => loadStartupSettings(app.api.api));
+      void import('./startupSettings')
+        .then(({ loadStartupSettings }) => loadStartupSettings(app.api.api))
+        .catch((error: unknown) => debugLog('start-up settings not loaded', error));
     });
   }, [app]);
   return (
