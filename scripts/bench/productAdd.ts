@@ -1,8 +1,6 @@
-import { chromium } from '@playwright/test';
 import { AppDriver } from '../../e2e/drivers/app';
-import { chromiumPath } from '../../e2e/support/chromium';
-import { CHROMIUM_ARGS, PHONE, RETURNING_SHOPPER, seedPreferences } from './browser';
-import { inputToNextPaint, shownAfter, tapTimes, watchTap, type TapTimes } from './tapTiming';
+import { eachInFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
+import { inputToNextPaint, shownAfter, tapTimes, watchTap } from './tapTiming';
 
 /** A seeded product of one variant in stock, shown in the home's first section. */
 const PRODUCT_NAME = 'ليمون أخضر';
@@ -13,29 +11,18 @@ const PRODUCT_NAME = 'ليمون أخضر';
  * (after the local cart write) is printed beside it.
  */
 export async function measureProductAdd(url: string, runs: number): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: TapTimes[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await seedPreferences(page, url, RETURNING_SHOPPER);
-      const app = new AppDriver(page);
-      await page.goto(url);
-      await page.getByTestId('home-section').first().getByRole('button', { name: PRODUCT_NAME }).first().tap();
-      const productPage = app.topPage().getByTestId('product-page');
-      const add = productPage.getByTestId('pd-add');
-      await add.waitFor();
-      await page.waitForLoadState('networkidle');
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.evaluate(watchTap(`document.querySelector('[data-testid="pd-added"]') !== null`));
-      await add.tap();
-      times.push(await tapTimes(page));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
+  const times = await eachInFreshPhone(runs, async (page) => {
+    await seedPreferences(page, url, RETURNING_SHOPPER);
+    const app = new AppDriver(page);
+    await page.goto(url);
+    await page.getByTestId('home-section').first().getByRole('button', { name: PRODUCT_NAME }).first().tap();
+    const add = app.topPage().getByTestId('product-page').getByTestId('pd-add');
+    await add.waitFor();
+    await page.waitForLoadState('networkidle');
+    await throttleCpu(page);
+    await page.evaluate(watchTap(`document.querySelector('[data-testid="pd-added"]') !== null`));
+    await add.tap();
+    return tapTimes(page);
+  });
   console.log(`add to cart on the product page, 4x CPU throttling (guest): ${inputToNextPaint(times)}; "added" shown and painted after ${shownAfter(times)}`);
 }

@@ -4,7 +4,7 @@ import { startStore } from '../../devstore/start';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
 import { builtChunks, ROUTE_CHUNK_BUDGET_BYTES } from '../bundleSizes';
-import { CHROMIUM_ARGS, PHONE, RETURNING_SHOPPER, seedPreferences } from './browser';
+import { CHROMIUM_ARGS, PHONE, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
 import { kb, median, ms } from './stats';
 
 const PRODUCTS = 100;
@@ -54,8 +54,7 @@ const rows = (page: Page) => page.locator('[data-top="true"] [data-testid="produ
 /** Scrolls down by mouse wheel at 4x CPU throttling from the top of what is shown; the gaps between its frames. */
 async function scrollFrames(page: Page): Promise<number[]> {
   await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(page);
   await page.evaluate(RECORD_FRAMES);
   for (let i = 0; i < WHEEL_STEPS; i++) {
     await page.mouse.wheel(0, 400);

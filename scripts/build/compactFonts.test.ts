@@ -1,21 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { compactFont } from './compactFonts';
-
-const fontFile = (name: string) =>
-  readFileSync(createRequire(import.meta.url).resolve(`@fontsource/ibm-plex-sans-arabic/files/ibm-plex-sans-arabic-${name}.woff2`));
+import { familyFont } from './fontSubsets';
 
 /** The outlines and layout a text is drawn with: the font cut down to that text, unhinted. */
 const glyphsOf = (font: Uint8Array, text: string) => subsetFont(font, text, { targetFormat: 'sfnt', noHinting: true });
 
 describe('compactFont', () => {
   it.each([
-    ['arabic-600-normal', 'كل ما تحتاجه يصلك إلى باب بيتك، لا ﻻ ٠١٢٣ پچژگ ﷲ'],
-    ['latin-400-normal', 'Fi fl ffi 0123456789 € “quotes” — ÀÉÎõü'],
-  ])('keeps every glyph of %s a text draws with, in a smaller woff2', async (name, text) => {
-    const original = fontFile(name);
+    ['arabic', 600, 'كل ما تحتاجه يصلك إلى باب بيتك، لا ﻻ ٠١٢٣ پچژگ ﷲ'],
+    ['latin', 400, 'Fi fl ffi 0123456789 € “quotes” — ÀÉÎõü'],
+  ] as const)('keeps every glyph of the %s %i face a text draws with, in a smaller woff2', async (subset, weight, text) => {
+    const original = familyFont(subset, weight);
     const compact = await compactFont(original);
     expect(Buffer.from(compact.subarray(0, 4)).toString('latin1')).toBe('wOF2');
     expect(compact.length).toBeLessThan(original.length * 0.8);

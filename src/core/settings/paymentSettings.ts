@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { field, isRecord, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
 import { isOn } from './settingValue';
 
-/** The store's payment methods besides cash on delivery, in the payment sheet's order. */
+/** The store's payment methods besides cash on delivery (the payment sheet lists them in its own order). */
 export const PAYMENT_GATEWAYS = [
   'bankTransfer',
   'paypal',
