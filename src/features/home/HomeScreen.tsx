@@ -9,7 +9,7 @@ import { DeliveryLocationChip } from '../addresses';
 import { openCategoryProducts } from '../catalogue2';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
-import { LogoLoader, RetryMessage } from '../../ui/loaders';
+import { RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { headerColorForPage, slideBannerColor } from './headerColour';
@@ -22,6 +22,7 @@ import { openSliderTarget } from './openSliderTarget';
 import { OffersPlaceholderPage } from './OffersPlaceholderPage';
 import { revealFractionFor } from './pinnedHeader';
 import { PinnedSearchHeader } from './PinnedSearchHeader';
+import { RefreshBadge } from './RefreshBadge';
 import styles from './home.module.css';
 
 /** The header colour follows the slider; while the home is in view the browser's bar follows it too. */
@@ -169,9 +170,7 @@ export function HomeScreen() {
   return (
     <div ref={root} className={styles.home} data-testid="home-screen">
       <VisuallyHidden as="h1">{translate('HOME_LBL')}</VisuallyHidden>
-      <div className={styles.badge} data-shown={view.isRefreshing || undefined} aria-hidden="true" data-testid="refresh-badge">
-        <LogoLoader size={34} />
-      </div>
+      <RefreshBadge shown={view.isRefreshing} />
       {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
       {view.isOnline ? content : <NoInternetView retry={controller.loadHomeData} />}
     </div>

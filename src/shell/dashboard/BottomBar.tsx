@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
@@ -6,7 +6,8 @@ import { useApp } from '../../ui/appServices';
 import { showsCartBadge } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import type { BottomBarController } from './bottomBarController';
-import { ASSISTANT_TAB, CART_TAB, dashboardTabs, tabPicture } from './tabs';
+import { ASSISTANT_TAB, CART_TAB, dashboardTabs } from './tabs';
+import { TabGlyph, type TabAsset } from './TabGlyph';
 import styles from './BottomBar.module.css';
 
 type BarProps = { current: number; onSelect: (index: number) => void; controller: BottomBarController };
@@ -22,7 +23,7 @@ function CartBadge() {
   );
 }
 
-type TabItemProps = { index: number; asset: string; selected: boolean; onSelect: (index: number) => void };
+type TabItemProps = { index: number; asset: TabAsset; selected: boolean; onSelect: (index: number) => void };
 
 /** True from a change to selected until the next change: the first paint and other redraws do not pop. */
 function usePopOnSelect(selected: boolean): boolean {
@@ -35,8 +36,8 @@ function usePopOnSelect(selected: boolean): boolean {
   return pop;
 }
 
-function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
-  const mask = `url("${tabPicture(asset, selected)}")`;
+/** Drawn again only when its own props change: a tap redraws the two tabs it concerns. */
+const TabItem = memo(function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
   const pop = usePopOnSelect(selected);
   return (
     <button
@@ -49,16 +50,18 @@ function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
     >
       <span className={styles.face}>
         <span className={styles.iconBox}>
-          <span className={styles.icon} data-pop={pop ? '' : undefined} style={{ maskImage: mask }} aria-hidden="true" />
+          <span className={styles.icon} data-pop={pop ? '' : undefined} aria-hidden="true">
+            <TabGlyph asset={asset} filled={selected} className={styles.glyph} />
+          </span>
           {index === CART_TAB && <CartBadge />}
         </span>
         <span className={styles.label}>{translate(dashboardTabs[index]!.label)}</span>
       </span>
     </button>
   );
-}
+});
 
-function AssistantButton({ selected, onSelect }: { selected: boolean; onSelect: (index: number) => void }) {
+const AssistantButton = memo(function AssistantButton({ selected, onSelect }: { selected: boolean; onSelect: (index: number) => void }) {
   const primary = useStore(branding, (s) => s.primaryColor);
   return (
     <button
@@ -75,7 +78,7 @@ function AssistantButton({ selected, onSelect }: { selected: boolean; onSelect: 
       <span className={styles.label}>{translate('TOLVAI')}</span>
     </button>
   );
-}
+});
 
 /** The floating bar of the dashboard's tabs; slides away while the home lists ask it to. */
 export function BottomBar({ current, onSelect, controller }: BarProps) {

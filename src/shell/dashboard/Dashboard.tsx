@@ -4,6 +4,7 @@ import { PrefKeys } from '../../core/storage/prefKeys';
 import { openCurrencyChoice } from '../../features/currency';
 import { countGuestCartRows } from '../../state/guestCartBadge';
 import { useApp } from '../../ui/appServices';
+import { afterPaint } from '../../ui/afterPaint';
 import { usePopGuard } from '../../ui/navigation/PageContext';
 import { translate } from '../../core/i18n/translate';
 import { BottomBar } from './BottomBar';
@@ -59,11 +60,12 @@ export function Dashboard() {
     [homeNotifier, hooks],
   );
 
+  // The bar answers a tap in the tap's own frame; the pager moves to the page right after that frame is painted.
   const selectTab = useCallback((tab: number) => {
-    pager.current?.jumpToPage(tab);
     currentIndex.current = tab;
     setIndex(tab);
     if (tab === CART_TAB) hooks.cart.resetCheckoutSession();
+    afterPaint(() => pager.current?.jumpToPage(tab));
   }, [hooks]);
 
   const answerBack = useCallback(() => {

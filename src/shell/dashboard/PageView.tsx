@@ -31,7 +31,7 @@ const PageContent = memo(function PageContent({ index, render }: { index: number
 });
 
 /** A horizontal, snapping pager of full-width pages that follows the text direction. */
-export function PageView({ pageCount, renderPage, onPageChanged, ref, className, label }: PageViewProps) {
+export const PageView = memo(function PageView({ pageCount, renderPage, onPageChanged, ref, className, label }: PageViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(0);
   const animation = useRef<number | undefined>(undefined);
@@ -185,4 +185,4 @@ export function PageView({ pageCount, renderPage, onPageChanged, ref, className,
       ))}
     </div>
   );
-}
+});

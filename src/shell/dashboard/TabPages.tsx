@@ -10,7 +10,8 @@ import { buildTabAppBar } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
 import { appLocale, chooseLanguage } from '../locale';
-import { dashboardTabs, tabPicture } from './tabs';
+import { dashboardTabs } from './tabs';
+import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
 
 const AllCategoriesScreen = lazy(() =>
@@ -19,11 +20,6 @@ const AllCategoriesScreen = lazy(() =>
 const ProfileAccountEntries = lazy(() =>
   import('../../features/auth/accountPages').then((m) => ({ default: m.ProfileAccountEntries })),
 );
-
-function TabIconMark({ asset }: { asset: string }) {
-  const mask = `url("${tabPicture(asset, true)}")`;
-  return <span className={styles.heroGlyph} style={{ maskImage: mask }} />;
-}
 
 /** Stands for a tab page that is not built yet, naming itself. */
 type PlaceholderProps = { index: number; mark: ReactNode; children?: ReactNode };
@@ -122,7 +118,7 @@ export function renderTabPage(index: number): ReactNode {
       );
     default:
       return (
-        <TabPlaceholder index={4} mark={<TabIconMark asset="profile" />}>
+        <TabPlaceholder index={4} mark={<TabGlyph asset="profile" filled className={styles.heroGlyph} />}>
           <AddressBookEntry />
           <PromoCodesEntry />
           <Suspense fallback={null}>

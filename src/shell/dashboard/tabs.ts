@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../core/i18n/translate';
+import type { TabAsset } from './TabGlyph';
 
 export const HOME_TAB = 0;
 export const ASSISTANT_TAB = 2;
@@ -6,7 +7,7 @@ export const CART_TAB = 3;
 
 export type DashboardTab = {
   /** The picture name of the bar icon; the assistant has its own round button instead. */
-  asset?: string;
+  asset?: TabAsset;
   label: TranslationKey;
 };
 
@@ -18,6 +19,3 @@ export const dashboardTabs: readonly DashboardTab[] = [
   { asset: 'cart', label: 'CART' },
   { asset: 'profile', label: 'PROFILE' },
 ];
-
-export const tabPicture = (asset: string, selected: boolean) =>
-  `${import.meta.env.BASE_URL}assets/images/${asset}${selected ? '_active' : ''}.svg`;

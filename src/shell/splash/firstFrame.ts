@@ -1,4 +1,5 @@
 import { debugLog } from '../../core/debugLog';
+import { afterPaint } from '../../ui/afterPaint';
 
 export const FIRST_FRAME_LIMIT_MS = 4_000;
 
@@ -26,19 +27,6 @@ export function decodeBeforeFirstFrame(sources: readonly string[], limitMs = FIR
 /** Whether a logo address is decoded ahead: vector logos are drawn as they arrive. */
 export function isRasterLogo(address: string): boolean {
   return address !== '' && !address.toLowerCase().endsWith('.svg');
-}
-
-/** Runs `work` once the frame being prepared has been painted; gives a cancel function. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A task queued from the frame callback runs after that frame's paint.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
