@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../app/createApp';
 import { translate } from '../../core/i18n/translate';
@@ -55,6 +55,23 @@ describe('BottomBar', () => {
     rerender(bar(0));
     expect(popping()).toEqual([0]);
     expect(icon(0)).toBe(homeIcon);
+  });
+
+  it('lights a newly chosen tab a painted frame after marking it, so its animations start after the tap\'s frame', async () => {
+    const bar = (current: number) => (
+      <AppProvider app={app}>
+        <BottomBar current={current} onSelect={() => undefined} controller={createBottomBarController()} />
+      </AppProvider>
+    );
+    const { rerender } = render(bar(0));
+    const tab = (index: number) => screen.getByTestId('bottom-bar').querySelector(`[data-tab="${index}"]`)!;
+    expect(tab(0).hasAttribute('data-lit')).toBe(true);
+
+    rerender(bar(1));
+    expect(tab(1).getAttribute('aria-selected')).toBe('true');
+    expect(tab(1).hasAttribute('data-lit')).toBe(false);
+    await waitFor(() => expect(tab(1).hasAttribute('data-lit')).toBe(true));
+    expect(tab(0).hasAttribute('data-lit')).toBe(false);
   });
 
   it('slides away while the controller hides it, reporting that it is running', () => {

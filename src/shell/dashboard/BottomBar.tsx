@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
+import { afterPaint } from '../../ui/afterPaint';
 import { useApp } from '../../ui/appServices';
 import { showsCartBadge } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
@@ -36,9 +37,23 @@ function usePopOnSelect(selected: boolean): boolean {
   return pop;
 }
 
+/**
+ * Follows `selected` one painted frame later. What animates a change (the tint, the pop, the orb) keys on it,
+ * so those animations start after the tap's own frame, which shows the new colours at once.
+ */
+function useLitAfterPaint(selected: boolean): boolean {
+  const [lit, setLit] = useState(selected);
+  useEffect(() => {
+    if (lit === selected) return undefined;
+    return afterPaint(() => setLit(selected));
+  }, [lit, selected]);
+  return lit;
+}
+
 /** Drawn again only when its own props change: a tap redraws the two tabs it concerns. */
 const TabItem = memo(function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
   const pop = usePopOnSelect(selected);
+  const lit = useLitAfterPaint(selected);
   return (
     <button
       type="button"
@@ -46,6 +61,7 @@ const TabItem = memo(function TabItem({ index, asset, selected, onSelect }: TabI
       aria-selected={selected}
       className={styles.item}
       data-tab={index}
+      data-lit={lit ? '' : undefined}
       onClick={() => onSelect(index)}
     >
       <span className={styles.face}>
@@ -63,12 +79,14 @@ const TabItem = memo(function TabItem({ index, asset, selected, onSelect }: TabI
 
 const AssistantButton = memo(function AssistantButton({ selected, onSelect }: { selected: boolean; onSelect: (index: number) => void }) {
   const primary = useStore(branding, (s) => s.primaryColor);
+  const lit = useLitAfterPaint(selected);
   return (
     <button
       type="button"
       role="tab"
       aria-selected={selected}
       className={styles.assistant}
+      data-lit={lit ? '' : undefined}
       data-tab={ASSISTANT_TAB}
       onClick={() => onSelect(ASSISTANT_TAB)}
     >
