@@ -3,6 +3,9 @@ import { FrameDriver } from './drivers/frame';
 
 type Resource = { name: string; startTime: number };
 
+/** The steps after the painted frame: the branding, the currencies, the settings and the whole Arabic table. */
+const AFTER_PAINT = /branding|currencies|get_settings|\/assets\/ar-/;
+
 /** The resources the page asked for, with the time of its first contentful paint. */
 async function requestsAroundFirstPaint(page: import('@playwright/test').Page) {
   return page.evaluate(async () => {
@@ -21,13 +24,10 @@ test('a fresh start paints the splash with nothing but the page and its entry sc
   await openApp();
   const app = new FrameDriver(page);
   await expect(app.splash().locator('[data-released]')).toBeAttached();
-  // The steps after the painted frame: the branding, the currencies, the settings and the whole Arabic table.
-  await expect
-    .poll(async () => (await requestsAroundFirstPaint(page)).resources.filter((r) => /branding|currencies|get_settings|\/assets\/ar-/.test(r.name)).length)
-    .toBe(4);
+  await expect.poll(async () => (await requestsAroundFirstPaint(page)).resources.filter((r) => AFTER_PAINT.test(r.name)).length).toBe(4);
   const { paint, resources } = await requestsAroundFirstPaint(page);
   // The end-to-end build also loads its test hooks before it renders.
   const before = resources.filter((r) => r.startTime < paint && !/\/testHooks-/.test(r.name)).map((r) => r.name);
   expect(before).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/)]);
-  for (const r of resources.filter((x) => /branding|currencies|get_settings|\/assets\/ar-/.test(x.name))) expect(r.startTime).toBeGreaterThanOrEqual(paint);
+  for (const r of resources.filter((x) => AFTER_PAINT.test(x.name))) expect(r.startTime).toBeGreaterThanOrEqual(paint);
 });

@@ -1,13 +1,28 @@
-import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type OpenAppOptions } from './support/fixtures';
 import { FrameDriver, returningShopper } from './drivers/frame';
 
 const fontFile = /\/ibm-plex-sans-arabic-((arabic|latin)-(400|600|700)-normal|punctuation-(400|600|700))-[\w-]+\.woff2$/;
 
-test('the splash draws its tagline with faces inside the page; the first start fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+/** The paths of the font files the page fetches from now on; the data: faces inside the page are not fetches. */
+function fontFetches(page: Page): string[] {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font' && request.url().startsWith('http')) fonts.push(new URL(request.url()).pathname);
   });
+  return fonts;
+}
+
+/** Starts the app in a language with time standing still but for the steps a test runs: the splash stays, released. */
+async function holdSplash(page: Page, openApp: (options: OpenAppOptions) => Promise<Page>, language: string) {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
+  await openApp({ prefs: { languageCode: language } });
+  await expect(new FrameDriver(page).splash().locator('[data-released]')).toBeAttached();
+}
+
+test('the splash draws its tagline with faces inside the page; the first start fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+  const fonts = fontFetches(page);
   await openApp({ prefs: returningShopper('ar') });
   await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
   expect(await page.evaluate(() => document.fonts.load('600 17px "Splash Tagline"', 'كل ما تحتاجه').then((faces) => faces.length))).toBe(1);
@@ -20,15 +35,9 @@ test('the splash draws its tagline with faces inside the page; the first start f
 });
 
 test('an Arabic page takes its digits and full stops from the small punctuation face, not the Latin subset', async ({ page, openApp }) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
-  });
+  const fonts = fontFetches(page);
   // The splash, held: a page with no Latin letter of its own.
-  await page.clock.install();
-  await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
-  await openApp({ prefs: { languageCode: 'ar' } });
-  await expect(new FrameDriver(page).splash().locator('[data-released]')).toBeAttached();
+  await holdSplash(page, openApp, 'ar');
   await page.evaluate(() => {
     const price = document.createElement('p');
     price.textContent = 'السعر: 12.50% ١٢';
@@ -44,15 +53,9 @@ for (const [language, script, other] of [
   ['en', 'latin', 'arabic'],
 ] as const) {
   test(`the splash in ${language} fetches the faces of its own script only, spaces included`, async ({ page, openApp }) => {
-    const fonts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
-    });
-    // Time stands still but for the steps below: the splash never reaches the end of its pause.
-    await page.clock.install();
-    await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
-    await openApp({ prefs: { languageCode: language } });
-    await expect(new FrameDriver(page).splash().locator('[data-released]')).toBeAttached();
+    const fonts = fontFetches(page);
+    // The splash never reaches the end of its pause.
+    await holdSplash(page, openApp, language);
     // Past the painted frame and the idle time in which the splash fetches the next page's faces.
     await page.clock.runFor(1_500);
     await expect.poll(() => fonts.filter((f) => f.includes(`sans-arabic-${script}-`)).length).toBe(3);

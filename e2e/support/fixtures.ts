@@ -7,7 +7,7 @@ import { storeLogFile } from './storeLog';
 type WorkerFixtures = { storeServer: { url: string; close(): Promise<void> } };
 type TestFixtures = { store: StoreControl; openApp: (opts?: OpenAppOptions) => Promise<Page> };
 
-type OpenAppOptions = {
+export type OpenAppOptions = {
   /** Preferences written before the app starts (localStorage, exact key names). */
   prefs?: Record<string, string>;
   path?: string;

@@ -1,10 +1,7 @@
-import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { compactFont } from './compactFonts';
+import { drawnGlyphs } from './drawnGlyphs';
 import { familyFont } from './fontSubsets';
-
-/** The outlines and layout a text is drawn with: the font cut down to that text, unhinted. */
-const glyphsOf = (font: Uint8Array, text: string) => subsetFont(font, text, { targetFormat: 'sfnt', noHinting: true });
 
 describe('compactFont', () => {
   it.each([
@@ -15,7 +12,7 @@ describe('compactFont', () => {
     const compact = await compactFont(original);
     expect(Buffer.from(compact.subarray(0, 4)).toString('latin1')).toBe('wOF2');
     expect(compact.length).toBeLessThan(original.length * 0.8);
-    expect(Buffer.compare(await glyphsOf(compact, text), await glyphsOf(original, text))).toBe(0);
+    expect(Buffer.compare(await drawnGlyphs(compact, text), await drawnGlyphs(original, text))).toBe(0);
     // Font subsetting takes seconds on a busy machine.
   }, 30_000);
 });

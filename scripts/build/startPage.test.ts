@@ -1,8 +1,8 @@
-import subsetFont from 'subset-font';
 import type { IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
 import ar from '../../src/locales/ar.json';
 import en from '../../src/locales/en.json';
+import { drawnGlyphs } from './drawnGlyphs';
 import { BORROWED_PUNCTUATION, familyFont, unicodeRangeOf } from './fontSubsets';
 import { startPage } from './startPage';
 
@@ -37,9 +37,6 @@ async function builtPage(stylesheet = STYLESHEET) {
 const faceRules = (html: string, family: string) =>
   [...html.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]!).filter((rule) => rule.includes(`font-family:'${family}'`));
 
-/** The outlines and layout a text is drawn with. */
-const glyphsOf = (font: Uint8Array, text: string) => subsetFont(font, text, { targetFormat: 'sfnt', noHinting: true });
-
 describe('startPage', () => {
   it('inlines the entry stylesheet and the favicon, so the page asks for nothing but its entry script', async () => {
     const { html, bundle, importedCss } = await builtPage();
@@ -64,7 +61,7 @@ describe('startPage', () => {
       const rule = rules.find((r) => r.includes(unicodeRangeOf(subset === 'arabic' ? `${text} \u00a0` : text)))!;
       expect(rule).toContain('font-weight:600');
       const font = Buffer.from(/base64,([^)]+)\)/.exec(rule)![1]!, 'base64');
-      expect(Buffer.compare(await glyphsOf(font, text), await glyphsOf(familyFont(subset, 600), text))).toBe(0);
+      expect(Buffer.compare(await drawnGlyphs(font, text), await drawnGlyphs(familyFont(subset, 600), text))).toBe(0);
     }
   }, 30_000);
 
@@ -95,4 +92,3 @@ describe('unicodeRangeOf', () => {
     expect(unicodeRangeOf(text)).toBe(range);
   });
 });
-

@@ -7,7 +7,6 @@ import { WaveLines } from '../../ui/signin/WaveLines';
 import { accountButtonTitle } from './accountButtonTitle';
 import styles from './SignInChoiceScreen.module.css';
 
-
 /** Shown once after the first-run intro: sign in, create an account, or go on as a guest. */
 export function SignInChoiceScreen() {
   const { navigator } = useApp();

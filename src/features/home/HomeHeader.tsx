@@ -8,7 +8,6 @@ import { HomeSlider } from './HomeSlider';
 import { SearchHintText } from './SearchHintText';
 import styles from './homeHeader.module.css';
 
-
 type HomeHeaderProps = {
   items: readonly GeneralModel[];
   slidesLoading: boolean;

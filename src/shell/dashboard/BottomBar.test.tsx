@@ -17,6 +17,13 @@ beforeEach(async () => {
   app = await createTestApp();
 });
 
+/** The bar on a given tab, to render and rerender with one controller. */
+const barOn = (current: number, controller = createBottomBarController()) => (
+  <AppProvider app={app}>
+    <BottomBar current={current} onSelect={() => undefined} controller={controller} />
+  </AppProvider>
+);
+
 describe('BottomBar', () => {
   it('marks the current tab, reports taps, and shows the cart count unless the cart is empty', () => {
     const onSelect = vi.fn();
@@ -33,11 +40,7 @@ describe('BottomBar', () => {
 
   it('pops the icon of a newly chosen tab once, keeping the element, and never on the first paint', () => {
     const controller = createBottomBarController();
-    const bar = (current: number) => (
-      <AppProvider app={app}>
-        <BottomBar current={current} onSelect={() => undefined} controller={controller} />
-      </AppProvider>
-    );
+    const bar = (current: number) => barOn(current, controller);
     const { rerender } = render(bar(0));
     const icon = (tab: number) => screen.getByTestId('bottom-bar').querySelector(`[data-tab="${tab}"] [aria-hidden="true"]`)!;
     const popping = () => [0, 1, 3, 4].filter((tab) => icon(tab).hasAttribute('data-pop'));
@@ -58,11 +61,8 @@ describe('BottomBar', () => {
   });
 
   it('lights a newly chosen tab a painted frame after marking it, so its animations start after the tap\'s frame', async () => {
-    const bar = (current: number) => (
-      <AppProvider app={app}>
-        <BottomBar current={current} onSelect={() => undefined} controller={createBottomBarController()} />
-      </AppProvider>
-    );
+    const controller = createBottomBarController();
+    const bar = (current: number) => barOn(current, controller);
     const { rerender } = render(bar(0));
     const tab = (index: number) => screen.getByTestId('bottom-bar').querySelector(`[data-tab="${index}"]`)!;
     expect(tab(0).hasAttribute('data-lit')).toBe(true);

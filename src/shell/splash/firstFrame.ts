@@ -36,11 +36,14 @@ export function isRasterLogo(address: string): boolean {
 export function afterFirstContentfulPaint(work: () => void, limitMs = 1_000): () => void {
   if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return afterPaint(work);
   let done = false;
-  const finish = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     observer.disconnect();
     clearTimeout(timer);
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
     work();
   };
   const observer = new PerformanceObserver((list) => {
@@ -48,11 +51,7 @@ export function afterFirstContentfulPaint(work: () => void, limitMs = 1_000): ()
   });
   observer.observe({ type: 'paint', buffered: true });
   const timer = setTimeout(finish, limitMs);
-  return () => {
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-  };
+  return stop;
 }
 
 /** Runs `work` when the browser is idle, or after `limitMs` at the latest; gives a cancel function. */

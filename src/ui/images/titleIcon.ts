@@ -1,4 +1,2 @@
-import titleIcon from './titleicon.svg';
-
 /** The store's title mark for light backgrounds; small enough to travel inside the code. */
-export const TITLE_ICON = titleIcon;
+export { default as TITLE_ICON } from './titleicon.svg';
