@@ -79,7 +79,9 @@ export class Thumb {
       if (swipe === maxSwipes) break;
       await this.swipeUp(within, direction === 'down' ? SWIPE_DISTANCE : -SWIPE_DISTANCE);
     }
-    const reason = (await target.count()) === 1 ? (await this.probe(target)).why : `${await target.count()} matches`;
+    const matches = await target.count();
+    const probe = matches === 1 ? await this.probe(target) : undefined;
+    const reason = probe ? (probe.ok ? 'it came on screen too late' : probe.why) : `${matches} matches`;
     throw new Error(`${describe(target)} did not come on screen after ${maxSwipes} swipes: ${reason}`);
   }
 
