@@ -12,6 +12,8 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
+    // The smallest phone screen the app is laid out for.
+    viewport: { width: 360, height: 780 },
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
