@@ -3,6 +3,7 @@ import { AccountsDriver } from './drivers/accounts';
 import { Cart2Driver } from './drivers/cart2';
 import { returningShopper } from './drivers/frame';
 import type { StoreControl } from './support/storeControl';
+import { Thumb } from './support/thumb';
 
 // Shopper 41 starts with nothing on the server.
 const SHOPPER = { id: '41', mobile: '5550000041', password: 'demo1234' };
@@ -80,5 +81,68 @@ test.describe('guest lists at sign-in', () => {
     await expect(cart.line(APPLES.name)).toHaveCount(0);
     expect(await cart.guestRows()).toEqual([{ PID: APPLES.pid, VID: APPLES.vid, QTY: '2', TYPE: 'simple_product' }]);
     expect(await cart.guestLists()).toEqual({ favorites: [], saved: [] });
+  });
+});
+
+test.describe('guest lines joining the account', () => {
+  test.beforeEach(async ({ store }) => {
+    await store.settings({ popup_offer: { is_active: '0' } });
+  });
+
+  /** The account's own cart line, put there through the store as another device would. */
+  async function accountHolds(store: StoreControl, variantId: string, qty: string) {
+    const { token } = await store.session(SHOPPER.id);
+    const reply = await fetch(new URL('/app/v1/api/manage_cart', store.url), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ user_id: SHOPPER.id, product_variant_id: variantId, qty }),
+    });
+    expect(await reply.json()).toMatchObject({ error: false });
+    await store.clearRequests();
+  }
+
+  /** A guest with one apple in the cart signs in from the cart tab. */
+  async function guestSignsInWithOneApple(cart: Cart2Driver, thumb: Thumb) {
+    await cart.addGuestLine(APPLES.pid, APPLES.vid, '1', 'simple_product');
+    await cart.openCartTab();
+    await expect(cart.lines()).toHaveCount(1);
+    await thumb.tap(cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }));
+    await cart.expectTopRoute('/loginScreen');
+    const form = cart.topPage();
+    await thumb.fill(form.getByRole('textbox', { name: 'Mobile number' }), SHOPPER.mobile);
+    await thumb.fill(form.getByLabel('Password', { exact: true }), SHOPPER.password);
+    await thumb.tap(form.getByRole('button', { name: 'SIGN IN' }));
+  }
+
+  test("an account holding 5 apples and a guest's 1 apple make 6", async ({ page, store, openApp }) => {
+    await accountHolds(store, APPLES.vid, '5');
+    await openApp({ prefs: returningShopper('en') });
+    const cart = new Cart2Driver(page);
+    await guestSignsInWithOneApple(cart, new Thumb(page));
+
+    await cart.expectTopRoute('/dashboard');
+    await expect(cart.line(APPLES.name)).toBeVisible();
+    await expect(cart.quantity(cart.line(APPLES.name))).toHaveValue('6');
+    const pushedQty = (await store.requests()).filter((r) => r.endpoint === 'manage_cart').map((r) => r.fields.qty);
+    expect(pushedQty).toEqual(['6']);
+    expect(await cart.guestRows()).toEqual([]);
+  });
+
+  test('a push that fails keeps the guest line and says so; the account keeps its own line', async ({ page, store, openApp }) => {
+    await accountHolds(store, MILK.vid, '2');
+    await openApp({ prefs: returningShopper('en') });
+    const cart = new Cart2Driver(page);
+    await store.fault({ endpoint: 'manage_cart', status: 500, times: 1 });
+    const thumb = new Thumb(page);
+    await guestSignsInWithOneApple(cart, thumb);
+
+    // The greeting comes first; the kept line is told once it no longer covers the screen.
+    await expect(page.getByTestId('welcome-banner')).toBeVisible();
+    await expect(page.getByTestId('welcome-banner')).toHaveCount(0, { timeout: 8_000 });
+    await thumb.expectOnScreen(cart.banner().getByText(cart.t.MERGE_ITEMS_KEPT.replace('{n}', '1')));
+    await cart.expectTopRoute('/dashboard');
+    await expect(cart.line(MILK.name)).toBeVisible();
+    await expect(cart.line(APPLES.name)).toHaveCount(0);
+    expect(await cart.guestRows()).toEqual([{ PID: APPLES.pid, VID: APPLES.vid, QTY: '1', TYPE: 'simple_product' }]);
   });
 });

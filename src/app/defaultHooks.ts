@@ -36,7 +36,10 @@ export function createDefaultHooks(): AppHooks {
       applyChatNotificationQueue: notYet('chat queue'),
     },
     signIn: {
-      mergeGuestLists: async () => debugLog('no guest lists merge yet'),
+      mergeGuestLists: async () => {
+        debugLog('no guest lists merge yet');
+        return { kept: 0 };
+      },
       syncFcmToken: notYet('push token sync'),
     },
   };

@@ -55,8 +55,11 @@ type StartupSteps = {
 
 /** What a sign-in hands on to the cart and the push features. */
 type SignInHooks = {
-  /** After a login's details are stored: the guest lists move to the account and the account's lists load. */
-  mergeGuestLists(holders: Holders): Promise<void>;
+  /**
+   * After a login's details are stored: the guest lists move to the account and the account's lists
+   * load. Gives the number of guest rows that stayed on the device, for the login to tell.
+   */
+  mergeGuestLists(holders: Holders): Promise<{ kept: number }>;
   /** Uploads the device's push token for the signed-in account; `reset` forgets the stored one first. */
   syncFcmToken(reset: boolean): void;
 };

@@ -62,12 +62,16 @@ export function LoginScreen({ args }: { args: LoginRouteArgs }) {
     void preferences.setPrefBool(PrefKeys.isFirst, true);
     void saveUserDetails(preferences, holders.userNotifier, userDetailsOf(user));
     queueMicrotask(() => hooks.signIn.syncFcmToken(true));
-    await hooks.signIn.mergeGuestLists(holders);
+    const { kept } = await hooks.signIn.mergeGuestLists(holders);
     button.back();
     const name = holders.userNotifier.getState().userName.trim();
     const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME').replaceAll('{name}', name);
-    showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
+    const greeted = showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
     leaveLoginPage(navigator, args);
+    // Guest items that stayed on the device are told once the greeting no longer covers the screen.
+    if (kept > 0) {
+      void greeted.then(() => presenter.showMessage(translate('MERGE_ITEMS_KEPT').replaceAll('{n}', String(kept)), { kind: 'error' }));
+    }
   }
 
   const refreshOnlineFlag = () => {

@@ -34,5 +34,8 @@ export function installCartHooks(app: AppServices): void {
   app.hooks.signIn.mergeGuestLists = (holders) =>
     import('./guestListsMerge')
       .then(({ mergeGuestLists }) => mergeGuestLists(app, holders))
-      .catch((error: unknown) => debugLog('guest lists merge not run', error));
+      .catch((error: unknown) => {
+        debugLog('guest lists merge not run', error);
+        return { kept: 0 };
+      });
 }

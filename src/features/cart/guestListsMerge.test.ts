@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalDatabase } from '../../core/db/LocalDatabase';
 import { loadSqlJs } from '../../core/db/sqlJs';
-import { translate } from '../../core/i18n/translate';
 import type { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { errorReply, installFetchStub, okReply, type Responder } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
@@ -14,8 +13,6 @@ afterEach(() => vi.unstubAllGlobals());
 
 const product = (id: string) => ({ id, name: `P${id}`, type: 'simple_product', availability: '1', variants: [{ id: `${id}0`, price: '5', availability: '1' }] });
 const cartLine = (id: string, qty: string) => ({ id, product_variant_id: `${id}0`, qty, product_details: [product(id)] });
-
-const kept = (n: number) => translate('MERGE_ITEMS_KEPT').replaceAll('{n}', String(n));
 
 function emptyDatabase() {
   let image: Uint8Array | undefined;
@@ -40,12 +37,17 @@ async function signedInGuest() {
   return { app, db, merge, tables };
 }
 
-const accountReplies = (manageCart: Responder | Responder[] = okReply({})): Record<string, Responder | Responder[]> => ({
+const emptyAccountCart = errorReply('Cart Is Empty !');
+
+/** The account: an empty cart before the push (unless given), and the merged lists after it. */
+const accountReplies = (manageCart: Responder | Responder[] = okReply({}), cartBefore: Responder = emptyAccountCart): Record<string, Responder | Responder[]> => ({
   add_to_favorites: okReply([]),
   manage_cart: manageCart,
   get_favorites: okReply([product('1'), product('2')]),
-  get_user_cart: okReply([cartLine('4', '2'), cartLine('5', '1')]),
+  get_user_cart: [cartBefore, okReply([cartLine('4', '2'), cartLine('5', '1')])],
 });
+
+const accountCartRead = ['get_user_cart', { user_id: '9', is_saved_for_later: '0', only_delivery_charge: '0' }];
 
 describe('guest lists merge at sign-in', () => {
   it('sends favourites, then cart lines, then saved lines, one at a time, empties the tables and loads the account', async () => {
@@ -57,6 +59,7 @@ describe('guest lists merge at sign-in', () => {
       ['add_to_favorites', { user_id: '9', product_id: '1' }],
       ['add_to_favorites', { user_id: '9', product_id: '2' }],
       ['add_to_favorites', { user_id: '9', product_id: '3' }],
+      accountCartRead,
       ['manage_cart', { product_variant_id: '40', user_id: '9', qty: '2' }],
       ['manage_cart', { product_variant_id: '50', user_id: '9', qty: '1' }],
       ['manage_cart', { product_variant_id: '60', user_id: '9', qty: '3', is_saved_for_later: '1' }],
@@ -71,25 +74,41 @@ describe('guest lists merge at sign-in', () => {
   });
 
   it('keeps a refused row, goes on with the next and says how many items stayed', async () => {
-    const { app, merge, tables } = await signedInGuest();
-    const shown = vi.spyOn(app.presenter, 'showMessage');
+    const { merge, tables } = await signedInGuest();
     const stub = installFetchStub(accountReplies([errorReply('Product variant not found'), okReply({})]));
-    await merge();
+    expect(await merge()).toEqual({ kept: 1 });
     expect(stub.endpoints().filter((e) => e === 'manage_cart')).toHaveLength(3);
     expect(await tables()).toEqual({ favourites: 0, cart: ['40'], saved: [] });
-    expect(shown).toHaveBeenCalledWith(kept(1), { kind: 'error' });
   });
 
   it('stops at a failed request and keeps every row not yet sent; the reloads still run', async () => {
-    const { app, merge, tables } = await signedInGuest();
-    const shown = vi.spyOn(app.presenter, 'showMessage');
+    const { merge, tables } = await signedInGuest();
     const stub = installFetchStub(accountReplies([okReply({}), { status: 500, body: 'down' }]));
-    await merge();
+    expect(await merge()).toEqual({ kept: 2 });
     expect(stub.endpoints()).toEqual([
-      'add_to_favorites', 'add_to_favorites', 'add_to_favorites', 'manage_cart', 'manage_cart', 'get_favorites', 'get_user_cart',
+      'add_to_favorites', 'add_to_favorites', 'add_to_favorites', 'get_user_cart', 'manage_cart', 'manage_cart', 'get_favorites', 'get_user_cart',
     ]);
     expect(await tables()).toEqual({ favourites: 0, cart: ['50'], saved: ['60'] });
-    expect(shown).toHaveBeenCalledWith(kept(2), { kind: 'error' });
+  });
+
+  it("adds a guest line to the account's line of the same variant, within its maximum, and sends other lines as they are", async () => {
+    const { merge } = await signedInGuest();
+    // The account holds 5 of variant 40 (at most 6 allowed) and 3 saved of variant 60.
+    const held = { ...cartLine('4', '5'), product_details: [{ ...product('4'), total_allowed_quantity: '6' }] };
+    const stub = installFetchStub(accountReplies(okReply({}), okReply([held])));
+    await merge();
+    expect(stub.requests.filter((r) => r.endpoint === 'manage_cart').map((r) => r.fields)).toEqual([
+      { product_variant_id: '40', user_id: '9', qty: '6' },
+      { product_variant_id: '50', user_id: '9', qty: '1' },
+      { product_variant_id: '60', user_id: '9', qty: '3', is_saved_for_later: '1' },
+    ]);
+  });
+
+  it("sends no cart row when the account's cart cannot be read: the rows stay and are counted", async () => {
+    const { merge, tables } = await signedInGuest();
+    installFetchStub(accountReplies(okReply({}), { status: 500, body: 'down' }));
+    expect(await merge()).toEqual({ kept: 3 });
+    expect(await tables()).toEqual({ favourites: 0, cart: ['40', '50'], saved: ['60'] });
   });
 
   it('sends nothing without guest rows and still reloads the account', async () => {

@@ -10,6 +10,6 @@ export { useActionGate, type ActionGate } from './actionGate';
 /** @public */
 export { useCartActions, useCartQuantity, useFavourite } from './hooks';
 /** @public */
-export { decreasedQuantity, guestCartFull, increasedQuantity, quantityOptions, quantityRulesOf, type QuantityRules } from './quantityRules';
+export { decreasedQuantity, guestCartFull, increasedQuantity, mergedQuantity, quantityOptions, quantityRulesOf, type QuantityRules } from './quantityRules';
 /** @public */
 export { showActionOutcome } from './showOutcome';

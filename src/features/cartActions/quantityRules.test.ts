@@ -4,6 +4,7 @@ import {
   firstQuantity,
   guestCartFull,
   increasedQuantity,
+  mergedQuantity,
   quantityOptions,
   quantityRefusal,
   quantityRulesOf,
@@ -34,6 +35,21 @@ describe('quantity rules', () => {
     const rules = { min, step, max: undefined };
     expect(increasedQuantity(rules, current)).toBe(up);
     expect(decreasedQuantity(rules, current)).toBe(down);
+  });
+
+  it.each([
+    // A guest line joining the account's line of the same variant.
+    { min: 1, step: 1, max: undefined, account: 5, guest: 1, merged: 6 },
+    { min: 1, step: 1, max: 10, account: 4, guest: 3, merged: 7 },
+    { min: 1, step: 1, max: 5, account: 4, guest: 3, merged: 5 },
+    { min: 1, step: 1, max: 5, account: 5, guest: 1, merged: 5 },
+    { min: 1, step: 2, max: 7, account: 4, guest: 4, merged: 6 },
+    { min: 3, step: 3, max: undefined, account: 3, guest: 6, merged: 9 },
+    { min: 5, step: 1, max: undefined, account: 2, guest: 1, merged: 5 },
+    // An account line already above the maximum is never lowered.
+    { min: 1, step: 1, max: 5, account: 8, guest: 2, merged: 8 },
+  ])('account $account + guest $guest (min $min, step $step, max $max) = $merged', ({ account, guest, merged, ...rules }) => {
+    expect(mergedQuantity(rules, account, guest)).toBe(merged);
   });
 
   it('a first add is the minimum rounded up to the step', () => {

@@ -64,3 +64,14 @@ export function guestCartFull(maxItemsCart: string | undefined, lineCount: numbe
   const limit = positive(parseIntText(maxItemsCart));
   return limit !== undefined && lineCount >= limit ? limit : undefined;
 }
+
+/**
+ * A guest line joining the account's line of the same variant at sign-in: the two quantities
+ * together, held to the maximum (a whole number of steps), at least the first quantity, and never
+ * below what the account already held.
+ */
+export function mergedQuantity(rules: QuantityRules, account: number, guest: number): number {
+  const sum = account + guest;
+  const capped = rules.max === undefined ? sum : Math.min(sum, Math.floor(rules.max / rules.step) * rules.step);
+  return Math.max(account, firstQuantity(rules), capped);
+}

@@ -26,4 +26,20 @@ describe('showWelcomeBanner', () => {
     vi.advanceTimersByTime(450);
     expect(entries(overlay)).toBe(0);
   });
+
+  it('settles once its banner has gone, or when a newer one replaces it', async () => {
+    vi.useFakeTimers();
+    const overlay = createOverlay();
+    const settled: string[] = [];
+    void showWelcomeBanner(overlay, 'First', '').then(() => settled.push('first'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(settled).toEqual([]);
+    void showWelcomeBanner(overlay, 'Second', '').then(() => settled.push('second'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(settled).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled).toEqual(['first', 'second']);
+  });
 });

@@ -5,8 +5,10 @@ import styles from './welcomeBanner.module.css';
 const SHOW_AFTER_MS = 450;
 const SHOWN_FOR_MS = 2_600;
 
+type WelcomeSlot = { handle?: OverlayHandle; gone(): void };
+
 /** The one welcome banner of each overlay: a newer banner replaces it. */
-const currentBanner = new WeakMap<Overlay, { handle?: OverlayHandle }>();
+const currentBanner = new WeakMap<Overlay, WelcomeSlot>();
 
 function WelcomeCard({ title, subtitle, onDismiss }: { title: string; subtitle: string; onDismiss: () => void }) {
   return (
@@ -24,19 +26,27 @@ function WelcomeCard({ title, subtitle, onDismiss }: { title: string; subtitle: 
   );
 }
 
-/** Greets a signed-in shopper over whatever page is on top: 450 ms later, for 2.6 seconds. */
-export function showWelcomeBanner(overlay: Overlay, title: string, subtitle: string): void {
+/**
+ * Greets a signed-in shopper over whatever page is on top: 450 ms later, for 2.6 seconds. Settles
+ * once the banner has gone (or a newer one took its place), so that what follows is not under it.
+ */
+export function showWelcomeBanner(overlay: Overlay, title: string, subtitle: string): Promise<void> {
   const previous = currentBanner.get(overlay);
   previous?.handle?.remove();
-  const banner: { handle?: OverlayHandle } = {};
+  previous?.gone();
+  let gone = () => {};
+  const done = new Promise<void>((resolve) => (gone = resolve));
+  const banner: WelcomeSlot = { gone };
   currentBanner.set(overlay, banner);
   const remove = () => {
     banner.handle?.remove();
     if (currentBanner.get(overlay) === banner) currentBanner.delete(overlay);
+    gone();
   };
   setTimeout(() => {
     if (currentBanner.get(overlay) !== banner) return;
     banner.handle = overlay.insert(<WelcomeCard title={title} subtitle={subtitle} onDismiss={remove} />);
     setTimeout(remove, SHOWN_FOR_MS);
   }, SHOW_AFTER_MS);
+  return done;
 }
