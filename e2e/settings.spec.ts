@@ -1,6 +1,8 @@
 import { AppDriver } from './drivers/app';
 import { returningShopperPrefs, StoreScreensDriver } from './drivers/settings';
 import { expect, test } from './support/fixtures';
+import type { StoreControl } from './support/storeControl';
+import { Thumb } from './support/thumb';
 
 test.describe('store settings on the home page', () => {
   test('maintenance covers everything, refuses back, locks its retry, and ends with the store', async ({ page, store, openApp }) => {
@@ -141,6 +143,61 @@ test.describe('store settings on the home page', () => {
     await page.getByRole('tab', { name: 'السلة' }).click();
     await expect(page.locator('header h1').first()).toHaveCSS('color', 'rgb(170, 51, 0)');
   });
+});
+
+test.describe('the home after the store reopens', () => {
+  const sectionsAsked = async (store: StoreControl) => (await store.endpoints()).filter((e) => e === 'get_sections').length;
+
+  /** The store is closed at start and refuses the sections asked for then. */
+  async function closedAtStart(store: StoreControl, closed: Record<string, unknown>) {
+    await store.settings(closed);
+    await store.fault({ endpoint: 'get_sections', status: 503, times: 1 });
+  }
+
+  const reopenings = [
+    {
+      how: 'the maintenance retry',
+      closed: { maintenance: true },
+      reopen: async (screens: StoreScreensDriver, thumb: Thumb, store: StoreControl) => {
+        await expect(screens.maintenance()).toBeVisible();
+        await store.settings({ maintenance: false });
+        await thumb.tap(screens.maintenanceRetry());
+      },
+    },
+    {
+      how: 'a return to the app',
+      closed: { maintenance: true },
+      reopen: async (screens: StoreScreensDriver, _thumb: Thumb, store: StoreControl) => {
+        await expect(screens.maintenance()).toBeVisible();
+        await store.settings({ maintenance: false });
+        await screens.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      },
+    },
+    {
+      how: 'the store-stopped retry',
+      closed: { store_suspended: true },
+      reopen: async (screens: StoreScreensDriver, thumb: Thumb, store: StoreControl) => {
+        await expect(screens.storeStopped()).toBeVisible();
+        await store.settings({ store_suspended: false });
+        await thumb.tap(screens.storeStoppedRetry('Try again'));
+      },
+    },
+  ];
+  for (const { how, closed, reopen } of reopenings) {
+    test(`${how} brings the sections back with one request`, async ({ page, store, openApp }) => {
+      await closedAtStart(store, closed);
+      await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+      const screens = new StoreScreensDriver(page);
+      await expect.poll(() => sectionsAsked(store)).toBe(1);
+      await store.clearRequests();
+
+      await reopen(screens, new Thumb(page), store);
+      await expect(screens.maintenance()).toHaveCount(0);
+      await expect(screens.storeStopped()).toHaveCount(0);
+      await screens.expectHomeSections();
+      expect(await sectionsAsked(store)).toBe(1);
+    });
+  }
 });
 
 test.describe('dialogs of the settings load', () => {

@@ -1,5 +1,5 @@
 import type { HomeView } from '../features/home/homeHost';
-import type { SettingsLoadOutcome } from '../core/settings/getSettings';
+import type { SettingsLoadOptions, SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { HomeSettings } from '../ui/appServices';
 
 /**
@@ -7,15 +7,15 @@ import type { HomeSettings } from '../ui/appServices';
  * the first home screen, not with the first page.
  */
 export function createHomeSettingsPort(
-  loadReload: (view: () => HomeView | undefined) => Promise<() => Promise<SettingsLoadOutcome>>,
+  loadReload: (view: () => HomeView | undefined) => Promise<(options?: SettingsLoadOptions) => Promise<SettingsLoadOutcome>>,
 ): HomeSettings {
   let view: HomeView | undefined;
-  let reload: Promise<() => Promise<SettingsLoadOutcome>> | undefined;
+  let reload: Promise<(options?: SettingsLoadOptions) => Promise<SettingsLoadOutcome>> | undefined;
   return {
-    async reload() {
+    async reload(options) {
       if (!view) return { kind: 'dropped' };
       reload ??= loadReload(() => view);
-      return (await reload)();
+      return (await reload)(options);
     },
     isAttached: () => view !== undefined,
     attachView(next) {

@@ -3,7 +3,7 @@ import type { ApiClient } from '../core/api/apiClient';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
 import type { FirstFrameGate } from '../core/firstFrameGate';
 import type { Session } from '../core/session/session';
-import type { SettingsLoadOutcome } from '../core/settings/getSettings';
+import type { SettingsLoadOptions, SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { StoreData } from '../core/settings/storeData';
 import type { PreferencesStore } from '../core/storage/preferences';
 import type { Clipboard } from '../platform/clipboard/types';
@@ -31,9 +31,9 @@ export type MaintenanceControl = {
 /** The live home screen's settings load, as the rest of the app reaches it. */
 export type HomeSettings = {
   /** Runs the load when a home screen is shown; nothing otherwise. */
-  reload(): Promise<SettingsLoadOutcome>;
+  reload(options?: SettingsLoadOptions): Promise<SettingsLoadOutcome>;
   /** A home screen shows itself; the returned function hides it again. */
-  attachView(view: { isShown(): boolean; rebuild(): void }): () => void;
+  attachView(view: { isShown(): boolean; rebuild(): void; fetchSections(): void }): () => void;
   isAttached(): boolean;
 };
 

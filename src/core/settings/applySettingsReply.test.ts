@@ -28,6 +28,7 @@ function recordingHost(log: Log, userId = '') {
   const loaders: SettingsLoaders = {
     loadHomeSliderImages: note('slider'),
     loadHomeCategories: note('categories'),
+    fetchSections: note('sections'),
     getMostLikeIds: async () => {
       log.push('mostLikeIds');
       return ['4'];
@@ -93,12 +94,13 @@ beforeEach(() => {
 });
 
 describe('applySettingsReply', () => {
-  it('starts the home lists (no second sections request), then the guest lists, and closes the maintenance page, in order', async () => {
+  it('starts the home lists, then the guest lists, and closes the maintenance page, in order', async () => {
     const log: Log = [];
     await applySettingsReply(reply(), recordingHost(log));
     expect(log).toEqual([
       'slider',
       'categories',
+      'sections',
       'mostLikeIds',
       'mostLiked',
       'mostFavIds',
@@ -107,6 +109,15 @@ describe('applySettingsReply', () => {
       'guestFavorites',
       'guestCart',
     ]);
+  });
+
+  it('leaves the sections to the home load that asked for them beside the settings; in maintenance asks for none', async () => {
+    const log: Log = [];
+    await applySettingsReply(reply(), recordingHost(log), { sectionsAlongside: true });
+    expect(log.slice(0, 3)).toEqual(['slider', 'categories', 'mostLikeIds']);
+    const inMaintenance: Log = [];
+    await applySettingsReply(reply({ is_customer_app_under_maintenance: '1' }), recordingHost(inMaintenance));
+    expect(inMaintenance).not.toContain('sections');
   });
 
   it('for a signed-in shopper takes the user data and loads the server lists', async () => {

@@ -9,7 +9,7 @@ import { isUnderMaintenance } from './maintenanceState';
 import { showOfferPopupWhenReady } from './offerPopup';
 import { isNewerVersion } from './semver';
 import { isOff, isOn } from './settingValue';
-import type { SettingsHost, SettingsLoadOutcome } from './settingsHost';
+import type { SettingsHost, SettingsLoadOptions, SettingsLoadOutcome } from './settingsHost';
 import { storeSettings, setStoreSettings, type StoreSettingsValues } from './storeSettings';
 import { applySystemSettings } from './systemSettings';
 
@@ -18,10 +18,11 @@ function firstOf(data: JsonRecord, key: string): JsonRecord {
   return Array.isArray(items) ? record(items[0]) : {};
 }
 
-async function startHomeData(host: SettingsHost): Promise<void> {
+async function startHomeData(host: SettingsHost, { sectionsAlongside = false }: SettingsLoadOptions): Promise<void> {
   const { loaders } = host;
   loaders.loadHomeSliderImages();
   loaders.loadHomeCategories();
+  if (!sectionsAlongside) loaders.fetchSections();
   host.state.mostLikedIds = await loaders.getMostLikeIds();
   loaders.loadMostLikedProducts();
   host.state.mostFavIds = await loaders.getMostFavIds();
@@ -117,9 +118,10 @@ function parseStoreSettings(data: JsonRecord): Partial<StoreSettingsValues> {
 
 /**
  * Turns a settings reply into the app-wide values (one update of the store settings), then starts
- * the home, cart and favourites loads, in order.
+ * the home, cart and favourites loads, in order. Out of maintenance the home data follows every
+ * reply, so a retry, a return to the app or the end of a store stop brings the sections back too.
  */
-export async function applySettingsReply(reply: unknown, host: SettingsHost): Promise<SettingsLoadOutcome> {
+export async function applySettingsReply(reply: unknown, host: SettingsHost, options: SettingsLoadOptions = {}): Promise<SettingsLoadOutcome> {
   const envelope = record(reply);
   if (field(envelope, 'error') !== false) {
     // A refusal without a sentence (or no envelope at all) still fails visibly, with the generic text.
@@ -133,7 +135,7 @@ export async function applySettingsReply(reply: unknown, host: SettingsHost): Pr
   const previousCurrency = storeSettings.getState().storeCurrencyCode;
   setStoreSettings(parseStoreSettings(data));
 
-  if (!isUnderMaintenance()) await startHomeData(host);
+  if (!isUnderMaintenance()) await startHomeData(host, options);
   applySystemSettings(data);
   reloadCurrenciesOnChange(host, previousCurrency, text(settings, 'currency'));
   checkVersion(host, settings);

@@ -1,9 +1,9 @@
 import { debugLog } from '../debugLog';
 import { currentLanguage } from '../i18n/translate';
 import { applySettingsReply } from './applySettingsReply';
-import type { SettingsHost, SettingsLoadOutcome } from './settingsHost';
+import type { SettingsHost, SettingsLoadOptions, SettingsLoadOutcome } from './settingsHost';
 
-export type { SettingsLoadOutcome };
+export type { SettingsLoadOptions, SettingsLoadOutcome };
 
 export type SettingsPost = (endpoint: string, fields: Record<string, string>) => Promise<unknown>;
 
@@ -12,7 +12,7 @@ export type SettingsPost = (endpoint: string, fields: Record<string, string>) =>
  * The home screen's settings load: `get_settings` for the user (none for a guest) in the app's
  * language. Refresh, resume, retry and the store-stopped cover can overlap: only the newest load is applied.
  */
-export async function getSettings(host: SettingsHost, post: SettingsPost): Promise<SettingsLoadOutcome> {
+export async function getSettings(host: SettingsHost, post: SettingsPost, options: SettingsLoadOptions = {}): Promise<SettingsLoadOutcome> {
   const request = host.requests.start();
   const fields: Record<string, string> = {};
   const userId = host.user().userId;
@@ -31,5 +31,5 @@ export async function getSettings(host: SettingsHost, post: SettingsPost): Promi
     debugLog('settings reply dropped: a newer load is under way');
     return { kind: 'dropped' };
   }
-  return applySettingsReply(reply, host);
+  return applySettingsReply(reply, host, options);
 }

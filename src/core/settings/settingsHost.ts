@@ -5,6 +5,11 @@ import type { PreferencesStore } from '../storage/preferences';
 /** How a settings load ended: applied, failed with its error, or overtaken by a newer load. */
 export type SettingsLoadOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'dropped' };
 
+export type SettingsLoadOptions = {
+  /** The home's own data load asks for the sections beside the settings; every other load leaves them to the reply. */
+  sectionsAlongside?: boolean;
+};
+
 /** What the settings load writes into the home screen's state. */
 export type HomeSettingsState = {
   popupOffer?: PopupOffer;
@@ -16,6 +21,7 @@ export type HomeSettingsState = {
 export type SettingsLoaders = {
   loadHomeSliderImages(): void;
   loadHomeCategories(): void;
+  fetchSections(): void;
   getMostLikeIds(): Promise<string[]>;
   loadMostLikedProducts(): void;
   getMostFavIds(): Promise<string[]>;

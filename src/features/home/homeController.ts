@@ -115,7 +115,8 @@ export function createHomeController(app: HomeApp) {
     setOnline(online);
     if (!online) return;
     view.setState({ sectionsFailure: undefined });
-    const settings = app.homeSettings.reload().then((outcome) => {
+    // The sections go out beside the settings, so the reply does not ask for them again.
+    const settings = app.homeSettings.reload({ sectionsAlongside: true }).then((outcome) => {
       if (outcome.kind !== 'dropped') view.setState({ settingsFailure: outcome.kind === 'failed' ? outcome.error : undefined });
     });
     fetchSections();
@@ -191,7 +192,11 @@ export function createHomeController(app: HomeApp) {
     /** The start step; returns the close step. */
     start(): () => void {
       shown = true;
-      const detach = app.homeSettings.attachView({ isShown: () => shown, rebuild: () => view.setState((s) => ({ redraws: s.redraws + 1 })) });
+      const detach = app.homeSettings.attachView({
+        isShown: () => shown,
+        rebuild: () => view.setState((s) => ({ redraws: s.redraws + 1 })),
+        fetchSections,
+      });
       const unsubscribe = sectionsController.subscribe(handleSectionsState);
       if (sectionsController.getState().kind === 'loaded') handleSectionsState(sectionsController.getState());
       resetPincodeOnDeliveryModeChange();

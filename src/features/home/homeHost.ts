@@ -1,11 +1,11 @@
 import { debugLog } from '../../core/debugLog';
-import { getSettings, type SettingsLoadOutcome } from '../../core/settings/getSettings';
+import { getSettings, type SettingsLoadOptions, type SettingsLoadOutcome } from '../../core/settings/getSettings';
 import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
 import { createLatestRequest } from '../../core/latestRequest';
 import type { AppServices } from '../../ui/appServices';
 import { createHomeListLoads } from './homeLoaders';
 
-export type HomeView = { isShown(): boolean; rebuild(): void };
+export type HomeView = { isShown(): boolean; rebuild(): void; fetchSections(): void };
 
 type HomeServices = Pick<
   AppServices,
@@ -26,7 +26,10 @@ async function localIds(read: () => Promise<string[] | undefined>, what: string)
 }
 
 /** The home screen's settings load, once per app, for the home screen `view()` gives (none: nothing runs). */
-export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView | undefined): () => Promise<SettingsLoadOutcome> {
+export function createHomeSettingsLoad(
+  app: HomeServices,
+  view: () => HomeView | undefined,
+): (options?: SettingsLoadOptions) => Promise<SettingsLoadOutcome> {
   const { holders, presenter, hooks } = app;
   const state: HomeSettingsState = { mostLikedIds: [], mostFavIds: [] };
   const show = (text: string, kind?: 'error') => {
@@ -59,6 +62,7 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
     loaders: {
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
+      fetchSections: () => view()?.fetchSections(),
       getMostLikeIds: () => localIds(async () => (await app.existingLocalDatabase())?.getMostLikeIds(), 'most-liked ids'),
       loadMostLikedProducts: () => hooks.homeLoaders.loadMostLikedProducts(state.mostLikedIds),
       getMostFavIds: () => localIds(async () => (await app.existingLocalDatabase())?.getMostFavIds(), 'most-favourite ids'),
@@ -70,8 +74,8 @@ export function createHomeSettingsLoad(app: HomeServices, view: () => HomeView |
       registerReferralCode: () => hooks.homeLoaders.registerReferralCode(),
     },
   };
-  function reload(): Promise<SettingsLoadOutcome> {
-    return view() ? getSettings(host, app.api.api) : Promise.resolve({ kind: 'dropped' });
+  function reload(options?: SettingsLoadOptions): Promise<SettingsLoadOutcome> {
+    return view() ? getSettings(host, app.api.api, options) : Promise.resolve({ kind: 'dropped' });
   }
   return reload;
 }
