@@ -2,7 +2,9 @@ import { expectAccessible } from './support/a11y';
 import { test, expect } from './support/fixtures';
 import { CheckoutDriver, VARIANTS } from './drivers/checkout';
 import { texts } from './drivers/session';
+import { returningShopper } from './drivers/frame';
 import type { StoreControl } from './support/storeControl';
+import { Thumb } from './support/thumb';
 
 const fieldsOf = async (store: StoreControl, endpoint: string) =>
   (await store.requests()).filter((r) => r.endpoint === endpoint).map((r) => r.fields);
@@ -211,6 +213,33 @@ test.describe('payment sheet', () => {
     await email.fill('sara@example.com');
     await checkout.confirm().click();
     await expect(checkout.paymentSheet()).toBeHidden();
+  });
+
+  test("a guest who signs in from the cart finds the account's wallet on the payment sheet, with no reload", async ({ page, store, openApp }) => {
+    await store.walletBalance('42', 500);
+    await openApp({ prefs: returningShopper('en') });
+    const checkout = new CheckoutDriver(page, texts.en);
+    const thumb = new Thumb(page);
+    // Three apples pass the store's minimum of 30.
+    await checkout.addGuestLine('3', '4', '3', 'simple_product');
+    await checkout.openCartTab();
+    await thumb.tap(checkout.cartPage().getByRole('button', { name: checkout.t.PROCEED_CHECKOUT }));
+    await checkout.expectTopRoute('/loginScreen');
+    const form = checkout.topPage();
+    await thumb.fill(form.getByRole('textbox', { name: 'Mobile number' }), '5550000042');
+    await thumb.fill(form.getByLabel('Password', { exact: true }), 'demo1234');
+    await thumb.tap(form.getByRole('button', { name: 'SIGN IN' }));
+    await checkout.expectTopRoute('/dashboard');
+    await expect(page.getByTestId('welcome-banner')).toHaveCount(0, { timeout: 8_000 });
+
+    await thumb.tap(checkout.cartPage().getByRole('button', { name: checkout.t.PROCEED_CHECKOUT }));
+    await expect(checkout.placeOrder()).toBeVisible();
+    await checkout.sheetIdle();
+    await thumb.tap(checkout.placeOrder());
+    await expect(checkout.paymentSheet()).toBeVisible();
+    const wallet = checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) });
+    await thumb.expectOnScreen(wallet);
+    await expect(checkout.paymentSheet()).toContainText(/500\.00/);
   });
 });
 

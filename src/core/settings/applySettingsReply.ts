@@ -1,7 +1,7 @@
 import { appVersion } from '../config';
 import { debugLog } from '../debugLog';
 import { RequestFailedException } from '../net/errors';
-import { field, isRecord, record, text, textOf, type JsonRecord } from '../../models/json';
+import { field, record, text, textOf, type JsonRecord } from '../../models/json';
 import { PopupOffer } from '../../models/PopupOffer';
 import { PrefKeys } from '../storage/prefKeys';
 import { setDeliveryOffer, shareTextAndStoreName, workingHours } from './homeSettings';
@@ -12,6 +12,7 @@ import { isOff, isOn } from './settingValue';
 import type { SettingsHost, SettingsLoadOptions, SettingsLoadOutcome } from './settingsHost';
 import { storeSettings, setStoreSettings, type StoreSettingsValues } from './storeSettings';
 import { applySystemSettings } from './systemSettings';
+import { applyUserData, firstUserData } from './userData';
 
 function firstOf(data: JsonRecord, key: string): JsonRecord {
   const items = field(data, key);
@@ -66,15 +67,8 @@ function userLists(host: SettingsHost, data: JsonRecord): void {
     }
     return;
   }
-  const userData = field(data, 'user_data');
-  if (Array.isArray(userData) && isRecord(userData[0])) {
-    const first = userData[0];
-    const referralCode = text(first, 'referral_code', '');
-    user.setDeliveryPincode(text(first, 'pincode', ''));
-    if (referralCode === '') host.loaders.registerReferralCode();
-    user.setCartCount(text(first, 'cart_total_items', ''));
-    user.setWalletBalance(text(first, 'balance', ''));
-  }
+  const first = firstUserData(data);
+  if (first) applyUserData(user, first, host.loaders.registerReferralCode);
   if (open) {
     host.loaders.loadUserFavorites();
     host.loaders.loadUserCart();
@@ -86,8 +80,7 @@ function parseStoreSettings(data: JsonRecord): Partial<StoreSettingsValues> {
   const settings = firstOf(data, 'system_settings');
   const shipping = firstOf(data, 'shipping_method');
   const whatsappEnabled = isOn(field(settings, 'whatsapp_status'));
-  const userData = field(data, 'user_data');
-  const user = Array.isArray(userData) && isRecord(userData[0]) ? userData[0] : undefined;
+  const user = firstUserData(data);
   return {
     ...workingHours(field(data, 'working_hours'), field(data, 'open_state')),
     ...shareTextAndStoreName(field(data, 'share_text'), field(data, 'store_name')),

@@ -1,6 +1,7 @@
 import type { PopupOffer } from '../../models/PopupOffer';
 import type { LatestRequest } from '../latestRequest';
 import type { PreferencesStore } from '../storage/preferences';
+import type { SettingsUser } from './userData';
 
 /** How a settings load ended: applied, failed with its error, or overtaken by a newer load. */
 export type SettingsLoadOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'dropped' };
@@ -33,13 +34,6 @@ export type SettingsLoaders = {
   registerReferralCode(): void;
 };
 
-/** The user holder's parts that a settings reply updates. */
-type SettingsUser = {
-  userId: string;
-  setDeliveryPincode(value: string): void;
-  setCartCount(value: string): void;
-  setWalletBalance(value: string): void;
-};
 
 /** The home screen's settings load as the app runs it: once per app, for the home screen shown. */
 export type SettingsHost = {

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
+import { debugLog } from '../../core/debugLog';
 import { translate } from '../../core/i18n/translate';
+import { loadUserData } from '../../core/settings/userData';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
@@ -68,6 +70,8 @@ export function LoginScreen({ args }: { args: LoginRouteArgs }) {
     const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME').replaceAll('{name}', name);
     const greeted = showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
     leaveLoginPage(navigator, args);
+    // Back on the page it came from, no home load follows to bring the account's wallet balance.
+    if (args.isPop) void loadUserData(app.api.api, holders.userNotifier.getState()).catch((error: unknown) => debugLog('user data after sign-in', error));
     // Guest items that stayed on the device are told once the greeting no longer covers the screen.
     if (kept > 0) {
       void greeted.then(() => presenter.showMessage(translate('MERGE_ITEMS_KEPT').replaceAll('{n}', String(kept)), { kind: 'error' }));
