@@ -47,6 +47,46 @@ test.describe('checkout sheet', () => {
     await expect(checkout.shipping().getByTestId('coordinates-chip')).toContainText('لم يتم تحديد الموقع على الخريطة — اضغط «تغيير» للتحديث');
   });
 
+  test('removing the undeliverable line brings PLACE_ORDER without closing the sheet', async ({ page, store, openApp }) => {
+    const checkout = new CheckoutDriver(page);
+    const thumb = new Thumb(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1'], [VARIANTS.croissants, '1']]);
+    const [home] = await checkout.addressIds();
+    await store.undeliverable(VARIANTS.croissants, home!);
+    await checkout.proceed();
+    await expect(checkout.sheetLine(NAMES.croissants).getByRole('alert')).toBeVisible();
+    await checkout.sheetIdle();
+    await expect(checkout.placeOrder()).toHaveCount(0);
+
+    await thumb.tap(checkout.sheetLine(NAMES.croissants).getByRole('button', { name: checkout.t.REMOVE_LBL }));
+    await expect(checkout.sheetLines()).toHaveCount(1);
+    await thumb.expectOnScreen(checkout.placeOrder());
+    await expect(checkout.sheet().getByRole('alert')).toHaveCount(0);
+  });
+
+  test('an address added from inside the sheet brings PLACE_ORDER without closing it', async ({ page, store, openApp }) => {
+    // Shopper 2 has no address yet.
+    const checkout = new CheckoutDriver(page, texts.en);
+    const thumb = new Thumb(page);
+    await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '2']], '2');
+    await checkout.proceed();
+    await checkout.sheetIdle();
+    await expect(checkout.placeOrder()).toHaveCount(0);
+
+    await thumb.tap(checkout.sheet().getByRole('button', { name: checkout.t.ADDADDRESS }));
+    const picker = page.getByTestId('location-picker');
+    await expect(page.getByTestId('pin-label')).toContainText('التحرير');
+    await thumb.tap(picker.getByRole('button', { name: checkout.t.UPDATE_LOCATION }));
+    const form = page.getByTestId('address-form');
+    await thumb.fill(form.getByLabel(checkout.t.NAME_LBL!, { exact: true }), 'سارة');
+    await thumb.fill(form.getByLabel(checkout.t.MOBILEHINT_LBL!, { exact: true }), '555000222');
+    await thumb.swipeToAndTap(page.getByRole('button', { name: checkout.t.SAVE_LBL }), { within: form });
+    await expect(form).toBeHidden();
+
+    await expect(checkout.shipping()).toContainText('سارة');
+    await thumb.expectOnScreen(checkout.placeOrder());
+  });
+
   test('courier charges of 40 and 30 show 40 with the date; a bank transfer pays 10 less', async ({ page, store, openApp }) => {
     await store.settings({ shipping_method: [{ shiprocket_shipping_method: '1', local_shipping_method: '0' }] });
     const checkout = new CheckoutDriver(page);

@@ -128,6 +128,7 @@ export async function openCheckoutSheet(app: AppServices, cart: CheckoutCart): P
   if (app.holders.checkoutSession.getState().localPickupChosen === 'false' && !cart.page.getState().deliverableMark && !digital) {
     void checks.checkCartDeliverable();
   }
+  const unfollowCart = checks.followCart(digital);
   try {
     await app.presenter.presentBottomSheet((close) => {
       cart.closeCheckoutSheet = () => close();
@@ -137,6 +138,7 @@ export async function openCheckoutSheet(app: AppServices, cart: CheckoutCart): P
       labelledBy: 'checkout-sheet-title',
     });
   } finally {
+    unfollowCart();
     unfollow();
     cart.checkoutSheetRebuild = undefined;
     cart.closeCheckoutSheet = undefined;

@@ -22,9 +22,9 @@ export async function changeDeliveryAddress(
   onAddressChanged?: () => void,
 ): Promise<void> {
   await openAddressBook(app, cart);
-  cart.page.setState({ deliverableMark: false });
+  const checked = checks.recheckAfterAddressBook();
   onAddressChanged?.();
-  await checks.checkCartDeliverable();
+  await checked;
   onAddressChanged?.();
 }
 

@@ -140,3 +140,56 @@ describe('the deliverability check', () => {
     expect(cart.page.getState().isOnline).toBe(false);
   });
 });
+
+describe('PLACE_ORDER follows the cart while the sheet is open', () => {
+  const line = (id: string, variantId: string) => ({ id, variantId, qty: '1' });
+  const chargeReply = { body: { error: false, message: '', data: [], delivery_charge: '15' } };
+
+  it('removing the undeliverable line checks again and marks the cart; a quantity change asks nothing', async () => {
+    const stub = installFetchStub({
+      check_cart_products_delivarable: [okReply([result(), result({ variant_id: '17', is_deliverable: false })]), okReply([result()])],
+      get_user_cart: chargeReply,
+    });
+    const { app, cart, checks } = await checkoutWithAddress();
+    const lines = app.holders.cartNotifier.getState();
+    lines.replaceItems([line('3', '4'), line('11', '17')]);
+    await checks.checkCartDeliverable();
+    const stop = checks.followCart(false);
+    lines.replaceItems([{ ...line('3', '4'), qty: '2' }, line('11', '17')]);
+    expect(stub.endpoints()).toEqual(['check_cart_products_delivarable']);
+
+    lines.replaceItems([line('3', '4')]);
+    await vi.waitFor(() => expect(cart.page.getState().deliverableMark).toBe(true));
+    expect(stub.endpoints()).toEqual(['check_cart_products_delivarable', 'check_cart_products_delivarable', 'get_user_cart']);
+    stop();
+  });
+
+  it('an address chosen in the sheet (none before) checks the cart against it; a closed sheet asks nothing', async () => {
+    const stub = installFetchStub({ check_cart_products_delivarable: okReply([result()]), get_user_cart: chargeReply });
+    const { app, cart, checks } = await checkoutWithAddress();
+    app.holders.cartNotifier.getState().replaceItems([line('3', '4')]);
+    app.holders.checkoutSession.setState({ addressList: [], selectedAddressIndex: undefined, selectedAddressId: '' });
+    await checks.checkCartDeliverable();
+    expect(cart.page.getState().deliverableMark).toBe(false);
+
+    const stop = checks.followCart(false);
+    app.holders.checkoutSession.setState({ addressList: [{ id: '9' }], selectedAddressIndex: 0, selectedAddressId: '9' });
+    await vi.waitFor(() => expect(cart.page.getState().deliverableMark).toBe(true));
+    expect(stub.requests.map((r) => [r.endpoint, r.fields.address_id])).toEqual([
+      ['check_cart_products_delivarable', ''],
+      ['check_cart_products_delivarable', '9'],
+      ['get_user_cart', '9'],
+    ]);
+    stop();
+    cart.page.setState({ deliverableMark: false });
+    app.holders.checkoutSession.setState({ addressList: [{ id: '9' }, { id: '10' }], selectedAddressIndex: 1, selectedAddressId: '10' });
+    expect(stub.requests).toHaveLength(3);
+  });
+
+  it('a check asked again for the same address and lines joins the one under way', async () => {
+    const stub = installFetchStub({ check_cart_products_delivarable: { ...okReply([]), delayMs: 20 } });
+    const { checks } = await checkoutWithAddress();
+    await Promise.all([checks.checkCartDeliverable(), checks.recheckAfterAddressBook()]);
+    expect(stub.endpoints()).toEqual(['check_cart_products_delivarable']);
+  });
+});

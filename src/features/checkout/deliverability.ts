@@ -1,6 +1,7 @@
 import { createLatestRequest } from '../../core/latestRequest';
 import { translate } from '../../core/i18n/translate';
 import { field, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
+import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart, DeliverabilityResult } from '../../state/checkoutCart';
 import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { updateCheckout } from '../../state/checkoutSessionOps';
@@ -67,7 +68,16 @@ export function chargeFromReply(reply: JsonRecord, courier: boolean, session: Ch
   };
 }
 
-/** The deliverability check and the delivery charge of one cart page; only the latest check's replies apply. */
+/** What a deliverability answer is about: the chosen address and the cart's variants. */
+function deliveryQuestion(addressId: string, lines: readonly SectionModel[]): string {
+  return JSON.stringify([addressId, lines.map((line) => line.variantId ?? '').sort()]);
+}
+
+/**
+ * The deliverability check and the delivery charge of one cart page; only the latest check's
+ * replies apply, and a check asked again while one for the same address and lines runs joins it.
+ * This is the one writer of the page's `deliverableMark`.
+ */
 export function createDeliverabilityChecks(app: CheckoutServices, cart: CheckoutCart) {
   const checks = createLatestRequest();
   const page = cart.page;
@@ -121,7 +131,7 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
     }
   }
 
-  async function checkCartDeliverable(): Promise<void> {
+  async function runCheck(): Promise<void> {
     if (!online()) return;
     const check = checks.start();
     setLoading(true);
@@ -162,7 +172,43 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
     }
   }
 
-  return { checkCartDeliverable };
+  const currentQuestion = () => deliveryQuestion(session().selectedAddressId, cartHolder().cartLines);
+  let lastAsked: string | undefined;
+  let inFlight: { question: string; done: Promise<void> } | undefined;
+
+  function checkCartDeliverable(): Promise<void> {
+    const question = currentQuestion();
+    if (inFlight?.question === question) return inFlight.done;
+    lastAsked = question;
+    const done: Promise<void> = runCheck().finally(() => {
+      if (inFlight?.done === done) inFlight = undefined;
+    });
+    inFlight = { question, done };
+    return done;
+  }
+
+  /** The address book came back: the cart is checked again against the address chosen now. */
+  function recheckAfterAddressBook(): Promise<void> {
+    page.setState({ deliverableMark: false });
+    return checkCartDeliverable();
+  }
+
+  /**
+   * While the sheet is open: when the lines or the chosen address change under a cart that is not
+   * marked deliverable (an undeliverable line removed, an address added), the cart is checked
+   * again, so PLACE_ORDER follows the cart as it is now. Returns the end of the watch.
+   */
+  function followCart(digital: boolean): () => void {
+    const recheck = () => {
+      if (digital || session().localPickupChosen !== 'false' || page.getState().deliverableMark) return;
+      if (cartHolder().cartLines.length === 0 || currentQuestion() === lastAsked) return;
+      void checkCartDeliverable();
+    };
+    const stops = [app.holders.cartNotifier.subscribe(recheck), app.holders.checkoutSession.subscribe(recheck), page.subscribe(recheck)];
+    return () => stops.forEach((stop) => stop());
+  }
+
+  return { checkCartDeliverable, recheckAfterAddressBook, followCart };
 }
 
 export type DeliverabilityChecks = ReturnType<typeof createDeliverabilityChecks>;
