@@ -100,7 +100,12 @@ describe('place_order', () => {
     form.append('documents[]', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'rx.png'));
     const response = await fetch(`${store.url}/app/v1/api/place_order`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
     expect(await response.json()).toMatchObject({ error: false });
-    expect((await orders())[0]!.order_attachments).toEqual([expect.stringMatching(/\/files\/uploads\/\d+$/)]);
+    const [picture] = (await orders())[0]!.order_attachments as string[];
+    expect(picture).toMatch(/\/files\/uploads\/\d+\?sig=/);
+    const shown = await fetch(picture!);
+    expect(shown.status).toBe(200);
+    expect(new Uint8Array(await shown.arrayBuffer()).slice(0, 4)).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect((await fetch(picture!.replace(/\?sig=.*/, ''))).status).toBe(404);
   });
 
   it('takes an offered slot on an open day before its cut-off, and refuses a closed day', async () => {

@@ -2,6 +2,9 @@ import { test, expect } from './support/fixtures';
 import { control, fault, ORDERING_SHOPPER, PlacingDriver, sentFields } from './drivers/placing';
 import { StatusBannerDriver, texts } from './drivers/session';
 import { expectAccessible, expectPageOutline } from './support/a11y';
+import { VARIANTS } from './drivers/checkout';
+import { OrdersDriver } from './drivers/orders';
+import { Thumb } from './support/thumb';
 
 const CLOSED = { open: false, opens_at: '08:00', opens_today: false, opens_day: 0 };
 
@@ -101,6 +104,36 @@ test.describe('placing the order', () => {
     expect((await sentFields(store, 'place_order'))[0]).toMatchObject({
       payment_method: 'Wallet', final_total: '0.0', is_wallet_used: '1', wallet_balance_used: ORDERING_SHOPPER.total,
     });
+  });
+});
+
+test.describe('pictures sent with the order', () => {
+  // One red pixel: a picture the browser can draw.
+  const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+  test('a picture attached at checkout shows on the order', async ({ page, store, openApp }) => {
+    await store.settings({ open_state: { open: true } });
+    const placing = new PlacingDriver(page);
+    const thumb = new Thumb(page);
+    await placing.start(store, openApp, [[VARIANTS.feta, '1']], ORDERING_SHOPPER.id);
+    await placing.proceed();
+    const card = placing.sheet().getByTestId('attachment-card');
+    await card.getByTestId('attachment-input').setInputFiles([{ name: 'rx.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await expect(card.getByTestId('attachment-thumb')).toHaveCount(1);
+    await placing.sheetIdle();
+    await thumb.tap(placing.placeOrder());
+    await expect(placing.paymentSheet()).toBeVisible();
+    await thumb.tap(placing.confirm());
+    await placing.expectOrderPlaced();
+    const [order] = await placing.orders();
+
+    await thumb.tap(page.getByRole('button', { name: placing.t.ORDER_RECEIVED_TRACK }));
+    const orders = new OrdersDriver(page);
+    await thumb.tap(orders.card(String(order!.id)));
+    await expect(orders.detail()).toBeVisible();
+    const picture = orders.detail().getByTestId('photo-strip').locator('img');
+    await thumb.swipeTo(picture, { within: orders.detail() });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
   });
 });
 

@@ -221,8 +221,8 @@ function place(request: ApiRequest, now: Date): Reply {
     const item = db.prepare('INSERT INTO order_items (order_id, product_variant_id, quantity, price) VALUES (?, ?, ?, ?)');
     for (const line of cart) item.run(id, line.variantId, line.qty, unitPrice(line.price, line, storeTime(now)));
     addHistory(db, id, null, status, historyTime(now));
-    const picture = db.prepare('INSERT INTO order_pictures (order_id, position, url) VALUES (?, ?, ?)');
-    storePictures(db, userId, pictures).forEach((uploadId, position) => picture.run(id, position, `/files/uploads/${uploadId}`));
+    const picture = db.prepare('INSERT INTO order_pictures (order_id, position, upload_id) VALUES (?, ?, ?)');
+    storePictures(db, userId, pictures).forEach((uploadId, position) => picture.run(id, position, uploadId));
     db.prepare('DELETE FROM cart WHERE user_id = ? AND is_saved_for_later = 0').run(userId);
     if (figures.wallet > 0) db.prepare('UPDATE users SET balance = round(balance - ?, 2) WHERE id = ?').run(figures.wallet, userId);
     return id;

@@ -22,11 +22,12 @@ CREATE TABLE bank_receipts (
   status TEXT NOT NULL DEFAULT '0'
 );
 
--- Pictures that came with an order (prescriptions), in order.
+-- Pictures that came with an order (prescriptions), in order: a sent picture or a seeded address.
 CREATE TABLE order_pictures (
   order_id INTEGER NOT NULL REFERENCES orders(id),
   position INTEGER NOT NULL,
-  url TEXT NOT NULL
+  upload_id INTEGER REFERENCES uploads(id),
+  url TEXT
 );
 
 CREATE TABLE line_returns (

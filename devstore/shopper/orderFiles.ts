@@ -17,6 +17,9 @@ export function isUploadSignature(secret: Uint8Array, uploadId: number, signatur
 /** An address as the client gets it: a stored path on this server made absolute. */
 const absolute = (url: string, origin: string): string => (url.startsWith('/') ? origin + url : url);
 
+/** A file of an order: a picture the shopper sent (signed), or a seeded address. */
+type StoredFile = { upload_id: number | null; url: string | null };
+
 /** The order's sent receipts and attached pictures, in the members the order's reply carries. */
 export function orderFiles(
   db: Db,
@@ -26,14 +29,11 @@ export function orderFiles(
 ): { attachments: unknown[]; order_attachments: string[] } {
   const receipts = db
     .prepare('SELECT id, upload_id, url, status FROM bank_receipts WHERE order_id = ? ORDER BY id')
-    .all(orderId) as { id: number; upload_id: number | null; url: string | null; status: string }[];
-  const pictures = db.prepare('SELECT url FROM order_pictures WHERE order_id = ? ORDER BY position').all(orderId) as { url: string }[];
+    .all(orderId) as (StoredFile & { id: number; status: string })[];
+  const pictures = db.prepare('SELECT upload_id, url FROM order_pictures WHERE order_id = ? ORDER BY position').all(orderId) as StoredFile[];
+  const address = (file: StoredFile) => absolute(file.upload_id === null ? (file.url ?? '') : uploadPath(secret, file.upload_id), origin);
   return {
-    attachments: receipts.map((r) => ({
-      id: String(r.id),
-      attachment: absolute(r.upload_id === null ? (r.url ?? '') : uploadPath(secret, r.upload_id), origin),
-      banktransfer_status: r.status,
-    })),
-    order_attachments: pictures.map((p) => absolute(p.url, origin)),
+    attachments: receipts.map((r) => ({ id: String(r.id), attachment: address(r), banktransfer_status: r.status })),
+    order_attachments: pictures.map(address),
   };
 }
