@@ -69,9 +69,9 @@ export function LoginScreen({ args }: { args: LoginRouteArgs }) {
     const name = holders.userNotifier.getState().userName.trim();
     const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME').replaceAll('{name}', name);
     const greeted = showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
-    leaveLoginPage(navigator, args);
-    // Back on the page it came from, no home load follows to bring the account's wallet balance.
-    if (args.isPop) void loadUserData(app.api.api, holders.userNotifier.getState()).catch((error: unknown) => debugLog('user data after sign-in', error));
+    const freshHome = leaveLoginPage(navigator, args);
+    // Without a fresh home, no settings load follows to bring the account's wallet balance.
+    if (!freshHome) void loadUserData(app.api.api, holders.userNotifier.getState()).catch((error: unknown) => debugLog('user data after sign-in', error));
     // Guest items that stayed on the device are told once the greeting no longer covers the screen.
     if (kept > 0) {
       void greeted.then(() => presenter.showMessage(translate('MERGE_ITEMS_KEPT').replaceAll('{n}', String(kept)), { kind: 'error' }));

@@ -17,15 +17,17 @@ function asClassType(value: unknown): ClassType | undefined {
 
 /**
  * After a login: a fresh stack holding the page asked for (a new dashboard by default), or the
- * login page closes, with "refresh" when the caller asked for it.
+ * login page closes, with "refresh" when the caller asked for it. True when a fresh dashboard
+ * follows, whose home loads the settings of the signed-in shopper.
  */
-export function leaveLoginPage(navigator: AppNavigator, { isPop, isRefresh, classType }: LoginRouteArgs): void {
+export function leaveLoginPage(navigator: AppNavigator, { isPop, isRefresh, classType }: LoginRouteArgs): boolean {
   if (isPop) {
     navigator.pop(isRefresh === undefined ? undefined : 'refresh');
-    return;
+    return false;
   }
   const page = asClassType(classType);
   if (page === undefined) void navigator.pushNamedAndRemoveUntil('/dashboard', () => false);
   else if ('route' in page) void navigator.pushNamedUncheckedAndRemoveAll(page.route, page.args);
   else void navigator.pushPageAndRemoveAll(page.label, page.build);
+  return page === undefined || ('route' in page && page.route === '/dashboard');
 }

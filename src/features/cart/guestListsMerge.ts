@@ -72,9 +72,10 @@ async function pushRows(db: LocalDatabase, userId: string): Promise<(PushRow | u
 
 /**
  * Sends the guest's favourites, cart and saved-for-later rows to the account, one request at a time;
- * before the first cart row, the account's cart is read so that no row lowers its quantities. A row leaves its table only once the store took it; a refused row stays and the push goes on. The
- * first failure (no network, a failed request, an unreadable row) ends the push and every unsent row
- * stays for the next sign-in.
+ * before the first cart row, the account's cart is read so that no row lowers its quantities. A row
+ * leaves its table only once the store took it; a refused row stays and the push goes on. The first
+ * failure (no network, a failed request, an unreadable row) ends the push and every unsent row stays
+ * for the next sign-in.
  */
 async function pushGuestListsToServer(post: PostApiCall, db: LocalDatabase, userId: string, isOnline: () => boolean): Promise<PushOutcome> {
   const rows = await pushRows(db, userId);
