@@ -30,6 +30,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   store: async ({ storeServer }, use) => {
     const control = new StoreControl(storeServer.url);
     await control.reset();
+    // The seeded hours close the store at night: tests run at any hour, so it is open unless a test says otherwise.
+    await control.settings({ open_state: { open: true } });
     await use(control);
   },
   openApp: async ({ page, store }, use) => {
