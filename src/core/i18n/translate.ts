@@ -1,3 +1,4 @@
+import { createStore } from 'zustand/vanilla';
 import type arTable from '../../locales/ar.json';
 import arStartTexts from 'virtual:start-texts-ar';
 import type { LanguageCode } from './languages';
@@ -7,8 +8,16 @@ export type TranslationKey = keyof typeof arTable;
 type Table = Record<string, string>;
 
 let loadedTable: Table = {};
-let loadedLanguage: LanguageCode = 'ar';
 let serverLabels: Record<string, unknown> = {};
+
+/**
+ * The language of the installed table and a count of changes that lookups answer differently to
+ * (a table installed, new server labels): every text on screen follows it.
+ */
+export const translations = createStore<{ language: LanguageCode; version: number }>()(() => ({ language: 'ar', version: 0 }));
+
+const lookupsChanged = (language = translations.getState().language) =>
+  translations.setState((s) => ({ language, version: s.version + 1 }));
 
 type TableModule = Promise<{ default: Record<string, unknown> }>;
 
@@ -84,16 +93,17 @@ export const wholeTableLoading = (): boolean => wholeTablePending;
 
 export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
   loadedTable = toTextTable(raw);
-  loadedLanguage = code;
+  lookupsChanged(code);
 }
 
 export function currentLanguage(): LanguageCode {
-  return loadedLanguage;
+  return translations.getState().language;
 }
 
 /** Per-language label overrides from the store's branding. */
 export function setServerLabels(labels: Record<string, unknown>): void {
   serverLabels = labels;
+  lookupsChanged();
 }
 
 function serverLabelFor(code: string, key: string): string | undefined {
@@ -104,7 +114,7 @@ function serverLabelFor(code: string, key: string): string | undefined {
 }
 
 function lookupTranslation(key: string): string | undefined {
-  return serverLabelFor(loadedLanguage, key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+  return serverLabelFor(currentLanguage(), key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
 }
 
 /** A shipped key in the current language: server label, then the shipped table, else the key itself. */
