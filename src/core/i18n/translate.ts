@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type arTable from '../../locales/ar.json';
 import arStartTexts from 'virtual:start-texts-ar';
+import { isolate } from './bidi';
 import type { LanguageCode } from './languages';
 
 export type TranslationKey = keyof typeof arTable;
@@ -117,12 +118,47 @@ function lookupTranslation(key: string): string | undefined {
   return serverLabelFor(currentLanguage(), key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
 }
 
-/** A shipped key in the current language: server label, then the shipped table, else the key itself. */
-export function translate(key: TranslationKey): string {
+/** Values for a text's "{name}" placeholders. */
+export type TextParams = Readonly<Record<string, string | number>>;
+
+/** Every "{name}" of the params replaced by its value, isolated so it keeps its own direction in the sentence. */
+function fillPlaceholders(text: string, params: TextParams | undefined): string {
+  if (params === undefined) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(params, name) ? isolate(String(params[name])) : whole));
+}
+
+function lookupOrKey(key: string): string {
   const text = lookupTranslation(key);
   if (text !== undefined) return text;
   reportMissingKey(key);
   return key;
+}
+
+/** A shipped key in the current language (server label, then the shipped table, else the key itself), its placeholders filled. */
+export function translate(key: TranslationKey, params?: TextParams): string {
+  return fillPlaceholders(lookupOrKey(key), params);
+}
+
+const pluralRules = new Map<LanguageCode, Intl.PluralRules>();
+
+function pluralCategory(count: number): Intl.LDMLPluralRule {
+  const language = currentLanguage();
+  let rules = pluralRules.get(language);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * A text about a count, in the form the current language gives that count: the key followed by
+ * "_" and the count's plural category ("_zero", "_one", "_two", "_few", "_many") when the table has
+ * that form, else the key itself (the "other" form). Arabic says "وصفة واحدة", "وصفتان", "3 وصفات", "11 وصفة".
+ */
+export function translateCount(key: TranslationKey, count: number, params?: TextParams): string {
+  const form = lookupTranslation(`${key}_${pluralCategory(count)}`);
+  return fillPlaceholders(form ?? lookupOrKey(key), params);
 }
 
 /** A text that may or may not be a key (server sentences): its translation, or the text unchanged. */

@@ -60,7 +60,7 @@ export function BankReceiptSection({ page }: { page: OrderDetailPage }) {
             ))}
           </ul>
           <span className={styles.badge} style={{ background: badge.colour, color: "#000" }} data-testid="receipt-badge">
-            {badge.text}
+            {translate(badge.label)}
           </span>
         </div>
       )}
