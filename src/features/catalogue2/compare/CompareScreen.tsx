@@ -55,8 +55,12 @@ function CompareColumn({ product, position, rows, onRemove }: ColumnProps) {
             <span key={i} className={styles.attribute} data-testid="compare-attribute">
               {row ? (
                 <>
-                  <span className={styles.attributeName}>{`${row.name}:`}</span>
-                  <span className={styles.attributeValue}>{row.value}</span>
+                  <span className={styles.attributeName}>
+                    <bdi>{row.name}</bdi>:
+                  </span>
+                  <span className={styles.attributeValue}>
+                    <bdi>{row.value}</bdi>
+                  </span>
                 </>
               ) : (
                 ' '
