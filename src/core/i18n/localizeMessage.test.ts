@@ -50,7 +50,7 @@ describe('localizeMessage', () => {
     ['an Arabic sentence', 'تمت العملية', 'تمت العملية'],
     ['digits and punctuation', '12 / 40 !', '12 / 40 !'],
     ['a translation key', 'SESSION_ENDED', ar.SESSION_ENDED],
-    ['the maximum sentence', 'Maximum 5 Item(s) Can Be Added Only', 'الحد الأقصى المسموح إضافته في السلة هو \u20685\u2069 منتجات.'],
+    ['the maximum sentence', 'Maximum 5 Item(s) Can Be Added Only', 'الحد الأقصى المسموح إضافته في السلة هو 5 منتجات.'],
     ['the quantity range', 'Allowed a minimum of 2 and a maximum of 9', 'الكمية المسموح بها لهذا المنتج من 2 إلى 9.'],
     ['the stock sentence', 'One or more products are out of stock', 'هذا المنتج نفد من المخزون حالياً.'],
     ['a missing product', 'Product not found', ar.SRV_PRODUCT_NOT_FOUND],

@@ -36,9 +36,9 @@ describe('translate', () => {
     expect(translateText('COUNT')).toBe('3');
   });
 
-  it('fills every named placeholder with its value isolated, and leaves unknown ones', () => {
+  it('fills every named placeholder, isolating values other than whole numbers, and leaves unknown ones', () => {
     installTranslations('en', { REORDER_RESULT: '{n} of {m} added {n} ({x})' });
-    expect(translate('REORDER_RESULT', { n: 2, m: 'SAR 5' })).toBe('\u20682\u2069 of \u2068SAR 5\u2069 added \u20682\u2069 ({x})');
+    expect(translate('REORDER_RESULT', { n: 2, m: 'SAR 5' })).toBe('2 of \u2068SAR 5\u2069 added 2 ({x})');
   });
 
   it('counts the changes that lookups answer to: a table, new server labels', () => {
@@ -51,19 +51,18 @@ describe('translate', () => {
 
 describe('translateCount', () => {
   const table = { TIMES_N: '{n} مرة', TIMES_N_one: 'مرة واحدة', TIMES_N_two: 'مرتين', TIMES_N_few: '{n} مرات', TIMES_N_many: '{n} مرة' };
-  const n = (digits: string) => `\u2068${digits}\u2069`;
 
   it.each([
-    [0, `${n('0')} مرة`],
+    [0, `0 مرة`],
     [1, 'مرة واحدة'],
     [2, 'مرتين'],
-    [3, `${n('3')} مرات`],
-    [10, `${n('10')} مرات`],
-    [11, `${n('11')} مرة`],
-    [99, `${n('99')} مرة`],
-    [100, `${n('100')} مرة`],
-    [102, `${n('102')} مرة`],
-    [105, `${n('105')} مرات`],
+    [3, `3 مرات`],
+    [10, `10 مرات`],
+    [11, `11 مرة`],
+    [99, `99 مرة`],
+    [100, `100 مرة`],
+    [102, `102 مرة`],
+    [105, `105 مرات`],
   ])('Arabic %i takes its plural form', (count, text) => {
     installTranslations('ar', table);
     expect(translateCount('TIMES_N', count, { n: count })).toBe(text);
@@ -71,7 +70,7 @@ describe('translateCount', () => {
 
   it('English has one and other; a missing form falls back to the key', () => {
     installTranslations('en', { TIMES_N: '{n} times', TIMES_N_one: 'once' });
-    expect([1, 2, 0].map((count) => translateCount('TIMES_N', count, { n: count }))).toEqual(['once', `${n('2')} times`, `${n('0')} times`]);
+    expect([1, 2, 0].map((count) => translateCount('TIMES_N', count, { n: count }))).toEqual(['once', `2 times`, `0 times`]);
   });
 
   it('both tables give every count key its forms together', () => {

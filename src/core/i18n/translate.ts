@@ -121,10 +121,20 @@ function lookupTranslation(key: string): string | undefined {
 /** Values for a text's "{name}" placeholders. */
 export type TextParams = Readonly<Record<string, string | number>>;
 
-/** Every "{name}" of the params replaced by its value, isolated so it keeps its own direction in the sentence. */
+/** A value that keeps its place in a sentence of either direction as it is: a whole number. */
+const plainNumber = /^\d+$/;
+
+/**
+ * Every "{name}" of the params replaced by its value; a value other than a whole number is isolated,
+ * so it keeps its own direction and leaves the sentence's order alone.
+ */
 function fillPlaceholders(text: string, params: TextParams | undefined): string {
   if (params === undefined) return text;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(params, name) ? isolate(String(params[name])) : whole));
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    if (!Object.hasOwn(params, name)) return whole;
+    const value = String(params[name]);
+    return plainNumber.test(value) ? value : isolate(value);
+  });
 }
 
 function lookupOrKey(key: string): string {

@@ -65,7 +65,7 @@ export function LoginScreen({ args }: { args: LoginRouteArgs }) {
     await hooks.signIn.mergeGuestLists(holders);
     button.back();
     const name = holders.userNotifier.getState().userName.trim();
-    const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME').replaceAll('{name}', name);
+    const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME', { name });
     showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
     leaveLoginPage(navigator, args);
   }

@@ -59,17 +59,15 @@ describe('price row and discount badge', () => {
 });
 
 describe('itemCountText', () => {
-  // The number is isolated in the sentence.
-  const n = (digits: string) => `\u2068${digits}\u2069`;
   it.each([
-    [0, `${n('0')} منتج`],
+    [0, `0 منتج`],
     [1, 'منتج واحد'],
     [2, 'منتجان'],
-    [3, `${n('3')} منتجات`],
-    [10, `${n('10')} منتجات`],
-    [11, `${n('11')} منتجاً`],
-    [100, `${n('100')} منتج`],
-    [103, `${n('103')} منتجات`],
+    [3, `3 منتجات`],
+    [10, `10 منتجات`],
+    [11, `11 منتجاً`],
+    [100, `100 منتج`],
+    [103, `103 منتجات`],
   ])('%i', (count, text) => expect(itemCountText(count)).toBe(text));
 });
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { isolate } from '../../core/i18n/bidi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../app/createApp';
 import { installTranslations } from '../../core/i18n/translate';
@@ -41,7 +40,7 @@ describe('my orders screen', () => {
       expect.stringContaining('Ready to pick up on 2026-12-26 09:05 PM'),
       expect.stringContaining('Jam'),
     ]);
-    expect(cards[0]?.textContent).toContain(`Tea and ${isolate('2')} more items`);
+    expect(cards[0]?.textContent).toContain('Tea and 2 more items');
     expect(cards[1]?.textContent).not.toContain('more items');
   });
 

@@ -27,8 +27,8 @@ describe('re-order quantities', () => {
   afterEach(() => installTranslations('ar', arTable));
 
   it('reports the lines in, of how many, and which missed, in its kind', () => {
-    expect(reorderBanner(0, 0, [])).toEqual({ text: `${isolate('0')} of ${isolate('0')} items added to the cart.`, kind: 'error' });
-    expect(reorderBanner(2, 4, ['Bread', 'Jam'])).toEqual({ text: `${isolate('2')} of ${isolate('4')} items added to the cart.\nNot added: ${isolate('Bread, Jam')}`, kind: 'warning' });
+    expect(reorderBanner(0, 0, [])).toEqual({ text: `0 of 0 items added to the cart.`, kind: 'error' });
+    expect(reorderBanner(2, 4, ['Bread', 'Jam'])).toEqual({ text: `2 of 4 items added to the cart.\nNot added: ${isolate('Bread, Jam')}`, kind: 'warning' });
     expect(reorderBanner(3, 3, []).kind).toBe('success');
   });
 });

@@ -141,7 +141,7 @@ describe('policy items', () => {
     try {
       expect(
         texts({ cod_allowed: '1', is_cancelable: '1', cancelable_till: 'shipped', is_returnable: '1', guarantee_period: '1 year', warranty_period: '2 years' }, '7'),
-      ).toEqual(['Cash on delivery', `Cancellable until ${isolate('shipped')}`, `Returnable within ${isolate('7')} days`, '1 year guarantee', '2 years warranty']);
+      ).toEqual(['Cash on delivery', `Cancellable until ${isolate('shipped')}`, `Returnable within 7 days`, '1 year guarantee', '2 years warranty']);
       expect(texts({ cod_allowed: '0', is_cancelable: '1', cancelable_till: '', is_returnable: '1' }, '0')).toEqual([
         `Cancellable until ${isolate('received')}`,
         'Returnable',

@@ -34,7 +34,7 @@ describe('CompareScreen', () => {
     const rowsOf = (column: HTMLElement) => within(column).getAllByTestId('compare-attribute').map((r) => r.textContent);
     expect(rowsOf(columns[0]!)).toEqual(['Color:Red', 'Size:XL']);
     expect(rowsOf(columns[1]!)).toEqual(['Weight:1kg', ' ']);
-    expect(columns[0]!.textContent).toContain(`${isolate('7')} أيام`);
+    expect(columns[0]!.textContent).toContain(`7 أيام`);
     expect(columns[0]!.textContent).toContain(`حتى ${isolate(translate('DET_ST_SHIPPED'))}`);
     expect(columns[1]!.textContent).toContain('لا');
 
