@@ -27,7 +27,7 @@ function Stars({ rating, count }: { rating: string; count: string }) {
   const value = Math.max(0, Math.min(5, Number(rating) || 0));
   return (
     <span className={styles.rating}>
-      <span className={styles.stars} role="img" aria-label={translate('RATINGS_LBL').replace('{rating}', value.toFixed(1))}>
+      <span className={styles.stars} role="img" aria-label={translate('RATINGS_LBL', { rating: value.toFixed(1) })}>
         {Array.from({ length: 5 }, (_, i) => (
           <span key={i} className={i < Math.round(value) ? styles.starOn : styles.starOff} aria-hidden="true">
             ★

@@ -54,7 +54,7 @@ export function BankReceiptSection({ page }: { page: OrderDetailPage }) {
             {order.attachments.map((entry, index) => (
               <li key={entry.id ?? index}>
                 <button type="button" className={styles.link} onClick={() => followLink(navigator, entry.attachment ?? '')}>
-                  {translate('ATTACHMENT_N').replaceAll('{0}', String(index + 1))}
+                  {translate('ATTACHMENT_N', { 0: index + 1 })}
                 </button>
               </li>
             ))}
