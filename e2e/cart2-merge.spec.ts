@@ -76,7 +76,7 @@ test.describe('guest lists at sign-in', () => {
     await cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }).click();
     await new AccountsDriver(page).signIn(SHOPPER.mobile, SHOPPER.password);
 
-    await expect(cart.banner()).toContainText(cart.t.MERGE_ITEMS_KEPT.replace('{n}', '1'));
+    await expect(cart.banner()).toContainText(cart.t.MERGE_ITEMS_KEPT_one);
     await expect(cart.line(MILK.name)).toBeVisible();
     await expect(cart.line(APPLES.name)).toHaveCount(0);
     expect(await cart.guestRows()).toEqual([{ PID: APPLES.pid, VID: APPLES.vid, QTY: '2', TYPE: 'simple_product' }]);
@@ -139,7 +139,7 @@ test.describe('guest lines joining the account', () => {
     // The greeting comes first; the kept line is told once it no longer covers the screen.
     await expect(page.getByTestId('welcome-banner')).toBeVisible();
     await expect(page.getByTestId('welcome-banner')).toHaveCount(0, { timeout: 8_000 });
-    await thumb.expectOnScreen(cart.banner().getByText(cart.t.MERGE_ITEMS_KEPT.replace('{n}', '1')));
+    await thumb.expectOnScreen(cart.banner().getByText(cart.t.MERGE_ITEMS_KEPT_one));
     await cart.expectTopRoute('/dashboard');
     await expect(cart.line(MILK.name)).toBeVisible();
     await expect(cart.line(APPLES.name)).toHaveCount(0);

@@ -66,7 +66,7 @@ test.describe('product page as a guest', () => {
     await product.open({ id: APPLES.id });
     await product.expectProduct(APPLES.name);
     await product.add().click();
-    await new StatusBannerDriver(page).expectShown(texts.ar.MAX_CART_ITEMS!.replace('{n}', '1'));
+    await new StatusBannerDriver(page).expectShown(texts.ar.MAX_CART_ITEMS_one!);
     await expect(product.add()).toBeVisible();
     await product.open({ id: LIMES.id });
     await product.expectProduct(LIMES.name);

@@ -8,6 +8,11 @@ describe('start texts', () => {
     expect(startTable(table, sources)).toEqual({ HOME_LBL: 'Home', CART: 'Cart', seeAll: 'See all' });
   });
 
+  it('keeps the plural forms of a named count key', () => {
+    const table = { ITEMS_N: '{n} items', ITEMS_N_one: 'one item', ITEMS_N_few: '{n} items', OTHER_one: 'x' };
+    expect(startTable(table, ["translateCount('ITEMS_N', n)"])).toEqual({ ITEMS_N: '{n} items', ITEMS_N_one: 'one item', ITEMS_N_few: '{n} items' });
+  });
+
   it('follows value imports from the entry, not type-only or lazy ones', () => {
     const files = firstPageSources('src/main.tsx').map((file) => file.slice(file.indexOf('/src/') + 1));
     expect(files).toContain('src/shell/splash/SplashScreen.tsx');

@@ -37,11 +37,14 @@ export function firstPageSources(entry: string): string[] {
   return [...seen];
 }
 
-/** The texts of a table whose keys appear as quoted words in the given sources. */
+/** A count text's forms by plural category ("KEY_one", "KEY_few"…) come with the key the code names. */
+const pluralForm = /_(?:zero|one|two|few|many)$/;
+
+/** The texts of a table whose keys, or the keys they are plural forms of, appear as quoted words in the given sources. */
 export function startTable(table: Record<string, unknown>, sources: readonly string[]): Record<string, unknown> {
   const words = new Set<string>();
   for (const source of sources) for (const match of source.matchAll(/(['"`])([A-Za-z_][\w]*)\1/g)) words.add(match[2]!);
-  return Object.fromEntries(Object.entries(table).filter(([key]) => words.has(key)));
+  return Object.fromEntries(Object.entries(table).filter(([key]) => words.has(key) || words.has(key.replace(pluralForm, ''))));
 }
 
 /**

@@ -16,15 +16,17 @@ vi.mock('../locales/en.json', async () => {
 });
 
 describe('language choice', () => {
-  it('keeps the last choice when an earlier language table arrives after it', async () => {
+  it('keeps the last choice when an earlier language table arrives after it, and reloads the settings once', async () => {
     const { preferences } = await createTestApp();
-    const english = chooseLanguage(preferences, 'en');
-    await chooseLanguage(preferences, 'ar');
+    const reloadSettings = vi.fn(() => Promise.resolve());
+    const english = chooseLanguage(preferences, 'en', reloadSettings);
+    await chooseLanguage(preferences, 'ar', reloadSettings);
     englishTable.release();
     await english;
     expect(appLocale.getState().locale).toBe('ar');
     expect(currentLanguage()).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
     expect(preferences.peekString(PrefKeys.languageCode)).toBe('ar');
+    expect(reloadSettings).toHaveBeenCalledTimes(1);
   });
 });

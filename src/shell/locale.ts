@@ -25,8 +25,13 @@ export async function setAppLocale(code: LanguageCode, options: TableLoadOptions
   appLocale.setState({ locale: code });
 }
 
-/** The language choice: stores "languageCode", then switches the app. */
-export async function chooseLanguage(prefs: PreferencesStore, code: LanguageCode): Promise<void> {
+/**
+ * The language choice: stores "languageCode", switches the app, then loads the store settings again,
+ * since the store writes their texts (the delivery offer, the store's name) in the language asked for.
+ */
+export async function chooseLanguage(prefs: PreferencesStore, code: LanguageCode, reloadSettings: () => Promise<unknown>): Promise<void> {
   prefs.setPrefString(PrefKeys.languageCode, code);
   await setAppLocale(code);
+  // A later choice made while this table loaded reloads them itself.
+  if (appLocale.getState().locale === code) await reloadSettings();
 }

@@ -16,7 +16,7 @@ export function localizeError(error: unknown): string {
   if (error instanceof RequestTimeoutException) return translate('ERR_TIMEOUT');
   if (error instanceof SecureConnectionException) return translate('SECURE_CONNECTION_FAILED');
   if (error instanceof ReplyFormatException) return translate('ERR_REPLY_FORMAT');
-  if (error instanceof ServerStatusException) return translate('ERR_SERVER_STATUS').replace('{code}', String(error.status));
+  if (error instanceof ServerStatusException) return translate('ERR_SERVER_STATUS', { code: error.status });
   if (error instanceof RequestFailedException || error instanceof ApiException) {
     return localizeMessage(error.message, 'failure') || translate('somethingMSg');
   }

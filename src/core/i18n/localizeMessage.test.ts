@@ -43,8 +43,8 @@ describe('localizeMessage', () => {
     ['blanks', '   ', ''],
     ['a status in the other form', 'StatusCode: 502', ar.ERR_SERVER_STATUS.replace('{code}', '502')],
     ['the generic failure sentence', 'Something went wrong, try again later', ar.somethingMSg],
-    ['a wallet note', 'wallet_code_expired AB-12_c', ar.WC_TXN_EXPIRED.replace('{code}', 'AB-12_c')],
-    ['a wallet note in capitals', 'WALLET_CODE x9', ar.WC_TXN_MADE.replace('{code}', 'x9')],
+    ['a wallet note', 'wallet_code_expired AB-12_c', ar.WC_TXN_EXPIRED.replace('{code}', '\u2068AB-12_c\u2069')],
+    ['a wallet note in capitals', 'WALLET_CODE x9', ar.WC_TXN_MADE.replace('{code}', '\u2068x9\u2069')],
     ['a wallet note with a further word', 'wallet_code_expired AB12 now', ar.SRV_OK],
     ['a known sentence in capitals with two blanks', '  Cart Updated  !', ar.SRV_CART_UPDATED],
     ['an Arabic sentence', 'تمت العملية', 'تمت العملية'],
@@ -56,6 +56,9 @@ describe('localizeMessage', () => {
     ['a missing product', 'Product not found', ar.SRV_PRODUCT_NOT_FOUND],
     ['a missing variant', 'Product variant not found', ar.SRV_VARIANT_NOT_FOUND],
     ['an unknown failure', 'Coupon failed to apply', ar.SRV_REFUSED],
+    ['a wrong sign-in password', 'Invalid mobile number or password', ar.SRV_WRONG_LOGIN],
+    ['a wrong deletion password', 'The password is not correct', ar.SRV_WRONG_PASSWORD],
+    ['an expired promo code', 'This promo code has expired', ar.SRV_PROMO_EXPIRED],
     ['an unknown sentence without a failure word', 'Coupon applied', ar.SRV_OK],
   ])('in Arabic: %s', (_case, text, expected) => {
     expect(inArabic(text)).toBe(expected);
@@ -77,10 +80,10 @@ describe('localizeMessage', () => {
     expect(inArabic('Cart updated !', 'failure')).toBe(ar.SRV_CART_UPDATED);
   });
 
-  it('knows 91 sentences under 80 keys, all in both tables', () => {
-    expect(knownServerSentences.size).toBe(91);
+  it('knows 96 sentences under 85 keys, all in both tables', () => {
+    expect(knownServerSentences.size).toBe(96);
     const keys = new Set(knownServerSentences.values());
-    expect(keys.size).toBe(80);
+    expect(keys.size).toBe(85);
     for (const key of keys) expect(Object.hasOwn(en, key) && Object.hasOwn(ar, key), key).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { knownServerSentences } from './serverSentences';
 import { englishFailurePattern } from './statusKind';
-import { currentLanguage, translate, translateText, type TranslationKey } from './translate';
+import { currentLanguage, translate, translateCount, translateText, type TranslationKey } from './translate';
 
 /** What the caller knows of the outcome the text reports. */
 export type MessageOutcome = 'failure' | 'success';
@@ -18,14 +18,14 @@ const asciiWordPattern = /[A-Za-z]{3,}/;
 
 /** The server's quantity and stock sentences that carry numbers, as translated sentences. */
 const rewrites: ReadonlyArray<readonly [RegExp, (m: RegExpExecArray) => string]> = [
-  [/Maximum\s+(\d+)\s+Item\(s\)\s+Can Be Added Only/i, (m) => translate('SRV_MAX_ITEMS').replace('{count}', m[1]!)],
+  [/Maximum\s+(\d+)\s+Item\(s\)\s+Can Be Added Only/i, (m) => translateCount('SRV_MAX_ITEMS', Number(m[1]), { count: m[1]! })],
   [/exceed allowed quantity limit/i, () => translate('SRV_QTY_LIMIT')],
-  [/minimum of\s+(\d+)\s+and a maximum of\s+(\d+)/i, (m) => translate('SRV_QTY_RANGE').replace('{min}', m[1]!).replace('{max}', m[2]!)],
+  [/minimum of\s+(\d+)\s+and a maximum of\s+(\d+)/i, (m) => translate('SRV_QTY_RANGE', { min: m[1]!, max: m[2]! })],
   [/are out of stock/i, () => translate('SRV_OUT_OF_STOCK')],
   [/unavailable \(either deleted or deactivated\)/i, () => translate('SRV_PRODUCT_GONE')],
 ];
 
-const withCode = (key: TranslationKey, code: string) => translate(key).replace('{code}', code);
+const withCode = (key: TranslationKey, code: string) => translate(key, { code });
 
 /**
  * The text to show for a server sentence or a message key, in the current

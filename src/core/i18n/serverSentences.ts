@@ -93,4 +93,10 @@ export const knownServerSentences: ReadonlyMap<string, TranslationKey> = new Map
   ['invalid request!', 'SRV_BAD_REQUEST'],
   ['unauthorized access not allowed', 'SRV_NOT_YOURS'],
   ['this code has already been used or has expired.', 'WC_USED'],
+  // The store's refusals of a sign-in, an account deletion and a promo code, so the reason is told in Arabic too.
+  ['invalid mobile number or password', 'SRV_WRONG_LOGIN'],
+  ['the password is not correct', 'SRV_WRONG_PASSWORD'],
+  ['invalid promo code', 'SRV_PROMO_INVALID'],
+  ['this promo code has expired', 'SRV_PROMO_EXPIRED'],
+  ['you have already used this promo code', 'SRV_PROMO_USED'],
 ]);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import ar from '../../locales/ar.json';
 import en from '../../locales/en.json';
 import arStart from 'virtual:start-texts-ar';
-import { installTranslations, loadTranslations, setServerLabels, translate, translateText, wholeTableLoaded, wholeTableLoading } from './translate';
+import { installTranslations, loadTranslations, setServerLabels, translate, translateCount, translateText, translations, wholeTableLoaded, wholeTableLoading } from './translate';
 import { resolveAppLocale } from './languages';
 
 afterEach(() => {
@@ -34,6 +34,50 @@ describe('translate', () => {
   it('converts every shipped value to text', () => {
     installTranslations('en', { COUNT: 3 });
     expect(translateText('COUNT')).toBe('3');
+  });
+
+  it('fills every named placeholder, isolating values other than whole numbers, and leaves unknown ones', () => {
+    installTranslations('en', { REORDER_RESULT: '{n} of {m} added {n} ({x})' });
+    expect(translate('REORDER_RESULT', { n: 2, m: 'SAR 5' })).toBe('2 of \u2068SAR 5\u2069 added 2 ({x})');
+  });
+
+  it('counts the changes that lookups answer to: a table, new server labels', () => {
+    const before = translations.getState().version;
+    installTranslations('en', en);
+    setServerLabels({});
+    expect(translations.getState()).toEqual({ language: 'en', version: before + 2 });
+  });
+});
+
+describe('translateCount', () => {
+  const table = { TIMES_N: '{n} مرة', TIMES_N_one: 'مرة واحدة', TIMES_N_two: 'مرتين', TIMES_N_few: '{n} مرات', TIMES_N_many: '{n} مرة' };
+
+  it.each([
+    [0, `0 مرة`],
+    [1, 'مرة واحدة'],
+    [2, 'مرتين'],
+    [3, `3 مرات`],
+    [10, `10 مرات`],
+    [11, `11 مرة`],
+    [99, `99 مرة`],
+    [100, `100 مرة`],
+    [102, `102 مرة`],
+    [105, `105 مرات`],
+  ])('Arabic %i takes its plural form', (count, text) => {
+    installTranslations('ar', table);
+    expect(translateCount('TIMES_N', count, { n: count })).toBe(text);
+  });
+
+  it('English has one and other; a missing form falls back to the key', () => {
+    installTranslations('en', { TIMES_N: '{n} times', TIMES_N_one: 'once' });
+    expect([1, 2, 0].map((count) => translateCount('TIMES_N', count, { n: count }))).toEqual(['once', `2 times`, `0 times`]);
+  });
+
+  it('both tables give every count key its forms together', () => {
+    const forms = /_(zero|one|two|few|many)$/;
+    for (const table of [ar, en] as Record<string, string>[]) {
+      for (const key of Object.keys(table).filter((k) => forms.test(k))) expect(table).toHaveProperty(key.replace(forms, ''));
+    }
   });
 });
 

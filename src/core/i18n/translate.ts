@@ -1,5 +1,7 @@
+import { createStore } from 'zustand/vanilla';
 import type arTable from '../../locales/ar.json';
 import arStartTexts from 'virtual:start-texts-ar';
+import { isolate } from './bidi';
 import type { LanguageCode } from './languages';
 
 export type TranslationKey = keyof typeof arTable;
@@ -7,8 +9,16 @@ export type TranslationKey = keyof typeof arTable;
 type Table = Record<string, string>;
 
 let loadedTable: Table = {};
-let loadedLanguage: LanguageCode = 'ar';
 let serverLabels: Record<string, unknown> = {};
+
+/**
+ * The language of the installed table and a count of changes that lookups answer differently to
+ * (a table installed, new server labels): every text on screen follows it.
+ */
+export const translations = createStore<{ language: LanguageCode; version: number }>()(() => ({ language: 'ar', version: 0 }));
+
+const lookupsChanged = (language = translations.getState().language) =>
+  translations.setState((s) => ({ language, version: s.version + 1 }));
 
 type TableModule = Promise<{ default: Record<string, unknown> }>;
 
@@ -84,16 +94,17 @@ export const wholeTableLoading = (): boolean => wholeTablePending;
 
 export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
   loadedTable = toTextTable(raw);
-  loadedLanguage = code;
+  lookupsChanged(code);
 }
 
 export function currentLanguage(): LanguageCode {
-  return loadedLanguage;
+  return translations.getState().language;
 }
 
 /** Per-language label overrides from the store's branding. */
 export function setServerLabels(labels: Record<string, unknown>): void {
   serverLabels = labels;
+  lookupsChanged();
 }
 
 function serverLabelFor(code: string, key: string): string | undefined {
@@ -104,15 +115,60 @@ function serverLabelFor(code: string, key: string): string | undefined {
 }
 
 function lookupTranslation(key: string): string | undefined {
-  return serverLabelFor(loadedLanguage, key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+  return serverLabelFor(currentLanguage(), key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
 }
 
-/** A shipped key in the current language: server label, then the shipped table, else the key itself. */
-export function translate(key: TranslationKey): string {
+/** Values for a text's "{name}" placeholders. */
+export type TextParams = Readonly<Record<string, string | number>>;
+
+/** A value that keeps its place in a sentence of either direction as it is: a whole number. */
+const plainNumber = /^\d+$/;
+
+/**
+ * Every "{name}" of the params replaced by its value; a value other than a whole number is isolated,
+ * so it keeps its own direction and leaves the sentence's order alone.
+ */
+function fillPlaceholders(text: string, params: TextParams | undefined): string {
+  if (params === undefined) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    if (!Object.hasOwn(params, name)) return whole;
+    const value = String(params[name]);
+    return plainNumber.test(value) ? value : isolate(value);
+  });
+}
+
+function lookupOrKey(key: string): string {
   const text = lookupTranslation(key);
   if (text !== undefined) return text;
   reportMissingKey(key);
   return key;
+}
+
+/** A shipped key in the current language (server label, then the shipped table, else the key itself), its placeholders filled. */
+export function translate(key: TranslationKey, params?: TextParams): string {
+  return fillPlaceholders(lookupOrKey(key), params);
+}
+
+const pluralRules = new Map<LanguageCode, Intl.PluralRules>();
+
+function pluralCategory(count: number): Intl.LDMLPluralRule {
+  const language = currentLanguage();
+  let rules = pluralRules.get(language);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * A text about a count, in the form the current language gives that count: the key followed by
+ * "_" and the count's plural category ("_zero", "_one", "_two", "_few", "_many") when the table has
+ * that form, else the key itself (the "other" form). Arabic says "وصفة واحدة", "وصفتان", "3 وصفات", "11 وصفة".
+ */
+export function translateCount(key: TranslationKey, count: number, params?: TextParams): string {
+  const form = lookupTranslation(`${key}_${pluralCategory(count)}`);
+  return fillPlaceholders(form ?? lookupOrKey(key), params);
 }
 
 /** A text that may or may not be a key (server sentences): its translation, or the text unchanged. */

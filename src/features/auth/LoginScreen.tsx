@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { debugLog } from '../../core/debugLog';
-import { translate } from '../../core/i18n/translate';
+import { translate, translateCount } from '../../core/i18n/translate';
 import { loadUserData } from '../../core/settings/userData';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp } from '../../ui/appServices';
@@ -67,14 +67,14 @@ export function LoginScreen({ args }: { args: LoginRouteArgs }) {
     const { kept } = await hooks.signIn.mergeGuestLists(holders);
     button.back();
     const name = holders.userNotifier.getState().userName.trim();
-    const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME').replaceAll('{name}', name);
+    const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME', { name });
     const greeted = showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
     const freshHome = leaveLoginPage(navigator, args);
     // Without a fresh home, no settings load follows to bring the account's wallet balance.
     if (!freshHome) void loadUserData(app.api.api, holders.userNotifier.getState()).catch((error: unknown) => debugLog('user data after sign-in', error));
     // Guest items that stayed on the device are told once the greeting no longer covers the screen.
     if (kept > 0) {
-      void greeted.then(() => presenter.showMessage(translate('MERGE_ITEMS_KEPT').replaceAll('{n}', String(kept)), { kind: 'error' }));
+      void greeted.then(() => presenter.showMessage(translateCount('MERGE_ITEMS_KEPT', kept, { n: kept }), { kind: 'error' }));
     }
   }
 

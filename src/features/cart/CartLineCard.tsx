@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
-import { PriceLabel } from '../../ui/format';
+import { LabelValue, PriceLabel } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
@@ -71,7 +71,9 @@ export function CartLineCard({ page, line, index, buyNowShown }: CardProps) {
             {variant &&
               attributePairs(variant).map(({ name, value }) => (
                 <span key={name} className={styles.attribute}>
-                  {name}: <b>{value}</b>
+                  <LabelValue label={name}>
+                    <b>{value}</b>
+                  </LabelValue>
                 </span>
               ))}
             <LinePrice line={line} size={21} />

@@ -60,11 +60,15 @@ describe('price row and discount badge', () => {
 
 describe('itemCountText', () => {
   it.each([
-    [1, translate('ITEM_ONE')],
-    [2, translate('ITEMS_TWO')],
-    [3, `3 ${translate('ITEMS_UNIT')}`],
-    [11, `11 ${translate('ITEMS_UNIT')}`],
-  ])('%i', (n, text) => expect(itemCountText(n)).toBe(text));
+    [0, `0 منتج`],
+    [1, 'منتج واحد'],
+    [2, 'منتجان'],
+    [3, `3 منتجات`],
+    [10, `10 منتجات`],
+    [11, `11 منتجاً`],
+    [100, `100 منتج`],
+    [103, `103 منتجات`],
+  ])('%i', (count, text) => expect(itemCountText(count)).toBe(text));
 });
 
 describe('guest quantity rules', () => {

@@ -1,5 +1,5 @@
 import type { LineIds } from '../../core/db/LocalDatabase';
-import { translate } from '../../core/i18n/translate';
+import { translate, translateCount } from '../../core/i18n/translate';
 import { storeSettings } from '../../core/settings/storeSettings';
 import type { SectionModel } from '../../models/SectionModel';
 import { guestCartFull } from '../cartActions';
@@ -98,7 +98,7 @@ export function createGuestLineOps(context: CartContext) {
         const database = await db();
         const limit = guestCartFull(storeSettings.getState().maxItemsCart, (await database.getCartVariantIds()).length);
         if (limit !== undefined) {
-          context.showMessage(translate('MAX_CART_ITEMS').replaceAll('{n}', String(limit)));
+          context.showMessage(translateCount('MAX_CART_ITEMS', limit, { n: limit }));
           return;
         }
         const outcome = await database.moveSavedLineToCart(stored, lineProduct(line)?.productType ?? '');

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n/translate';
+import { translate, translateCount } from '../../core/i18n/translate';
 import type { Presenter } from '../../ui/presenter';
 import type { ActionOutcome, CartRefusal } from './cartActions';
 
@@ -10,7 +10,7 @@ function refusalText(refusal: CartRefusal): string {
     case 'aboveMaximum':
       return translate('MAXQTY') + ' ' + refusal.max;
     case 'cartFull':
-      return translate('MAX_CART_ITEMS').replaceAll('{n}', String(refusal.limit));
+      return translateCount('MAX_CART_ITEMS', refusal.limit, { n: refusal.limit });
     case 'mixedTypes':
       return translate('SRV_CART_MIXED');
   }

@@ -1,7 +1,7 @@
 import { translate } from '../../core/i18n/translate';
 import { Product } from '../../models/Product';
 import { useApp } from '../../ui/appServices';
-import { PriceLabel, ServerText } from '../../ui/format';
+import { LabelValue, PriceLabel, ServerText } from '../../ui/format';
 import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
 import { quantityOptions, useCartQuantity, type ActionGate } from '../cartActions';
@@ -27,7 +27,7 @@ function Stars({ rating, count }: { rating: string; count: string }) {
   const value = Math.max(0, Math.min(5, Number(rating) || 0));
   return (
     <span className={styles.rating}>
-      <span className={styles.stars} role="img" aria-label={translate('RATINGS_LBL').replace('{rating}', value.toFixed(1))}>
+      <span className={styles.stars} role="img" aria-label={translate('RATINGS_LBL', { rating: value.toFixed(1) })}>
         {Array.from({ length: 5 }, (_, i) => (
           <span key={i} className={i < Math.round(value) ? styles.starOn : styles.starOff} aria-hidden="true">
             ★
@@ -72,9 +72,11 @@ export function ProductRow({ product, secPos = 0, index, gate, showCartControls,
             .slice(0, 2)
             .map(([name, value]) => (
               <span key={name} className={styles.attribute}>
-                <ServerText text={name} />: <b>
-                  <ServerText text={value} />
-                </b>
+                <LabelValue label={name}>
+                  <b>
+                    <ServerText text={value} />
+                  </b>
+                </LabelValue>
               </span>
             ))}
         {rowShowsRating(product, rules) && <Stars rating={product.rating ?? '0'} count={product.noOfRating ?? '0'} />}

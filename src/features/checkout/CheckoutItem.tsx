@@ -6,6 +6,7 @@ import { parseIntText, parseNumText } from '../../models/json';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart, DeliverabilityResult } from '../../state/checkoutCart';
 import { useApp } from '../../ui/appServices';
+import { LabelValue } from '../../ui/format';
 import { formatPrice } from '../../ui/format/currencyFormat';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
@@ -66,7 +67,9 @@ function CheckoutItem({ cart, line }: ItemProps) {
           {variant &&
             attributePairs(variant).map(({ name, value }) => (
               <div key={name}>
-                {name}: <b>{value}</b>
+                <LabelValue label={name}>
+                  <b>{value}</b>
+                </LabelValue>
               </div>
             ))}
           <div className={styles.row}>

@@ -3,6 +3,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { parseNumText } from '../../models/json';
 import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
+import { formatPrice } from '../../ui/format/currencyFormat';
 import { openAddressBook } from './addressActions';
 import { isDigitalCart } from './checkoutChoices';
 import type { DeliverabilityChecks } from './deliverability';
@@ -22,7 +23,7 @@ export async function beginPlaceOrder(app: AppServices, cart: CheckoutCart, chec
   }
   const minimum = parseNumText(storeSettings.getState().minimumCartAmount);
   if (minimum !== undefined && minimum > session.checkoutSubTotal) {
-    void app.presenter.showMessage(translate('MIN_CART_AMT'));
+    void app.presenter.showMessage(translate('MIN_CART_AMT', { amount: formatPrice(minimum) }));
     return;
   }
   if (doorStep && !cart.page.getState().deliverableMark) {

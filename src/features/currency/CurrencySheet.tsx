@@ -20,7 +20,7 @@ function CurrencySheet({ titleId, onChoose }: CurrencySheetProps) {
     <div className={styles.content} data-testid="currency-sheet">
       <span className={styles.handle} aria-hidden="true" />
       {sheetTitleText('CHOOSE_CURRENCY', titleId)}
-      <p className={styles.note}>{translate('CURRENCY_NOTE').replace('{base}', baseNames)}</p>
+      <p className={styles.note}>{translate('CURRENCY_NOTE', { base: baseNames })}</p>
       <div className={styles.tiles} role="radiogroup" aria-labelledby={titleId}>
         {currencyList.map((currency) => (
           <button

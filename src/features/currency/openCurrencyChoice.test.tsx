@@ -38,7 +38,7 @@ describe('first-run currency choice', () => {
     installTranslations('en', enTable);
     const done = openCurrencyChoice(app, true, () => true);
     const shown = await screen.findByTestId('currency-sheet');
-    expect(shown.textContent).toContain('(Saudi Riyal)');
+    expect(shown.textContent).toContain('(\u2068Saudi Riyal\u2069)');
     const tiles = within(shown).getAllByRole('radio');
     expect(tiles.map((t) => t.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
     fireEvent.click(within(shown).getByRole('radio', { name: /Egyptian Pound/ }));

@@ -85,7 +85,7 @@ export function HomeSlider({ items, current, cachedColour, onPosition, onSlideCh
               key={item.id ?? index}
               type="button"
               className={styles.slide}
-              aria-label={translate('SLIDE_OF_LBL').replace('{n}', String(index + 1)).replace('{count}', String(items.length))}
+              aria-label={translate('SLIDE_OF_LBL', { n: index + 1, count: items.length })}
               data-testid="home-slide"
               onClick={() => onSlideTap(item)}
             >

@@ -54,13 +54,13 @@ export function BankReceiptSection({ page }: { page: OrderDetailPage }) {
             {order.attachments.map((entry, index) => (
               <li key={entry.id ?? index}>
                 <button type="button" className={styles.link} onClick={() => followLink(navigator, entry.attachment ?? '')}>
-                  {translate('ATTACHMENT_N').replaceAll('{0}', String(index + 1))}
+                  {translate('ATTACHMENT_N', { 0: index + 1 })}
                 </button>
               </li>
             ))}
           </ul>
           <span className={styles.badge} style={{ background: badge.colour, color: "#000" }} data-testid="receipt-badge">
-            {badge.text}
+            {translate(badge.label)}
           </span>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n/translate';
+import { translate, translateCount } from '../../core/i18n/translate';
 import type { Order } from '../../models/Order';
 import { localizeTimeText } from '../../ui/format/time';
 import { AppIcon } from '../../ui/icons';
@@ -10,7 +10,7 @@ import styles from './orders.module.css';
 function linesText(order: Order): string {
   const name = order.items[0]?.name ?? '';
   const more = order.items.length - 1;
-  return more > 0 ? `${name} ${translate('AND_MORE_ITEMS').replaceAll('{n}', String(more))}` : name;
+  return more > 0 ? `${name} ${translateCount('AND_MORE_ITEMS', more, { n: more })}` : name;
 }
 
 /** One order of the list: its first line's picture, its status and date, and its lines. */

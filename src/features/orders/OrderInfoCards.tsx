@@ -1,4 +1,5 @@
 import { translate } from '../../core/i18n/translate';
+import { LabelValue, ServerText } from '../../ui/format';
 import type { Order } from '../../models/Order';
 import { useApp } from '../../ui/appServices';
 import { followLink } from '../../ui/links/followLink';
@@ -54,7 +55,9 @@ export function PreferredTimeCard({ order }: { order: Order }) {
   return (
     <section className={styles.card} data-testid="preferred-time">
       <p>
-        {translate('PREFER_DATE_TIME')}: <bdi dir="ltr">{order.deliveryDate}</bdi> - {time}
+        <LabelValue label={translate('PREFER_DATE_TIME')}>
+          <bdi dir="ltr">{order.deliveryDate}</bdi> - <ServerText text={time} />
+        </LabelValue>
       </p>
     </section>
   );

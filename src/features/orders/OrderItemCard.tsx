@@ -1,4 +1,5 @@
 import { translate } from '../../core/i18n/translate';
+import { LabelValue } from '../../ui/format';
 import type { OrderItem } from '../../models/Order';
 import { networkImage } from '../../ui/images';
 import { ItemStatusTimeline } from './ItemStatusTimeline';
@@ -26,11 +27,15 @@ export function OrderItemCard({ item, page, slots }: Props) {
           <p className={styles.lineName}>{item.name ?? ''}</p>
           {attributes(item).map(([name, value], index) => (
             <p key={index}>
-              <span className={styles.muted}>{name}:</span> {value}
+              <LabelValue label={name} labelClassName={styles.muted}>
+                {value}
+              </LabelValue>
             </p>
           ))}
           <p>
-            <span className={styles.muted}>{translate('QUANTITY_LBL')}:</span> <bdi dir="ltr">{item.quantity ?? ''}</bdi>
+            <LabelValue label={translate('QUANTITY_LBL')} labelClassName={styles.muted}>
+              <bdi dir="ltr">{item.quantity ?? ''}</bdi>
+            </LabelValue>
           </p>
           <OrderAmount amount={item.price} />
         </div>

@@ -32,7 +32,7 @@ function ReturnForm({ reasons, photos, onPhotos, onRefused, onSubmit }: FormProp
             {option !== OTHER_REASON && (
               <span className={styles.reasonPicture}>{networkImage(reasons[index]?.image ?? '', 24, { width: 32, height: 32, alt: '' })}</span>
             )}
-            <span className={styles.optionText}>{option}</span>
+            <span className={styles.optionText}>{option === OTHER_REASON ? translate('OTHER_LBL') : option}</span>
             <input type="radio" name="return-reason" value={option} checked={option === reason} onChange={() => setReason(option)} />
           </label>
         ))}

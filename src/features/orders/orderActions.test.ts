@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isolate } from '../../core/i18n/bidi';
 import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
@@ -26,8 +27,8 @@ describe('re-order quantities', () => {
   afterEach(() => installTranslations('ar', arTable));
 
   it('reports the lines in, of how many, and which missed, in its kind', () => {
-    expect(reorderBanner(0, 0, [])).toEqual({ text: '0 of 0 items added to the cart.', kind: 'error' });
-    expect(reorderBanner(2, 4, ['Bread', 'Jam'])).toEqual({ text: '2 of 4 items added to the cart.\nNot added: Bread, Jam', kind: 'warning' });
+    expect(reorderBanner(0, 0, [])).toEqual({ text: `0 of 0 items added to the cart.`, kind: 'error' });
+    expect(reorderBanner(2, 4, ['Bread', 'Jam'])).toEqual({ text: `2 of 4 items added to the cart.\nNot added: ${isolate('Bread, Jam')}`, kind: 'warning' });
     expect(reorderBanner(3, 3, []).kind).toBe('success');
   });
 });
@@ -54,13 +55,13 @@ describe('the receipt badge', () => {
     Order.fromJson({ delivery_date: '', status: [], order_items: [], attachments: statuses.map((s, i) => ({ id: String(i), attachment: 'x', banktransfer_status: s })) });
   it.each([
     [[], undefined],
-    [['1', '0'], 'Rejected'],
-    [['0'], 'Pending'],
-    [[''], 'Pending'],
-    [[undefined], 'Pending'],
-    [['2'], 'Accepted'],
-  ])('%j', (statuses, text) => {
-    expect(receiptBadgeOf(orderWith(statuses))?.text).toBe(text);
+    [['1', '0'], 'RECEIPT_REJECTED'],
+    [['0'], 'RECEIPT_PENDING'],
+    [[''], 'RECEIPT_PENDING'],
+    [[undefined], 'RECEIPT_PENDING'],
+    [['2'], 'RECEIPT_ACCEPTED'],
+  ])('%j', (statuses, label) => {
+    expect(receiptBadgeOf(orderWith(statuses))?.label).toBe(label);
   });
 });
 

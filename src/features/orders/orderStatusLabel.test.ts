@@ -10,12 +10,14 @@ describe('orderStatusLabel', () => {
     ['Canceled', 'ORD_ST_CANCELLED'],
     ['awaiting_payment', 'ORD_ST_AWAITING'],
     ['ready_to_pickup', 'ORD_ST_PICKUP'],
+    ['return_request_pending', 'RETURN_REQUEST_PENDING_LBL'],
+    ['return_request_decline', 'RETURN_REQUEST_DECLINE_LBL'],
   ] as const)('%j reads as %s', (word, key) => {
     expect(orderStatusLabel(word)).toBe(translate(key));
   });
 
   it('shows an unknown word as sent and no status as nothing', () => {
-    expect(orderStatusLabel('return_request_pending')).toBe('return_request_pending');
+    expect(orderStatusLabel('packed_up')).toBe('packed_up');
     expect(orderStatusLabel('constructor')).toBe('constructor');
     expect(orderStatusLabel(undefined)).toBe('');
   });

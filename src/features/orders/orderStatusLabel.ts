@@ -13,6 +13,10 @@ const labelKeys: Readonly<Record<string, TranslationKey>> = {
   'awaiting payment': 'ORD_ST_AWAITING',
   awaiting: 'ORD_ST_AWAITING',
   'ready to pickup': 'ORD_ST_PICKUP',
+  // The return request's words, as the line's history names them.
+  'return request pending': 'RETURN_REQUEST_PENDING_LBL',
+  'return request approved': 'RETURN_REQUEST_APPROVED_LBL',
+  'return request decline': 'RETURN_REQUEST_DECLINE_LBL',
 };
 
 /** The shopper's name of an order status; an unknown word shows as sent, no status as "". */

@@ -30,8 +30,8 @@ export function reorderRequests(items: readonly OrderItem[], cartLines: readonly
 
 /** The banner after a re-order: how many lines went in of how many, then the names that did not. */
 export function reorderBanner(added: number, candidates: number, missed: readonly string[]): { text: string; kind: TolvaStatus } {
-  let text = translate('REORDER_RESULT').replaceAll('{n}', String(added)).replaceAll('{m}', String(candidates));
-  if (missed.length > 0) text += '\n' + translate('REORDER_MISSED').replaceAll('{0}', missed.join(translate('LIST_SEP')));
+  let text = translate('REORDER_RESULT', { n: added, m: candidates });
+  if (missed.length > 0) text += '\n' + translate('REORDER_MISSED', { 0: missed.join(translate('LIST_SEP')) });
   const kind: TolvaStatus = added === 0 ? 'error' : missed.length > 0 ? 'warning' : 'success';
   return { text, kind };
 }

@@ -51,7 +51,7 @@ function Gallery({ page, product }: { page: ProductPage; product: Product }) {
             className={styles.galleryPage}
             role="group"
             aria-roledescription="slide"
-            aria-label={translate('GALLERY_PAGE_LBL').replace('{0}', String(i + 1)).replace('{1}', String(items.length))}
+            aria-label={translate('GALLERY_PAGE_LBL', { 0: i + 1, 1: items.length })}
           >
             {item === videoMarker ? (
               <span className={styles.video} role="img" aria-label={translate('PRODUCT_VIDEO_LBL')}>

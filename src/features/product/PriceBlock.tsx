@@ -1,9 +1,11 @@
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { storeSettings } from '../../core/settings/storeSettings';
+import { currencies } from '../../core/settings/currencies';
 import { parseIntText, parseNumText } from '../../models/json';
 import type { Product } from '../../models/Product';
 import { PriceLabel, ServerText } from '../../ui/format';
+import { formatStoreAmount } from '../../ui/format/currencyFormat';
 import { AppIcon } from '../../ui/icons';
 import { shownPrice } from './priceRules';
 import type { ProductPage } from './productPage';
@@ -34,13 +36,15 @@ function RatingsLine({ page, product }: { page: ProductPage; product: Product })
 }
 
 function BulkDiscountLine({ product }: { product: Product }) {
-  const currency = useStore(storeSettings, (s) => s.storeCurrencyCode ?? '');
-  const given = (value: string | undefined) => value !== undefined && value !== '' && value !== '0';
-  if (!given(product.bulkDiscountMinQty) || !given(product.bulkDiscountAmount)) return null;
+  useStore(storeSettings, (s) => s.storeCurrencyCode);
+  useStore(currencies, (s) => s.currencyList);
+  const given = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== '0';
+  const amount = product.bulkDiscountAmount;
+  if (!given(product.bulkDiscountMinQty) || !given(amount)) return null;
   return (
     <p className={styles.bulk} data-testid="bulk-discount">
       <b>{translate('BULK_ORDER_DISCOUNT')} </b>
-      <bdi dir="ltr">{currency + product.bulkDiscountAmount}</bdi> {translate('OFF_WHEN_YOU_ORDER')}{' '}
+      {formatStoreAmount(amount)} {translate('OFF_WHEN_YOU_ORDER')}{' '}
       <bdi dir="ltr">{product.bulkDiscountMinQty}</bdi> {translate('OR_MORE')}
     </p>
   );

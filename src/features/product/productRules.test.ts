@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isolate } from '../../core/i18n/bidi';
 import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
@@ -140,12 +141,12 @@ describe('policy items', () => {
     try {
       expect(
         texts({ cod_allowed: '1', is_cancelable: '1', cancelable_till: 'shipped', is_returnable: '1', guarantee_period: '1 year', warranty_period: '2 years' }, '7'),
-      ).toEqual(['Cash on delivery', 'Cancellable until shipped', 'Returnable within 7 days', '1 year guarantee', '2 years warranty']);
+      ).toEqual(['Cash on delivery', `Cancellable until ${isolate('shipped')}`, `Returnable within 7 days`, '1 year guarantee', '2 years warranty']);
       expect(texts({ cod_allowed: '0', is_cancelable: '1', cancelable_till: '', is_returnable: '1' }, '0')).toEqual([
-        'Cancellable until received',
+        `Cancellable until ${isolate('received')}`,
         'Returnable',
       ]);
-      expect(texts({ is_cancelable: '1', cancelable_till: 'packed', is_returnable: '0' })).toEqual(['Cancellable until packed', 'Not returnable']);
+      expect(texts({ is_cancelable: '1', cancelable_till: 'packed', is_returnable: '0' })).toEqual([`Cancellable until ${isolate('packed')}`, 'Not returnable']);
       expect(texts({ is_cancelable: '0' })[0]).toBe('Not cancellable');
     } finally {
       installTranslations('ar', arTable);

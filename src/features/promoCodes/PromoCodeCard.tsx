@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { translate } from '../../core/i18n/translate';
+import { isolateLtr } from '../../core/i18n/bidi';
+import { translate, translateCount } from '../../core/i18n/translate';
 import { parseNumText } from '../../models/json';
 import type { PromoCode } from '../../models/PromoCode';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
@@ -17,12 +18,13 @@ const amount = (value: string | undefined) => formatPrice(parseNumText(value) ??
 function conditionLines(code: PromoCode): string[] {
   const repeat =
     code.repeatUsage === 'Allowed'
-      ? `${translate('MAX_APPLICABLE')} ${translate('TIMES_N').replaceAll('{n}', code.noOfRepeatUsage ?? '')}`
+      ? `${translate('MAX_APPLICABLE')} ${translateCount('TIMES_N', Number(code.noOfRepeatUsage), { n: code.noOfRepeatUsage ?? '' })}`
       : translate('OFFER_VALID_ONCE');
   return [
     `${translate('MIN_ORDER_VALUE')} ${amount(code.minOrderAmt)}`,
     `${translate('MAX_DISCOUNT')}  ${amount(code.maxDiscountAmt)}`,
-    `${translate('OFFER_VALID_FROM')} ${code.startDate ?? ''} ${translate('DATE_TO')} ${code.endDate ?? ''}`,
+    // The dates are isolated: a date with its time would break apart in a right-to-left line.
+    `${translate('OFFER_VALID_FROM')} ${isolateLtr(code.startDate ?? '')} ${translate('DATE_TO')} ${isolateLtr(code.endDate ?? '')}`,
     repeat,
   ];
 }

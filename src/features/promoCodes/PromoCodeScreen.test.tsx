@@ -96,7 +96,9 @@ describe('the promo code screen', () => {
     expect(header.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(header);
     expect(header.getAttribute('aria-expanded')).toBe('true');
+    // The count and the dates are isolated, so they keep their order in an Arabic line too.
     expect(within(save).getByText(`${enTable.MAX_APPLICABLE} 3 times`)).toBeTruthy();
+    expect(within(save).getByText(`${enTable.OFFER_VALID_FROM} \u20662026-12-01\u2069 ${enTable.DATE_TO} \u20662027-01-30\u2069`)).toBeTruthy();
     const cash = await card('CASH5');
     fireEvent.click(within(cash).getAllByRole('button')[0]!);
     expect(within(cash).getByText(enTable.OFFER_VALID_ONCE)).toBeTruthy();

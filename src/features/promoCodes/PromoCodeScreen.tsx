@@ -83,7 +83,7 @@ export function PromoCodeScreen({ from, updateParent }: PromoCodeScreenProps) {
         updateParent?.(code);
         if (mounted.current) {
           const text = outcome.cashback
-            ? translate('CASHBACK_CREDIT').replaceAll('{amount}', formatPrice(outcome.discount))
+            ? translate('CASHBACK_CREDIT', { amount: formatPrice(outcome.discount) })
             : translate('PROMO_SUCCESS');
           void presenter.showMessage(text, { kind: 'success' });
           navigator.pop();

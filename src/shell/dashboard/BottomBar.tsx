@@ -6,6 +6,7 @@ import { afterPaint } from '../../ui/afterPaint';
 import { useApp } from '../../ui/appServices';
 import { showsCartBadge } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
+import { useLanguage } from '../../ui/useLanguage';
 import type { BottomBarController } from './bottomBarController';
 import { ASSISTANT_TAB, CART_TAB, dashboardTabs } from './tabs';
 import { TabGlyph, type TabAsset } from './TabGlyph';
@@ -50,8 +51,9 @@ function useLitAfterPaint(selected: boolean): boolean {
   return lit;
 }
 
-/** Drawn again only when its own props change: a tap redraws the two tabs it concerns. */
+/** Drawn again only when its own props or the language change: a tap redraws the two tabs it concerns. */
 const TabItem = memo(function TabItem({ index, asset, selected, onSelect }: TabItemProps) {
+  useLanguage();
   const pop = usePopOnSelect(selected);
   const lit = useLitAfterPaint(selected);
   return (
@@ -80,6 +82,7 @@ const TabItem = memo(function TabItem({ index, asset, selected, onSelect }: TabI
 const AssistantButton = memo(function AssistantButton({ selected, onSelect }: { selected: boolean; onSelect: (index: number) => void }) {
   const primary = useStore(branding, (s) => s.primaryColor);
   const lit = useLitAfterPaint(selected);
+  useLanguage();
   return (
     <button
       type="button"

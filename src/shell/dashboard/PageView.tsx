@@ -1,4 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLanguage } from '../../ui/useLanguage';
 import type { Curve } from './curves';
 import styles from './PageView.module.css';
 
@@ -25,8 +26,9 @@ type PageViewProps = {
 
 const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** A built page's content: drawn again only when the builder changes, not when the current page does. */
+/** A built page's content: drawn again when the builder or the language changes, not when the current page does. */
 const PageContent = memo(function PageContent({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  useLanguage();
   return render(index);
 });
 

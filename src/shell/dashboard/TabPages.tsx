@@ -48,7 +48,7 @@ function AssistantMark() {
 
 /** The language choice, reachable from the profile tab until the profile page exists. */
 function LanguageChoice() {
-  const { preferences } = useApp();
+  const { preferences, homeSettings } = useApp();
   const locale = useStore(appLocale, (s) => s.locale);
   return (
     <div className={styles.card} role="radiogroup" aria-label={translate('LANGUAGE_LBL')}>
@@ -61,7 +61,7 @@ function LanguageChoice() {
           lang={language.code}
           aria-checked={locale === language.code}
           className={styles.option}
-          onClick={() => void chooseLanguage(preferences, language.code)}
+          onClick={() => void chooseLanguage(preferences, language.code, () => homeSettings.reload())}
         >
           <span className={styles.radio} aria-hidden="true" />
           {language.nativeName}

@@ -6,7 +6,7 @@ import { Currency } from '../../core/settings/currency';
 import { setStoreSettings, storeSettings } from '../../core/settings/storeSettings';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
-import { convertToSelectedCurrency, currencySymbolFor, formatPrice } from './currencyFormat';
+import { convertToSelectedCurrency, currencySymbolFor, formatPrice, formatStoreAmount } from './currencyFormat';
 import { PriceLabel } from './PriceLabel';
 
 function currency(fields: Record<string, unknown>): Currency {
@@ -53,16 +53,34 @@ describe('currencySymbolFor', () => {
 });
 
 describe('formatPrice', () => {
+  // Every price is isolated left to right.
+  const ltr = (text: string) => `\u2066${text}\u2069`;
+
   it('without a currency uses the store code and two decimals, unconverted', () => {
-    expect(formatPrice(5, 'en-US')).toBe('SAR\u00a05.00');
+    expect(formatPrice(5, 'en-US')).toBe(ltr('SAR\u00a05.00'));
   });
 
   it('converts into the selected currency with its symbol, decimals and the device locale', () => {
     select({ rate: 0.0819, decimals: 3, round: 0.005, symbol: 'د.ك' });
-    expect(formatPrice(1234, 'en-US')).toBe('د.ك\u00a0101.065');
+    expect(formatPrice(1234, 'en-US')).toBe(ltr('د.ك\u00a0101.065'));
     select({ rate: 13.2, decimals: 0, round: 1, symbol: 'ج.م' });
-    expect(formatPrice(-2.5, 'en-US')).toBe('-ج.م\u00a033');
-    expect(formatPrice(1000, 'de-DE')).toBe('13.200\u00a0ج.م');
+    expect(formatPrice(-2.5, 'en-US')).toBe(ltr('-ج.م\u00a033'));
+    expect(formatPrice(1000, 'de-DE')).toBe(ltr('13.200\u00a0ج.م'));
+  });
+});
+
+describe('formatStoreAmount', () => {
+  const ltr = (text: string) => `\u2066${text}\u2069`;
+
+  it.each([
+    ['ar', true, ltr('5 ر.س')],
+    ['en', true, ltr('5 SAR')],
+    ['ar', false, ltr('5 SAR')],
+  ] as const)('in %s (currency listed: %s) puts the symbol after the unconverted amount', (language, listed, text) => {
+    installTranslations(language, language === 'ar' ? arTable : enTable);
+    const sar = Currency.fromJson({ code: 'SAR', name_ar: 'ريال', symbol: 'ر.س', symbol_en: 'SAR', rate: 0.5, decimals: 2, round: 0 })!;
+    currencies.setState({ currencyList: listed ? [sar] : [], selectedCurrency: currency({ rate: 3 }) });
+    expect(formatStoreAmount('5')).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
+import { isolateLtr } from '../../core/i18n/bidi';
 import { currentLanguage } from '../../core/i18n/translate';
-import { selectedCurrency } from '../../core/settings/currencies';
+import { currencyList, selectedCurrency } from '../../core/settings/currencies';
 import { type Currency } from '../../core/settings/currency';
 import { storeSettings } from '../../core/settings/storeSettings';
 
@@ -54,17 +55,31 @@ function currencyFormatter(locale: string, decimals: number): Intl.NumberFormat 
 
 /**
  * The full price text in the selected currency. Grouping, separators, digits and the place of
- * the symbol follow the device's own locale.
+ * the symbol follow the device's own locale. The text is isolated left to right, so inside a
+ * sentence of either direction its number and symbol keep their order.
  */
 export function formatPrice(amount: number, locale = deviceLocale()): string {
   const currency = selectedCurrency();
   const { symbol, decimals } = priceStyle(currency);
   const shown = convertToSelectedCurrency(amount, currency);
-  return currencyFormatter(locale, decimals)
+  const text = currencyFormatter(locale, decimals)
     .formatToParts(shown)
     .map((part) => (part.type === 'currency' ? symbol : part.value))
     .join('')
     .trim();
+  return isolateLtr(text);
+}
+
+/**
+ * An amount in the store's own currency as the store wrote it (not converted): the amount, then the
+ * store currency's symbol in the app's language (its code when the currency list does not hold it),
+ * isolated left to right: "5 SAR", "5 ر.س".
+ */
+export function formatStoreAmount(amount: string): string {
+  const code = storeSettings.getState().storeCurrencyCode ?? '';
+  const currency = currencyList().find((c) => c.code === code);
+  const symbol = currency ? currencySymbolFor(currency, currentLanguage()) : code;
+  return isolateLtr(symbol === '' ? amount : `${amount} ${symbol}`);
 }
 
 /** The converted amount with English digits, comma grouping and exactly the currency's decimals. */

@@ -3,3 +3,4 @@ export { PriceLabel } from './PriceLabel';
 export { to12HourTime, weekdayName } from './time';
 export { localizedCategoryName } from './text';
 export { ServerText } from './ServerText';
+export { LabelValue } from './LabelValue';

@@ -1,8 +1,4 @@
-import { translate } from '../../core/i18n/translate';
+import { translateCount } from '../../core/i18n/translate';
 
-/** An item count with the Arabic dual: one item, two items, else the number and the unit word. */
-export function itemCountText(n: number): string {
-  if (n === 1) return translate('ITEM_ONE');
-  if (n === 2) return translate('ITEMS_TWO');
-  return `${n} ${translate('ITEMS_UNIT')}`;
-}
+/** An item count in the plural form the language gives it: "منتج واحد", "منتجان", "3 منتجات", "11 منتجاً". */
+export const itemCountText = (n: number): string => translateCount('ITEMS_N', n, { n });

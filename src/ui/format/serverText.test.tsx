@@ -23,6 +23,9 @@ describe('splitServerText', () => {
       'خصم 15% على\nwww.store.sa حتى 2025-01-31',
       [rtl('خصم '), ltr('15%'), rtl(' على\n'), ltr('www.store.sa'), rtl(' حتى '), ltr('2025-01-31')],
     ],
+    ['a time slot', 'صباحاً 9 - 12', [rtl('صباحاً '), ltr('9 - 12')]],
+    ['a range of times', 'من 10:00 – 12:30 مساءً', [rtl('من '), ltr('10:00 – 12:30'), rtl(' مساءً')]],
+    ['a dash between words of two scripts', 'SAVE - خصم', [ltr('SAVE'), rtl(' - خصم')]],
     ['empty', '', []],
   ])('%s', (_name, text, runs) => {
     expect(splitServerText(text)).toEqual(runs);

@@ -4,8 +4,11 @@ export type TextRun = { text: string; ltr: boolean };
 const LATIN_OR_DIGIT = '0-9A-Za-z\\u00C0-\\u024F\\u0660-\\u0669\\u06F0-\\u06F9';
 /** A number, code or Latin word, with the marks that join its parts ("12.50", "AB-12", "a@b.sa"). */
 const WORD = `[+#]?[${LATIN_OR_DIGIT}]+(?:[.,:/_'@&%-]+[${LATIN_OR_DIGIT}]+)*%?`;
-/** Words in a row on one line stay one run: "+966 55 123 4567", "iPhone 15 Pro". */
-const LTR_RUN = new RegExp(`${WORD}(?:[ \\u00A0]+${WORD})*`, 'g');
+/**
+ * Words in a row on one line stay one run: "+966 55 123 4567", "iPhone 15 Pro", and so do ranges
+ * with a dash between their ends ("9 - 12", "10:00 – 12:00"), which a right-to-left line would turn around.
+ */
+const LTR_RUN = new RegExp(`${WORD}(?:(?:[ \\u00A0]+|[ \\u00A0]*[-\\u2013~][ \\u00A0]*)${WORD})*`, 'g');
 
 /**
  * Splits a server sentence into runs: phone numbers, prices, codes and Latin words become

@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { useStore } from 'zustand';
+import { useLanguage } from '../useLanguage';
 import type { Navigator } from './navigator';
 import { PageContext } from './PageContext';
 import styles from './NavigatorView.module.css';
@@ -12,6 +13,8 @@ function dismissKeyboard() {
 
 export function NavigatorView({ navigator }: { navigator: Pick<Navigator, 'store' | 'onNavigation'> }) {
   const pages = useStore(navigator.store, (s) => s.pages);
+  // Every page is built again on a language switch.
+  useLanguage();
   useEffect(() => navigator.onNavigation(dismissKeyboard), [navigator]);
   return (
     <div className={styles.stack}>

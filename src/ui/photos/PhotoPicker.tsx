@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, type ChangeEvent } from 'react';
-import { translate } from '../../core/i18n/translate';
+import { translate, translateCount } from '../../core/i18n/translate';
 import { AppIcon } from '../icons';
 import { MAX_PHOTOS, pickedPhotosRefusal } from './pickedPhotos';
 import styles from './photoPicker.module.css';
@@ -25,7 +25,7 @@ export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, cap
     event.target.value = '';
     if (files.length === 0) return;
     const refusal = pickedPhotosRefusal(files, max);
-    if (refusal) onRefused(translate(refusal).replaceAll('{0}', String(max)));
+    if (refusal) onRefused(translateCount(refusal, max, { 0: max }));
     else onChange(files);
   };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTranslations, translate } from '../../core/i18n/translate';
+import { installTranslations, translateCount } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import { PhotoPicker } from './PhotoPicker';
@@ -38,7 +38,7 @@ describe('the photo picker', () => {
     const { container } = render(<PhotoPicker photos={[photo('kept.jpg')]} caption="add" onChange={onChange} onRefused={onRefused} />);
     const input = container.querySelector('input[type="file"]')!;
     fireEvent.change(input, { target: { files: Array.from({ length: 6 }, (_, i) => photo(`${i}.jpg`)) } });
-    expect(onRefused).toHaveBeenCalledWith(translate('PHOTO_LIMIT').replaceAll('{0}', '5'));
+    expect(onRefused).toHaveBeenCalledWith(translateCount('PHOTO_LIMIT', 5, { 0: 5 }));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { files: [photo('new.png')] } });
     expect(onChange).toHaveBeenCalledWith([expect.objectContaining({ name: 'new.png' })]);

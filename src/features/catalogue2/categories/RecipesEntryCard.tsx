@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { translate } from '../../../core/i18n/translate';
+import { translate, translateCount } from '../../../core/i18n/translate';
 import { branding } from '../../../core/settings/branding';
 import { field, parseIntText, record, textOf } from '../../../models/json';
 import { useApp } from '../../../ui/appServices';
@@ -53,7 +53,7 @@ export function RecipesEntryCard() {
       </span>
       {count > 0 && (
         <span className={styles.recipesCount} data-testid="recipes-count">
-          {translate('RECIPES_COUNT').replace('{0}', String(count))}
+          {translateCount('RECIPES_COUNT', count, { 0: count })}
         </span>
       )}
     </button>

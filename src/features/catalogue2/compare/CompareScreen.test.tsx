@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { isolate } from '../../../core/i18n/bidi';
+import { translate } from '../../../core/i18n/translate';
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../../models/Product';
 import { storeSettings } from '../../../core/settings/storeSettings';
@@ -32,8 +34,8 @@ describe('CompareScreen', () => {
     const rowsOf = (column: HTMLElement) => within(column).getAllByTestId('compare-attribute').map((r) => r.textContent);
     expect(rowsOf(columns[0]!)).toEqual(['Color:Red', 'Size:XL']);
     expect(rowsOf(columns[1]!)).toEqual(['Weight:1kg', ' ']);
-    expect(columns[0]!.textContent).toContain('7 أيام');
-    expect(columns[0]!.textContent).toContain('حتى shipped');
+    expect(columns[0]!.textContent).toContain(`7 أيام`);
+    expect(columns[0]!.textContent).toContain(`حتى ${isolate(translate('DET_ST_SHIPPED'))}`);
     expect(columns[1]!.textContent).toContain('لا');
 
     fireEvent.click(within(columns[0]!).getByRole('button', { name: 'إزالة' }));

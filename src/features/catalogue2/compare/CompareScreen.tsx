@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { translate } from '../../../core/i18n/translate';
+import { translate, translateCount } from '../../../core/i18n/translate';
 import { storeSettings } from '../../../core/settings/storeSettings';
 import type { Product } from '../../../models/Product';
 import { useApp } from '../../../ui/appServices';
 import { buildActionsAppBar } from '../../../ui/appbars';
 import { PriceLabel, ServerText } from '../../../ui/format';
+import { cancelStatusName } from '../../../ui/format/cancelStatusName';
 import { AppIcon } from '../../../ui/icons';
 import { networkImage } from '../../../ui/images';
 import { buildEmptyStateText } from '../../../ui/loaders';
@@ -54,8 +55,12 @@ function CompareColumn({ product, position, rows, onRemove }: ColumnProps) {
             <span key={i} className={styles.attribute} data-testid="compare-attribute">
               {row ? (
                 <>
-                  <span className={styles.attributeName}>{`${row.name}:`}</span>
-                  <span className={styles.attributeValue}>{row.value}</span>
+                  <span className={styles.attributeName}>
+                    <bdi>{row.name}</bdi>:
+                  </span>
+                  <span className={styles.attributeValue}>
+                    <bdi>{row.value}</bdi>
+                  </span>
                 </>
               ) : (
                 ' '
@@ -68,12 +73,12 @@ function CompareColumn({ product, position, rows, onRemove }: ColumnProps) {
         <DetailRow label={translate('GAURANTEE')} value={orDash(product.gurantee)} />
         <DetailRow
           label={translate('RETURNABLE')}
-          value={product.isReturnable === '1' ? translate('RETURN_DAYS').replace('{days}', returnDays) : translate('NO_LBL')}
+          value={product.isReturnable === '1' ? translateCount('RETURN_DAYS', Number(returnDays), { days: returnDays }) : translate('NO_LBL')}
         />
         <DetailRow
           label={translate('CANCELLABLE')}
           value={
-            product.isCancelable === '1' ? translate('CANCEL_TILL').replace('{status}', product.cancleTill ?? '') : translate('NO_LBL')
+            product.isCancelable === '1' ? translate('CANCEL_TILL', { status: cancelStatusName(product.cancleTill ?? '') }) : translate('NO_LBL')
           }
         />
       </button>

@@ -8,7 +8,7 @@ export function RatingStars({ rating, count }: { rating: string | undefined; cou
   const value = Math.max(0, Math.min(5, parseNumText(rating) ?? 0));
   return (
     <span className={styles.stars}>
-      <span role="img" aria-label={translate('RATINGS_LBL').replace('{rating}', value.toFixed(1))} className={styles.starRow}>
+      <span role="img" aria-label={translate('RATINGS_LBL', { rating: value.toFixed(1) })} className={styles.starRow}>
         {[1, 2, 3, 4, 5].map((star) => (
           <span key={star} className={star <= Math.round(value) ? styles.starOn : styles.starOff}>
             <AppIcon icon="star" size={12} color="currentColor" />

@@ -31,7 +31,7 @@ export function SearchResultsList({ results, searchText, onOpen }: SearchResults
               <ServerText className={styles.resultName} text={product.name ?? ''} />
               {typed && (
                 <span className={styles.resultCategory}>
-                  {translate('SEARCH_IN_CATEGORY').replace('{category}', product.catName ?? '')}
+                  {translate('SEARCH_IN_CATEGORY', { category: product.catName ?? '' })}
                 </span>
               )}
             </span>

@@ -40,6 +40,6 @@ describe('SearchScreen', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'قه' } });
     await act(() => vi.advanceTimersByTimeAsync(500));
     const result = await screen.findByTestId('search-result');
-    expect(result.textContent).toContain('في القهوة');
+    expect(result.textContent).toContain('في \u2068القهوة\u2069');
   });
 });
