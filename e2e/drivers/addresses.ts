@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
+import type { Thumb } from '../support/thumb';
 import { AppDriver } from './app';
 import { returningShopper } from './frame';
 import { SessionDriver, texts } from './session';
@@ -9,9 +10,11 @@ export const en = texts.en;
 /** The address book, the address form and the map picker as a shopper's test sees them. */
 export class AddressDriver {
   readonly app: AppDriver;
+  readonly thumb: Thumb;
 
   constructor(readonly page: Page) {
     this.app = new AppDriver(page);
+    this.thumb = this.app.thumb;
   }
 
   /** Starts the app in English, signed in as this shopper, on the dashboard once the store settings are in. */
@@ -37,11 +40,11 @@ export class AddressDriver {
   dialog = () => this.page.getByRole('dialog');
 
   async confirmPicker() {
-    await this.picker().getByRole('button', { name: en.UPDATE_LOCATION }).click();
+    await this.thumb.tap(this.picker().getByRole('button', { name: en.UPDATE_LOCATION }));
     await expect(this.picker()).toBeHidden();
   }
 
   async save() {
-    await this.form().page().getByRole('button', { name: en.SAVE_LBL }).click();
+    await this.thumb.tap(this.form().page().getByRole('button', { name: en.SAVE_LBL }));
   }
 }

@@ -6,6 +6,8 @@ type Point = { x: number; y: number };
 type TapTarget = { ok: true; point: Point } | { ok: false; why: string };
 
 const SWIPE_DISTANCE = 320;
+/** Where a sideways stroke starts, inside the edge of what it swipes (clear of edge gestures). */
+const EDGE_MARGIN = 24;
 
 /**
  * Drives the page as a thumb does: a tap lands only on what is on screen and on top, and the page
@@ -20,6 +22,13 @@ export class Thumb {
   /** Taps the element's visible middle once it is on screen, steady and not covered. */
   async tap(target: Locator, { timeout = 7_000 }: { timeout?: number } = {}): Promise<void> {
     const point = await this.tapPoint(target, timeout);
+    await this.page.touchscreen.tap(point.x, point.y);
+  }
+
+  /** Two quick taps on the same spot, the second landing on whatever is there by then. */
+  async doubleTap(target: Locator, { timeout = 7_000 }: { timeout?: number } = {}): Promise<void> {
+    const point = await this.tapPoint(target, timeout);
+    await this.page.touchscreen.tap(point.x, point.y);
     await this.page.touchscreen.tap(point.x, point.y);
   }
 
@@ -53,10 +62,16 @@ export class Thumb {
     await this.swipeUp(at, -distance);
   }
 
-  /** A sideways swipe; a positive distance moves the content towards the right. */
+  /**
+   * A sideways swipe; a positive distance moves the content towards the right. The finger starts near
+   * the edge of `at` it moves away from, so a stroke as wide as `at` fits.
+   */
   async swipeSideways(at: Locator, distance: number): Promise<void> {
     const start = await this.gestureStart(at);
-    await this.gesture({ ...start, xDistance: distance });
+    const box = (await at.boundingBox())!;
+    const width = this.page.viewportSize()?.width ?? 360;
+    const edge = distance < 0 ? Math.min(box.x + box.width, width) - EDGE_MARGIN : Math.max(box.x, 0) + EDGE_MARGIN;
+    await this.gesture({ ...start, x: Math.round(edge), xDistance: distance });
   }
 
   /** Turns the mouse wheel over `at` by `deltaY` pixels (positive shows what is below). */
@@ -163,6 +178,15 @@ export class Thumb {
       preventFling: true,
     });
   }
+}
+
+const thumbs = new WeakMap<Page, Thumb>();
+
+/** The one thumb of a page, shared by the test and its drivers. */
+export function thumbOf(page: Page): Thumb {
+  let thumb = thumbs.get(page);
+  if (!thumb) thumbs.set(page, (thumb = new Thumb(page)));
+  return thumb;
 }
 
 function describe(target: Locator): string {
