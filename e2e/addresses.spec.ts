@@ -79,8 +79,8 @@ test.describe('a new address from the device position', () => {
     await expect(form.box(en.AREA_NAME_LBL!)).toHaveValue('خور المكلا');
     await expect(form.form().getByText(en.PICK_ON_MAP_DONE!)).toBeVisible();
 
-    await thumb.fill(form.box(en.NAME_LBL!), 'سارة');
-    await thumb.fill(form.box(en.MOBILEHINT_LBL!), '55500a0222');
+    await form.fillBox(en.NAME_LBL!, 'سارة');
+    await form.fillBox(en.MOBILEHINT_LBL!, '55500a0222');
     await store.clearRequests();
     await form.save();
     await expect(form.form()).toBeHidden();
@@ -112,18 +112,18 @@ test.describe('the address form without the device position', () => {
     await form.save();
     await expect(form.form().getByText(en.USER_REQUIRED!)).toBeVisible();
     await expect(form.form().getByText(en.MOB_REQUIRED!)).toBeVisible();
-    await thumb.fill(form.box(en.NAME_LBL!), 'س');
-    await thumb.fill(form.box(en.MOBILEHINT_LBL!), '12345');
+    await form.fillBox(en.NAME_LBL!, 'س');
+    await form.fillBox(en.MOBILEHINT_LBL!, '12345');
     await form.save();
     await expect(form.form().getByText(en.USER_LENGTH!)).toBeVisible();
     await expect(form.form().getByText(en.VALID_MOB!)).toBeVisible();
     expect(await store.endpoints()).not.toContain('add_address');
 
-    await thumb.fill(form.box(en.NAME_LBL!), 'سارة');
-    await thumb.fill(form.box(en.MOBILEHINT_LBL!), '555000222');
-    await thumb.fill(form.box(en.ADDRESS_LBL!), 'شارع الزبيري');
-    await thumb.fill(form.box(en.AREA_NAME_LBL!), 'التحرير');
-    await thumb.fill(form.box(en.COUNTRY_LBL!), 'اليمن');
+    await form.fillBox(en.NAME_LBL!, 'سارة');
+    await form.fillBox(en.MOBILEHINT_LBL!, '555000222');
+    await form.fillBox(en.ADDRESS_LBL!, 'شارع الزبيري');
+    await form.fillBox(en.AREA_NAME_LBL!, 'التحرير');
+    await form.fillBox(en.COUNTRY_LBL!, 'اليمن');
     await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }));
     await thumb.tap(form.dialog().getByRole('button', { name: 'صنعاء', exact: true }));
     await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }));
@@ -195,10 +195,10 @@ test.describe('courier shipping', () => {
     await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }));
     await thumb.tap(form.dialog().getByRole('button', { name: en.OTHER_CITY_LBL, exact: true }));
     await expect(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) })).toBeHidden();
-    await thumb.fill(form.box(en.NAME_LBL!), 'سارة');
-    await thumb.fill(form.box(en.MOBILEHINT_LBL!), '555000222');
-    await thumb.fill(form.box(en.CITY_NAME_LBL!), 'بني مطر');
-    await thumb.fill(form.box(en.PINCODEHINT_LBL!), '7788');
+    await form.fillBox(en.NAME_LBL!, 'سارة');
+    await form.fillBox(en.MOBILEHINT_LBL!, '555000222');
+    await form.fillBox(en.CITY_NAME_LBL!, 'بني مطر');
+    await form.fillBox(en.PINCODEHINT_LBL!, '7788');
     await store.clearRequests();
     await form.save();
     await expect(form.form()).toBeHidden();

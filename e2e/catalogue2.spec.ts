@@ -64,7 +64,7 @@ test.describe('browsing the catalogue', () => {
     const homeSection = app.homeSection(selection.title);
     await expect(homeSection.getByTestId('product-card').first()).toBeVisible();
     await store.clearRequests();
-    await thumb.tap(homeSection.getByRole('button', { name: 'See all' }));
+    await app.reachAndTap(homeSection.getByRole('button', { name: 'See all' }), page.getByTestId('home-screen'));
     await app.expectTopRoute('/sectionListScreen');
     await expect(app.sectionList().getByRole('heading', { level: 1 })).toHaveText(selection.title);
 

@@ -65,7 +65,8 @@ test.describe('placing the order', () => {
     await expect(page.getByTestId('cart-busy')).toHaveCount(0);
     expect(await sentFields(store, 'place_order')).toEqual([]);
     await placing.openPaymentSheet();
-    await thumb.fill(placing.paymentSheet().getByPlaceholder(placing.t.NOTE), 'اتصل قبل الوصول');
+    await placing.reach(placing.note(), placing.paymentSheet());
+    await thumb.fill(placing.note(), 'اتصل قبل الوصول');
     await thumb.tap(placing.confirm());
     await thumb.tap(placing.storeClosedSheet().getByRole('button', { name: 'إتمام الطلب على أي حال' }));
     const notes = page.getByTestId('order-notice');
@@ -158,9 +159,10 @@ test.describe('placing the order reliably', () => {
     await store.clearRequests();
     await placing.proceed();
     await placing.openPaymentSheet();
-    await thumb.tap(placing.method(placing.t.BANKTRAN));
-    await thumb.tap(placing.method(placing.t.COD_LBL));
-    await thumb.fill(placing.paymentSheet().getByPlaceholder(placing.t.NOTE), 'الباب الخلفي');
+    await placing.reachAndTap(placing.method(placing.t.BANKTRAN), placing.paymentSheet());
+    await placing.reachAndTap(placing.method(placing.t.COD_LBL), placing.paymentSheet());
+    await placing.reach(placing.note(), placing.paymentSheet());
+    await thumb.fill(placing.note(), 'الباب الخلفي');
     await page.context().setOffline(true);
     await thumb.tap(placing.confirm());
     await expect(placing.sheet().getByText(placing.t.NO_INTERNET)).toBeVisible();

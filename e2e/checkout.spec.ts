@@ -150,7 +150,7 @@ test.describe('payment sheet', () => {
     await expect(wallets).toHaveCount(2);
     // The second wallet's logo is broken: its glyph shows instead.
     await expect(wallets.nth(1).locator('img')).toHaveCount(0);
-    await thumb.tap(wallets.nth(1).getByRole('button', { name: 'نسخ' }));
+    await checkout.reachAndTap(wallets.nth(1).getByRole('button', { name: 'نسخ' }), checkout.paymentSheet());
     await expect(wallets.nth(1).getByRole('button', { name: 'تم النسخ' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0551111111');
     await expect(wallets.nth(0).getByRole('radio')).toHaveAttribute('aria-checked', 'true');

@@ -53,12 +53,14 @@ test.describe('home front page', () => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
+    await home.showSlide(1);
     await thumb.tap(home.slides().nth(1));
     await home.expectTopRoute('/productDetailsScreen');
     await page.goBack();
     await home.expectTopRoute('/dashboard');
 
     // The category slide (its records carry the store's own names): its tiles, a level deeper, then a leaf's product list.
+    await home.showSlide(0);
     await thumb.tap(home.slides().nth(0));
     await home.expectTopRoute('/subCategoryScreen');
     await thumb.tap(home.topPage().getByRole('button', { name: 'القهوة' }));

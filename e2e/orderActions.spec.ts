@@ -7,20 +7,20 @@ import { StatusBannerDriver, texts } from './drivers/session';
 const en = texts.en as Record<string, string>;
 
 test.describe('order actions', () => {
-  test('a cancelled order shows cancelled in the reloaded list; a refused cancel keeps the detail usable', async ({ page, openApp, store, thumb }) => {
+  test('a cancelled order shows cancelled in the reloaded list; a refused cancel keeps the detail usable', async ({ page, openApp, store }) => {
     const orders = new OrderActionsDriver(page);
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2001');
     await store.fault({ endpoint: 'update_order_status', body: JSON.stringify({ error: true, message: 'The store cannot cancel it now' }), times: 1 });
     const cancel = orders.detail().getByTestId('order-cancel');
-    await thumb.tap(cancel);
+    await orders.reachAndTap(cancel, orders.detail());
     await orders.confirm();
     await banner.expectShown('The store cannot cancel it now', 'error');
     await expect(orders.detail()).toBeVisible();
     await expect(cancel).toBeEnabled();
 
-    await thumb.tap(cancel);
+    await orders.reachAndTap(cancel, orders.detail());
     await orders.confirm();
     await expect(banner.banner()).toHaveAttribute('data-kind', 'success');
     await expect(orders.detail()).toBeHidden();
@@ -53,7 +53,7 @@ test.describe('order actions', () => {
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2003');
-    await thumb.tap(orders.line(0).getByTestId('line-review'));
+    await orders.reachAndTap(orders.line(0).getByTestId('line-review'), orders.detail());
     let sheet = orders.sheet('review-sheet');
     await thumb.tap(sheet.getByRole('radio', { name: '4' }));
     await orders.pickPhoto(sheet);
@@ -64,14 +64,14 @@ test.describe('order actions', () => {
     expect(sent?.files?.['images[]']).toHaveLength(1);
     expect(sent?.fields).not.toHaveProperty('comment');
 
-    await thumb.tap(orders.line(1).getByTestId('line-review'));
+    await orders.reachAndTap(orders.line(1).getByTestId('line-review'), orders.detail());
     sheet = orders.sheet('review-sheet');
     await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(sheet.getByRole('textbox')).toHaveValue('');
     await expect(sheet.getByRole('button', { name: en.SEND_REVIEW })).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await thumb.tap(orders.line(2).getByTestId('line-review'));
+    await orders.reachAndTap(orders.line(2).getByTestId('line-review'), orders.detail());
     await expect(orders.sheet('review-sheet').getByRole('radio', { name: '4' })).toHaveAttribute('aria-checked', 'true');
     await expect(orders.sheet('review-sheet').getByRole('textbox')).toHaveValue('طعم ممتاز');
   });
@@ -102,6 +102,7 @@ test.describe('order actions', () => {
     const strip = orders.detail().getByTestId('photo-strip');
     await expect(strip.getByRole('button')).toHaveCount(5);
     await expect(strip.getByRole('button').nth(4)).toContainText('+2');
+    await thumb.swipeSideways(strip, -240);
     await thumb.tap(strip.getByRole('button').nth(4));
     await expect(page.getByTestId('photo-grid').getByRole('button', { name: / \/ 7$/ })).toHaveCount(7);
     await page.goBack();
@@ -110,12 +111,12 @@ test.describe('order actions', () => {
     await expect(page.getByTestId('photo-viewer')).toContainText('3 / 7');
   });
 
-  test('the invoice saves as Thermal_Invoice_<id>.pdf, a PDF, and the seeded script never runs', async ({ page, openApp, store, thumb }) => {
+  test('the invoice saves as Thermal_Invoice_<id>.pdf, a PDF, and the seeded script never runs', async ({ page, openApp, store }) => {
     const orders = new OrderActionsDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2003');
     const saved = page.waitForEvent('download');
-    await thumb.tap(orders.detail().getByTestId('order-invoice'));
+    await orders.reachAndTap(orders.detail().getByTestId('order-invoice'), orders.detail());
     const download = await saved;
     expect(download.suggestedFilename()).toBe('Thermal_Invoice_2003.pdf');
     const stream = await download.createReadStream();
@@ -137,12 +138,12 @@ test.describe('order actions', () => {
     await banner.expectShown(en.FILE_NOT_READY!);
   });
 
-  test('re-order sends one request per variant, opens the cart and warns with the missing line', async ({ page, openApp, store, thumb }) => {
+  test('re-order sends one request per variant, opens the cart and warns with the missing line', async ({ page, openApp, store }) => {
     const orders = new OrderActionsDriver(page);
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2004');
-    await thumb.tap(orders.detail().getByTestId('order-reorder'));
+    await orders.reachAndTap(orders.detail().getByTestId('order-reorder'), orders.detail());
     await orders.confirm();
     await expect(banner.banner()).toHaveAttribute('data-kind', 'warning');
     await expect(banner.banner()).toContainText('3 of 4 items added to the cart.');
@@ -163,7 +164,7 @@ test.describe('order actions', () => {
       await page.goBack();
       await orders.openOrder('2003');
       await expectAccessible(page, 'order detail with prescriptions and reviews');
-      await thumb.tap(orders.line(0).getByTestId('line-review'));
+      await orders.reachAndTap(orders.line(0).getByTestId('line-review'), orders.detail());
       await expect(orders.sheet('review-sheet')).toBeVisible();
       await expectAccessible(page, 'review sheet');
       await page.keyboard.press('Escape');

@@ -8,13 +8,13 @@ const pages = (requests: { endpoint: string; fields: Record<string, string> }[])
   requests.filter((r) => r.endpoint === 'get_products' && r.fields.category_id === KITCHEN.id).map((r) => r.fields);
 
 test.describe('product list', () => {
-  test('a guest adds from the card and the line, the badge and the stepper survive a reload', async ({ page, openApp, thumb }) => {
+  test('a guest adds from the card and the line, the badge and the stepper survive a reload', async ({ page, openApp }) => {
     await openApp({ prefs: returningShopper('en') });
     const list = new ProductListDriver(page);
     await list.open(KITCHEN);
     await list.showGrid();
     const towel = list.cards().filter({ hasText: 'قماشة تنظيف ميكروفايبر بيج' });
-    await thumb.tap(list.addButtonOf(towel));
+    await list.reachAndTap(list.addButtonOf(towel), list.topPage());
     await expect(list.stepperOf(towel)).toContainText('1');
     await expect(page.getByTestId('appbar-cart-badge')).toHaveText('1');
 
@@ -76,9 +76,12 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await expect(list.rows()).toHaveCount(10);
     await store.fault({ endpoint: 'get_products', status: 500, times: 1 });
-    await list.thumb.swipeTo(list.rows().last(), { within: list.topPage() });
-    await expect(page.getByTestId('tolva-status')).toHaveAttribute('data-kind', 'error');
+    // The shopper swipes on towards the end until the failure shows.
+    const banner = page.getByTestId('tolva-status');
+    await list.thumb.swipeTo(banner, { within: list.topPage() });
+    await expect(banner).toHaveAttribute('data-kind', 'error');
     await expect(list.rows()).toHaveCount(10);
+    await expect(banner).toHaveCount(0, { timeout: 8_000 });
     await list.thumb.swipeTo(list.rows().first(), { within: list.topPage(), direction: 'up' });
     await list.swipeUntil(28);
     expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '10', '20']);

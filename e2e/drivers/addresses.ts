@@ -39,6 +39,12 @@ export class AddressDriver {
   box = (label: string) => this.form().getByLabel(label, { exact: true });
   dialog = () => this.page.getByRole('dialog');
 
+  /** Swipes the form to the box with this label and types into it. */
+  async fillBox(label: string, text: string) {
+    await this.app.reach(this.box(label), this.form());
+    await this.thumb.fill(this.box(label), text);
+  }
+
   async confirmPicker() {
     await this.thumb.tap(this.picker().getByRole('button', { name: en.UPDATE_LOCATION }));
     await expect(this.picker()).toBeHidden();

@@ -39,6 +39,20 @@ export class AppDriver {
     });
   }
 
+  /** Swipes the content under `within` until a thumb can tap `target`: looking below first, then above. */
+  async reach(target: Locator, within?: Locator) {
+    try {
+      await this.thumb.swipeTo(target, { within, maxSwipes: 8 });
+    } catch {
+      await this.thumb.swipeTo(target, { within, direction: 'up', maxSwipes: 8 });
+    }
+  }
+
+  async reachAndTap(target: Locator, within?: Locator) {
+    await this.reach(target, within);
+    await this.thumb.tap(target);
+  }
+
   /** Swipes on down a paged list until it holds `count` items, the last of them on screen. */
   async swipeToCount(items: Locator, count: number, within?: Locator) {
     await this.thumb.swipeTo(items.nth(count - 1), { within, maxSwipes: 40 });

@@ -105,6 +105,10 @@ export class CheckoutDriver extends CartDriver {
     return this.paymentSheet().getByRole('button', { name: this.t.CONFIRM_ORDER });
   }
 
+  note(): Locator {
+    return this.paymentSheet().getByPlaceholder(this.t.NOTE);
+  }
+
   notice(): Locator {
     return this.paymentSheet().getByRole('alert');
   }

@@ -52,7 +52,7 @@ export class OrdersDriver extends AppDriver {
   }
 
   async openOrder(id: string) {
-    await this.thumb.swipeToAndTap(this.card(id), { within: this.list() });
+    await this.reachAndTap(this.card(id), this.list());
     await expect(this.detail()).toBeVisible();
   }
 

@@ -41,7 +41,7 @@ export class PlacingDriver extends CheckoutDriver {
   async confirmOrder(method?: string) {
     if (!(await this.sheet().isVisible())) await this.proceed();
     await this.openPaymentSheet();
-    if (method !== undefined) await this.thumb.tap(this.method(method));
+    if (method !== undefined) await this.reachAndTap(this.method(method), this.paymentSheet());
     await this.thumb.tap(this.confirm());
   }
 

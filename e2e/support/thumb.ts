@@ -6,6 +6,11 @@ type Point = { x: number; y: number };
 type TapTarget = { ok: true; point: Point } | { ok: false; why: string };
 
 const SWIPE_DISTANCE = 320;
+/** The moves a swipe is made of. */
+const GESTURE_STEPS = 10;
+const FRAME_SECONDS = 0.016;
+/** How long the finger rests before it lifts, in frames. */
+const HOLD_FRAMES = 10;
 /** Where a sideways stroke starts, inside the edge of what it swipes (clear of edge gestures). */
 const EDGE_MARGIN = 24;
 
@@ -171,12 +176,27 @@ export class Thumb {
     params = { ...params, xDistance: fit(params.x, params.xDistance, viewport.width), yDistance: fit(params.y, params.yDistance, viewport.height) };
     this.cdp ??= this.page.context().newCDPSession(this.page);
     const cdp = await this.cdp;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      ...params,
-      gestureSourceType: 'touch',
-      speed: 1600,
-      preventFling: true,
-    });
+    // A finger put down, moved in even steps a frame apart, held still and lifted: real touch events, which
+    // the browser scrolls by (its synthesised touch scroll gestures move nothing in headless Chromium). The
+    // hold leaves no fling, so the page rests where the finger left it. Times lie in the past, as input's do.
+    const start = Date.now() / 1000 - 1;
+    const at = (step: number) => [
+      {
+        x: params.x + ((params.xDistance ?? 0) * step) / GESTURE_STEPS,
+        y: params.y + ((params.yDistance ?? 0) * step) / GESTURE_STEPS,
+        id: 1,
+      },
+    ];
+    const time = (step: number) => start + step * FRAME_SECONDS;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: time(0) });
+    for (let step = 1; step <= GESTURE_STEPS; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step), timestamp: time(step) });
+    }
+    const held = time(GESTURE_STEPS + HOLD_FRAMES);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(GESTURE_STEPS), timestamp: held });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: held });
+    // The scroll the lift leaves is drawn before the next look at the screen.
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
 }
 
