@@ -31,7 +31,7 @@ test.describe('promo codes', () => {
     const offsets = (await store.requests()).filter((r) => r.endpoint === 'get_promo_codes').map((r) => [r.fields.user_id, r.fields.offset]);
     expect(offsets).toEqual([['', '0'], ['', '10'], ['', '20']]);
 
-    await thumb.tap(promo.promoCard('SAVE10').getByRole('button', { name: `${promo.t.COPY} SAVE10` }));
+    await promo.reachAndTap(promo.promoCard('SAVE10').getByRole('button', { name: `${promo.t.COPY} SAVE10` }), promo.promoScreen());
     await expect(promo.banner()).toHaveText(promo.t.CODE_COPIED);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAVE10');
   });

@@ -80,7 +80,7 @@ test.describe('browsing the catalogue', () => {
     expect(new Set(asked.map((r) => r.fields.section_id))).toEqual(new Set([selection.id]));
 
     // The list works on the home's record: sorted here, the home shows the sorted products.
-    await thumb.tap(app.sectionList().getByRole('button', { name: 'Sort by' }));
+    await app.reachAndTap(app.sectionList().getByRole('button', { name: 'Sort by' }), app.sectionList());
     await thumb.tap(page.getByTestId('sort-sheet').getByRole('radio', { name: 'Price: high to low' }));
     await expect(rows).toHaveCount(10);
     const sorted = await app.rowNames(rows);

@@ -111,8 +111,9 @@ test.describe('placing the order reliably', () => {
     await placing.startOrdering(store, openApp);
     await store.clearRequests();
     await fault(store, { endpoint: 'place_order', delay_ms: 2_500 });
-    await placing.confirmOrder();
-    await placing.thumb.tap(placing.placeOrder());
+    await placing.proceed();
+    await placing.openPaymentSheet();
+    await placing.thumb.doubleTap(placing.confirm());
     await placing.expectOrderPlaced();
     expect(await sentFields(store, 'place_order')).toHaveLength(1);
     expect(await placing.orders()).toHaveLength(1);

@@ -158,7 +158,9 @@ test.describe('payment sheet', () => {
     await thumb.tap(checkout.confirm());
     await expect(checkout.notice()).toHaveText('يرجى إدخال رقم مرجع التحويل');
     await expect(checkout.paymentSheet().getByText('رقم المرجع مطلوب')).toBeVisible();
-    await thumb.fill(checkout.paymentSheet().getByLabel('رقم المرجع *'), '  TX-5501 ');
+    const reference = checkout.paymentSheet().getByLabel('رقم المرجع *');
+    await checkout.reach(reference, checkout.paymentSheet());
+    await thumb.fill(reference, '  TX-5501 ');
     await thumb.tap(checkout.confirm());
     await expect(checkout.paymentSheet()).toBeHidden();
     await expect(checkout.sheet()).toBeVisible();

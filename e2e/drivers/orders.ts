@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
 import { AppDriver } from './app';
 import { FIRST_RUN_KEY } from './frame';
@@ -58,7 +58,17 @@ export class OrdersDriver extends AppDriver {
 
   /** A downward pull from the top of the list. */
   async pullToRefresh() {
-    await this.thumb.swipeDown(this.list(), 140);
+    // Pulls until the list asks again, or says it cannot: the first pulls may only bring the list back to its top.
+    let asked = false;
+    const ask = (request: Request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/get_orders')) asked = true;
+    };
+    this.page.on('request', ask);
+    await expect(async () => {
+      await this.thumb.swipeDown(this.list(), 200);
+      expect(asked || (await this.page.getByTestId('no-internet').isVisible())).toBe(true);
+    }).toPass();
+    this.page.off('request', ask);
   }
 
   line(index: number) {

@@ -8,6 +8,8 @@ type TapTarget = { ok: true; point: Point } | { ok: false; why: string };
 const SWIPE_DISTANCE = 320;
 /** The moves a swipe is made of. */
 const GESTURE_STEPS = 10;
+/** How long one look at an element waits for it to be on the page. */
+const PROBE_TIMEOUT = 1_000;
 const FRAME_SECONDS = 0.016;
 /** How long the finger rests before it lifts, in frames. */
 const HOLD_FRAMES = 10;
@@ -128,7 +130,7 @@ export class Thumb {
   }
 
   private async probe(target: Locator): Promise<TapTarget> {
-    return target.evaluate((element): TapTarget => {
+    const look = target.evaluate((element): TapTarget => {
       const name = (node: Element) => {
         const id = node.getAttribute('data-testid');
         const label = node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 30);
@@ -152,7 +154,9 @@ export class Thumb {
         return { ok: false, why: `${name(hit)} covers it at (${point.x}, ${point.y})` };
       }
       return { ok: true, point };
-    });
+    }, undefined, { timeout: PROBE_TIMEOUT });
+    // An element that leaves the page between two looks is not waited for.
+    return look.catch(() => ({ ok: false, why: 'it is no longer on the page' }));
   }
 
   private async gestureStart(at?: Locator): Promise<Point> {
