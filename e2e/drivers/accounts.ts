@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { AppDriver } from './app';
+import { texts } from './session';
+
+type Texts = typeof texts.en;
 
 /** The account pages as a shopper fills them in. */
 export class AccountsDriver extends AppDriver {
@@ -7,11 +10,11 @@ export class AccountsDriver extends AppDriver {
     super(page);
   }
 
-  async signIn(mobile: string, password: string) {
+  async signIn(mobile: string, password: string, t: Texts = texts.en) {
     const form = this.topPage();
-    await this.thumb.fill(form.getByRole('textbox', { name: 'Mobile number' }), mobile);
-    await this.thumb.fill(form.getByLabel('Password', { exact: true }), password);
-    await this.thumb.tap(form.getByRole('button', { name: 'SIGN IN' }));
+    await this.thumb.fill(form.getByRole('textbox', { name: t.ENTER_MOBILE_NUMBER }), mobile);
+    await this.thumb.fill(form.getByLabel(t.PASSHINT_LBL!, { exact: true }), password);
+    await this.thumb.tap(form.getByRole('button', { name: t.SIGNIN_LBL!.toLocaleUpperCase() }));
   }
 
   /** Picks the country (ISO code) and types the national number, then sends. */

@@ -12,7 +12,10 @@ export class AddressDriver {
   readonly app: AppDriver;
   readonly thumb: Thumb;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    readonly t: typeof en = en,
+  ) {
     this.app = new AppDriver(page);
     this.thumb = this.app.thumb;
   }
@@ -46,11 +49,11 @@ export class AddressDriver {
   }
 
   async confirmPicker() {
-    await this.thumb.tap(this.picker().getByRole('button', { name: en.UPDATE_LOCATION }));
+    await this.thumb.tap(this.picker().getByRole('button', { name: this.t.UPDATE_LOCATION }));
     await expect(this.picker()).toBeHidden();
   }
 
   async save() {
-    await this.thumb.tap(this.form().page().getByRole('button', { name: en.SAVE_LBL }));
+    await this.thumb.tap(this.form().page().getByRole('button', { name: this.t.SAVE_LBL }));
   }
 }
