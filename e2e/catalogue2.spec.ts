@@ -51,8 +51,11 @@ test.describe('browsing the catalogue', () => {
   test("a home section's see-all lists the home's own record, pages to its end with every product once, and the home shows what was loaded", async ({
     page,
     openApp,
-    store, thumb,
+    store,
+    thumb,
   }) => {
+    // The thumb swipes the whole section down and back up.
+    test.slow();
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
@@ -80,7 +83,7 @@ test.describe('browsing the catalogue', () => {
     expect(new Set(asked.map((r) => r.fields.section_id))).toEqual(new Set([selection.id]));
 
     // The list works on the home's record: sorted here, the home shows the sorted products.
-    await app.reachAndTap(app.sectionList().getByRole('button', { name: 'Sort by' }), app.sectionList());
+    await thumb.swipeToAndTap(app.sectionList().getByRole('button', { name: 'Sort by' }), { within: app.sectionList(), direction: 'up', maxSwipes: 30 });
     await thumb.tap(page.getByTestId('sort-sheet').getByRole('radio', { name: 'Price: high to low' }));
     await expect(rows).toHaveCount(10);
     const sorted = await app.rowNames(rows);

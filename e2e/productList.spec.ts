@@ -76,9 +76,12 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await expect(list.rows()).toHaveCount(10);
     await store.fault({ endpoint: 'get_products', status: 500, times: 1 });
-    // The shopper swipes on towards the end until the failure shows.
+    // The shopper swipes on towards the end until the next page is asked for, and fails.
+    await expect(async () => {
+      await list.thumb.swipeUp(list.topPage());
+      expect(pages(await store.requests()).map((f) => f.offset)).toContain('10');
+    }).toPass();
     const banner = page.getByTestId('tolva-status');
-    await list.thumb.swipeTo(banner, { within: list.topPage() });
     await expect(banner).toHaveAttribute('data-kind', 'error');
     await expect(list.rows()).toHaveCount(10);
     await expect(banner).toHaveCount(0, { timeout: 8_000 });

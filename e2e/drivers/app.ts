@@ -42,9 +42,9 @@ export class AppDriver {
   /** Swipes the content under `within` until a thumb can tap `target`: looking below first, then above. */
   async reach(target: Locator, within?: Locator) {
     try {
-      await this.thumb.swipeTo(target, { within, maxSwipes: 8 });
+      await this.thumb.swipeTo(target, { within, maxSwipes: 16 });
     } catch {
-      await this.thumb.swipeTo(target, { within, direction: 'up', maxSwipes: 8 });
+      await this.thumb.swipeTo(target, { within, direction: 'up', maxSwipes: 16 });
     }
   }
 

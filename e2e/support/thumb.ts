@@ -75,7 +75,7 @@ export class Thumb {
    */
   async swipeSideways(at: Locator, distance: number): Promise<void> {
     const start = await this.gestureStart(at);
-    const box = (await at.boundingBox())!;
+    const box = (await at.boundingBox({ timeout: PROBE_TIMEOUT }))!;
     const width = this.page.viewportSize()?.width ?? 360;
     const edge = distance < 0 ? Math.min(box.x + box.width, width) - EDGE_MARGIN : Math.max(box.x, 0) + EDGE_MARGIN;
     await this.gesture({ ...start, x: Math.round(edge), xDistance: distance });
@@ -108,7 +108,7 @@ export class Thumb {
   }
 
   /** Swipes `within` until `target` can be tapped, then taps it. */
-  async swipeToAndTap(target: Locator, options: { within?: Locator; direction?: 'down' | 'up' } = {}): Promise<void> {
+  async swipeToAndTap(target: Locator, options: { within?: Locator; direction?: 'down' | 'up'; maxSwipes?: number } = {}): Promise<void> {
     await this.swipeTo(target, options);
     await this.tap(target);
   }
@@ -162,7 +162,7 @@ export class Thumb {
   private async gestureStart(at?: Locator): Promise<Point> {
     const viewport = this.page.viewportSize() ?? { width: 360, height: 780 };
     if (!at) return { x: Math.round(viewport.width / 2), y: Math.round(viewport.height / 2) };
-    const box = await at.boundingBox();
+    const box = await at.boundingBox({ timeout: PROBE_TIMEOUT }).catch(() => null);
     if (!box) throw new Error(`${describe(at)} is not shown, so it cannot be swiped`);
     const left = Math.max(box.x, 0);
     const right = Math.min(box.x + box.width, viewport.width);
