@@ -20,7 +20,9 @@ export class AccountsDriver extends AppDriver {
   /** Picks the country (ISO code) and types the national number, then sends. */
   async sendNumber(country: string, mobile: string) {
     const form = this.topPage();
-    await form.getByRole('combobox', { name: 'Country' }).selectOption(country);
+    const countries = form.getByRole('combobox', { name: 'Country' });
+    await this.thumb.expectOnScreen(countries);
+    await countries.selectOption(country);
     await this.thumb.fill(form.getByRole('textbox', { name: 'Mobile number' }), mobile);
     await this.thumb.tap(form.getByRole('button', { name: /SEND CODE|CONTINUE/ }));
   }
