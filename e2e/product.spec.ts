@@ -121,7 +121,7 @@ test.describe('product page as a guest', () => {
     await thumb.tap(spec.getByRole('button', { name: texts.ar.MORE_LBL }));
     const content = spec.getByTestId('specification-content');
     await expect(content.locator('script, iframe, [onerror], [onclick], a[href^="javascript"]')).toHaveCount(0);
-    await product.app.reachAndTap(content.getByText('رابط مريب'), product.root());
+    await thumb.swipeToAndTap(content.getByText('رابط مريب'), { within: product.root() });
     const popup = page.waitForEvent('popup');
     await thumb.tap(content.getByRole('link', { name: 'طريقة التحضير' }));
     expect((await popup).url()).toBe('https://tea.example/brewing');

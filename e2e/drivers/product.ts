@@ -6,7 +6,7 @@ type ProductArgs = { id: string; siblings?: string[]; siblingIndex?: number; sal
 
 /** The product page as a shopper sees and touches it. */
 export class ProductPageDriver {
-  readonly app: AppDriver;
+  private readonly app: AppDriver;
   readonly thumb: Thumb;
 
   constructor(readonly page: Page) {
