@@ -74,6 +74,23 @@ export default tseslint.config(
     files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/platform/clipboard/browser.ts', 'src/ui/links/followLink.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
+  {
+    // End-to-end tests touch and scroll the page only through the thumb, which taps what is on screen and on top.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/thumb.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^(click|tap|dblclick|check)$/]:not([callee.object.name='thumb']):not([callee.object.property.name='thumb']):not([callee.object.property.name='fonts'])",
+          message: 'Tap through the thumb (e2e/support/thumb.ts): click() scrolls to what a shopper cannot see.',
+        },
+        { selector: "MemberExpression[property.name=/^(scrollIntoViewIfNeeded|scrollIntoView|scrollTo|scrollBy)$/]", message: 'Scroll by the thumb\'s swipes or wheel, never by script.' },
+        { selector: "AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]", message: 'Scroll by the thumb\'s swipes or wheel, never by script.' },
+        { selector: "MemberExpression[object.property.name='mouse'][property.name='wheel']", message: 'Turn the wheel with thumb.wheel.' },
+      ],
+    },
+  },
   { files: ['src/core/**/*.ts', 'src/models/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },
   { files: ['src/features/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', featuresThroughIndex] } },
 );

@@ -14,7 +14,7 @@ for (const language of ['ar', 'en'] as const) {
         await store.settings({ popup_offer: { is_active: '0' } });
       });
 
-      test('splash, intro and sign-in choice', async ({ page, openApp }) => {
+      test('splash, intro and sign-in choice', async ({ page, openApp, thumb }) => {
         await page.clock.install();
         await openApp({ prefs: { languageCode: language } });
         const app = new FrameDriver(page);
@@ -25,18 +25,18 @@ for (const language of ['ar', 'en'] as const) {
         await expect(app.intro()).toBeVisible();
         await expectPageOutline(page, 'intro');
         await expectAccessible(page, 'intro');
-        await app.intro().getByRole('button').first().click();
+        await thumb.tap(app.intro().getByRole('button').first());
         await expect(page.getByTestId('sign-in-choice')).toBeVisible();
         await expectPageOutline(page, 'sign-in choice');
         await expectAccessible(page, 'sign-in choice');
       });
 
-      test('the dashboard tabs', async ({ page, openApp }) => {
+      test('the dashboard tabs', async ({ page, openApp, thumb }) => {
         await openApp({ prefs: returningShopper(language) });
         const app = new FrameDriver(page);
         await new StoreScreensDriver(page).expectHomeSections();
         for (const index of [0, 1, 2, 3, 4]) {
-          await app.tab(index).click();
+          await thumb.tap(app.tab(index));
           await app.expectTab(index);
           // A tab's page may still be arriving as its own chunk.
           await expect(app.dashboard().locator('[data-current="true"]').locator('h1')).toHaveCount(1);
@@ -53,14 +53,14 @@ for (const language of ['ar', 'en'] as const) {
         await expectAccessible(page, 'maintenance');
       });
 
-      test('store-stopped cover and its opening hours', async ({ page, store, openApp }) => {
+      test('store-stopped cover and its opening hours', async ({ page, store, openApp, thumb }) => {
         await store.settings({ store_suspended: true });
         await openApp({ prefs: returningShopper(language) });
         const screens = new StoreScreensDriver(page);
         const hours = screens.storeStopped().getByRole('button', { name: openingHours[language] });
         await expect(hours).toBeVisible();
         await expectAccessible(page, 'store-stopped cover');
-        await hours.click();
+        await thumb.tap(hours);
         await expect(screens.workingHoursSheet(openingHours[language]).getByRole('listitem')).toHaveCount(7);
         await expectAccessible(page, 'opening hours');
       });
@@ -86,17 +86,17 @@ for (const language of ['ar', 'en'] as const) {
         }
       });
 
-      test('promo codes, favourites and the delivery-offer sheet', async ({ page, openApp }) => {
+      test('promo codes, favourites and the delivery-offer sheet', async ({ page, openApp, thumb }) => {
         await openApp({ prefs: returningShopper(language) });
         const app = new AppDriver(page);
         await app.expectTopRoute('/dashboard');
-        await page.getByTestId('delivery-offer-banner').click();
+        await thumb.tap(page.getByTestId('delivery-offer-banner'));
         await expect(page.getByTestId('delivery-offer-sheet')).toBeVisible();
         await expectAccessible(page, 'delivery-offer sheet');
         await page.keyboard.press('Escape');
         await app.navigate('/promoCodeScreen', { from: 'cart' });
         await expect(page.getByTestId('promo-card').first()).toBeVisible();
-        await page.getByTestId('promo-card').first().getByRole('button').first().click();
+        await thumb.tap(page.getByTestId('promo-card').first().getByRole('button').first());
         await expectPageOutline(page, 'promo codes');
         await expectAccessible(page, 'promo codes');
         await page.evaluate(() => window.__tolvaTest!.addGuestFavorite('12'));

@@ -8,15 +8,15 @@ test.describe('logout and account deletion', () => {
     await store.settings({ popup_offer: { is_active: '0' } });
   });
 
-  test('logout: sign_out goes with the token, the profile shows a guest, the old refresh token is refused', async ({ page, openApp, store }) => {
+  test('logout: sign_out goes with the token, the profile shows a guest, the old refresh token is refused', async ({ page, openApp, store, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const frame = new FrameDriver(page);
     await frame.expectTopRoute('/dashboard');
     const pair = await new SessionDriver(page).signIn(store, '2', 3600);
-    await frame.tab(4).click();
+    await thumb.tap(frame.tab(4));
     const account = page.getByTestId('profile-account');
-    await account.getByRole('button', { name: 'Log out' }).click();
-    await page.getByTestId('tolva-confirm-ok').click();
+    await thumb.tap(account.getByRole('button', { name: 'Log out' }));
+    await thumb.tap(page.getByTestId('tolva-confirm-ok'));
     await new StatusBannerDriver(page).expectShown('You are logged out', 'success');
     await expect(account.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
     expect(await page.evaluate(() => window.__tolvaTest!.userId())).toBe('');
@@ -30,7 +30,7 @@ test.describe('logout and account deletion', () => {
     expect(refused.status).toBe(401);
   });
 
-  test('deletion: CONFIRM after five seconds, a wrong password keeps the session, the right one leaves the login alone', async ({ page, openApp, store }) => {
+  test('deletion: CONFIRM after five seconds, a wrong password keeps the session, the right one leaves the login alone', async ({ page, openApp, store, thumb }) => {
     await page.clock.install();
     await openApp({ prefs: returningShopper('en') });
     const app = new AccountsDriver(page);
@@ -39,28 +39,28 @@ test.describe('logout and account deletion', () => {
     await app.navigate('/loginScreen', { isPop: false });
     await app.signIn('5550000002', 'demo1234');
     await app.expectRoutes(['/dashboard']);
-    await frame.tab(4).click();
+    await thumb.tap(frame.tab(4));
     const account = page.getByTestId('profile-account');
 
     const dialog = page.getByTestId('delete-account-dialog');
-    await account.getByRole('button', { name: 'Delete account' }).click();
+    await thumb.tap(account.getByRole('button', { name: 'Delete account' }));
     await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.clock.fastForward(4_000);
     await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.clock.fastForward(1_100);
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await dialog.getByLabel('Password').fill('not-it');
-    await dialog.getByRole('button', { name: 'Delete account' }).click();
+    await thumb.tap(dialog.getByRole('button', { name: 'Confirm' }));
+    await thumb.fill(dialog.getByLabel('Password'), 'not-it');
+    await thumb.tap(dialog.getByRole('button', { name: 'Delete account' }));
     await new StatusBannerDriver(page).expectShown('The password is not correct', 'error');
     expect(await page.evaluate(() => window.__tolvaTest!.userId())).toBe('2');
 
     // Each opening waits its five seconds again.
-    await account.getByRole('button', { name: 'Delete account' }).click();
+    await thumb.tap(account.getByRole('button', { name: 'Delete account' }));
     await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.clock.fastForward(5_100);
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await dialog.getByLabel('Password').fill('demo1234');
-    await dialog.getByRole('button', { name: 'Delete account' }).click();
+    await thumb.tap(dialog.getByRole('button', { name: 'Confirm' }));
+    await thumb.fill(dialog.getByLabel('Password'), 'demo1234');
+    await thumb.tap(dialog.getByRole('button', { name: 'Delete account' }));
     await app.expectRoutes(['/loginScreen']);
     expect(await page.evaluate(() => window.__tolvaTest!.userId())).toBe('');
     const deletion = (await store.requests()).filter((r) => r.endpoint === 'delete_user').at(-1)!;

@@ -10,13 +10,13 @@ test.describe('sign-up and a forgotten password', () => {
     await store.settings({ popup_offer: { is_active: '0' } });
   });
 
-  test('sign-up in a WhatsApp store with the code the store sent ends signed in on a fresh dashboard', async ({ page, openApp, store }) => {
+  test('sign-up in a WhatsApp store with the code the store sent ends signed in on a fresh dashboard', async ({ page, openApp, store, thumb }) => {
     await store.otpMethod('whatsapp');
     await openApp({ prefs: returningShopper('en') });
     const app = new AccountsDriver(page);
     await app.expectTopRoute('/dashboard');
     await app.navigate('/loginScreen', { isPop: false });
-    await app.topPage().getByRole('button', { name: 'Sign up' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Sign up' }));
     await app.expectTopRoute('/sendOTPScreen');
     // The phone entry starts on Yemen.
     await expect(app.topPage().getByRole('combobox', { name: 'Country' })).toHaveValue('YE');
@@ -32,16 +32,16 @@ test.describe('sign-up and a forgotten password', () => {
     expect(await app.routes()).toEqual(['/dashboard', '/loginScreen', '/sendOTPScreen', '/signupScreen']);
 
     const form = app.topPage();
-    await form.getByRole('textbox', { name: 'Full name' }).fill('Nour Saleh');
+    await thumb.fill(form.getByRole('textbox', { name: 'Full name' }), 'Nour Saleh');
     await app.newPassword('Secret#12');
-    await form.getByRole('button', { name: 'Save' }).click();
+    await thumb.tap(form.getByRole('button', { name: 'Save' }));
     await app.expectRoutes(['/dashboard']);
     expect(await page.evaluate(() => window.__tolvaTest!.userId())).not.toBe('');
     const register = (await store.requests()).find((r) => r.endpoint === 'register_user')!;
     expect(register.fields).toMatchObject({ name: 'Nour Saleh', type: 'phone', mobile: NEW_NUMBER, country_code: '966', password: '[redacted]', verification_token: '[redacted]' });
   });
 
-  test('in a WhatsApp store the code page switches to SMS, and the SMS code proves the number', async ({ page, openApp, store }) => {
+  test('in a WhatsApp store the code page switches to SMS, and the SMS code proves the number', async ({ page, openApp, store, thumb }) => {
     await store.otpMethod('whatsapp');
     await openApp({ prefs: returningShopper('en') });
     const app = new AccountsDriver(page);
@@ -49,7 +49,7 @@ test.describe('sign-up and a forgotten password', () => {
     await app.navigate('/sendOTPScreen', { title: 'Verify your mobile number', flow: 'signup' });
     await app.sendNumber('SA', NEW_NUMBER);
     await app.expectTopRoute('/verifyOTPScreen');
-    await app.topPage().getByRole('button', { name: 'Send the code by SMS instead' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Send the code by SMS instead' }));
     await expect(app.topPage().getByRole('button', { name: 'Send the code by SMS instead' })).toHaveCount(0);
     await expect(app.topPage().getByText('We sent a six-digit code by SMS to')).toBeVisible();
     await expect.poll(() => store.lastCode('+966' + NEW_NUMBER)).toMatch(/^\d{6}$/);
@@ -57,13 +57,13 @@ test.describe('sign-up and a forgotten password', () => {
     await app.expectTopRoute('/signupScreen');
     // The identity token proves the number: no store code is needed.
     const form = app.topPage();
-    await form.getByRole('textbox', { name: 'Full name' }).fill('Nour Saleh');
+    await thumb.fill(form.getByRole('textbox', { name: 'Full name' }), 'Nour Saleh');
     await app.newPassword('Secret#12');
-    await form.getByRole('button', { name: 'Save' }).click();
+    await thumb.tap(form.getByRole('button', { name: 'Save' }));
     await app.expectRoutes(['/dashboard']);
   });
 
-  test('in a Firebase store a resend waits a minute, then starts a new verification', async ({ page, openApp, store }) => {
+  test('in a Firebase store a resend waits a minute, then starts a new verification', async ({ page, openApp, store, thumb }) => {
     await page.clock.install();
     await openApp({ prefs: returningShopper('en') });
     const app = new AccountsDriver(page);
@@ -74,20 +74,20 @@ test.describe('sign-up and a forgotten password', () => {
     await expect(app.topPage().getByRole('button', { name: 'Send the code by SMS instead' })).toHaveCount(0);
     await expect.poll(() => store.lastCode('+966' + NEW_NUMBER)).toMatch(/^\d{6}$/);
     const first = await store.lastCode('+966' + NEW_NUMBER);
-    await app.topPage().getByRole('button', { name: 'Resend' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Resend' }));
     await new StatusBannerDriver(page).expectShown('Please wait a minute before asking for a new code');
     await page.clock.fastForward(60_000);
-    await app.topPage().getByRole('button', { name: 'Resend' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Resend' }));
     await expect.poll(() => store.lastCode('+966' + NEW_NUMBER)).not.toBe(first);
   });
 
-  test('a forgotten password: after the code only the new password signs in', async ({ page, openApp, store }) => {
+  test('a forgotten password: after the code only the new password signs in', async ({ page, openApp, store, thumb }) => {
     await store.otpMethod('whatsapp');
     await openApp({ prefs: returningShopper('en') });
     const app = new AccountsDriver(page);
     await app.expectTopRoute('/dashboard');
     await app.navigate('/loginScreen', { isPop: false });
-    await app.topPage().getByRole('button', { name: 'Forgot password?' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Forgot password?' }));
     await app.expectTopRoute('/sendOTPScreen');
     await app.sendNumber('SA', '5550000001');
     await app.expectTopRoute('/verifyOTPScreen');
@@ -95,10 +95,10 @@ test.describe('sign-up and a forgotten password', () => {
     await app.expectTopRoute('/setPassScreen');
 
     await app.newPassword('short');
-    await app.topPage().getByRole('button', { name: 'Set password' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Set password' }));
     await expect(app.topPage().getByText(/Use at least 8 characters/)).toBeVisible();
     await app.newPassword('Fresh#123');
-    await app.topPage().getByRole('button', { name: 'Set password' }).click();
+    await thumb.tap(app.topPage().getByRole('button', { name: 'Set password' }));
     await app.expectTopRoute('/loginScreen');
 
     await app.signIn('5550000001', 'demo1234');

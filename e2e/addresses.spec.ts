@@ -5,50 +5,50 @@ import { texts } from './drivers/session';
 import { FrameDriver, returningShopper } from './drivers/frame';
 
 test.describe('address book', () => {
-  test('sets the default, and deletes after confirming until none is left', async ({ page, openApp, store }) => {
+  test('sets the default, and deletes after confirming until none is left', async ({ page, openApp, store, thumb }) => {
     const book = new AddressDriver(page);
     await book.start(openApp, store, '1');
     await book.openBook();
     await expect(book.cards()).toHaveCount(2);
     const office = book.cards().nth(1);
-    await office.getByRole('button', { name: en.SET_DEFAULT }).click();
+    await thumb.tap(office.getByRole('button', { name: en.SET_DEFAULT }));
     await expect(office.getByText(en.MARKED_DEFAULT!, { exact: true })).toBeVisible();
     await expect(book.cards().nth(0).getByRole('button', { name: en.SET_DEFAULT })).toBeVisible();
     const updates = (await store.requests()).filter((r) => r.endpoint === 'update_address');
     expect(updates.at(-1)!.fields).toEqual({ user_id: '1', id: '2', is_default: '1' });
 
-    await office.getByRole('button', { name: en.DELETE, exact: true }).click();
-    await page.getByTestId('tolva-confirm-cancel').click();
+    await thumb.tap(office.getByRole('button', { name: en.DELETE, exact: true }));
+    await thumb.tap(page.getByTestId('tolva-confirm-cancel'));
     await expect(book.cards()).toHaveCount(2);
     expect((await store.endpoints()).filter((e) => e === 'delete_address')).toHaveLength(0);
 
     for (const remaining of [1, 0]) {
-      await book.cards().first().getByRole('button', { name: en.DELETE, exact: true }).click();
-      await page.getByTestId('tolva-confirm-ok').click();
+      await thumb.tap(book.cards().first().getByRole('button', { name: en.DELETE, exact: true }));
+      await thumb.tap(page.getByTestId('tolva-confirm-ok'));
       await expect(book.cards()).toHaveCount(remaining);
     }
     await expect(book.book().getByText(en.NOADDRESS!)).toBeVisible();
   });
 
-  test('a failed load offers a retry that brings the list', async ({ page, openApp, store }) => {
+  test('a failed load offers a retry that brings the list', async ({ page, openApp, store, thumb }) => {
     const book = new AddressDriver(page);
     await book.start(openApp, store, '1');
     // The home header has read its place from the addresses already.
     await expect(page.getByTestId('delivery-location')).toContainText(en.DELIVER_TO!);
     await store.fault({ endpoint: 'get_address', status: 503 });
     await book.openBook();
-    await book.book().getByRole('button', { name: en.TRY_AGAIN_INT_LBL }).click();
+    await thumb.tap(book.book().getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
     await expect(book.cards()).toHaveCount(2);
   });
 
-  test('the profile tab offers a signed-in shopper the address book', async ({ page, openApp, store }) => {
+  test('the profile tab offers a signed-in shopper the address book', async ({ page, openApp, store, thumb }) => {
     const book = new AddressDriver(page);
     await book.start(openApp, store, '2');
     await book.app.expectTopRoute('/dashboard');
     await expect(page.getByTestId('delivery-location')).toHaveText(en.SELECT_LOCATION!);
     await page.evaluate(() => window.__tolvaTest!.switchDashboardTab(4));
     await new FrameDriver(page).expectTab(4);
-    await page.getByRole('button', { name: en.MANAGE_ADD_LBL }).click();
+    await thumb.tap(page.getByRole('button', { name: en.MANAGE_ADD_LBL }));
     await expect(book.book().getByText(en.NOADDRESS!)).toBeVisible();
   });
 });
@@ -58,16 +58,16 @@ const SANAA = { latitude: 15.3694, longitude: 44.191 };
 test.describe('a new address from the device position', () => {
   test.use({ geolocation: SANAA, permissions: ['geolocation'] });
 
-  test('the picker opens by itself; a search and confirm fill the form with a last-page city; save sends the fields', async ({ page, openApp, store }) => {
+  test('the picker opens by itself; a search and confirm fill the form with a last-page city; save sends the fields', async ({ page, openApp, store, thumb }) => {
     const form = new AddressDriver(page);
     await form.start(openApp, store, '2');
     await form.openBook();
-    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await thumb.tap(page.getByRole('button', { name: en.ADDADDRESS }));
     await expect(form.picker()).toBeVisible();
     await expect(form.pinLabel()).toContainText('التحرير');
 
-    await form.picker().getByLabel(en.MAP_SEARCH_HINT!).fill('mukalla');
-    await form.picker().getByRole('button', { name: /كورنيش المكلا/ }).click();
+    await thumb.fill(form.picker().getByLabel(en.MAP_SEARCH_HINT!), 'mukalla');
+    await thumb.tap(form.picker().getByRole('button', { name: /كورنيش المكلا/ }));
     await expect(form.pinLabel()).toContainText('خور المكلا');
     await form.confirmPicker();
 
@@ -79,8 +79,8 @@ test.describe('a new address from the device position', () => {
     await expect(form.box(en.AREA_NAME_LBL!)).toHaveValue('خور المكلا');
     await expect(form.form().getByText(en.PICK_ON_MAP_DONE!)).toBeVisible();
 
-    await form.box(en.NAME_LBL!).fill('سارة');
-    await form.box(en.MOBILEHINT_LBL!).fill('55500a0222');
+    await form.fillBox(en.NAME_LBL!, 'سارة');
+    await form.fillBox(en.MOBILEHINT_LBL!, '55500a0222');
     await store.clearRequests();
     await form.save();
     await expect(form.form()).toBeHidden();
@@ -97,13 +97,13 @@ test.describe('a new address from the device position', () => {
 });
 
 test.describe('the address form without the device position', () => {
-  test('opens the map at the default point, checks the boxes, shows a refusal, survives offline and sends one save', async ({ page, openApp, store, context }) => {
+  test('opens the map at the default point, checks the boxes, shows a refusal, survives offline and sends one save', async ({ page, openApp, store, context, thumb }) => {
     // Three status banners and the offline panel's delay in one walk.
     test.slow();
     const form = new AddressDriver(page);
     await form.start(openApp, store, '2');
     await form.openBook();
-    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await thumb.tap(page.getByRole('button', { name: en.ADDADDRESS }));
     await expect(form.pinLabel()).toContainText('التحرير');
     await page.goBack();
     await expect(form.picker()).toBeHidden();
@@ -112,28 +112,28 @@ test.describe('the address form without the device position', () => {
     await form.save();
     await expect(form.form().getByText(en.USER_REQUIRED!)).toBeVisible();
     await expect(form.form().getByText(en.MOB_REQUIRED!)).toBeVisible();
-    await form.box(en.NAME_LBL!).fill('س');
-    await form.box(en.MOBILEHINT_LBL!).fill('12345');
+    await form.fillBox(en.NAME_LBL!, 'س');
+    await form.fillBox(en.MOBILEHINT_LBL!, '12345');
     await form.save();
     await expect(form.form().getByText(en.USER_LENGTH!)).toBeVisible();
     await expect(form.form().getByText(en.VALID_MOB!)).toBeVisible();
     expect(await store.endpoints()).not.toContain('add_address');
 
-    await form.box(en.NAME_LBL!).fill('سارة');
-    await form.box(en.MOBILEHINT_LBL!).fill('555000222');
-    await form.box(en.ADDRESS_LBL!).fill('شارع الزبيري');
-    await form.box(en.AREA_NAME_LBL!).fill('التحرير');
-    await form.box(en.COUNTRY_LBL!).fill('اليمن');
-    await form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }).click();
-    await form.dialog().getByRole('button', { name: 'صنعاء', exact: true }).click();
-    await form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }).click();
-    await form.dialog().getByRole('button', { name: 'حدة', exact: true }).click();
+    await form.fillBox(en.NAME_LBL!, 'سارة');
+    await form.fillBox(en.MOBILEHINT_LBL!, '555000222');
+    await form.fillBox(en.ADDRESS_LBL!, 'شارع الزبيري');
+    await form.fillBox(en.AREA_NAME_LBL!, 'التحرير');
+    await form.fillBox(en.COUNTRY_LBL!, 'اليمن');
+    await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }));
+    await thumb.tap(form.dialog().getByRole('button', { name: 'صنعاء', exact: true }));
+    await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }));
+    await thumb.tap(form.dialog().getByRole('button', { name: 'حدة', exact: true }));
     await form.save();
     await expect(page.getByText(en.locationWarning!)).toBeVisible();
     expect(await store.endpoints()).not.toContain('add_address');
 
     // The map card's point at the default place brings its city and its district's zip code.
-    await form.form().getByRole('button', { name: en.PICK_ON_MAP, exact: true }).click();
+    await thumb.tap(form.form().getByRole('button', { name: en.PICK_ON_MAP, exact: true }));
     await expect(form.pinLabel()).toContainText('التحرير');
     await form.confirmPicker();
     await expect(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) })).toContainText('التحرير');
@@ -147,21 +147,20 @@ test.describe('the address form without the device position', () => {
     await form.save();
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await context.setOffline(false);
-    await page.getByRole('button', { name: en.TRY_AGAIN_INT_LBL }).click();
+    await thumb.tap(page.getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
     await expect(form.box(en.AREA_NAME_LBL!)).toHaveValue('التحرير');
 
     await store.clearRequests();
     await store.fault({ endpoint: 'add_address', delay_ms: 800 });
     const save = page.getByRole('button', { name: en.SAVE_LBL });
-    await save.click();
-    await save.click({ force: true });
+    await thumb.doubleTap(save);
     await expect(form.form()).toBeHidden();
     const saved = (await store.requests()).filter((r) => r.endpoint === 'add_address');
     expect(saved).toHaveLength(1);
     expect(saved[0]!.fields).toMatchObject({ city_id: '1', pincode_name: 'التحرير', system_pincode: '1', latitude: '15.3694', longitude: '44.191' });
   });
 
-  test('editing an address of a city beyond the first page keeps it and opens its zip codes', async ({ page, openApp, store }) => {
+  test('editing an address of a city beyond the first page keeps it and opens its zip codes', async ({ page, openApp, store, thumb }) => {
     const form = new AddressDriver(page);
     await form.start(openApp, store, '2');
     const added = await page.evaluate(() =>
@@ -172,10 +171,10 @@ test.describe('the address form without the device position', () => {
     );
     expect(added.reply).toMatchObject({ error: false });
     await form.openBook();
-    await form.cards().first().getByRole('button', { name: en.EDIT }).click();
+    await thumb.tap(form.cards().first().getByRole('button', { name: en.EDIT }));
     await expect(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) })).toContainText('حائل');
     await expect(form.form().getByRole('radio', { name: en.OFFICE_LBL })).toBeChecked();
-    await form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }).click();
+    await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) }));
     await expect(form.dialog().getByText(en.noItem!)).toBeVisible();
     const zips = (await store.requests()).filter((r) => r.endpoint === 'get_zipcode_by_city_id');
     expect(zips.at(-1)!.fields).toMatchObject({ id: '15', offset: '0' });
@@ -183,23 +182,23 @@ test.describe('the address form without the device position', () => {
 });
 
 test.describe('courier shipping', () => {
-  test('offers typed city and zip code boxes and sends them as typed', async ({ page, openApp, store }) => {
+  test('offers typed city and zip code boxes and sends them as typed', async ({ page, openApp, store, thumb }) => {
     await store.settings({ shipping_method: [{ shiprocket_shipping_method: '1', local_shipping_method: '1' }] });
     const form = new AddressDriver(page);
     await form.start(openApp, store, '2');
     await form.openBook();
-    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await thumb.tap(page.getByRole('button', { name: en.ADDADDRESS }));
     await expect(form.pinLabel()).toContainText('التحرير');
     await form.confirmPicker();
     await expect(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) })).toContainText('صنعاء');
 
-    await form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }).click();
-    await form.dialog().getByRole('button', { name: en.OTHER_CITY_LBL, exact: true }).click();
+    await thumb.tap(form.form().getByRole('button', { name: new RegExp(en.CITYSELECT_LBL!) }));
+    await thumb.tap(form.dialog().getByRole('button', { name: en.OTHER_CITY_LBL, exact: true }));
     await expect(form.form().getByRole('button', { name: new RegExp(en.SELECT_PIN_CODE_LBL!) })).toBeHidden();
-    await form.box(en.NAME_LBL!).fill('سارة');
-    await form.box(en.MOBILEHINT_LBL!).fill('555000222');
-    await form.box(en.CITY_NAME_LBL!).fill('بني مطر');
-    await form.box(en.PINCODEHINT_LBL!).fill('7788');
+    await form.fillBox(en.NAME_LBL!, 'سارة');
+    await form.fillBox(en.MOBILEHINT_LBL!, '555000222');
+    await form.fillBox(en.CITY_NAME_LBL!, 'بني مطر');
+    await form.fillBox(en.PINCODEHINT_LBL!, '7788');
     await store.clearRequests();
     await form.save();
     await expect(form.form()).toBeHidden();
@@ -210,60 +209,60 @@ test.describe('courier shipping', () => {
 });
 
 test.describe('the point a form starts from', () => {
-  test("the home header's point starts the next form; an abandoned form's point does not", async ({ page, openApp, store }) => {
+  test("the home header's point starts the next form; an abandoned form's point does not", async ({ page, openApp, store, thumb }) => {
     // Three trips through the map, each with its searches and pauses.
     test.slow();
     const flow = new AddressDriver(page);
     await flow.start(openApp, store, '2');
-    await page.getByTestId('delivery-location').click();
-    await flow.picker().getByLabel(en.MAP_SEARCH_HINT!).fill('ibb');
-    await flow.picker().getByRole('button', { name: /شارع العدين/ }).click();
+    await thumb.tap(page.getByTestId('delivery-location'));
+    await thumb.fill(flow.picker().getByLabel(en.MAP_SEARCH_HINT!), 'ibb');
+    await thumb.tap(flow.picker().getByRole('button', { name: /شارع العدين/ }));
     await expect(flow.pinLabel()).toContainText('شارع العدين');
     await flow.confirmPicker();
     await expect(page.getByTestId('delivery-location')).toContainText('اب');
 
     await flow.openBook();
-    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await thumb.tap(page.getByRole('button', { name: en.ADDADDRESS }));
     await expect(flow.pinLabel()).toContainText('شارع العدين');
-    await flow.picker().getByLabel(en.MAP_SEARCH_HINT!).fill('mukalla');
-    await flow.picker().getByRole('button', { name: /كورنيش المكلا/ }).click();
+    await thumb.fill(flow.picker().getByLabel(en.MAP_SEARCH_HINT!), 'mukalla');
+    await thumb.tap(flow.picker().getByRole('button', { name: /كورنيش المكلا/ }));
     await expect(flow.pinLabel()).toContainText('خور المكلا');
     await flow.confirmPicker();
     await expect(flow.box(en.ADDRESS_LBL!)).toHaveValue(/كورنيش المكلا/);
     await page.goBack();
     await expect(flow.form()).toBeHidden();
 
-    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await thumb.tap(page.getByRole('button', { name: en.ADDADDRESS }));
     await expect(flow.pinLabel()).toContainText('شارع العدين');
   });
 });
 
 test.describe('map services failing', () => {
-  test('Photon answers when Nominatim is down; the coordinates show when both are; failed tiles come from the fallback', async ({ page, openApp, store }) => {
+  test('Photon answers when Nominatim is down; the coordinates show when both are; failed tiles come from the fallback', async ({ page, openApp, store, thumb }) => {
     const form = new AddressDriver(page);
     await form.start(openApp, store, '2');
     await store.fault({ endpoint: 'nominatim', status: 500, times: -1 });
     await store.fault({ endpoint: 'tiles', status: 500, times: -1 });
     await form.openBook();
-    await page.getByRole('button', { name: en.ADDADDRESS }).click();
+    await thumb.tap(page.getByRole('button', { name: en.ADDADDRESS }));
     // Photon's parts, joined: street, district, city, state, country.
     await expect(form.pinLabel()).toHaveText('شارع الزبيري، التحرير، صنعاء، أمانة العاصمة، اليمن');
     await expect(form.picker().locator('img.leaflet-tile[src*="/osm/"]').first()).toBeAttached();
 
     await store.fault({ endpoint: 'photon', status: 500, times: -1 });
     await page.goBack();
-    await form.form().getByRole('button', { name: en.PICK_ON_MAP, exact: true }).click();
+    await thumb.tap(form.form().getByRole('button', { name: en.PICK_ON_MAP, exact: true }));
     await expect(form.pinLabel()).toHaveText('15.36940, 44.19100');
   });
 });
 
 test.describe('delivery location of the home header', () => {
-  test('a guest chooses a point; its place text shows again after a reload', async ({ page, openApp }) => {
+  test('a guest chooses a point; its place text shows again after a reload', async ({ page, openApp, thumb }) => {
     const home = new AddressDriver(page);
     await openApp({ prefs: { ...returningShopper('en'), tolva_loc_lat: 'north' } });
     const chip = page.getByTestId('delivery-location');
     await expect(chip).toHaveText(en.SELECT_LOCATION!);
-    await chip.click();
+    await thumb.tap(chip);
     // Unreadable saved coordinates open the map at the default point.
     await expect(home.pinLabel()).toContainText('التحرير');
     await home.confirmPicker();
@@ -283,7 +282,7 @@ test.describe('delivery location of the home header', () => {
 });
 
 for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const) {
-  test(`the address screens pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store }) => {
+  test(`the address screens pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store, thumb }) => {
     // Four screens, each checked by axe.
     test.slow();
     await page.emulateMedia({ colorScheme });
@@ -293,17 +292,17 @@ for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const
     await expect(screens.cards()).toHaveCount(2);
     await expectPageOutline(page, 'address book');
     await expectAccessible(page, 'address book');
-    await screens.cards().first().getByRole('button', { name: texts[language].EDIT }).click();
+    await thumb.tap(screens.cards().first().getByRole('button', { name: texts[language].EDIT }));
     await expect(screens.form()).toBeVisible();
     await expectPageOutline(page, 'address form');
     await expectAccessible(page, 'address form');
-    await screens.form().getByRole('button', { name: new RegExp(texts[language].CITYSELECT_LBL!) }).click();
+    await thumb.tap(screens.form().getByRole('button', { name: new RegExp(texts[language].CITYSELECT_LBL!) }));
     await expect(screens.dialog().getByRole('button', { name: 'صنعاء', exact: true })).toBeVisible();
     // The edited address's city is marked as the choice.
     await expect(screens.dialog().getByRole('button', { name: 'الرياض' })).toHaveAttribute('aria-current', 'true');
     await expectAccessible(page, 'city dialog');
     await page.keyboard.press('Escape');
-    await screens.form().getByRole('button', { name: texts[language].PICK_ON_MAP, exact: true }).click();
+    await thumb.tap(screens.form().getByRole('button', { name: texts[language].PICK_ON_MAP, exact: true }));
     await expect(screens.pinLabel()).not.toHaveText(texts[language].PICK_UP!);
     await expectPageOutline(page, 'map picker');
     await expectAccessible(page, 'map picker');

@@ -13,7 +13,7 @@ test.describe('favourites page', () => {
   test('a guest: none shows the empty text without a request; an add puts one line in the cart; the heart removes it', async ({
     page,
     store,
-    openApp,
+    openApp, thumb,
   }) => {
     await openApp({ prefs: returningShopper('en') });
     const fav = new Cart2Driver(page);
@@ -27,17 +27,17 @@ test.describe('favourites page', () => {
     await fav.addGuestFavorite(FETA.pid);
     await fav.navigate('/favoriteScreen');
     const feta = fav.favorite(FETA.name);
-    await feta.getByRole('button', { name: fav.t.ADD_CART }).click();
+    await thumb.tap(feta.getByRole('button', { name: fav.t.ADD_CART }));
     await expect(fav.appBarBadge()).toHaveText('1');
     await expect(feta.getByTestId('quantity-stepper')).toBeVisible();
     expect(await fav.guestRows()).toEqual([expect.objectContaining({ PID: FETA.pid, QTY: '1' })]);
 
-    await feta.getByRole('button', { name: fav.t.REMOVE_FAV }).click();
+    await thumb.tap(feta.getByRole('button', { name: fav.t.REMOVE_FAV }));
     await expect(fav.favoriteScreen().getByText(fav.t.noFav)).toBeVisible();
     expect(await fav.guestLists()).toEqual({ favorites: [], saved: [] });
   });
 
-  test("signed in: the stepper shows the cart's quantity of the favourite", async ({ page, store, openApp }) => {
+  test("signed in: the stepper shows the cart's quantity of the favourite", async ({ page, store, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const session = new SessionDriver(page);
     await session.signIn(store, '41', 900);
@@ -53,7 +53,7 @@ test.describe('favourites page', () => {
     await fav.navigate('/favoriteScreen');
     const feta = fav.favorite(FETA.name);
     await expect(feta.getByRole('combobox', { name: fav.t.QUANTITY_LBL })).toHaveValue('3');
-    await feta.getByRole('button', { name: fav.t.INCREASE_QTY }).click();
+    await thumb.tap(feta.getByRole('button', { name: fav.t.INCREASE_QTY }));
     await expect(feta.getByRole('combobox', { name: fav.t.QUANTITY_LBL })).toHaveValue('4');
   });
 });

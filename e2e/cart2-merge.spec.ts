@@ -3,7 +3,7 @@ import { AccountsDriver } from './drivers/accounts';
 import { Cart2Driver } from './drivers/cart2';
 import { returningShopper } from './drivers/frame';
 import type { StoreControl } from './support/storeControl';
-import { Thumb } from './support/thumb';
+import { thumbOf } from './support/thumb';
 
 // Shopper 41 starts with nothing on the server.
 const SHOPPER = { id: '41', mobile: '5550000041', password: 'demo1234' };
@@ -35,13 +35,13 @@ test.describe('guest lists at sign-in', () => {
   test('signing in from the cart moves every list to the account and comes back to its lines; a logout starts empty', async ({
     page,
     store,
-    openApp,
+    openApp, thumb,
   }) => {
     await openApp({ prefs: returningShopper('en') });
     const cart = new Cart2Driver(page);
     await guestWithLists(cart);
     await store.clearRequests();
-    await cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }).click();
+    await thumb.tap(cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }));
     await cart.expectTopRoute('/loginScreen');
     await new AccountsDriver(page).signIn(SHOPPER.mobile, SHOPPER.password);
 
@@ -60,20 +60,20 @@ test.describe('guest lists at sign-in', () => {
     expect(await cart.guestRows()).toEqual([]);
     expect(await cart.guestLists()).toEqual({ favorites: [], saved: [] });
 
-    await cart.tab(4).click();
-    await page.getByTestId('profile-account').getByRole('button', { name: 'Log out' }).click();
-    await page.getByTestId('tolva-confirm-ok').click();
+    await thumb.tap(cart.tab(4));
+    await thumb.tap(page.getByTestId('profile-account').getByRole('button', { name: 'Log out' }));
+    await thumb.tap(page.getByTestId('tolva-confirm-ok'));
     await expect(page.getByTestId('profile-account').getByRole('button', { name: 'SIGN IN' })).toBeVisible();
     await cart.openCartTab();
     await expect(cart.cartPage().getByText(cart.t.NO_CART)).toBeVisible();
   });
 
-  test('a row the store refuses is named in one message and stays for the next sign-in', async ({ page, store, openApp }) => {
+  test('a row the store refuses is named in one message and stays for the next sign-in', async ({ page, store, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const cart = new Cart2Driver(page);
     await guestWithLists(cart);
     await store.fault({ endpoint: 'manage_cart', times: 1, body: JSON.stringify({ error: true, message: 'Product variant not found', data: [] }) });
-    await cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }).click();
+    await thumb.tap(cart.cartPage().getByRole('button', { name: cart.t.PROCEED_CHECKOUT }));
     await new AccountsDriver(page).signIn(SHOPPER.mobile, SHOPPER.password);
 
     await expect(cart.banner()).toContainText(cart.t.MERGE_ITEMS_KEPT_one);
@@ -118,7 +118,7 @@ test.describe('guest lines joining the account', () => {
     await accountHolds(store, APPLES.vid, '5');
     await openApp({ prefs: returningShopper('en') });
     const cart = new Cart2Driver(page);
-    await guestSignsInWithOneApple(cart, new Thumb(page));
+    await guestSignsInWithOneApple(cart, thumbOf(page));
 
     await cart.expectTopRoute('/dashboard');
     await expect(cart.line(APPLES.name)).toBeVisible();
@@ -133,7 +133,7 @@ test.describe('guest lines joining the account', () => {
     await openApp({ prefs: returningShopper('en') });
     const cart = new Cart2Driver(page);
     await store.fault({ endpoint: 'manage_cart', status: 500, times: 1 });
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     await guestSignsInWithOneApple(cart, thumb);
 
     // The greeting comes first; the kept line is told once it no longer covers the screen.

@@ -7,7 +7,7 @@ test.describe('delivery-offer banner', () => {
     await store.settings({ popup_offer: { is_active: '0' } });
   });
 
-  test('an active offer shows its strip on the home page, which opens the offer sheet', async ({ page, store, openApp }) => {
+  test('an active offer shows its strip on the home page, which opens the offer sheet', async ({ page, store, openApp, thumb }) => {
     await store.settings({ delivery_offer: { active: '1', title: { ar: 'توصيل مجاني', en: 'Free delivery' }, left: { ar: '10 ريال', en: 'SAR 10' } } });
     await openApp({ prefs: returningShopper('en') });
     const home = new Cart2Driver(page);
@@ -15,7 +15,7 @@ test.describe('delivery-offer banner', () => {
     await expect(home.offerBanner()).toContainText('Free delivery');
     await expect(home.offerBanner()).toContainText(home.t.FREE_LBL);
     await expect(home.offerBanner()).toContainText(home.t.FREE_DELIVERY_LEFT.replace('{left}', 'SAR 10'));
-    await home.offerBanner().click();
+    await thumb.tap(home.offerBanner());
     await expect(page.getByTestId('delivery-offer-sheet')).toBeVisible();
   });
 

@@ -15,28 +15,23 @@ test.describe('promo codes', () => {
     page,
     context,
     store,
-    openApp,
+    openApp, thumb,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp({ prefs: returningShopper('en') });
     const promo = new Cart2Driver(page);
     await expect(promo.dashboard()).toBeVisible({ timeout: 8_000 });
-    await promo.tab(4).click();
-    await page.getByRole('button', { name: promo.t.YOUR_PROM_CO }).click();
+    await thumb.tap(promo.tab(4));
+    await thumb.tap(page.getByRole('button', { name: promo.t.YOUR_PROM_CO }));
     await expect(promo.promoCards().first()).toBeVisible();
     await expect(promo.promoCards().first().getByRole('button', { name: promo.t.APPLY })).toHaveCount(0);
     // Each page is asked for as the end of the list comes near; the loading row goes with the last page.
-    await expect
-      .poll(async () => {
-        await promo.promoCards().last().scrollIntoViewIfNeeded();
-        return promo.promoCards().count();
-      })
-      .toBe(23);
+    await promo.swipeToCount(promo.promoCards(), 23, promo.promoScreen());
     await expect(promo.promoScreen().locator('[data-skeleton="row"]')).toHaveCount(0);
     const offsets = (await store.requests()).filter((r) => r.endpoint === 'get_promo_codes').map((r) => [r.fields.user_id, r.fields.offset]);
     expect(offsets).toEqual([['', '0'], ['', '10'], ['', '20']]);
 
-    await promo.promoCard('SAVE10').getByRole('button', { name: `${promo.t.COPY} SAVE10` }).click();
+    await promo.reachAndTap(promo.promoCard('SAVE10').getByRole('button', { name: `${promo.t.COPY} SAVE10` }), promo.promoScreen());
     await expect(promo.banner()).toHaveText(promo.t.CODE_COPIED);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAVE10');
   });
@@ -44,7 +39,7 @@ test.describe('promo codes', () => {
   test('from the cart: APPLY gives the discount row, a typed wrong code shows the reason and empties the box, a cashback code says so', async ({
     page,
     store,
-    openApp,
+    openApp, thumb,
   }) => {
     await openApp({ prefs: returningShopper('en') });
     const session = new SessionDriver(page);
@@ -55,8 +50,8 @@ test.describe('promo codes', () => {
     const box = cart.cartPage().getByRole('textbox', { name: cart.t.PROMOCODE_LBL });
     const discountRow = cart.cartPage().getByText(cart.t.PROMO_CODE_DIS_LBL);
 
-    await cart.cartPage().getByRole('button', { name: cart.t.PROMO_LIST_LBL }).click();
-    await cart.promoCard('SAVE10').getByRole('button', { name: cart.t.APPLY }).click();
+    await thumb.tap(cart.cartPage().getByRole('button', { name: cart.t.PROMO_LIST_LBL }));
+    await thumb.tap(cart.promoCard('SAVE10').getByRole('button', { name: cart.t.APPLY }));
     await expect(cart.banner()).toHaveText(cart.t.PROMO_SUCCESS);
     await cart.expectTopRoute('/dashboard');
     await expect(box).toHaveValue('SAVE10');
@@ -65,15 +60,15 @@ test.describe('promo codes', () => {
     expect(check?.fields).toEqual({ user_id: SHOPPER, promo_code: 'SAVE10', final_total: '23.8' });
     await cart.bannerGone();
 
-    await box.fill('BAD');
+    await thumb.fill(box, 'BAD');
     await expect(discountRow).toHaveCount(0);
-    await cart.cartPage().getByRole('button', { name: cart.t.VALI_PRO_CODE }).click();
+    await thumb.tap(cart.cartPage().getByRole('button', { name: cart.t.VALI_PRO_CODE }));
     await expect(cart.banner()).toHaveText('Invalid promo code');
     await expect(box).toHaveValue('');
     await cart.bannerGone();
 
-    await cart.cartPage().getByRole('button', { name: cart.t.PROMO_LIST_LBL }).click();
-    await cart.promoCard('CASH5').getByRole('button', { name: cart.t.APPLY }).click();
+    await thumb.tap(cart.cartPage().getByRole('button', { name: cart.t.PROMO_LIST_LBL }));
+    await thumb.tap(cart.promoCard('CASH5').getByRole('button', { name: cart.t.APPLY }));
     await expect(cart.banner()).toContainText(cart.t.CASHBACK_CREDIT.split('{amount}')[1]!.trim());
     await expect(box).toHaveValue('CASH5');
   });

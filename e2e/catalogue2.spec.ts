@@ -4,47 +4,47 @@ import { returningShopper } from './drivers/frame';
 import { expectAccessible, expectPageOutline } from './support/a11y';
 
 test.describe('browsing the catalogue', () => {
-  test('categories tab → a category → a sub-category chip → a product', async ({ page, openApp, store }) => {
+  test('categories tab → a category → a sub-category chip → a product', async ({ page, openApp, store, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await app.openCategoriesTab();
     await expect(app.categoriesTab().getByTestId('recipes-count')).toHaveText('3 recipes');
 
     await store.clearRequests();
-    await app.categoriesTab().getByRole('button', { name: 'Beverages' }).click();
+    await thumb.tap(app.categoriesTab().getByRole('button', { name: 'Beverages' }));
     await expect(app.categoryPage().getByRole('tab', { name: 'Coffee' })).toHaveAttribute('aria-selected', 'true');
     await expect(app.categoryPage().getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
 
-    await app.categoryPage().getByRole('button', { name: 'Specialty Coffee' }).click();
+    await thumb.tap(app.categoryPage().getByRole('button', { name: 'Specialty Coffee' }));
     await expect(app.categoryPage().getByRole('button', { name: 'Specialty Coffee' })).toHaveAttribute('aria-pressed', 'true');
     const cards = app.categoryPage().getByTestId('product-card');
     await expect(cards.first()).toBeVisible();
     const asked = (await store.requests()).filter((r) => r.endpoint === 'get_products').map((r) => r.fields.category_id);
     expect(asked).toEqual(['9,10', '10']);
 
-    await cards.first().getByRole('button').first().click();
+    await thumb.tap(cards.first().getByRole('button').first());
     await app.expectTopRoute('/productDetailsScreen');
   });
 
-  test('a search finds products, and its text is a recent search after returning', async ({ page, openApp, store }) => {
+  test('a search finds products, and its text is a recent search after returning', async ({ page, openApp, store, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await app.openCategoriesTab();
-    await app.categoriesTab().getByRole('button', { name: 'Search for your product' }).click();
+    await thumb.tap(app.categoriesTab().getByRole('button', { name: 'Search for your product' }));
     await app.expectTopRoute('/searchScreen');
     await expect(app.searchPage().getByRole('heading', { name: 'Smart suggestions' })).toBeVisible();
 
     await store.clearRequests();
-    await app.searchField().fill('coffee');
+    await thumb.fill(app.searchField(), 'coffee');
     await expect(app.searchResults()).toHaveCount(2);
     const searches = (await store.requests()).filter((r) => r.endpoint === 'get_products' && r.fields.search !== undefined);
     expect(searches.map((r) => r.fields)).toEqual([{ search: 'coffee', limit: '10', offset: '0' }]);
 
-    await app.searchResults().first().click();
+    await thumb.tap(app.searchResults().first());
     await app.expectTopRoute('/productDetailsScreen');
     await page.goBack();
     await app.expectTopRoute('/searchScreen');
-    await app.searchPage().getByRole('button', { name: 'Clear search' }).click();
+    await thumb.tap(app.searchPage().getByRole('button', { name: 'Clear search' }));
     await expect(app.recentSearches().getByRole('listitem')).toHaveText(['coffee']);
   });
 
@@ -52,7 +52,10 @@ test.describe('browsing the catalogue', () => {
     page,
     openApp,
     store,
+    thumb,
   }) => {
+    // The thumb swipes the whole section down and back up.
+    test.slow();
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
@@ -64,13 +67,13 @@ test.describe('browsing the catalogue', () => {
     const homeSection = app.homeSection(selection.title);
     await expect(homeSection.getByTestId('product-card').first()).toBeVisible();
     await store.clearRequests();
-    await homeSection.getByRole('button', { name: 'See all' }).click();
+    await app.reachAndTap(homeSection.getByRole('button', { name: 'See all' }), page.getByTestId('home-screen'));
     await app.expectTopRoute('/sectionListScreen');
     await expect(app.sectionList().getByRole('heading', { level: 1 })).toHaveText(selection.title);
 
     const rows = app.sectionList().getByTestId('product-row');
     await expect(rows.first()).toBeVisible();
-    await app.scrollToEnd(rows, Number(selection.total));
+    await app.swipeToCount(rows, Number(selection.total), app.sectionList());
     await expect(rows).toHaveCount(Number(selection.total));
     const names = await app.rowNames(rows);
     expect(new Set(names).size).toBe(names.length);
@@ -80,8 +83,8 @@ test.describe('browsing the catalogue', () => {
     expect(new Set(asked.map((r) => r.fields.section_id))).toEqual(new Set([selection.id]));
 
     // The list works on the home's record: sorted here, the home shows the sorted products.
-    await app.sectionList().getByRole('button', { name: 'Sort by' }).click();
-    await page.getByTestId('sort-sheet').getByRole('radio', { name: 'Price: high to low' }).click();
+    await thumb.swipeToAndTap(app.sectionList().getByRole('button', { name: 'Sort by' }), { within: app.sectionList(), direction: 'up', maxSwipes: 30 });
+    await thumb.tap(page.getByTestId('sort-sheet').getByRole('radio', { name: 'Price: high to low' }));
     await expect(rows).toHaveCount(10);
     const sorted = await app.rowNames(rows);
     expect(sorted).not.toEqual(names.slice(0, 10));
@@ -92,7 +95,7 @@ test.describe('browsing the catalogue', () => {
     expect(await app.rowNames(cards)).toEqual(sorted.slice(0, 6));
   });
 
-  test('two products are compared side by side', async ({ page, openApp }) => {
+  test('two products are compared side by side', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
@@ -101,7 +104,7 @@ test.describe('browsing the catalogue', () => {
     const [first, second] = await Promise.all([app.compareColumns().nth(0).boundingBox(), app.compareColumns().nth(1).boundingBox()]);
     expect(first!.y).toBe(second!.y);
     expect(Math.abs(first!.x - second!.x)).toBeGreaterThanOrEqual(first!.width);
-    await app.compareColumns().nth(0).getByRole('button', { name: 'Remove' }).click();
+    await thumb.tap(app.compareColumns().nth(0).getByRole('button', { name: 'Remove' }));
     await expect(app.compareColumns()).toHaveCount(1);
   });
 });
@@ -113,19 +116,19 @@ test.describe('browsing pages are accessible', () => {
     { language: 'ar', scheme: 'dark' },
   ] as const;
   for (const { language, scheme } of runs) {
-    test(`categories, a category, search, a section and compare in ${language}, ${scheme}`, async ({ page, openApp }) => {
+    test(`categories, a category, search, a section and compare in ${language}, ${scheme}`, async ({ page, openApp, thumb }) => {
       // Five pages, each checked by axe.
       test.slow();
       await page.emulateMedia({ colorScheme: scheme });
       await openApp({ prefs: returningShopper(language) });
       const app = new BrowsingDriver(page);
       await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
-      await app.tab(1).click();
+      await thumb.tap(app.tab(1));
       await expect(app.categoriesTab().getByRole('listitem').first()).toBeVisible();
       await expectAccessible(page, `categories tab (${language})`);
       await expectPageOutline(page, `categories tab (${language})`);
 
-      await app.categoriesTab().getByRole('listitem').first().getByRole('button').click();
+      await thumb.tap(app.categoriesTab().getByRole('listitem').first().getByRole('button'));
       await expect(app.categoryPage().getByTestId('product-card').first()).toBeVisible();
       await expectAccessible(page, `category page (${language})`);
       await expectPageOutline(page, `category page (${language})`);

@@ -4,7 +4,7 @@ import { StatusBannerDriver, texts } from './drivers/session';
 import { expectAccessible, expectPageOutline } from './support/a11y';
 import { VARIANTS } from './drivers/checkout';
 import { OrdersDriver } from './drivers/orders';
-import { Thumb } from './support/thumb';
+import { thumbOf } from './support/thumb';
 
 const CLOSED = { open: false, opens_at: '08:00', opens_today: false, opens_day: 0 };
 
@@ -30,58 +30,59 @@ test.describe('placing the order', () => {
     expect(await placing.routes()).toEqual(['/dashboard']);
   });
 
-  test('tracking the order opens the orders over a fresh dashboard', async ({ page, store, openApp }) => {
+  test('tracking the order opens the orders over a fresh dashboard', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await placing.confirmOrder();
     await placing.expectOrderPlaced();
-    await page.getByRole('button', { name: placing.t.ORDER_RECEIVED_TRACK }).click();
+    await thumb.tap(page.getByRole('button', { name: placing.t.ORDER_RECEIVED_TRACK }));
     await expect.poll(() => placing.routes()).toEqual(['/dashboard', '/myOrderScreen']);
   });
 
-  test('a bank transfer shows the account: Cancel places nothing, Done places the order', async ({ page, store, openApp }) => {
+  test('a bank transfer shows the account: Cancel places nothing, Done places the order', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await store.clearRequests();
     await placing.confirmOrder(placing.t.BANKTRAN);
     await expect(placing.bankDialog()).toContainText('SA0380000000608010167519');
-    await placing.bankDialog().getByRole('button', { name: placing.t.CANCEL }).click();
+    await thumb.tap(placing.bankDialog().getByRole('button', { name: placing.t.CANCEL }));
     await expect(placing.bankDialog()).toHaveCount(0);
     await expect(placing.sheet()).toBeVisible();
     expect(await sentFields(store, 'place_order')).toEqual([]);
     await placing.confirmOrder(placing.t.BANKTRAN);
-    await placing.bankDialog().getByRole('button', { name: placing.t.DONE }).click();
+    await thumb.tap(placing.bankDialog().getByRole('button', { name: placing.t.DONE }));
     await placing.expectOrderPlaced();
     expect((await sentFields(store, 'place_order'))[0]).toMatchObject({ payment_method: 'bank_transfer', active_status: 'awaiting' });
     expect((await placing.orders())[0]).toMatchObject({ payment_method: 'Bank Transfer', active_status: 'awaiting' });
   });
 
-  test('a closed store: "Not now" sends nothing, "Order anyway" sends the order with its note and tells when it comes', async ({ page, store, openApp }) => {
+  test('a closed store: "Not now" sends nothing, "Order anyway" sends the order with its note and tells when it comes', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await store.settings({ open_state: CLOSED });
     await placing.startOrdering(store, openApp, false);
     await store.clearRequests();
     await placing.confirmOrder();
     await expect(placing.storeClosedSheet()).toContainText(placing.t.DAY_0);
-    await placing.storeClosedSheet().getByRole('button', { name: 'ليس الآن' }).click();
+    await thumb.tap(placing.storeClosedSheet().getByRole('button', { name: 'ليس الآن' }));
     await expect(placing.storeClosedSheet()).toHaveCount(0);
     await expect(page.getByTestId('cart-busy')).toHaveCount(0);
     expect(await sentFields(store, 'place_order')).toEqual([]);
     await placing.openPaymentSheet();
-    await placing.paymentSheet().getByPlaceholder(placing.t.NOTE).fill('اتصل قبل الوصول');
-    await placing.confirm().click();
-    await placing.storeClosedSheet().getByRole('button', { name: 'إتمام الطلب على أي حال' }).click();
+    await placing.reach(placing.note(), placing.paymentSheet());
+    await thumb.fill(placing.note(), 'اتصل قبل الوصول');
+    await thumb.tap(placing.confirm());
+    await thumb.tap(placing.storeClosedSheet().getByRole('button', { name: 'إتمام الطلب على أي حال' }));
     const notes = page.getByTestId('order-notice');
     await expect(notes).toContainText('خدمة التوصيل غير متوفرة الآن');
-    await notes.getByRole('button', { name: 'حسناً' }).click();
+    await thumb.tap(notes.getByRole('button', { name: 'حسناً' }));
     await placing.expectOrderPlaced();
     expect(await sentFields(store, 'place_order')).toEqual([expect.objectContaining({ allow_closed_order: '1', order_note: 'اتصل قبل الوصول' })]);
   });
 
-  test('a cart collected at the store goes without address or delivery charge', async ({ page, store, openApp }) => {
+  test('a cart collected at the store goes without address or delivery charge', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
-    await placing.cartPage().getByRole('radio', { name: placing.t.PICKUP_STORE_LBL }).check();
+    await thumb.tap(placing.cartPage().getByRole('radio', { name: placing.t.PICKUP_STORE_LBL }));
     await store.clearRequests();
     await placing.confirmOrder();
     await placing.expectOrderPlaced();
@@ -92,14 +93,14 @@ test.describe('placing the order', () => {
     expect((await placing.orders())[0]).toMatchObject({ is_local_pickup: '1', delivery_charge: '0' });
   });
 
-  test('the wallet paying all goes as "Wallet" with nothing left to pay', async ({ page, store, openApp }) => {
+  test('the wallet paying all goes as "Wallet" with nothing left to pay', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await store.clearRequests();
     await placing.proceed();
     await placing.openPaymentSheet();
-    await placing.paymentSheet().getByRole('checkbox', { name: new RegExp(placing.t.USE_WALLET) }).check();
-    await placing.confirm().click();
+    await thumb.tap(placing.paymentSheet().getByRole('checkbox', { name: new RegExp(placing.t.USE_WALLET) }));
+    await thumb.tap(placing.confirm());
     await placing.expectOrderPlaced();
     expect((await sentFields(store, 'place_order'))[0]).toMatchObject({
       payment_method: 'Wallet', final_total: '0.0', is_wallet_used: '1', wallet_balance_used: ORDERING_SHOPPER.total,
@@ -114,7 +115,7 @@ test.describe('pictures sent with the order', () => {
   test('a picture attached at checkout shows on the order', async ({ page, store, openApp }) => {
     await store.settings({ open_state: { open: true } });
     const placing = new PlacingDriver(page);
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     await placing.start(store, openApp, [[VARIANTS.feta, '1']], ORDERING_SHOPPER.id);
     await placing.proceed();
     const card = placing.sheet().getByTestId('attachment-card');
@@ -143,8 +144,9 @@ test.describe('placing the order reliably', () => {
     await placing.startOrdering(store, openApp);
     await store.clearRequests();
     await fault(store, { endpoint: 'place_order', delay_ms: 2_500 });
-    await placing.confirmOrder();
-    await placing.placeOrder().click({ force: true });
+    await placing.proceed();
+    await placing.openPaymentSheet();
+    await placing.thumb.doubleTap(placing.confirm());
     await placing.expectOrderPlaced();
     expect(await sentFields(store, 'place_order')).toHaveLength(1);
     expect(await placing.orders()).toHaveLength(1);
@@ -185,21 +187,22 @@ test.describe('placing the order reliably', () => {
     expect(orders).toHaveLength(1);
   });
 
-  test('offline at the tap: nothing is sent, the choices stay, and the order goes once back online', async ({ page, store, openApp }) => {
+  test('offline at the tap: nothing is sent, the choices stay, and the order goes once back online', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await store.clearRequests();
     await placing.proceed();
     await placing.openPaymentSheet();
-    await placing.method(placing.t.BANKTRAN).click();
-    await placing.method(placing.t.COD_LBL).click();
-    await placing.paymentSheet().getByPlaceholder(placing.t.NOTE).fill('الباب الخلفي');
+    await placing.reachAndTap(placing.method(placing.t.BANKTRAN), placing.paymentSheet());
+    await placing.reachAndTap(placing.method(placing.t.COD_LBL), placing.paymentSheet());
+    await placing.reach(placing.note(), placing.paymentSheet());
+    await thumb.fill(placing.note(), 'الباب الخلفي');
     await page.context().setOffline(true);
-    await placing.confirm().click();
+    await thumb.tap(placing.confirm());
     await expect(placing.sheet().getByText(placing.t.NO_INTERNET)).toBeVisible();
     expect(await sentFields(store, 'place_order')).toEqual([]);
     await page.context().setOffline(false);
-    await placing.sheet().getByRole('button', { name: placing.t.TRY_AGAIN_INT_LBL }).click();
+    await thumb.tap(placing.sheet().getByRole('button', { name: placing.t.TRY_AGAIN_INT_LBL }));
     await expect(placing.placeOrder()).toBeVisible();
     await placing.confirmOrder();
     await placing.expectOrderPlaced();
@@ -208,18 +211,18 @@ test.describe('placing the order reliably', () => {
     expect(sent[0]).toMatchObject({ payment_method: 'COD', order_note: 'الباب الخلفي', address_id: expect.any(String) });
   });
 
-  test('a promo code that ran out after the sheet opened: the store says so, no order, the sheet kept', async ({ page, store, openApp }) => {
+  test('a promo code that ran out after the sheet opened: the store says so, no order, the sheet kept', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page, texts.en);
     await placing.startOrdering(store, openApp);
-    await placing.cartPage().getByRole('textbox', { name: placing.t.PROMOCODE_LBL }).fill('SAVE10');
-    await placing.cartPage().getByRole('button', { name: placing.t.VALI_PRO_CODE }).click();
+    await thumb.fill(placing.cartPage().getByRole('textbox', { name: placing.t.PROMOCODE_LBL }), 'SAVE10');
+    await thumb.tap(placing.cartPage().getByRole('button', { name: placing.t.VALI_PRO_CODE }));
     await expect(placing.cartPage().getByText(placing.t.PROMO_CODE_DIS_LBL!)).toBeVisible();
     const banner = new StatusBannerDriver(page);
     await placing.proceed();
     await placing.openPaymentSheet();
     await control(store, 'catalogue/promo', { promo_code: 'SAVE10', end_days: -1 });
     await store.clearRequests();
-    await placing.confirm().click();
+    await thumb.tap(placing.confirm());
     await expect(banner.banner()).toContainText('This promo code has expired');
     await expect(placing.sheet()).toBeVisible();
     expect((await sentFields(store, 'place_order'))[0]).toMatchObject({ promo_code: 'SAVE10' });
@@ -231,7 +234,7 @@ test.describe('placing the order reliably', () => {
     ['stock run out', { route: 'catalogue/variant', body: (v: string) => ({ variant_id: Number(v), stock: 0 }) }, 'out of stock'],
     ['cash switched off', { route: 'settings/payment', body: () => ({ patch: { payment_method: { cod_method: '0' } } }) }, 'Cash on delivery is not available'],
   ] as const) {
-    test(`${name} after the sheet opened: the store's sentence, no order, the sheet kept`, async ({ page, store, openApp }) => {
+    test(`${name} after the sheet opened: the store's sentence, no order, the sheet kept`, async ({ page, store, openApp, thumb }) => {
       const placing = new PlacingDriver(page, texts.en);
       await placing.startOrdering(store, openApp);
       await placing.proceed();
@@ -239,7 +242,7 @@ test.describe('placing the order reliably', () => {
       const { reply } = await placing.session.call('get_user_cart', { user_id: ORDERING_SHOPPER.id });
       const variant = ((reply as { data: { product_variant_id: string }[] }).data)[0]!.product_variant_id;
       await control(store, change.route, change.body(variant));
-      await placing.confirm().click();
+      await thumb.tap(placing.confirm());
       await expect(new StatusBannerDriver(page).banner()).toContainText(sentence);
       await expect(placing.sheet()).toBeVisible();
       expect(await placing.orders()).toEqual([]);
@@ -248,15 +251,15 @@ test.describe('placing the order reliably', () => {
 });
 
 for (const language of ['ar', 'en'] as const) {
-  test(`the store-closed sheet and the order placed page pass the accessibility check (${language})`, async ({ page, store, openApp }) => {
+  test(`the store-closed sheet and the order placed page pass the accessibility check (${language})`, async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page, texts[language]);
     await store.settings({ open_state: CLOSED });
     await placing.startOrdering(store, openApp, false);
     await placing.confirmOrder();
     await expect(placing.storeClosedSheet()).toBeVisible();
     await expectAccessible(page, 'store-closed sheet');
-    await placing.storeClosedSheet().getByRole('button', { name: language === 'ar' ? 'إتمام الطلب على أي حال' : 'Order anyway' }).click();
-    await page.getByTestId('order-notice').getByRole('button').click();
+    await thumb.tap(placing.storeClosedSheet().getByRole('button', { name: language === 'ar' ? 'إتمام الطلب على أي حال' : 'Order anyway' }));
+    await thumb.tap(page.getByTestId('order-notice').getByRole('button'));
     await placing.expectOrderPlaced();
     await expectAccessible(page, 'order placed');
     await expectPageOutline(page, 'order placed');

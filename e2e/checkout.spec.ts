@@ -4,7 +4,7 @@ import { CheckoutDriver, VARIANTS } from './drivers/checkout';
 import { texts } from './drivers/session';
 import { returningShopper } from './drivers/frame';
 import type { StoreControl } from './support/storeControl';
-import { Thumb } from './support/thumb';
+import { thumbOf } from './support/thumb';
 
 const fieldsOf = async (store: StoreControl, endpoint: string) =>
   (await store.requests()).filter((r) => r.endpoint === endpoint).map((r) => r.fields);
@@ -49,7 +49,7 @@ test.describe('checkout sheet', () => {
 
   test('removing the undeliverable line brings PLACE_ORDER without closing the sheet', async ({ page, store, openApp }) => {
     const checkout = new CheckoutDriver(page);
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1'], [VARIANTS.croissants, '1']]);
     const [home] = await checkout.addressIds();
     await store.undeliverable(VARIANTS.croissants, home!);
@@ -67,7 +67,7 @@ test.describe('checkout sheet', () => {
   test('an address added from inside the sheet brings PLACE_ORDER without closing it', async ({ page, store, openApp }) => {
     // Shopper 2 has no address yet.
     const checkout = new CheckoutDriver(page, texts.en);
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '2']], '2');
     await checkout.proceed();
     await checkout.sheetIdle();
@@ -87,7 +87,7 @@ test.describe('checkout sheet', () => {
     await thumb.expectOnScreen(checkout.placeOrder());
   });
 
-  test('courier charges of 40 and 30 show 40 with the date; a bank transfer pays 10 less', async ({ page, store, openApp }) => {
+  test('courier charges of 40 and 30 show 40 with the date; a bank transfer pays 10 less', async ({ page, store, openApp, thumb }) => {
     await store.settings({ shipping_method: [{ shiprocket_shipping_method: '1', local_shipping_method: '0' }] });
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '2']]);
@@ -101,33 +101,33 @@ test.describe('checkout sheet', () => {
     await checkout.openPaymentSheet();
     await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'true');
     await expect(checkout.payable()).toContainText('130');
-    await checkout.method(checkout.t.BANKTRAN).click();
+    await thumb.tap(checkout.method(checkout.t.BANKTRAN));
     await expect(checkout.payable()).toContainText('120');
   });
 
-  test('minus at the minimum sends nothing; removing the last line leaves the empty cart', async ({ page, store, openApp }) => {
+  test('minus at the minimum sends nothing; removing the last line leaves the empty cart', async ({ page, store, openApp, thumb }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.proceed();
     await checkout.sheetIdle();
     await store.clearRequests();
     const line = checkout.sheetLine(NAMES.coffee);
-    await line.getByRole('button', { name: checkout.t.DECREASE_QTY }).click();
+    await thumb.tap(line.getByRole('button', { name: checkout.t.DECREASE_QTY }));
     await expect(checkout.banner()).toContainText(checkout.t.MIN_MSG + '1');
     expect(await fieldsOf(store, 'manage_cart')).toEqual([]);
     await expect(checkout.banner()).toBeHidden();
-    await line.getByRole('button', { name: checkout.t.INCREASE_QTY }).click();
+    await thumb.tap(line.getByRole('button', { name: checkout.t.INCREASE_QTY }));
     await expect(checkout.quantity(line)).toHaveValue('2');
     await expect(checkout.amount()).toHaveText(/105\.00/);
     await checkout.sheetIdle();
-    await line.getByRole('button', { name: checkout.t.REMOVE_LBL }).click();
+    await thumb.tap(line.getByRole('button', { name: checkout.t.REMOVE_LBL }));
     await expect(checkout.sheet().getByTestId('empty-cart')).toBeVisible();
   });
 
-  test('store pickup asks nothing, shows no shipping block and charges no delivery', async ({ page, store, openApp }) => {
+  test('store pickup asks nothing, shows no shipping block and charges no delivery', async ({ page, store, openApp, thumb }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
-    await checkout.cartPage().getByRole('radio', { name: checkout.t.PICKUP_STORE_LBL }).check();
+    await thumb.tap(checkout.cartPage().getByRole('radio', { name: checkout.t.PICKUP_STORE_LBL }));
     await store.clearRequests();
     await checkout.proceed();
     await expect(checkout.placeOrder()).toBeVisible();
@@ -137,26 +137,26 @@ test.describe('checkout sheet', () => {
     await expect(checkout.amount()).toHaveText(/45\.00/);
     await checkout.openPaymentSheet();
     await expect(checkout.paymentSheet().getByTestId('shipping-detail')).toHaveCount(0);
-    await checkout.confirm().click();
+    await thumb.tap(checkout.confirm());
     await expect(checkout.paymentSheet()).toBeHidden();
   });
 
-  test('offline, a change sends nothing and the sheet shows the no-internet view; its retry brings the cart back', async ({ page, store, openApp, context }) => {
+  test('offline, a change sends nothing and the sheet shows the no-internet view; its retry brings the cart back', async ({ page, store, openApp, context, thumb }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.proceed();
     await checkout.sheetIdle();
     await context.setOffline(true);
     await store.clearRequests();
-    await checkout.sheetLine(NAMES.coffee).getByRole('button', { name: checkout.t.INCREASE_QTY }).click();
+    await thumb.tap(checkout.sheetLine(NAMES.coffee).getByRole('button', { name: checkout.t.INCREASE_QTY }));
     await expect(checkout.sheet().getByRole('button', { name: checkout.t.TRY_AGAIN_INT_LBL })).toBeVisible();
     expect(await fieldsOf(store, 'manage_cart')).toEqual([]);
     await context.setOffline(false);
-    await checkout.sheet().getByRole('button', { name: checkout.t.TRY_AGAIN_INT_LBL }).click();
+    await thumb.tap(checkout.sheet().getByRole('button', { name: checkout.t.TRY_AGAIN_INT_LBL }));
     await expect(checkout.sheetLine(NAMES.coffee)).toBeVisible();
   });
 
-  test('a product that needs pictures keeps the last pick, and a tap removes one', async ({ page, store, openApp }) => {
+  test('a product that needs pictures keeps the last pick, and a tap removes one', async ({ page, store, openApp, thumb }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.feta, '1']]);
     await checkout.proceed();
@@ -169,14 +169,14 @@ test.describe('checkout sheet', () => {
     await input.setInputFiles([picture('c.png')]);
     await expect(card.getByTestId('attachment-thumb')).toHaveCount(1);
     await expect(card.getByTestId('attachment-thumb')).toHaveAccessibleName(/c\.png/);
-    await card.getByTestId('attachment-thumb').click();
+    await thumb.tap(card.getByTestId('attachment-thumb'));
     await expect(card.getByTestId('attachment-thumb')).toHaveCount(0);
     await expect(card.getByRole('button', { name: checkout.t.ADD_ATT_REQ })).toBeVisible();
   });
 });
 
 test.describe('payment sheet', () => {
-  test('cash on delivery comes chosen; a store wallet is copied and refused without a reference', async ({ page, store, openApp, context }) => {
+  test('cash on delivery comes chosen; a store wallet is copied and refused without a reference', async ({ page, store, openApp, context, thumb }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
@@ -187,53 +187,55 @@ test.describe('payment sheet', () => {
     await expect(checkout.method(checkout.t.PAYPAL_LBL)).toBeVisible();
     await expect(checkout.method(checkout.t.RAZORPAY_LBL)).toHaveCount(0);
 
-    await checkout.method('المحافظ الإلكترونية').click();
+    await thumb.tap(checkout.method('المحافظ الإلكترونية'));
     const wallets = checkout.paymentSheet().getByTestId('store-wallet');
     await expect(wallets).toHaveCount(2);
     // The second wallet's logo is broken: its glyph shows instead.
     await expect(wallets.nth(1).locator('img')).toHaveCount(0);
-    await wallets.nth(1).getByRole('button', { name: 'نسخ' }).click();
+    await checkout.reachAndTap(wallets.nth(1).getByRole('button', { name: 'نسخ' }), checkout.paymentSheet());
     await expect(wallets.nth(1).getByRole('button', { name: 'تم النسخ' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0551111111');
     await expect(wallets.nth(0).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
 
-    await checkout.confirm().click();
+    await thumb.tap(checkout.confirm());
     await expect(checkout.notice()).toHaveText('يرجى إدخال رقم مرجع التحويل');
     await expect(checkout.paymentSheet().getByText('رقم المرجع مطلوب')).toBeVisible();
-    await checkout.paymentSheet().getByLabel('رقم المرجع *').fill('  TX-5501 ');
-    await checkout.confirm().click();
+    const reference = checkout.paymentSheet().getByLabel('رقم المرجع *');
+    await checkout.reach(reference, checkout.paymentSheet());
+    await thumb.fill(reference, '  TX-5501 ');
+    await thumb.tap(checkout.confirm());
     await expect(checkout.paymentSheet()).toBeHidden();
     await expect(checkout.sheet()).toBeVisible();
   });
 
-  test('the wallet pays all with no method needed, or a part with the rest to pay', async ({ page, store, openApp }) => {
+  test('the wallet pays all with no method needed, or a part with the rest to pay', async ({ page, store, openApp, thumb }) => {
     await store.walletBalance('42', 200);
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.proceed();
     await checkout.openPaymentSheet();
-    await checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) }).check();
+    await thumb.tap(checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) }));
     await expect(checkout.payable()).toContainText('0');
     await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'false');
     await expect(checkout.summaryRow('WALLET_BAL')).toContainText('60.00');
-    await checkout.confirm().click();
+    await thumb.tap(checkout.confirm());
     await expect(checkout.paymentSheet()).toBeHidden();
     // The order goes as "Wallet", with nothing left to pay.
     await expect(page.getByRole('heading', { name: checkout.t.ORDER_RECEIVED_TITLE })).toBeVisible();
   });
 
-  test('a wallet below the total pays its part, and the rest still needs a method', async ({ page, store, openApp }) => {
+  test('a wallet below the total pays its part, and the rest still needs a method', async ({ page, store, openApp, thumb }) => {
     await store.walletBalance('42', 20);
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.proceed();
     await checkout.openPaymentSheet();
-    await checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) }).check();
+    await thumb.tap(checkout.paymentSheet().getByRole('checkbox', { name: new RegExp(checkout.t.USE_WALLET) }));
     await expect(checkout.payable()).toContainText('40');
     await expect(checkout.method(checkout.t.COD_LBL)).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a digital cart needs no address and asks for a valid e-mail', async ({ page, store, openApp }) => {
+  test('a digital cart needs no address and asks for a valid e-mail', async ({ page, store, openApp, thumb }) => {
     const checkout = new CheckoutDriver(page);
     await checkout.start(store, openApp, [[VARIANTS.giftCard, '1']]);
     await store.clearRequests();
@@ -244,14 +246,14 @@ test.describe('payment sheet', () => {
     expect(await store.endpoints()).not.toContain('check_cart_products_delivarable');
     await expect(checkout.method(checkout.t.COD_LBL)).toHaveCount(0);
     await expect(checkout.method('المحافظ الإلكترونية')).toHaveAttribute('aria-checked', 'true');
-    await checkout.method(checkout.t.PAYPAL_LBL).click();
+    await thumb.tap(checkout.method(checkout.t.PAYPAL_LBL));
     const email = checkout.paymentSheet().getByPlaceholder(checkout.t.ENTER_EMAIL_ID_LBL);
-    await email.fill('not-an-address');
-    await checkout.confirm().click();
+    await thumb.fill(email, 'not-an-address');
+    await thumb.tap(checkout.confirm());
     await expect(checkout.notice()).toHaveText('يرجى التحقق من البيانات المطلوبة');
     await expect(checkout.paymentSheet().getByText(checkout.t.VALID_EMAIL)).toBeVisible();
-    await email.fill('sara@example.com');
-    await checkout.confirm().click();
+    await thumb.fill(email, 'sara@example.com');
+    await thumb.tap(checkout.confirm());
     await expect(checkout.paymentSheet()).toBeHidden();
   });
 
@@ -259,7 +261,7 @@ test.describe('payment sheet', () => {
     await store.walletBalance('42', 500);
     await openApp({ prefs: returningShopper('en') });
     const checkout = new CheckoutDriver(page, texts.en);
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     // Three apples pass the store's minimum of 30.
     await checkout.addGuestLine('3', '4', '3', 'simple_product');
     await checkout.openCartTab();

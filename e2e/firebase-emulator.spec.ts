@@ -9,6 +9,7 @@ import { returningShopper } from './drivers/frame';
 import { StatusBannerDriver } from './drivers/session';
 import { EMULATOR_PROJECT, emulatorCodes, startAuthEmulator, type AuthEmulator } from './support/authEmulator';
 import { StoreControl } from './support/storeControl';
+import { thumbOf } from './support/thumb';
 
 // A build of its own, outside the project, so no other check reads it.
 const BUILD_DIR = mkdtempSync(join(tmpdir(), 'firebase-build-'));
@@ -59,27 +60,29 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('e-mail sign-up with its verification mail, then a reset mail', async ({ page }) => {
+  const thumb = thumbOf(page);
   const app = new AccountsDriver(page);
   await app.expectTopRoute('/dashboard');
   await app.navigate('/signupScreen', { loginType: 'email' });
   const form = app.topPage();
-  await form.getByRole('textbox', { name: 'Full name' }).fill('Mona Ali');
-  await form.getByRole('textbox', { name: 'Email' }).fill('mona@example.com');
+  await thumb.fill(form.getByRole('textbox', { name: 'Full name' }), 'Mona Ali');
+  await thumb.fill(form.getByRole('textbox', { name: 'Email' }), 'mona@example.com');
   await app.newPassword('Secret#12');
-  await form.getByRole('button', { name: 'Submit' }).click();
+  await thumb.tap(form.getByRole('button', { name: 'Submit' }));
   await expect(page.getByRole('dialog', { name: 'Verification email sent' })).toBeVisible();
   expect((await emulatorCodes(emulator!)).oob).toContainEqual(expect.objectContaining({ email: 'mona@example.com', requestType: 'VERIFY_EMAIL' }));
-  await page.getByRole('button', { name: 'OK' }).click();
+  await thumb.tap(page.getByRole('button', { name: 'OK' }));
   await app.expectTopRoute('/loginScreen');
 
   await app.navigate('/sendOTPScreen', { loginType: 'email', emailEnabled: true, flow: 'forgot' });
-  await app.topPage().getByRole('textbox', { name: 'Email' }).fill('mona@example.com');
-  await app.topPage().getByRole('button', { name: 'CONTINUE' }).click();
+  await thumb.fill(app.topPage().getByRole('textbox', { name: 'Email' }), 'mona@example.com');
+  await thumb.tap(app.topPage().getByRole('button', { name: 'CONTINUE' }));
   await new StatusBannerDriver(page).expectShown('Password reset link has been sent if account exists');
   expect((await emulatorCodes(emulator!)).oob).toContainEqual(expect.objectContaining({ email: 'mona@example.com', requestType: 'PASSWORD_RESET' }));
 });
 
 test('phone sign-up by the SMS code, then deletion of the account and its identity', async ({ page }) => {
+  const thumb = thumbOf(page);
   const app = new AccountsDriver(page);
   await app.expectTopRoute('/dashboard');
   await app.navigate('/sendOTPScreen', { flow: 'signup' });
@@ -90,19 +93,19 @@ test('phone sign-up by the SMS code, then deletion of the account and its identi
   await app.typeCode(code);
   await app.expectTopRoute('/signupScreen');
   const form = app.topPage();
-  await form.getByRole('textbox', { name: 'Full name' }).fill('Nour Saleh');
+  await thumb.fill(form.getByRole('textbox', { name: 'Full name' }), 'Nour Saleh');
   await app.newPassword('Secret#12');
-  await form.getByRole('button', { name: 'Save' }).click();
+  await thumb.tap(form.getByRole('button', { name: 'Save' }));
   await app.expectRoutes(['/dashboard']);
 
-  await page.locator('[data-testid="bottom-bar"] [data-tab="4"]').click();
+  await thumb.tap(page.locator('[data-testid="bottom-bar"] [data-tab="4"]'));
   const account = page.getByTestId('profile-account');
-  await account.getByRole('button', { name: 'Delete account' }).click();
+  await thumb.tap(account.getByRole('button', { name: 'Delete account' }));
   const dialog = page.getByTestId('delete-account-dialog');
   await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeEnabled({ timeout: 8_000 });
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.getByLabel('Password').fill('Secret#12');
-  await dialog.getByRole('button', { name: 'Delete account' }).click();
+  await thumb.tap(dialog.getByRole('button', { name: 'Confirm' }));
+  await thumb.fill(dialog.getByLabel('Password'), 'Secret#12');
+  await thumb.tap(dialog.getByRole('button', { name: 'Delete account' }));
   await app.expectRoutes(['/loginScreen']);
   const accounts = await fetch(`${emulator!.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT}/accounts:query`, {
     method: 'POST',

@@ -6,7 +6,7 @@ test.describe('app frame', () => {
     await store.settings({ popup_offer: { is_active: '0' } });
   });
 
-  test('a fresh profile goes splash, intro, sign-in choice; the next start goes straight to the dashboard', async ({ page, openApp }) => {
+  test('a fresh profile goes splash, intro, sign-in choice; the next start goes straight to the dashboard', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: { languageCode: 'en' } });
     const app = new FrameDriver(page);
     await app.expectTopRoute('/');
@@ -15,7 +15,7 @@ test.describe('app frame', () => {
     await app.expectTopRoute('/introSliderScreen');
     expect(await app.routes()).toEqual(['/introSliderScreen']);
 
-    await app.intro().getByRole('button', { name: 'Skip' }).click();
+    await thumb.tap(app.intro().getByRole('button', { name: 'Skip' }));
     await app.expectTopRoute('/signInChoiceScreen');
     expect(await app.routes()).toEqual(['/signInChoiceScreen']);
     expect(await app.pref(FIRST_RUN_KEY)).toBe('true');
@@ -31,7 +31,7 @@ test.describe('app frame', () => {
     // Back never returns to the splash: on the home tab it asks to leave.
     await page.goBack();
     await expect(app.exitDialog()).toBeVisible();
-    await app.exitDialog().getByRole('button', { name: 'Stay' }).click();
+    await thumb.tap(app.exitDialog().getByRole('button', { name: 'Stay' }));
     await app.expectTopRoute('/dashboard');
     expect(await app.routes()).toEqual(['/dashboard']);
 
@@ -42,55 +42,55 @@ test.describe('app frame', () => {
     await expect(app.currencySheet()).toHaveCount(0);
   });
 
-  test('the intro walks its slides; the last has no Skip and Get started leads to the sign-in choice', async ({ page, openApp }) => {
+  test('the intro walks its slides; the last has no Skip and Get started leads to the sign-in choice', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: { languageCode: 'en' } });
     const app = new FrameDriver(page);
     await expect(app.intro()).toBeVisible({ timeout: 8_000 });
     const next = app.intro().getByRole('button', { name: 'Next' });
-    await next.click();
+    await thumb.tap(next);
     await expect(app.intro().getByRole('heading', { name: 'Deals worth coming back for' })).toBeInViewport();
     // Next goes on from where the pager has settled, so let the slide land first.
     await expect.poll(() => app.currentIntroSlide()).toBe(1);
-    await next.click();
+    await thumb.tap(next);
     await expect(app.intro().getByRole('button', { name: 'Get started' })).toBeVisible();
     await expect(app.intro().getByRole('button', { name: 'Skip' })).toHaveCount(0);
-    await app.intro().getByRole('button', { name: 'Get started' }).click();
+    await thumb.tap(app.intro().getByRole('button', { name: 'Get started' }));
     await app.expectTopRoute('/signInChoiceScreen');
     expect(await app.pref(FIRST_RUN_KEY)).toBe('true');
 
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await thumb.tap(page.getByRole('button', { name: 'Continue as a guest' }));
     await app.expectTopRoute('/dashboard');
     expect(await app.routes()).toEqual(['/dashboard']);
   });
 
-  test('the sign-in choice opens the code page and the sign-in page on top of itself', async ({ page, openApp }) => {
+  test('the sign-in choice opens the code page and the sign-in page on top of itself', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: { languageCode: 'en' } });
     const app = new FrameDriver(page);
     await expect(app.intro()).toBeVisible({ timeout: 8_000 });
-    await app.intro().getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('button', { name: 'Create an account' }).click();
+    await thumb.tap(app.intro().getByRole('button', { name: 'Skip' }));
+    await thumb.tap(page.getByRole('button', { name: 'Create an account' }));
     await app.expectTopRoute('/sendOTPScreen');
     await expect(app.topPage().getByTestId('send-otp')).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await thumb.tap(page.getByRole('button', { name: 'Sign in' }));
     await app.expectTopRoute('/loginScreen');
     await expect(app.topPage().getByTestId('login-screen')).toBeVisible();
     expect(await app.routes()).toEqual(['/signInChoiceScreen', '/loginScreen']);
   });
 
-  test('the five tabs switch by tap and by swipe; the cart tab has its title bar', async ({ page, openApp }) => {
+  test('the five tabs switch by tap and by swipe; the cart tab has its title bar', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new FrameDriver(page);
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
     await app.expectTab(0);
     for (const index of [1, 2, 3, 4, 0]) {
-      await app.tab(index).click();
+      await thumb.tap(app.tab(index));
       await app.expectTab(index);
     }
-    await app.tab(3).click();
+    await thumb.tap(app.tab(3));
     await expect(app.dashboard().locator('[data-page="3"]').getByRole('heading', { name: 'My cart' })).toBeVisible();
 
-    await app.tab(1).click();
+    await thumb.tap(app.tab(1));
     await app.swipePages(1);
     await app.expectTab(2);
     await app.swipePages(-1);
@@ -118,11 +118,11 @@ test.describe('app frame', () => {
     await app.expectTab(3);
   });
 
-  test('back on another tab goes home; back on home asks to leave: Stay keeps the app, Leave closes it', async ({ page, openApp }) => {
+  test('back on another tab goes home; back on home asks to leave: Stay keeps the app, Leave closes it', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new FrameDriver(page);
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
-    await app.tab(4).click();
+    await thumb.tap(app.tab(4));
     await app.expectTab(4);
     await page.goBack();
     await app.expectTab(0);
@@ -131,13 +131,13 @@ test.describe('app frame', () => {
     await page.goBack();
     await expect(app.exitDialog()).toBeVisible();
     await expect(app.exitDialog()).toContainText('Do you want to leave the app?');
-    await app.exitDialog().getByRole('button', { name: 'Stay' }).click();
+    await thumb.tap(app.exitDialog().getByRole('button', { name: 'Stay' }));
     await expect(app.exitDialog()).toHaveCount(0);
     await app.expectTopRoute('/dashboard');
     // The guard stays in place after the dialog: back asks again, and Leave closes the app.
     await page.goBack();
     await expect(app.exitDialog()).toBeVisible();
-    await app.exitDialog().getByRole('button', { name: 'Leave' }).click();
+    await thumb.tap(app.exitDialog().getByRole('button', { name: 'Leave' }));
     await expect(page).toHaveURL('about:blank');
   });
 
@@ -169,7 +169,7 @@ test.describe('app frame', () => {
   });
 
   for (const language of ['ar', 'en'] as const) {
-    test(`nothing is wider than a 360 px screen and no text is cut (${language})`, async ({ page, openApp }) => {
+    test(`nothing is wider than a 360 px screen and no text is cut (${language})`, async ({ page, openApp, thumb }) => {
       await page.setViewportSize({ width: 360, height: 740 });
       await openApp({ prefs: { languageCode: language } });
       const app = new FrameDriver(page);
@@ -183,20 +183,20 @@ test.describe('app frame', () => {
       await expect(app.intro()).toBeVisible({ timeout: 8_000 });
       for (let slide = 0; slide < 2; slide++) {
         await expectWhole(`slide ${slide}`);
-        await app.intro().getByRole('button').last().click();
+        await thumb.tap(app.intro().getByRole('button').last());
         await expect.poll(() => app.currentIntroSlide()).toBe(slide + 1);
       }
       await expectWhole('last slide');
-      await app.intro().getByRole('button').last().click();
+      await thumb.tap(app.intro().getByRole('button').last());
       await app.expectTopRoute('/signInChoiceScreen');
       await expectWhole('sign-in choice');
-      await app.topPage().getByRole('button').last().click();
+      await thumb.tap(app.topPage().getByRole('button').last());
       await expect(app.currencySheet()).toBeVisible();
       await expectWhole('currency sheet');
-      await app.currencySheet().getByRole('radio').first().click();
+      await thumb.tap(app.currencySheet().getByRole('radio').first());
       await expect(app.currencySheet()).toHaveCount(0);
       for (const index of [1, 2, 3, 4, 0]) {
-        await app.tab(index).click();
+        await thumb.tap(app.tab(index));
         await app.expectTab(index);
         await expectWhole(`tab ${index}`);
       }

@@ -49,24 +49,26 @@ test.describe('home front page', () => {
     await expect.poll(() => home.slidePosition()).toBe(2);
   });
 
-  test('slides open their product or their category down to a leaf; the bell takes a guest to sign in; an unsafe link opens nothing', async ({ page, openApp, store }) => {
+  test('slides open their product or their category down to a leaf; the bell takes a guest to sign in; an unsafe link opens nothing', async ({ page, openApp, store, thumb }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
-    await home.slides().nth(1).click();
+    await home.showSlide(1);
+    await thumb.tap(home.slides().nth(1));
     await home.expectTopRoute('/productDetailsScreen');
     await page.goBack();
     await home.expectTopRoute('/dashboard');
 
     // The category slide (its records carry the store's own names): its tiles, a level deeper, then a leaf's product list.
-    await home.slides().nth(0).click();
+    await home.showSlide(0);
+    await thumb.tap(home.slides().nth(0));
     await home.expectTopRoute('/subCategoryScreen');
-    await home.topPage().getByRole('button', { name: 'القهوة' }).click();
+    await thumb.tap(home.topPage().getByRole('button', { name: 'القهوة' }));
     const deeper = home.topPage().getByRole('heading', { level: 1, name: 'القهوة' });
     await expect(deeper).toBeVisible();
     await home.settle();
     await store.clearRequests();
-    await home.topPage().getByRole('button', { name: 'قهوة مختصة' }).click();
+    await thumb.tap(home.topPage().getByRole('button', { name: 'قهوة مختصة' }));
     await home.expectTopRoute('/productListScreen');
     await expect(home.topPage().getByRole('heading', { level: 1 })).toHaveText('قهوة مختصة');
     await expect(home.topPage().getByTestId('product-row').first()).toBeVisible();
@@ -82,30 +84,30 @@ test.describe('home front page', () => {
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
     await home.showSlide(4);
-    await home.slides().nth(4).click();
+    await thumb.tap(home.slides().nth(4));
     await home.expectTopRoute('/dashboard');
     expect(popups).toEqual([]);
 
-    await home.header().getByRole('button', { name: texts.en.NOTIFICATIONS_LBL! }).click();
+    await thumb.tap(home.header().getByRole('button', { name: texts.en.NOTIFICATIONS_LBL! }));
     await home.expectTopRoute('/loginScreen');
     await page.goBack();
     await home.expectTopRoute('/dashboard');
-    await home.header().getByRole('button', { name: texts.en.FAVORITE! }).click();
+    await thumb.tap(home.header().getByRole('button', { name: texts.en.FAVORITE! }));
     await home.expectTopRoute('/favoriteScreen');
   });
 
-  test('scrolling past the header pins the search bar over the strip', async ({ page, openApp }) => {
+  test('scrolling past the header pins the search bar over the strip', async ({ page, openApp, thumb }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'ar' }) });
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
     await expect(home.pinnedSearch()).toHaveCount(0);
-    await home.scrollHomeTo(2_000);
+    await thumb.swipeTo(home.pinnedSearch(), { within: home.home() });
     await expect(home.pinnedSearch()).toBeVisible();
     const box = await page.getByTestId('pinned-search-header').boundingBox();
     expect(box?.y).toBe(0);
     expect(await home.home().evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
-    await home.pinnedSearch().click();
+    await thumb.tap(home.pinnedSearch());
     await home.expectTopRoute('/searchScreen');
   });
 
@@ -145,7 +147,7 @@ test.describe('home front page', () => {
     expect(await page.evaluate(() => localStorage.getItem('referral_code'))).toBe(code);
   });
 
-  test('a pull from the top reloads the home with the badge; offline it shows the no-connection view, whose retry loads again', async ({ page, openApp, context, store }) => {
+  test('a pull from the top reloads the home with the badge; offline it shows the no-connection view, whose retry loads again', async ({ page, openApp, context, store, thumb }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
@@ -160,7 +162,7 @@ test.describe('home front page', () => {
     const retry = home.home().getByRole('button', { name: texts.en.TRY_AGAIN_INT_LBL! });
     await expect(retry).toBeVisible();
     await context.setOffline(false);
-    await retry.click();
+    await thumb.tap(retry);
     await expect(home.slides()).toHaveCount(7);
   });
 });

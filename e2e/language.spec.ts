@@ -4,7 +4,7 @@ import { CartDriver } from './drivers/cart';
 import { FrameDriver, returningShopper } from './drivers/frame';
 import { ProductPageDriver } from './drivers/product';
 import { ProductListDriver } from './drivers/productList';
-import { Thumb } from './support/thumb';
+import { thumbOf } from './support/thumb';
 
 /** Where the first occurrence of a piece of the element's text is drawn, from the left edge of the screen. */
 async function leftOf(element: Locator, piece: string): Promise<number> {
@@ -29,7 +29,7 @@ test.describe('language switch', () => {
   }) => {
     await openApp({ prefs: returningShopper('ar') });
     const app = new FrameDriver(page);
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     const banner = page.getByTestId('delivery-offer-banner');
     await expect(banner).toContainText('مجاناً');
     await thumb.tap(app.tab(4));
@@ -69,7 +69,7 @@ test.describe('language switch', () => {
 
   test('an Arabic attribute pair reads as one unit in English, label first, colon after it, in the list and the cart', async ({ page, openApp }) => {
     await openApp({ prefs: returningShopper('en') });
-    const thumb = new Thumb(page);
+    const thumb = thumbOf(page);
     const list = new ProductListDriver(page, 'en');
     await list.open({ id: '301', name: 'Kitchen Textiles' });
     const row = list.rows().first();
@@ -101,7 +101,7 @@ test.describe('language switch', () => {
       await product.open({ id: '14' });
       await app.expectTopRoute('/productDetailsScreen');
       const line = product.root().getByTestId('bulk-discount');
-      await new Thumb(page).swipeTo(line, { within: product.root() });
+      await thumbOf(page).swipeTo(line, { within: product.root() });
       await expect(line).toContainText(symbol);
       // The amount is left of its symbol in both directions, never "SAR5" or "ر.س 5".
       expect(await leftOf(line, '5')).toBeLessThan(await leftOf(line, symbol));

@@ -45,12 +45,12 @@ test.describe('messages in the status banner', () => {
     await expect(status.banner()).toBeHidden();
   });
 
-  test('a tap on the backdrop hides the banner at once', async ({ page, openApp }) => {
+  test('a tap on the backdrop hides the banner at once', async ({ page, openApp, thumb }) => {
     await openApp();
     const status = new StatusBannerDriver(page);
     await new SessionDriver(page).showMessage('removed from cart !');
     await status.expectShown(texts.ar.SRV_CART_REMOVED!, 'success');
-    await page.mouse.click(10, 10);
+    await thumb.tap(page.getByTestId('tolva-status-backdrop'));
     await expect(status.banner()).toBeHidden();
   });
 });

@@ -14,30 +14,30 @@ test.describe('order actions', () => {
     await orders.openOrder('2001');
     await store.fault({ endpoint: 'update_order_status', body: JSON.stringify({ error: true, message: 'The store cannot cancel it now' }), times: 1 });
     const cancel = orders.detail().getByTestId('order-cancel');
-    await cancel.click();
+    await orders.reachAndTap(cancel, orders.detail());
     await orders.confirm();
     await banner.expectShown('The store cannot cancel it now', 'error');
     await expect(orders.detail()).toBeVisible();
     await expect(cancel).toBeEnabled();
 
-    await cancel.click();
+    await orders.reachAndTap(cancel, orders.detail());
     await orders.confirm();
     await expect(banner.banner()).toHaveAttribute('data-kind', 'success');
     await expect(orders.detail()).toBeHidden();
     await expect(orders.card('2001')).toContainText(en.ORD_ST_CANCELLED!);
   });
 
-  test('a return with "Other" and a photo, then the pending row', async ({ page, openApp, store }) => {
+  test('a return with "Other" and a photo, then the pending row', async ({ page, openApp, store, thumb }) => {
     const orders = new OrderActionsDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2003');
-    await orders.line(0).getByRole('button', { name: en.ITEM_RETURN }).click();
+    await thumb.tap(orders.line(0).getByRole('button', { name: en.ITEM_RETURN }));
     const sheet = orders.sheet('return-sheet');
-    await sheet.getByRole('radio', { name: 'Other' }).check();
-    await sheet.getByRole('textbox').fill('  Too small  ');
+    await thumb.tap(sheet.getByRole('radio', { name: 'Other' }));
+    await thumb.fill(sheet.getByRole('textbox'), '  Too small  ');
     await orders.pickPhoto(sheet);
     await expect(sheet.getByRole('button', { name: new RegExp(en.REMOVE_PHOTO!) })).toHaveCount(1);
-    await sheet.getByRole('button', { name: en.Submit }).click();
+    await thumb.tap(sheet.getByRole('button', { name: en.Submit }));
     await orders.confirm();
     await expect(orders.detail()).toBeHidden();
     const sent = (await store.requests()).find((r) => r.endpoint === 'update_order_item_status');
@@ -48,35 +48,35 @@ test.describe('order actions', () => {
     await expect(orders.line(0).getByRole('button', { name: en.ITEM_RETURN })).toHaveCount(0);
   });
 
-  test('a 4-star review with a photo; the next line opens its own empty form', async ({ page, openApp, store }) => {
+  test('a 4-star review with a photo; the next line opens its own empty form', async ({ page, openApp, store, thumb }) => {
     const orders = new OrderActionsDriver(page);
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2003');
-    await orders.line(0).getByTestId('line-review').click();
+    await orders.reachAndTap(orders.line(0).getByTestId('line-review'), orders.detail());
     let sheet = orders.sheet('review-sheet');
-    await sheet.getByRole('radio', { name: '4' }).click();
+    await thumb.tap(sheet.getByRole('radio', { name: '4' }));
     await orders.pickPhoto(sheet);
-    await sheet.getByRole('button', { name: en.UPDATE_REVIEW_LBL }).click();
+    await thumb.tap(sheet.getByRole('button', { name: en.UPDATE_REVIEW_LBL }));
     await banner.expectShown(en.SRV_RATED!, 'success');
     const sent = (await store.requests()).find((r) => r.endpoint === 'set_product_rating');
     expect(sent?.fields).toMatchObject({ rating: '4.0' });
     expect(sent?.files?.['images[]']).toHaveLength(1);
     expect(sent?.fields).not.toHaveProperty('comment');
 
-    await orders.line(1).getByTestId('line-review').click();
+    await orders.reachAndTap(orders.line(1).getByTestId('line-review'), orders.detail());
     sheet = orders.sheet('review-sheet');
     await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(sheet.getByRole('textbox')).toHaveValue('');
     await expect(sheet.getByRole('button', { name: en.SEND_REVIEW })).toBeVisible();
     await page.keyboard.press('Escape');
 
-    await orders.line(2).getByTestId('line-review').click();
+    await orders.reachAndTap(orders.line(2).getByTestId('line-review'), orders.detail());
     await expect(orders.sheet('review-sheet').getByRole('radio', { name: '4' })).toHaveAttribute('aria-checked', 'true');
     await expect(orders.sheet('review-sheet').getByRole('textbox')).toHaveValue('طعم ممتاز');
   });
 
-  test('a receipt goes up, then shows as "Attachment 1" and "Pending"', async ({ page, openApp, store }) => {
+  test('a receipt goes up, then shows as "Attachment 1" and "Pending"', async ({ page, openApp, store, thumb }) => {
     const orders = new OrderActionsDriver(page);
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
@@ -84,7 +84,7 @@ test.describe('order actions', () => {
     const receipts = orders.detail().getByTestId('bank-receipts');
     await expect(receipts.getByTestId('receipt-badge')).toHaveCount(0);
     await orders.pickPhoto(receipts, 'receipt.png');
-    await receipts.getByRole('button', { name: en.SUBMIT_LBL }).click();
+    await thumb.tap(receipts.getByRole('button', { name: en.SUBMIT_LBL }));
     await banner.expectShown('Bank transfer receipt sent successfully', 'success');
     await expect(receipts.getByRole('button', { name: en.SUBMIT_LBL })).toHaveCount(0);
     await page.goBack();
@@ -95,17 +95,18 @@ test.describe('order actions', () => {
     await expect(receipts.getByTestId('receipt-badge')).toHaveText('Pending');
   });
 
-  test('seven prescriptions: five thumbnails, "+2" opens the grid, the third opens the viewer', async ({ page, openApp, store }) => {
+  test('seven prescriptions: five thumbnails, "+2" opens the grid, the third opens the viewer', async ({ page, openApp, store, thumb }) => {
     const orders = new OrderActionsDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2003');
     const strip = orders.detail().getByTestId('photo-strip');
     await expect(strip.getByRole('button')).toHaveCount(5);
     await expect(strip.getByRole('button').nth(4)).toContainText('+2');
-    await strip.getByRole('button').nth(4).click();
+    await thumb.swipeSideways(strip, -240);
+    await thumb.tap(strip.getByRole('button').nth(4));
     await expect(page.getByTestId('photo-grid').getByRole('button', { name: / \/ 7$/ })).toHaveCount(7);
     await page.goBack();
-    await strip.getByRole('button').nth(2).click();
+    await thumb.tap(strip.getByRole('button').nth(2));
     await expect(page.getByTestId('photo-viewer')).toHaveAttribute('data-index', '2');
     await expect(page.getByTestId('photo-viewer')).toContainText('3 / 7');
   });
@@ -115,7 +116,7 @@ test.describe('order actions', () => {
     await orders.openList(openApp, store);
     await orders.openOrder('2003');
     const saved = page.waitForEvent('download');
-    await orders.detail().getByTestId('order-invoice').click();
+    await orders.reachAndTap(orders.detail().getByTestId('order-invoice'), orders.detail());
     const download = await saved;
     expect(download.suggestedFilename()).toBe('Thermal_Invoice_2003.pdf');
     const stream = await download.createReadStream();
@@ -124,16 +125,16 @@ test.describe('order actions', () => {
     expect(await page.evaluate(() => (window as { __invoiceScriptRan?: boolean }).__invoiceScriptRan)).toBeUndefined();
   });
 
-  test('a digital good downloads; an empty link says the file is not ready', async ({ page, openApp, store }) => {
+  test('a digital good downloads; an empty link says the file is not ready', async ({ page, openApp, store, thumb }) => {
     const orders = new OrderActionsDriver(page);
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2005');
     const saved = page.waitForEvent('download');
-    await orders.line(0).getByTestId('line-download').click();
+    await thumb.tap(orders.line(0).getByTestId('line-download'));
     expect((await saved).suggestedFilename()).toBe('Streaming_Guide.pdf');
     await banner.expectShown(en.FILE_DOWNLOADED!, 'success');
-    await orders.line(1).getByTestId('line-download').click();
+    await thumb.tap(orders.line(1).getByTestId('line-download'));
     await banner.expectShown(en.FILE_NOT_READY!);
   });
 
@@ -142,7 +143,7 @@ test.describe('order actions', () => {
     const banner = new StatusBannerDriver(page);
     await orders.openList(openApp, store);
     await orders.openOrder('2004');
-    await orders.detail().getByTestId('order-reorder').click();
+    await orders.reachAndTap(orders.detail().getByTestId('order-reorder'), orders.detail());
     await orders.confirm();
     await expect(banner.banner()).toHaveAttribute('data-kind', 'warning');
     await expect(banner.banner()).toContainText('3 of 4 items added to the cart.');
@@ -153,7 +154,7 @@ test.describe('order actions', () => {
   });
 
   for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const) {
-    test(`the detail's actions and their sheets pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store }) => {
+    test(`the detail's actions and their sheets pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store, thumb }) => {
       await page.emulateMedia({ colorScheme });
       const orders = new OrderActionsDriver(page);
       const words = texts[language] as Record<string, string>;
@@ -163,11 +164,11 @@ test.describe('order actions', () => {
       await page.goBack();
       await orders.openOrder('2003');
       await expectAccessible(page, 'order detail with prescriptions and reviews');
-      await orders.line(0).getByTestId('line-review').click();
+      await orders.reachAndTap(orders.line(0).getByTestId('line-review'), orders.detail());
       await expect(orders.sheet('review-sheet')).toBeVisible();
       await expectAccessible(page, 'review sheet');
       await page.keyboard.press('Escape');
-      await orders.line(0).getByRole('button', { name: words.ITEM_RETURN }).click();
+      await thumb.tap(orders.line(0).getByRole('button', { name: words.ITEM_RETURN }));
       await expect(orders.sheet('return-sheet').getByRole('radio').first()).toBeVisible();
       await expectAccessible(page, 'return sheet');
     });

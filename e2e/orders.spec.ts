@@ -24,35 +24,36 @@ test.describe('my orders', () => {
     await expect(orders.cards()).toHaveCount(10);
     const offsets = async () => (await store.requests()).filter((r) => r.endpoint === 'get_orders').map((r) => r.fields.offset);
     // The shopper scrolls on until the store has no further page.
+    await orders.swipeToEnd(12);
     await expect(async () => {
-      await orders.scrollToBottom();
+      await orders.thumb.swipeUp(orders.list());
       expect(await offsets()).toEqual(['0', '10', '20']);
     }).toPass();
-    await expect(orders.cards()).toHaveCount(12);
     expect(new Set(await orders.cardIds()).size).toBe(12);
   });
 
-  test('a three-letter search replaces the list; clearing it searches for everything', async ({ page, openApp, store }) => {
+  test('a three-letter search replaces the list; clearing it searches for everything', async ({ page, openApp, store, thumb }) => {
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store);
     await store.clearRequests();
+    await thumb.tap(orders.search());
     await orders.search().pressSequentially('Tea');
     await expect(orders.cards()).toHaveCount(1);
     await expect(orders.card('1010')).toBeVisible();
-    await orders.search().fill('');
+    await thumb.fill(orders.search(), '');
     await expect(orders.cards()).toHaveCount(10);
     const firstPages = (await store.requests()).filter((r) => r.endpoint === 'get_orders' && r.fields.offset === '0');
     expect(firstPages.map((r) => r.fields.search)).toEqual(['Tea', '']);
   });
 
-  test('a pull to refresh while offline shows the panel; its retry brings the list back', async ({ page, openApp, store, context }) => {
+  test('a pull to refresh while offline shows the panel; its retry brings the list back', async ({ page, openApp, store, context, thumb }) => {
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store);
     await context.setOffline(true);
     await orders.pullToRefresh();
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await context.setOffline(false);
-    await page.getByRole('button', { name: en.TRY_AGAIN_INT_LBL }).click();
+    await thumb.tap(page.getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
     await expect(orders.cards()).toHaveCount(10);
   });
 
@@ -64,7 +65,7 @@ test.describe('my orders', () => {
       data: ['broken', orderJson('501'), orderJson('502', { status: 'delivered', final_total: 9, active_status: 4 }), 7],
     });
     await orders.open(openApp, store, { beforeList: () => store.fault({ endpoint: 'get_orders', body }) });
-    await orders.scrollToEnd(4);
+    await orders.swipeToEnd(4);
     expect(await orders.cardIds()).toEqual(['501', '502', '1010', '1001']);
     await orders.openOrder('502');
     await expect(orders.detail().getByTestId('price-detail').locator('[data-row="FINAL_TOTAL_LBL"] dd')).toHaveText('—');
@@ -99,48 +100,48 @@ test.describe('order detail', () => {
     await expect(orders.line(0).getByRole('listitem')).toHaveCount(2);
   });
 
-  test('the delivery code shows in otp mode, a pending step says so, and a javascript: tracking link is refused', async ({ page, openApp, store }) => {
+  test('the delivery code shows in otp mode, a pending step says so, and a javascript: tracking link is refused', async ({ page, openApp, store, thumb }) => {
     const orders = new OrdersDriver(page);
     const banner = new StatusBannerDriver(page);
     await orders.open(openApp, store);
     await orders.openOrder('1007');
     await expect(orders.detail().getByTestId('delivery-code')).toHaveText('OTP - 4821');
     await expect(orders.detail().getByTestId('courier-tracking')).toContainText('SMSA');
-    await orders.line(0).getByRole('button', { name: en.ORDER_DELIVERED }).click();
+    await thumb.tap(orders.line(0).getByRole('button', { name: en.ORDER_DELIVERED }));
     await banner.expectShown(`${en.ORDER_DELIVERED} (Pending)`);
-    await page.getByRole('button', { name: en.BACK }).click();
+    await thumb.tap(page.getByRole('button', { name: en.BACK }));
     await orders.openOrder('1008');
     await expect(orders.detail().getByTestId('delivery-code')).toHaveCount(0);
-    await orders.detail().getByRole('button', { name: 'ARX-5521' }).click();
+    await thumb.tap(orders.detail().getByRole('button', { name: 'ARX-5521' }));
     await banner.expectShown(en.URL_ERROR!, 'error');
   });
 
-  test('in Arabic a pending step reads قيد الانتظار', async ({ page, openApp, store }) => {
+  test('in Arabic a pending step reads قيد الانتظار', async ({ page, openApp, store, thumb }) => {
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store, { language: 'ar' });
     await orders.openOrder('1007');
-    await orders.line(0).getByRole('button', { name: ar.ORDER_DELIVERED }).click();
+    await thumb.tap(orders.line(0).getByRole('button', { name: ar.ORDER_DELIVERED }));
     await new StatusBannerDriver(page).expectShown(`${ar.ORDER_DELIVERED} (قيد الانتظار)`);
   });
 
-  test('confirming the delivery marks the order delivered here and in the list', async ({ page, openApp, store }) => {
+  test('confirming the delivery marks the order delivered here and in the list', async ({ page, openApp, store, thumb }) => {
     await store.settings({ delivery_confirm_mode: 'customer_confirm_button' });
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store);
     await orders.openOrder('1009');
     const confirmCard = orders.detail().getByTestId('delivery-confirm');
-    await confirmCard.getByRole('button', { name: en.DELIVERY_CONFIRM_BTN }).click();
-    await page.getByTestId('tolva-confirm-ok').click();
+    await thumb.tap(confirmCard.getByRole('button', { name: en.DELIVERY_CONFIRM_BTN }));
+    await thumb.tap(page.getByTestId('tolva-confirm-ok'));
     await new StatusBannerDriver(page).expectShown('Order delivery confirmed ✓', 'success');
     await expect(confirmCard).toHaveCount(0);
     await expect(orders.detail().getByTestId('delivered-badge')).toHaveCount(2);
     await expect(orders.line(2)).toContainText(en.ORDER_CANCLED!);
-    await page.getByRole('button', { name: en.BACK }).click();
+    await thumb.tap(page.getByRole('button', { name: en.BACK }));
     await expect(orders.card('1009')).toContainText(en.ORD_ST_DELIVERED!);
   });
 
   for (const [language, colorScheme] of [['ar', 'light'], ['en', 'dark']] as const) {
-    test(`the list and the detail pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store }) => {
+    test(`the list and the detail pass the accessibility check (${language}, ${colorScheme})`, async ({ page, openApp, store, thumb }) => {
       await page.emulateMedia({ colorScheme });
       await store.settings({ delivery_confirm_mode: 'customer_confirm_button' });
       const orders = new OrdersDriver(page);
@@ -150,8 +151,8 @@ test.describe('order detail', () => {
       await orders.openOrder('1009');
       await expectPageOutline(page, 'order detail');
       await expectAccessible(page, 'order detail');
-      await page.getByRole('button', { name: texts[language].BACK }).click();
-      await orders.scrollToEnd(12);
+      await thumb.tap(page.getByRole('button', { name: texts[language].BACK }));
+      await orders.swipeToEnd(12);
       await orders.openOrder('1010');
       await expectAccessible(page, 'order detail with returns');
     });

@@ -6,7 +6,7 @@ import { texts } from './drivers/session';
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-test('the payment page: a closed day, a slot past its cut-off today, and DONE asking for what is missing', async ({ page, store, openApp }) => {
+test('the payment page: a closed day, a slot past its cut-off today, and DONE asking for what is missing', async ({ page, store, openApp, thumb }) => {
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
@@ -24,41 +24,41 @@ test('the payment page: a closed day, a slot past its cut-off today, and DONE as
   await expect(screen.getByTestId('date-closed-1')).not.toHaveRole('radio');
 
   const slots = screen.getByRole('radiogroup', { name: checkout.t.PREFERED_TIME }).last();
-  await screen.getByTestId('date-0').click();
+  await thumb.tap(screen.getByTestId('date-0'));
   await expect(slots.getByRole('radio')).toHaveText(['مساءً 4 - 8']);
   await page.clock.setFixedTime(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 14, 0, 0));
-  await screen.getByTestId('date-2').click();
-  await screen.getByTestId('date-0').click();
+  await thumb.tap(screen.getByTestId('date-2'));
+  await thumb.tap(screen.getByTestId('date-0'));
   await expect(slots.getByRole('radio')).toHaveCount(0);
 
   const done = screen.getByRole('button', { name: checkout.t.DONE });
-  await done.click();
+  await thumb.tap(done);
   await expect(checkout.banner()).toContainText(checkout.t.payWarning);
   await expect(checkout.banner()).toBeHidden();
-  await screen.getByRole('radio', { name: checkout.t.COD_LBL }).click();
-  await done.click();
+  await thumb.tap(screen.getByRole('radio', { name: checkout.t.COD_LBL }));
+  await thumb.tap(done);
   await expect(checkout.banner()).toContainText(checkout.t.timeWarning);
   await expect(checkout.banner()).toBeHidden();
 
-  await screen.getByTestId('date-2').click();
+  await thumb.tap(screen.getByTestId('date-2'));
   await expect(slots.getByRole('radio')).toHaveCount(2);
   await expect(screen.getByTestId('date-2')).toHaveAttribute('aria-checked', 'true');
-  await slots.getByRole('radio', { name: 'صباحاً 9 - 12' }).click();
-  await done.click();
+  await thumb.tap(slots.getByRole('radio', { name: 'صباحاً 9 - 12' }));
+  await thumb.tap(done);
   await expect(screen).toBeHidden();
 });
 
 for (const language of ['ar', 'en'] as const) {
-  test(`the payment page passes the accessibility check (${language})`, async ({ page, store, openApp }) => {
+  test(`the payment page passes the accessibility check (${language})`, async ({ page, store, openApp, thumb }) => {
     await store.walletBalance('42', 25);
     const checkout = new CheckoutDriver(page, texts[language]);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.navigate('/paymentScreen', {});
     const screen = page.getByTestId('payment-screen');
     await expect(screen.getByRole('radio', { name: checkout.t.COD_LBL })).toBeVisible();
-    await screen.getByRole('checkbox').check();
+    await thumb.tap(screen.getByRole('checkbox'));
     await expect(screen.getByText(checkout.t.REMAIN_BAL, { exact: false })).toBeVisible();
-    await screen.getByTestId('date-1').click();
+    await thumb.tap(screen.getByTestId('date-1'));
     await expectPageOutline(page, `payment page (${language})`);
     await expectAccessible(page, `payment page (${language})`);
   });

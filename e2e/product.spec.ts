@@ -39,12 +39,12 @@ const guestRows = (page: Page) => page.evaluate(() => window.__tolvaTest!.guestC
 const badge = (page: Page) => page.evaluate(() => window.__tolvaTest!.cartCount());
 
 test.describe('product page as a guest', () => {
-  test('a product tile opens the page; add to cart shows added, then view in cart, and the line survives a reload', async ({ page, openApp }) => {
+  test('a product tile opens the page; add to cart shows added, then view in cart, and the line survives a reload', async ({ page, openApp, thumb }) => {
     await openDashboard(page, openApp);
-    await page.getByTestId('home-section').first().getByRole('button', { name: LIMES.name }).click();
+    await thumb.tap(page.getByTestId('home-section').first().getByRole('button', { name: LIMES.name }));
     const product = new ProductPageDriver(page);
     await product.expectProduct(LIMES.name);
-    await product.add().click();
+    await thumb.tap(product.add());
     await expect(product.added()).toBeVisible();
     await expect(product.viewCart()).toBeVisible();
     await expect(product.added()).toHaveCount(0);
@@ -54,7 +54,7 @@ test.describe('product page as a guest', () => {
     await expect.poll(() => badge(page)).toBe('1');
   });
 
-  test('the cart limit holds back a new line; a line already held shows as in the cart', async ({ page, openApp, store }) => {
+  test('the cart limit holds back a new line; a line already held shows as in the cart', async ({ page, openApp, store, thumb }) => {
     await store.settings({ max_items_cart: '1' });
     await openDashboard(page, openApp);
     const limeVariant = await firstVariantId(store, LIMES.id);
@@ -65,7 +65,7 @@ test.describe('product page as a guest', () => {
     const product = new ProductPageDriver(page);
     await product.open({ id: APPLES.id });
     await product.expectProduct(APPLES.name);
-    await product.add().click();
+    await thumb.tap(product.add());
     await new StatusBannerDriver(page).expectShown(texts.ar.MAX_CART_ITEMS_one!);
     await expect(product.add()).toBeVisible();
     await product.open({ id: LIMES.id });
@@ -74,22 +74,22 @@ test.describe('product page as a guest', () => {
     expect(await guestRows(page)).toHaveLength(1);
   });
 
-  test('value chips flag a missing combination and come back', async ({ page, openApp }) => {
+  test('value chips flag a missing combination and come back', async ({ page, openApp, thumb }) => {
     await openDashboard(page, openApp);
     const product = new ProductPageDriver(page);
     await product.open({ id: CLEANER.id });
     await product.expectProduct(CLEANER.name);
     await expect(product.add()).toBeVisible();
-    await product.chip('أخضر').click();
+    await thumb.tap(product.chip('أخضر'));
     await expect(product.add()).toBeVisible();
-    await product.chip('كبير').click();
+    await thumb.tap(product.chip('كبير'));
     await expect(product.stockLabel()).toHaveText(texts.ar.VAR_NT_AVAIL_LBL!);
     await expect(product.add()).toHaveCount(0);
-    await product.chip('صغير').click();
+    await thumb.tap(product.chip('صغير'));
     await expect(product.add()).toBeVisible();
   });
 
-  test('offline shows the no-connection view; its retry loads the product', async ({ page, openApp }) => {
+  test('offline shows the no-connection view; its retry loads the product', async ({ page, openApp, thumb }) => {
     await openDashboard(page, openApp);
     const product = new ProductPageDriver(page);
     // The page's code is fetched once, online.
@@ -99,7 +99,7 @@ test.describe('product page as a guest', () => {
     await product.open({ id: LIMES.id });
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await page.context().setOffline(false);
-    await page.getByTestId('no-internet').getByRole('button').click();
+    await thumb.tap(page.getByTestId('no-internet').getByRole('button'));
     await product.expectProduct(LIMES.name);
   });
 
@@ -111,32 +111,32 @@ test.describe('product page as a guest', () => {
     await expect(page.getByTestId('product-skeleton')).toHaveCount(0);
   });
 
-  test('a hostile description runs nothing and opens only its web link, in a new tab', async ({ page, openApp }) => {
+  test('a hostile description runs nothing and opens only its web link, in a new tab', async ({ page, openApp, thumb }) => {
     await page.context().route('https://tea.example/**', (route) => route.fulfill({ body: 'ok' }));
     await openDashboard(page, openApp);
     const product = new ProductPageDriver(page);
     await product.open({ id: TEA.id });
     await product.expectProduct(TEA.name);
     const spec = product.root().getByTestId('specification');
-    await spec.getByRole('button', { name: texts.ar.MORE_LBL }).click();
+    await thumb.tap(spec.getByRole('button', { name: texts.ar.MORE_LBL }));
     const content = spec.getByTestId('specification-content');
     await expect(content.locator('script, iframe, [onerror], [onclick], a[href^="javascript"]')).toHaveCount(0);
-    await content.getByText('رابط مريب').click();
+    await thumb.swipeToAndTap(content.getByText('رابط مريب'), { within: product.root() });
     const popup = page.waitForEvent('popup');
-    await content.getByRole('link', { name: 'طريقة التحضير' }).click();
+    await thumb.tap(content.getByRole('link', { name: 'طريقة التحضير' }));
     expect((await popup).url()).toBe('https://tea.example/brewing');
     expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
     expect(page.context().pages()).toHaveLength(2);
   });
 
-  test('the guest heart marks the product and unmarks it', async ({ page, openApp }) => {
+  test('the guest heart marks the product and unmarks it', async ({ page, openApp, thumb }) => {
     await openDashboard(page, openApp);
     const product = new ProductPageDriver(page);
     await product.open({ id: LIMES.id });
     await product.expectProduct(LIMES.name);
-    await product.heart().click();
+    await thumb.tap(product.heart());
     await expect(product.heart()).toHaveAttribute('aria-pressed', 'true');
-    await product.heart().click();
+    await thumb.tap(product.heart());
     await expect(product.heart()).toHaveAttribute('aria-pressed', 'false');
   });
 
@@ -158,7 +158,7 @@ test.describe('product page as a guest', () => {
     expect(await page.evaluate(() => window.__tolvaTest!.routes().length)).toBe(before + 1);
   });
 
-  test('the handle pulls the page down: a short drag springs back, a long one or a tap closes it', async ({ page, openApp }) => {
+  test('the handle pulls the page down: a short drag springs back, a long one or a tap closes it', async ({ page, openApp, thumb }) => {
     await openDashboard(page, openApp);
     const app = new AppDriver(page);
     const product = new ProductPageDriver(page);
@@ -170,7 +170,7 @@ test.describe('product page as a guest', () => {
     await app.expectTopRoute('/dashboard');
     await product.open({ id: LIMES.id });
     await product.expectProduct(LIMES.name);
-    await product.handle().click();
+    await thumb.tap(product.handle());
     await app.expectTopRoute('/dashboard');
   });
 
@@ -190,18 +190,18 @@ test.describe('product page signed in', () => {
     await product.open({ id: LIMES.id });
     await product.expectProduct(LIMES.name);
     await store.clearRequests();
-    await product.add().dblclick();
+    await product.thumb.doubleTap(product.add());
     await expect(product.added()).toBeVisible();
     expect((await store.endpoints()).filter((e) => e === 'manage_cart')).toHaveLength(1);
   });
 
-  test('the heart is kept on the server', async ({ page, openApp, store }) => {
+  test('the heart is kept on the server', async ({ page, openApp, store, thumb }) => {
     await signedIn(page, store, openApp);
     const product = new ProductPageDriver(page);
     await product.open({ id: APPLES.id });
     await product.expectProduct(APPLES.name);
     await store.clearRequests();
-    await product.heart().click();
+    await thumb.tap(product.heart());
     await expect(product.heart()).toHaveAttribute('aria-pressed', 'true');
     expect(await store.endpoints()).toContain('add_to_favorites');
   });

@@ -14,7 +14,7 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await list.showGrid();
     const towel = list.cards().filter({ hasText: 'قماشة تنظيف ميكروفايبر بيج' });
-    await list.addButtonOf(towel).click();
+    await list.reachAndTap(list.addButtonOf(towel), list.topPage());
     await expect(list.stepperOf(towel)).toContainText('1');
     await expect(page.getByTestId('appbar-cart-badge')).toHaveText('1');
 
@@ -27,33 +27,33 @@ test.describe('product list', () => {
     await expect(list.stepperOf(row)).toContainText('1');
   });
 
-  test('a signed-in shopper adds from a row and the server cart holds the line', async ({ page, store, openApp }) => {
+  test('a signed-in shopper adds from a row and the server cart holds the line', async ({ page, store, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const session = new SessionDriver(page);
     await session.signIn(store, '2', 600);
     const list = new ProductListDriver(page);
     await list.open(KITCHEN);
     const row = list.rows().filter({ hasText: 'غطاء خبز بيج' });
-    await list.addButtonOf(row).click();
+    await thumb.tap(list.addButtonOf(row));
     await expect(list.stepperOf(row)).toContainText('1');
-    await row.getByRole('button', { name: list.text('INCREASE_QTY') }).click();
+    await thumb.tap(row.getByRole('button', { name: list.text('INCREASE_QTY') }));
     await expect(list.stepperOf(row)).toContainText('2');
     const cart = await session.call('get_user_cart', { user_id: '2' });
     expect(cart.reply).toMatchObject({ error: false, data: [expect.objectContaining({ id: '328', qty: '2' })] });
   });
 
-  test('a cart action while offline shows the no-internet panel, even for a guest, and changes nothing', async ({ page, context, openApp }) => {
+  test('a cart action while offline shows the no-internet panel, even for a guest, and changes nothing', async ({ page, context, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const list = new ProductListDriver(page);
     await list.open(KITCHEN);
     await expect(list.rows()).toHaveCount(10);
     const row = list.rows().first();
     await context.setOffline(true);
-    await list.addButtonOf(row).click();
+    await thumb.tap(list.addButtonOf(row));
     await expect(page.getByTestId('no-internet')).toBeVisible();
     expect(await page.evaluate(() => window.__tolvaTest!.guestCartRows())).toEqual([]);
     await context.setOffline(false);
-    await page.getByTestId('no-internet').getByRole('button').click();
+    await thumb.tap(page.getByTestId('no-internet').getByRole('button'));
     // The retry shows the list again and asks for its next page.
     await expect(list.rows()).toHaveCount(20);
     expect(await page.evaluate(() => window.__tolvaTest!.guestCartRows())).toEqual([]);
@@ -64,7 +64,7 @@ test.describe('product list', () => {
     const list = new ProductListDriver(page);
     await list.open(KITCHEN);
     await expect(list.rows()).toHaveCount(10);
-    await list.scrollUntil(28);
+    await list.swipeUntil(28);
     const labels = await list.rows().evaluateAll((rows) => rows.map((row) => row.querySelector('button')?.getAttribute('aria-label')));
     expect(new Set(labels).size).toBe(28);
     expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '20']);
@@ -76,11 +76,17 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await expect(list.rows()).toHaveCount(10);
     await store.fault({ endpoint: 'get_products', status: 500, times: 1 });
-    await list.rows().last().scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('tolva-status')).toHaveAttribute('data-kind', 'error');
+    // The shopper swipes on towards the end until the next page is asked for, and fails.
+    await expect(async () => {
+      await list.thumb.swipeUp(list.topPage());
+      expect(pages(await store.requests()).map((f) => f.offset)).toContain('10');
+    }).toPass();
+    const banner = page.getByTestId('tolva-status');
+    await expect(banner).toHaveAttribute('data-kind', 'error');
     await expect(list.rows()).toHaveCount(10);
-    await list.rows().first().scrollIntoViewIfNeeded();
-    await list.scrollUntil(28);
+    await expect(banner).toHaveCount(0, { timeout: 8_000 });
+    await list.thumb.swipeTo(list.rows().first(), { within: list.topPage(), direction: 'up' });
+    await list.swipeUntil(28);
     expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '10', '20']);
   });
 
@@ -124,7 +130,7 @@ test.describe('product list', () => {
 
 for (const language of ['ar', 'en'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the list, its grid and its sheets are accessible (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+    test(`the list, its grid and its sheets are accessible (${language}, ${colorScheme})`, async ({ page, store, openApp, thumb }) => {
       // Four accessibility scans of one screen.
       test.slow();
       await page.emulateMedia({ colorScheme });
@@ -135,11 +141,11 @@ for (const language of ['ar', 'en'] as const) {
       await expect(list.rows()).toHaveCount(10);
       await expectPageOutline(page, 'list');
       await expectAccessible(page, 'list');
-      await list.topPage().getByRole('button', { name: list.text('SORT_BY') }).click();
+      await thumb.tap(list.topPage().getByRole('button', { name: list.text('SORT_BY') }));
       await expect(page.getByTestId('sort-sheet')).toBeVisible();
       await expectAccessible(page, 'sort sheet');
       await page.keyboard.press('Escape');
-      await list.topPage().getByRole('button', { name: list.text('FILTER') }).click();
+      await thumb.tap(list.topPage().getByRole('button', { name: list.text('FILTER') }));
       await expect(page.getByTestId('filter-sheet')).toBeVisible();
       await expectAccessible(page, 'filter sheet');
       await page.keyboard.press('Escape');

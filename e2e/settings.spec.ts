@@ -2,10 +2,10 @@ import { AppDriver } from './drivers/app';
 import { returningShopperPrefs, StoreScreensDriver } from './drivers/settings';
 import { expect, test } from './support/fixtures';
 import type { StoreControl } from './support/storeControl';
-import { Thumb } from './support/thumb';
+import { thumbOf } from './support/thumb';
 
 test.describe('store settings on the home page', () => {
-  test('maintenance covers everything, refuses back, locks its retry, and ends with the store', async ({ page, store, openApp }) => {
+  test('maintenance covers everything, refuses back, locks its retry, and ends with the store', async ({ page, store, openApp, thumb }) => {
     await store.settings({ maintenance: true, message_for_customer_app: { ar: 'نعود بعد قليل', en: 'Back in a moment' } });
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const app = new AppDriver(page);
@@ -20,7 +20,7 @@ test.describe('store settings on the home page', () => {
     await expect(screens.maintenance()).toBeVisible();
 
     const retry = screens.maintenanceRetry();
-    await retry.click();
+    await thumb.tap(retry);
     const clickedAt = Date.now();
     await expect(retry).toBeDisabled();
     await expect(retry).toHaveText('Checking…');
@@ -29,7 +29,7 @@ test.describe('store settings on the home page', () => {
     await expect(screens.maintenance()).toBeVisible();
 
     await store.settings({ maintenance: false });
-    await retry.click();
+    await thumb.tap(retry);
     await expect(screens.maintenance()).toHaveCount(0);
     await app.expectTopRoute('/dashboard');
     await screens.expectHomeSections();
@@ -53,7 +53,7 @@ test.describe('store settings on the home page', () => {
     });
   }
 
-  test('a store_suspended reply brings the store-stopped cover, whose retry asks for the settings again', async ({ page, store, openApp }) => {
+  test('a store_suspended reply brings the store-stopped cover, whose retry asks for the settings again', async ({ page, store, openApp, thumb }) => {
     await store.settings({ store_suspended: true });
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const screens = new StoreScreensDriver(page);
@@ -62,24 +62,24 @@ test.describe('store settings on the home page', () => {
     await expect(screens.home()).toBeAttached();
 
     await store.clearRequests();
-    await screens.storeStoppedRetry('Try again').click();
+    await thumb.tap(screens.storeStoppedRetry('Try again'));
     await expect.poll(async () => (await store.requests()).map((r) => r.endpoint)).toContain('get_settings');
     await expect(screens.storeStopped()).toBeVisible();
 
     await store.clearRequests();
     await store.settings({ store_suspended: false });
-    await screens.storeStoppedRetry('Try again').click();
+    await thumb.tap(screens.storeStoppedRetry('Try again'));
     await expect(screens.storeStopped()).toHaveCount(0);
     await expect.poll(async () => (await store.requests()).map((r) => r.endpoint)).toContain('get_settings');
     await screens.expectHomeSections();
   });
 
   for (const [languageCode, label] of [['en', 'Opening hours'], ['ar', 'أوقات العمل']] as const) {
-    test(`the opening hours open above the store-stopped cover, read in order, and close back to it (${languageCode})`, async ({ page, store, openApp }) => {
+    test(`the opening hours open above the store-stopped cover, read in order, and close back to it (${languageCode})`, async ({ page, store, openApp, thumb }) => {
       await store.settings({ store_suspended: true });
       await openApp({ prefs: returningShopperPrefs({ languageCode }) });
       const screens = new StoreScreensDriver(page);
-      await screens.storeStopped().getByRole('button', { name: label }).click();
+      await thumb.tap(screens.storeStopped().getByRole('button', { name: label }));
       const sheet = screens.workingHoursSheet(label);
       await expect(sheet.getByRole('listitem')).toHaveCount(7);
       await expect.poll(() => screens.isOnTop(sheet)).toBe(true);
@@ -99,21 +99,21 @@ test.describe('store settings on the home page', () => {
     });
   }
 
-  test('the cover tapped away while the splash is up shows the splash, and the home page brings it back', async ({ page, store, openApp }) => {
+  test('the cover tapped away while the splash is up shows the splash, and the home page brings it back', async ({ page, store, openApp, thumb }) => {
     await store.settings({ store_suspended: true });
     await page.clock.install();
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const screens = new StoreScreensDriver(page);
     await expect(screens.storeStopped()).toBeVisible();
     const splash = page.getByTestId('splash');
-    await screens.storeStoppedRetry('Try again').click();
+    await thumb.tap(screens.storeStoppedRetry('Try again'));
     await expect(screens.storeStopped()).toHaveCount(0);
     await expect.poll(() => screens.isOnTop(splash)).toBe(true);
     await page.clock.runFor(2_500);
     // The home page's settings load meets the suspended store again.
     await expect(screens.storeStopped()).toBeVisible();
     await store.settings({ store_suspended: false });
-    await screens.storeStoppedRetry('Try again').click();
+    await thumb.tap(screens.storeStoppedRetry('Try again'));
     await screens.expectHomeSections();
     await expect(screens.storeStopped()).toHaveCount(0);
   });
@@ -136,11 +136,11 @@ test.describe('store settings on the home page', () => {
     await expect(price).toHaveText(shown + '\u2009KWD');
   });
 
-  test("a branding colour is drawn in the app bar and tints the browser's bar", async ({ page, store, openApp }) => {
+  test("a branding colour is drawn in the app bar and tints the browser's bar", async ({ page, store, openApp, thumb }) => {
     await store.branding({ primary: '#AA3300' });
     await openApp({ prefs: returningShopperPrefs() });
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#AA3300');
-    await page.getByRole('tab', { name: 'السلة' }).click();
+    await thumb.tap(page.getByRole('tab', { name: 'السلة' }));
     await expect(page.locator('header h1').first()).toHaveCSS('color', 'rgb(170, 51, 0)');
   });
 });
@@ -191,7 +191,7 @@ test.describe('the home after the store reopens', () => {
       await expect.poll(() => sectionsAsked(store)).toBe(1);
       await store.clearRequests();
 
-      await reopen(screens, new Thumb(page), store);
+      await reopen(screens, thumbOf(page), store);
       await expect(screens.maintenance()).toHaveCount(0);
       await expect(screens.storeStopped()).toHaveCount(0);
       await screens.expectHomeSections();
@@ -201,22 +201,22 @@ test.describe('the home after the store reopens', () => {
 });
 
 test.describe('dialogs of the settings load', () => {
-  test('the store offer pops up once and opens its category', async ({ page, openApp }) => {
+  test('the store offer pops up once and opens its category', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', offerPopUpID: '' }) });
     const app = new AppDriver(page);
     const offer = page.getByTestId('offer-popup');
     await expect(offer).toBeVisible();
-    await offer.getByRole('button', { name: 'Special offer' }).click();
+    await thumb.tap(offer.getByRole('button', { name: 'Special offer' }));
     await app.expectTopRoute('/productListScreen');
     expect(await page.evaluate(() => localStorage.getItem('offerPopUpID'))).toBe('1');
   });
 
-  test('a newer store version offers a reload', async ({ page, store, openApp }) => {
+  test('a newer store version offers a reload', async ({ page, store, openApp, thumb }) => {
     await store.settings({ current_version: '9.0.0' });
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const dialog = page.getByRole('dialog', { name: 'New version' });
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'No' }).click();
+    await thumb.tap(dialog.getByRole('button', { name: 'No' }));
     await expect(dialog).toHaveCount(0);
     await expect(new StoreScreensDriver(page).home()).toBeVisible();
   });

@@ -11,14 +11,14 @@ test.describe('root application', () => {
     await app.expectTopRoute('/');
   });
 
-  test('a saved "languageCode" of en starts in English, left to right, and Arabic can be chosen', async ({ page, openApp }) => {
+  test('a saved "languageCode" of en starts in English, left to right, and Arabic can be chosen', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const app = new FrameDriver(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
-    await app.tab(4).click();
+    await thumb.tap(app.tab(4));
     await app.expectTab(4);
-    await app.dashboard().getByRole('radio', { name: 'العربية' }).click();
+    await thumb.tap(app.dashboard().getByRole('radio', { name: 'العربية' }));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('ar');
   });

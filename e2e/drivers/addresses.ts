@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
+import type { Thumb } from '../support/thumb';
 import { AppDriver } from './app';
 import { returningShopper } from './frame';
 import { SessionDriver, texts } from './session';
@@ -9,9 +10,14 @@ export const en = texts.en;
 /** The address book, the address form and the map picker as a shopper's test sees them. */
 export class AddressDriver {
   readonly app: AppDriver;
+  readonly thumb: Thumb;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    readonly t: typeof en = en,
+  ) {
     this.app = new AppDriver(page);
+    this.thumb = this.app.thumb;
   }
 
   /** Starts the app in English, signed in as this shopper, on the dashboard once the store settings are in. */
@@ -36,12 +42,18 @@ export class AddressDriver {
   box = (label: string) => this.form().getByLabel(label, { exact: true });
   dialog = () => this.page.getByRole('dialog');
 
+  /** Swipes the form to the box with this label and types into it. */
+  async fillBox(label: string, text: string) {
+    await this.app.reach(this.box(label), this.form());
+    await this.thumb.fill(this.box(label), text);
+  }
+
   async confirmPicker() {
-    await this.picker().getByRole('button', { name: en.UPDATE_LOCATION }).click();
+    await this.thumb.tap(this.picker().getByRole('button', { name: this.t.UPDATE_LOCATION }));
     await expect(this.picker()).toBeHidden();
   }
 
   async save() {
-    await this.form().page().getByRole('button', { name: en.SAVE_LBL }).click();
+    await this.thumb.tap(this.form().page().getByRole('button', { name: this.t.SAVE_LBL }));
   }
 }

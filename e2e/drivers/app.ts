@@ -1,9 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { settleAnimations } from '../support/settle';
+import { thumbOf, type Thumb } from '../support/thumb';
 
 /** The navigator as a shopper's test sees it. */
 export class AppDriver {
-  constructor(readonly page: Page) {}
+  /** Taps and swipes go through the thumb: only what is on screen and on top can be reached. */
+  readonly thumb: Thumb;
+
+  constructor(readonly page: Page) {
+    this.thumb = thumbOf(page);
+  }
 
   topPage() {
     return this.page.locator('[data-top="true"]');
@@ -31,6 +37,26 @@ export class AppDriver {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       await fetch('/assets/images/app_icon.svg', { cache: 'no-store' });
     });
+  }
+
+  /** Swipes the content under `within` until a thumb can tap `target`: looking below first, then above. */
+  async reach(target: Locator, within?: Locator) {
+    try {
+      await this.thumb.swipeTo(target, { within, maxSwipes: 16 });
+    } catch {
+      await this.thumb.swipeTo(target, { within, direction: 'up', maxSwipes: 16 });
+    }
+  }
+
+  async reachAndTap(target: Locator, within?: Locator) {
+    await this.reach(target, within);
+    await this.thumb.tap(target);
+  }
+
+  /** Swipes on down a paged list until it holds `count` items, the last of them on screen. */
+  async swipeToCount(items: Locator, count: number, within?: Locator) {
+    await this.thumb.swipeTo(items.nth(count - 1), { within, maxSwipes: 40 });
+    await expect(items).toHaveCount(count);
   }
 
   /** Waits until entrance animations have ended. */

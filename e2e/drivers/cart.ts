@@ -19,7 +19,7 @@ export class CartDriver extends FrameDriver {
 
   async openCartTab() {
     await expect(this.dashboard()).toBeVisible({ timeout: 8_000 });
-    await this.tab(3).click();
+    await this.thumb.tap(this.tab(3));
     await this.expectTab(3);
   }
 

@@ -51,20 +51,12 @@ export class BrowsingDriver extends FrameDriver {
 
   async openCategoriesTab() {
     await expect(this.dashboard()).toBeVisible({ timeout: 8_000 });
-    await this.tab(1).click();
+    await this.thumb.tap(this.tab(1));
     await expect(this.categoriesTab().getByRole('button', { name: 'Beverages' })).toBeVisible();
   }
 
   async pushCompare(productIds: string[]) {
     await this.page.waitForFunction(() => window.__tolvaTest !== undefined);
     await this.page.evaluate((ids) => window.__tolvaTest!.pushCompare(ids), productIds);
-  }
-
-  /** Scrolls to the last row until the list holds `total` rows, each scroll bringing a page more. */
-  async scrollToEnd(rows: Locator, total: number) {
-    for (let shown = await rows.count(); shown < total; shown = await rows.count()) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await expect.poll(() => rows.count()).toBeGreaterThan(shown);
-    }
   }
 }

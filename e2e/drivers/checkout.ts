@@ -42,14 +42,14 @@ export class CheckoutDriver extends CartDriver {
 
   /** CHANGE, a tap on the address card, and back to checkout. */
   async changeAddressTo(name: string) {
-    await this.shipping().getByRole('button', { name: this.t.CHANGE }).click();
-    await this.page.getByTestId('address-card').getByRole('button', { name, exact: false }).first().click();
+    await this.thumb.tap(this.shipping().getByRole('button', { name: this.t.CHANGE }));
+    await this.thumb.tap(this.page.getByTestId('address-card').getByRole('button', { name, exact: false }).first());
     await this.page.goBack();
     await expect(this.page.getByTestId('address-book')).toBeHidden();
   }
 
   async proceed() {
-    await this.cartPage().getByRole('button', { name: this.t.PROCEED_CHECKOUT }).click();
+    await this.thumb.tap(this.cartPage().getByRole('button', { name: this.t.PROCEED_CHECKOUT }));
     await expect(this.sheet()).toBeVisible();
   }
 
@@ -105,12 +105,16 @@ export class CheckoutDriver extends CartDriver {
     return this.paymentSheet().getByRole('button', { name: this.t.CONFIRM_ORDER });
   }
 
+  note(): Locator {
+    return this.paymentSheet().getByPlaceholder(this.t.NOTE);
+  }
+
   notice(): Locator {
     return this.paymentSheet().getByRole('alert');
   }
 
   async openPaymentSheet() {
-    await this.placeOrder().click();
+    await this.thumb.tap(this.placeOrder());
     await expect(this.paymentSheet()).toBeVisible();
     await expect(this.paymentSheet().getByRole('radiogroup').first()).toBeVisible();
   }

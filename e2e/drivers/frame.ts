@@ -85,15 +85,15 @@ export class FrameDriver extends AppDriver {
     await expect(this.tab(index)).toHaveAttribute('aria-selected', 'true');
   }
 
-  /** Scrolls the pager by whole pages, as a swipe does. */
+  /** Swipes the pager sideways by whole pages: positive towards later pages. */
   async swipePages(pages: number) {
-    await this.dashboard()
-      .locator('[data-page="0"]')
-      .evaluate((page, n) => {
-        const scroller = page.parentElement!;
-        const towardEnd = getComputedStyle(scroller).direction === 'rtl' ? -1 : 1;
-        scroller.scrollBy({ left: towardEnd * n * scroller.clientWidth, behavior: 'smooth' });
-      }, pages);
+    const pager = this.dashboard().locator('[data-current="true"]');
+    const rtl = await pager.evaluate((page) => getComputedStyle(page).direction === 'rtl');
+    const width = this.page.viewportSize()?.width ?? 360;
+    // Towards a later page the content moves against the reading direction.
+    for (let swipe = 0; swipe < Math.abs(pages); swipe++) {
+      await this.thumb.swipeSideways(pager, Math.sign(pages) * (rtl ? 1 : -1) * Math.round(width * 0.75));
+    }
   }
 
   async routes(): Promise<string[]> {

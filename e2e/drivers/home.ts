@@ -32,34 +32,33 @@ export class HomeDriver extends AppDriver {
     return this.home().evaluate((node) => (node as HTMLElement).style.getPropertyValue('--home-header'));
   }
 
-  /** The slider's page, read from its scroll position. */
-  slidePosition(): Promise<number> {
-    return this.page.getByTestId('home-slider').evaluate((node) => Math.round(Math.abs(node.scrollLeft) / node.clientWidth));
+  slider(): Locator {
+    return this.page.getByTestId('home-slider');
   }
 
-  /** Scrolls the slider to a page as a swipe ends there. */
+  /** The slider's page, read from its scroll position; NaN while it rests between two. */
+  slidePosition(): Promise<number> {
+    return this.slider().evaluate((node) => {
+      const at = Math.abs(node.scrollLeft) / node.clientWidth;
+      return Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : NaN;
+    });
+  }
+
+  /** Swipes the slider one page at a time until it shows this page. */
   async showSlide(index: number) {
-    await this.page.getByTestId('home-slider').evaluate((node, i) => {
-      const sign = getComputedStyle(node).direction === 'rtl' ? -1 : 1;
-      node.scrollTo({ left: sign * i * node.clientWidth, behavior: 'instant' });
-    }, index);
-    await expect.poll(() => this.slidePosition()).toBe(index);
+    const rtl = await this.slider().evaluate((node) => getComputedStyle(node).direction === 'rtl');
+    for (let at = await this.slidePosition(); at !== index; ) {
+      const width = (await this.slider().boundingBox())!.width;
+      // Towards a later page the content moves against the reading direction.
+      const towardLater = at < index ? -1 : 1;
+      await this.thumb.swipeSideways(this.slider(), towardLater * (rtl ? -1 : 1) * Math.round(width * 0.75));
+      const from = at;
+      await expect.poll(async () => (at = await this.slidePosition())).toBe(from - towardLater);
+    }
   }
 
   /** A finger pulls down from the top of the home by `distance` px and lets go. */
   async pullDown(distance: number) {
-    await this.home().evaluate((node, d) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: node, clientX: 100, clientY: y });
-      const fire = (type: string, y: number) =>
-        node.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], bubbles: true, cancelable: true }));
-      fire('touchstart', 100);
-      fire('touchmove', 100 + d / 2);
-      fire('touchmove', 100 + d);
-      fire('touchend', 100 + d);
-    }, distance);
-  }
-
-  async scrollHomeTo(top: number) {
-    await this.home().evaluate((node, y) => node.scrollTo({ top: y, behavior: 'instant' }), top);
+    await this.thumb.swipeDown(this.home(), distance);
   }
 }

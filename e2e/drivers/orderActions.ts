@@ -15,7 +15,7 @@ export class OrderActionsDriver extends OrdersDriver {
   }
 
   confirm() {
-    return this.page.getByTestId('tolva-confirm-ok').click();
+    return this.thumb.tap(this.page.getByTestId('tolva-confirm-ok'));
   }
 
   sheet(testId: 'review-sheet' | 'return-sheet') {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
 import { AppDriver } from './app';
 import { FIRST_RUN_KEY } from './frame';
@@ -7,21 +7,18 @@ import { SessionDriver } from './session';
 const DEMO_SHOPPER = '1';
 
 /** The order list and the order detail as a shopper uses them. */
-export class OrdersDriver {
-  constructor(readonly page: Page) {}
-
+export class OrdersDriver extends AppDriver {
   /** Opens the app past the intro, signs the demo shopper in and opens the order list. */
   async open(
     openApp: (opts?: { prefs?: Record<string, string> }) => Promise<Page>,
     store: StoreControl,
     options: { language?: 'ar' | 'en'; beforeList?: () => Promise<unknown>; userId?: string } = {},
   ) {
-    const app = new AppDriver(this.page);
     await openApp({ prefs: { languageCode: options.language ?? 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR', offerPopUpID: '1' } });
-    await app.expectTopRoute('/dashboard');
+    await this.expectTopRoute('/dashboard');
     await new SessionDriver(this.page).signIn(store, options.userId ?? DEMO_SHOPPER, 900);
     await options.beforeList?.();
-    await app.navigate('/myOrderScreen');
+    await this.navigate('/myOrderScreen');
     await expect(this.cards().first()).toBeVisible();
   }
 
@@ -49,32 +46,29 @@ export class OrdersDriver {
     return this.cards().evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
   }
 
-  scrollToBottom() {
-    return this.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  }
-
-  /** Scrolls to the end of the list until it holds `count` orders. */
-  async scrollToEnd(count: number) {
-    await expect(async () => {
-      await this.scrollToBottom();
-      expect(await this.cards().count()).toBe(count);
-    }).toPass();
+  /** Swipes on down the list until it holds `count` orders. */
+  async swipeToEnd(count: number) {
+    await this.swipeToCount(this.cards(), count, this.list());
   }
 
   async openOrder(id: string) {
-    await this.card(id).scrollIntoViewIfNeeded();
-    await this.card(id).click();
+    await this.reachAndTap(this.card(id), this.list());
     await expect(this.detail()).toBeVisible();
   }
 
   /** A downward pull from the top of the list. */
   async pullToRefresh() {
-    await this.list().evaluate((element) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: element, clientX: 150, clientY: y });
-      element.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(120)], bubbles: true }));
-      element.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(260)], bubbles: true }));
-      element.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-    });
+    // Pulls until the list asks again, or says it cannot: the first pulls may only bring the list back to its top.
+    let asked = false;
+    const ask = (request: Request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/get_orders')) asked = true;
+    };
+    this.page.on('request', ask);
+    await expect(async () => {
+      await this.thumb.swipeDown(this.list(), 200);
+      expect(asked || (await this.page.getByTestId('no-internet').isVisible())).toBe(true);
+    }).toPass();
+    this.page.off('request', ask);
   }
 
   line(index: number) {

@@ -41,8 +41,8 @@ export class PlacingDriver extends CheckoutDriver {
   async confirmOrder(method?: string) {
     if (!(await this.sheet().isVisible())) await this.proceed();
     await this.openPaymentSheet();
-    if (method !== undefined) await this.method(method).click();
-    await this.confirm().click();
+    if (method !== undefined) await this.reachAndTap(this.method(method), this.paymentSheet());
+    await this.thumb.tap(this.confirm());
   }
 
   successHeading(): Locator {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Thumb } from '../support/thumb';
 import { AppDriver } from './app';
 
 type ProductArgs = { id: string; siblings?: string[]; siblingIndex?: number; saleId?: string };
@@ -6,9 +7,11 @@ type ProductArgs = { id: string; siblings?: string[]; siblingIndex?: number; sal
 /** The product page as a shopper sees and touches it. */
 export class ProductPageDriver {
   private readonly app: AppDriver;
+  readonly thumb: Thumb;
 
   constructor(readonly page: Page) {
     this.app = new AppDriver(page);
+    this.thumb = this.app.thumb;
   }
 
   async open(args: ProductArgs) {

@@ -45,29 +45,25 @@ export class ProductListDriver extends AppDriver {
   }
 
   async showGrid() {
-    await this.topPage().getByRole('button', { name: this.text('GRID_VIEW_LBL') }).click();
+    await this.thumb.tap(this.topPage().getByRole('button', { name: this.text('GRID_VIEW_LBL') }));
     await expect(this.cards().first()).toBeVisible();
   }
 
-  /** Scrolls to the end of the list until `count` rows are shown. */
-  async scrollUntil(count: number) {
-    await expect(async () => {
-      await this.rows().last().scrollIntoViewIfNeeded();
-      await this.page.mouse.wheel(0, 2000);
-      expect(await this.rows().count()).toBe(count);
-    }).toPass({ timeout: 15_000 });
+  /** Swipes on down the list until `count` rows are shown. */
+  async swipeUntil(count: number) {
+    await this.swipeToCount(this.rows(), count, this.topPage());
   }
 
   async chooseSort(label: string) {
-    await this.topPage().getByRole('button', { name: this.text('SORT_BY') }).click();
-    await this.page.getByTestId('sort-sheet').getByRole('radio', { name: this.text(label) }).click();
+    await this.thumb.tap(this.topPage().getByRole('button', { name: this.text('SORT_BY') }));
+    await this.thumb.tap(this.page.getByTestId('sort-sheet').getByRole('radio', { name: this.text(label) }));
   }
 
   async filterBy(valueName: string) {
-    await this.topPage().getByRole('button', { name: this.text('FILTER') }).click();
+    await this.thumb.tap(this.topPage().getByRole('button', { name: this.text('FILTER') }));
     const sheet = this.page.getByTestId('filter-sheet');
-    await sheet.getByRole('button', { name: valueName, exact: true }).click();
-    await sheet.getByRole('button', { name: this.text('APPLY') }).click();
+    await this.thumb.tap(sheet.getByRole('button', { name: valueName, exact: true }));
+    await this.thumb.tap(sheet.getByRole('button', { name: this.text('APPLY') }));
     await expect(sheet).toHaveCount(0);
   }
 }

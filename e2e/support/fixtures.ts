@@ -3,9 +3,10 @@ import { startStore } from '../../devstore/start';
 import { TEST_BUILD_DIR } from '../../scripts/build/outputFolders';
 import { StoreControl } from './storeControl';
 import { storeLogFile } from './storeLog';
+import { thumbOf, type Thumb } from './thumb';
 
 type WorkerFixtures = { storeServer: { url: string; close(): Promise<void> } };
-type TestFixtures = { store: StoreControl; openApp: (opts?: OpenAppOptions) => Promise<Page> };
+type TestFixtures = { store: StoreControl; openApp: (opts?: OpenAppOptions) => Promise<Page>; thumb: Thumb };
 
 export type OpenAppOptions = {
   /** Preferences written before the app starts (localStorage, exact key names). */
@@ -34,6 +35,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await control.settings({ open_state: { open: true } });
     await use(control);
   },
+  thumb: async ({ page }, use) => use(thumbOf(page)),
   openApp: async ({ page, store }, use) => {
     void store;
     await use(async (opts = {}) => {

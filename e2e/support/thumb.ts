@@ -6,6 +6,15 @@ type Point = { x: number; y: number };
 type TapTarget = { ok: true; point: Point } | { ok: false; why: string };
 
 const SWIPE_DISTANCE = 320;
+/** The moves a swipe is made of. */
+const GESTURE_STEPS = 10;
+/** How long one look at an element waits for it to be on the page. */
+const PROBE_TIMEOUT = 1_000;
+const FRAME_SECONDS = 0.016;
+/** How long the finger rests before it lifts, in frames. */
+const HOLD_FRAMES = 10;
+/** Where a sideways stroke starts, inside the edge of what it swipes (clear of edge gestures). */
+const EDGE_MARGIN = 24;
 
 /**
  * Drives the page as a thumb does: a tap lands only on what is on screen and on top, and the page
@@ -20,6 +29,13 @@ export class Thumb {
   /** Taps the element's visible middle once it is on screen, steady and not covered. */
   async tap(target: Locator, { timeout = 7_000 }: { timeout?: number } = {}): Promise<void> {
     const point = await this.tapPoint(target, timeout);
+    await this.page.touchscreen.tap(point.x, point.y);
+  }
+
+  /** Two quick taps on the same spot, the second landing on whatever is there by then. */
+  async doubleTap(target: Locator, { timeout = 7_000 }: { timeout?: number } = {}): Promise<void> {
+    const point = await this.tapPoint(target, timeout);
+    await this.page.touchscreen.tap(point.x, point.y);
     await this.page.touchscreen.tap(point.x, point.y);
   }
 
@@ -53,10 +69,16 @@ export class Thumb {
     await this.swipeUp(at, -distance);
   }
 
-  /** A sideways swipe; a positive distance moves the content towards the right. */
+  /**
+   * A sideways swipe; a positive distance moves the content towards the right. The finger starts near
+   * the edge of `at` it moves away from, so a stroke as wide as `at` fits.
+   */
   async swipeSideways(at: Locator, distance: number): Promise<void> {
     const start = await this.gestureStart(at);
-    await this.gesture({ ...start, xDistance: distance });
+    const box = (await at.boundingBox({ timeout: PROBE_TIMEOUT }))!;
+    const width = this.page.viewportSize()?.width ?? 360;
+    const edge = distance < 0 ? Math.min(box.x + box.width, width) - EDGE_MARGIN : Math.max(box.x, 0) + EDGE_MARGIN;
+    await this.gesture({ ...start, x: Math.round(edge), xDistance: distance });
   }
 
   /** Turns the mouse wheel over `at` by `deltaY` pixels (positive shows what is below). */
@@ -86,7 +108,7 @@ export class Thumb {
   }
 
   /** Swipes `within` until `target` can be tapped, then taps it. */
-  async swipeToAndTap(target: Locator, options: { within?: Locator; direction?: 'down' | 'up' } = {}): Promise<void> {
+  async swipeToAndTap(target: Locator, options: { within?: Locator; direction?: 'down' | 'up'; maxSwipes?: number } = {}): Promise<void> {
     await this.swipeTo(target, options);
     await this.tap(target);
   }
@@ -108,7 +130,7 @@ export class Thumb {
   }
 
   private async probe(target: Locator): Promise<TapTarget> {
-    return target.evaluate((element): TapTarget => {
+    const look = target.evaluate((element): TapTarget => {
       const name = (node: Element) => {
         const id = node.getAttribute('data-testid');
         const label = node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 30);
@@ -132,13 +154,15 @@ export class Thumb {
         return { ok: false, why: `${name(hit)} covers it at (${point.x}, ${point.y})` };
       }
       return { ok: true, point };
-    });
+    }, undefined, { timeout: PROBE_TIMEOUT });
+    // An element that leaves the page between two looks is not waited for.
+    return look.catch(() => ({ ok: false, why: 'it is no longer on the page' }));
   }
 
   private async gestureStart(at?: Locator): Promise<Point> {
     const viewport = this.page.viewportSize() ?? { width: 360, height: 780 };
     if (!at) return { x: Math.round(viewport.width / 2), y: Math.round(viewport.height / 2) };
-    const box = await at.boundingBox();
+    const box = await at.boundingBox({ timeout: PROBE_TIMEOUT }).catch(() => null);
     if (!box) throw new Error(`${describe(at)} is not shown, so it cannot be swiped`);
     const left = Math.max(box.x, 0);
     const right = Math.min(box.x + box.width, viewport.width);
@@ -156,13 +180,37 @@ export class Thumb {
     params = { ...params, xDistance: fit(params.x, params.xDistance, viewport.width), yDistance: fit(params.y, params.yDistance, viewport.height) };
     this.cdp ??= this.page.context().newCDPSession(this.page);
     const cdp = await this.cdp;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      ...params,
-      gestureSourceType: 'touch',
-      speed: 1600,
-      preventFling: true,
-    });
+    // A finger put down, moved in even steps a frame apart, held still and lifted: real touch events, which
+    // the browser scrolls by (its synthesised touch scroll gestures move nothing in headless Chromium). The
+    // hold leaves no fling, so the page rests where the finger left it. Times lie in the past, as input's do.
+    const start = Date.now() / 1000 - 1;
+    const at = (step: number) => [
+      {
+        x: params.x + ((params.xDistance ?? 0) * step) / GESTURE_STEPS,
+        y: params.y + ((params.yDistance ?? 0) * step) / GESTURE_STEPS,
+        id: 1,
+      },
+    ];
+    const time = (step: number) => start + step * FRAME_SECONDS;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: time(0) });
+    for (let step = 1; step <= GESTURE_STEPS; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step), timestamp: time(step) });
+    }
+    const held = time(GESTURE_STEPS + HOLD_FRAMES);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(GESTURE_STEPS), timestamp: held });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: held });
+    // The scroll the lift leaves is drawn before the next look at the screen.
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
+}
+
+const thumbs = new WeakMap<Page, Thumb>();
+
+/** The one thumb of a page, shared by the test and its drivers. */
+export function thumbOf(page: Page): Thumb {
+  let thumb = thumbs.get(page);
+  if (!thumb) thumbs.set(page, (thumb = new Thumb(page)));
+  return thumb;
 }
 
 function describe(target: Locator): string {
