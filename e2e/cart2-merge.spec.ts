@@ -3,7 +3,7 @@ import { AccountsDriver } from './drivers/accounts';
 import { Cart2Driver } from './drivers/cart2';
 import { returningShopper } from './drivers/frame';
 import type { StoreControl } from './support/storeControl';
-import { thumbOf } from './support/thumb';
+import { thumbOf, type Thumb } from './support/thumb';
 
 // Shopper 41 starts with nothing on the server.
 const SHOPPER = { id: '41', mobile: '5550000041', password: 'demo1234' };

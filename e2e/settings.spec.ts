@@ -2,7 +2,7 @@ import { AppDriver } from './drivers/app';
 import { returningShopperPrefs, StoreScreensDriver } from './drivers/settings';
 import { expect, test } from './support/fixtures';
 import type { StoreControl } from './support/storeControl';
-import { thumbOf } from './support/thumb';
+import { thumbOf, type Thumb } from './support/thumb';
 
 test.describe('store settings on the home page', () => {
   test('maintenance covers everything, refuses back, locks its retry, and ends with the store', async ({ page, store, openApp, thumb }) => {
