@@ -88,14 +88,14 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
   const selected = useStore(host.store, (s) => s.selectedAttributeIds);
   return (
     <div className={styles.filterSheet} data-testid="filter-sheet">
-      <header className={styles.filterBar}>
+      <div className={styles.filterBar}>
         <button type="button" className={styles.close} aria-label={translate('CLOSE_LBL')} onClick={close}>
           <AppIcon icon="close" size={22} color="var(--color-text)" />
         </button>
         <h2 id={TITLE_ID} className={styles.title}>
           {translate('FILTER')}
         </h2>
-      </header>
+      </div>
       <div className={styles.filterList}>
         {host.showsPriceRange?.() !== false && <PriceCard host={host} />}
         {(groups ?? []).map((group, index) => {
@@ -119,7 +119,7 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
           );
         })}
       </div>
-      <footer className={styles.filterActions}>
+      <div className={styles.filterActions}>
         <button type="button" className={styles.clear} onClick={host.clearFilter}>
           {translate('FILTER_CLEAR_LBL')}
         </button>
@@ -132,7 +132,7 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
             close();
           }}
         />
-      </footer>
+      </div>
     </div>
   );
 }
