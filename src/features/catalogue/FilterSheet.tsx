@@ -6,6 +6,7 @@ import { formatPrice } from '../../ui/format/currencyFormat';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import type { Presenter } from '../../ui/presenter';
+import { RangeSlider } from '../../ui/range';
 import type { FilterHost } from './listHost';
 import { fullPriceRange } from './productListModel';
 import styles from './sheets.module.css';
@@ -59,24 +60,15 @@ function PriceCard({ host }: { host: FilterHost }) {
         <span>{translate('PRICE_RANGE')}</span>
         <bdi dir="ltr">{`${formatPrice(Math.round(start))} - ${formatPrice(Math.round(end))}`}</bdi>
       </div>
-      <div className={styles.range} dir="ltr">
-        <input
-          type="range"
+      <div className={styles.range}>
+        <RangeSlider
           min={low}
           max={high}
           step={step}
-          value={start}
-          aria-label={translate('MIN_PRICE_LBL')}
-          onChange={(event) => host.setPriceRange([Math.min(Number(event.target.value), end), end])}
-        />
-        <input
-          type="range"
-          min={low}
-          max={high}
-          step={step}
-          value={end}
-          aria-label={translate('MAX_PRICE_LBL')}
-          onChange={(event) => host.setPriceRange([start, Math.max(Number(event.target.value), start)])}
+          value={[start, end]}
+          labels={[translate('MIN_PRICE_LBL'), translate('MAX_PRICE_LBL')]}
+          valueText={(v) => formatPrice(Math.round(v))}
+          onChange={(range) => host.setPriceRange(range)}
         />
       </div>
     </section>
