@@ -200,8 +200,12 @@ const rows: readonly SweepRow[] = [
   },
   pushed('payment page', '/paymentScreen', {}, (s) => s.button('DONE')),
   pushed('login', '/loginScreen', { isPop: false }, (s) => s.button('SIGNIN_LBL')),
-  pushed('sign-up', '/signupScreen', { loginType: 'email' }, (s) => s.button('SIGN_UP_LBL')),
-  pushed('send code', '/sendOTPScreen', { flow: 'signup' }, (s) => s.topPage().getByRole('button', { name: s.text('SEND_OTP_TITLE') })),
+  pushed('sign-up', '/signupScreen', { loginType: 'email' }, (s) =>
+    s.topPage().getByTestId('signup').getByRole('button', { name: new RegExp(s.text('SUBMIT_LBL'), 'i') }),
+  ),
+  pushed('send code', '/sendOTPScreen', { flow: 'signup' }, (s) =>
+    s.topPage().getByTestId('send-otp').getByRole('button', { name: new RegExp(s.text('SEND_OTP'), 'i') }),
+  ),
   pushed('verify code', '/verifyOTPScreen', { mobileNumber: '512345678', countryCode: '966', flow: 'signup' }, (s) =>
     s.button('VERIFY_AND_PROCEED'),
   ),

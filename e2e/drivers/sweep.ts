@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { expectAccessible } from '../support/a11y';
+import { expectAccessible, expectPageOutline } from '../support/a11y';
 import { Thumb } from '../support/thumb';
 import { CheckoutDriver } from './checkout';
 import { texts } from './session';
@@ -68,6 +68,7 @@ export class SweepDriver extends CheckoutDriver {
         await this.expectWhollyOnScreen(row.main(this), `${row.screen}: main action`);
         await soft(`${row.screen}: accessibility`, () => expectAccessible(this.page, row.screen));
         await soft(`${row.screen}: outline`, () => this.expectOutline());
+        await soft(`${row.screen}: one main and one title`, () => expectPageOutline(this.page, row.screen));
       });
     }
   }
