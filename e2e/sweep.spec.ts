@@ -199,17 +199,13 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.page.getByTestId('location-picker').getByRole('button', { name: s.text('UPDATE_LOCATION') }),
   },
   pushed('payment page', '/paymentScreen', {}, (s) => s.button('DONE')),
-  pushed('login', '/loginScreen', { isPop: false }, (s) => s.button('SIGNIN_LBL')),
-  pushed('sign-up', '/signupScreen', { loginType: 'email' }, (s) =>
-    s.topPage().getByTestId('signup').getByRole('button', { name: new RegExp(s.text('SUBMIT_LBL'), 'i') }),
-  ),
-  pushed('send code', '/sendOTPScreen', { flow: 'signup' }, (s) =>
-    s.topPage().getByTestId('send-otp').getByRole('button', { name: new RegExp(s.text('SEND_OTP'), 'i') }),
-  ),
+  pushed('login', '/loginScreen', { isPop: false }, (s) => s.accountButton('SIGNIN_LBL')),
+  pushed('sign-up', '/signupScreen', { loginType: 'email' }, (s) => s.accountButton('SUBMIT_LBL')),
+  pushed('send code', '/sendOTPScreen', { flow: 'signup' }, (s) => s.accountButton('SEND_OTP')),
   pushed('verify code', '/verifyOTPScreen', { mobileNumber: '512345678', countryCode: '966', flow: 'signup' }, (s) =>
-    s.button('VERIFY_AND_PROCEED'),
+    s.accountButton('VERIFY_AND_PROCEED'),
   ),
-  pushed('set password', '/setPassScreen', { mobileNumber: '512345678' }, (s) => s.button('SET_PASSWORD')),
+  pushed('set password', '/setPassScreen', { mobileNumber: '512345678' }, (s) => s.accountButton('SET_PASSWORD')),
   pushed('order placed', '/orderSuccessScreen', { orderId: '1' }, (s) => s.button('CONTINUE_SHOPPING')),
   pushed('notifications', '/notificationListScreen', {}, (s) => s.button('BACK')),
   pushed('wallet', '/myWalletScreen', {}, (s) => s.button('BACK')),

@@ -46,6 +46,11 @@ export class SweepDriver extends CheckoutDriver {
     return within.getByRole('button', { name: this.text(key), exact: true });
   }
 
+  /** The submit button of an account page's form, whose title may be set in capitals. */
+  accountButton(key: string): Locator {
+    return this.topPage().locator('form').getByRole('button', { name: this.text(key), exact: false }).last();
+  }
+
   /** The dialog or sheet on top of every page. */
   dialog(): Locator {
     return this.page.getByRole('dialog').last();
