@@ -4,7 +4,8 @@ import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
-const PRODUCT = '2';
+// Black tea: its description holds a picture without a description that cannot be loaded.
+const PRODUCT = '9';
 const COMPARED = ['12', '7'];
 
 const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
@@ -28,6 +29,7 @@ const pushed = (screen: string, route: string, args: unknown, main: SweepRow['ma
 });
 
 const promoField = (s: SweepDriver) => s.cartPage().getByLabel(s.text('PROMOCODE_LBL'), { exact: true });
+const bankDialog = (s: SweepDriver) => s.page.getByTestId('bank-transfer-dialog');
 const currentTab = (s: SweepDriver) => s.dashboard().locator('[data-current="true"]');
 
 /** Every screen a shopper reaches, in an order where each leads to the next. */
@@ -58,7 +60,7 @@ const rows: readonly SweepRow[] = [
   {
     screen: 'cart with the promo field focused',
     async open(s) {
-      // A touch swipe does not move a dashboard tab's page (reported); the wheel does.
+      // A touch swipe does not move a dashboard tab's page or a sheet's list; the wheel does.
       await s.thumb.wheel(s.cartPage(), 600);
       await s.thumb.tap(promoField(s));
       await expect(promoField(s)).toBeFocused();
@@ -92,8 +94,20 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.confirm(),
   },
   {
+    screen: 'bank-transfer notes',
+    async open(s) {
+      await s.thumb.wheel(s.paymentSheet().getByRole('radiogroup').first(), 400);
+      await s.thumb.tap(s.method(s.text('BANKTRAN')));
+      await s.thumb.tap(s.confirm());
+      await expect(bankDialog(s)).toBeVisible();
+    },
+    main: (s) => bankDialog(s).getByRole('button', { name: s.text('DONE') }),
+  },
+  {
     screen: 'product page',
     async open(s) {
+      await s.thumb.tap(bankDialog(s).getByRole('button', { name: s.text('CANCEL') }));
+      await expect(bankDialog(s)).toHaveCount(0);
       await s.page.keyboard.press('Escape');
       await expect(s.paymentSheet()).toHaveCount(0);
       await s.page.keyboard.press('Escape');
@@ -103,6 +117,15 @@ const rows: readonly SweepRow[] = [
       await expect(s.topPage().getByTestId('pd-add')).toBeVisible();
     },
     main: (s) => s.topPage().getByTestId('pd-add'),
+  },
+  {
+    screen: 'product description',
+    async open(s) {
+      const specification = s.topPage().getByTestId('specification');
+      await s.thumb.swipeToAndTap(specification.getByRole('button', { name: s.text('MORE_LBL') }), { within: s.topPage() });
+      await expect(specification.getByTestId('specification-content')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('specification').getByRole('button').first(),
   },
   pushed('product list', '/productListScreen', { name: 'all' }, (s) => s.button('FILTER')),
   {
@@ -220,7 +243,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       // Forty screens, each measured and checked by axe.
       test.setTimeout(240_000);
       await page.emulateMedia({ colorScheme });
-      await store.settings({ popup_offer: { is_active: '0' } });
+      await store.settings({ popup_offer: { is_active: '0' }, open_state: { open: true } });
       const sweep = new SweepDriver(page, language);
       await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
       await sweep.walk(rows);
