@@ -42,8 +42,9 @@ export class SweepDriver extends CheckoutDriver {
     return value;
   }
 
-  button(key: string, within: Locator = this.topPage()): Locator {
-    return within.getByRole('button', { name: this.text(key), exact: true });
+  /** A button of the page on top, by its text's key. */
+  button(key: string): Locator {
+    return this.topPage().getByRole('button', { name: this.text(key), exact: true });
   }
 
   /** The submit button of an account page's form, whose title may be set in capitals. */
@@ -64,6 +65,7 @@ export class SweepDriver extends CheckoutDriver {
     }
   }
 
+  /** Opens each screen in turn and checks it; a failed check is recorded and the walk goes on. */
   async walk(rows: readonly SweepRow[]) {
     for (const row of rows) {
       await test.step(row.screen, async () => {
