@@ -49,7 +49,7 @@ export function ProfileAccountEntries() {
   }
   return (
     <div className={styles.card} data-testid="profile-account">
-      <h3 className={styles.name}>{userName}</h3>
+      <h2 className={styles.name}>{userName}</h2>
       <button type="button" className={styles.entry} onClick={() => void confirmLogout(app)}>
         {translate('LOGOUT')}
       </button>

@@ -67,7 +67,7 @@ export function CartLineCard({ page, line, index, buyNowShown }: CardProps) {
             {variant?.availability === '0' && <span className={styles.cover}>{translate('OUT_OF_STOCK_LBL')}</span>}
           </span>
           <span className={styles.texts}>
-            <h3 className={styles.name}>{product.name}</h3>
+            <h2 className={styles.name}>{product.name}</h2>
             {variant &&
               attributePairs(variant).map(({ name, value }) => (
                 <span key={name} className={styles.attribute}>

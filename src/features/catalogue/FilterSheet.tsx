@@ -6,6 +6,7 @@ import { formatPrice } from '../../ui/format/currencyFormat';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import type { Presenter } from '../../ui/presenter';
+import { RangeSlider } from '../../ui/range';
 import type { FilterHost } from './listHost';
 import { fullPriceRange } from './productListModel';
 import styles from './sheets.module.css';
@@ -59,24 +60,15 @@ function PriceCard({ host }: { host: FilterHost }) {
         <span>{translate('PRICE_RANGE')}</span>
         <bdi dir="ltr">{`${formatPrice(Math.round(start))} - ${formatPrice(Math.round(end))}`}</bdi>
       </div>
-      <div className={styles.range} dir="ltr">
-        <input
-          type="range"
+      <div className={styles.range}>
+        <RangeSlider
           min={low}
           max={high}
           step={step}
-          value={start}
-          aria-label={translate('MIN_PRICE_LBL')}
-          onChange={(event) => host.setPriceRange([Math.min(Number(event.target.value), end), end])}
-        />
-        <input
-          type="range"
-          min={low}
-          max={high}
-          step={step}
-          value={end}
-          aria-label={translate('MAX_PRICE_LBL')}
-          onChange={(event) => host.setPriceRange([start, Math.max(Number(event.target.value), start)])}
+          value={[start, end]}
+          labels={[translate('MIN_PRICE_LBL'), translate('MAX_PRICE_LBL')]}
+          valueText={(v) => formatPrice(Math.round(v))}
+          onChange={(range) => host.setPriceRange(range)}
         />
       </div>
     </section>
@@ -88,14 +80,14 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
   const selected = useStore(host.store, (s) => s.selectedAttributeIds);
   return (
     <div className={styles.filterSheet} data-testid="filter-sheet">
-      <header className={styles.filterBar}>
+      <div className={styles.filterBar}>
         <button type="button" className={styles.close} aria-label={translate('CLOSE_LBL')} onClick={close}>
           <AppIcon icon="close" size={22} color="var(--color-text)" />
         </button>
         <h2 id={TITLE_ID} className={styles.title}>
           {translate('FILTER')}
         </h2>
-      </header>
+      </div>
       <div className={styles.filterList}>
         {host.showsPriceRange?.() !== false && <PriceCard host={host} />}
         {(groups ?? []).map((group, index) => {
@@ -119,7 +111,7 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
           );
         })}
       </div>
-      <footer className={styles.filterActions}>
+      <div className={styles.filterActions}>
         <button type="button" className={styles.clear} onClick={host.clearFilter}>
           {translate('FILTER_CLEAR_LBL')}
         </button>
@@ -132,7 +124,7 @@ function FilterSheet({ host, close }: { host: FilterHost; close: () => void }) {
             close();
           }}
         />
-      </footer>
+      </div>
     </div>
   );
 }

@@ -53,6 +53,19 @@ describe('filter sheet', () => {
     expect(lastFields().min_price).toBeUndefined();
   });
 
+  it('moves the range by its two thumbs, never one past the other, and applies the rounded ends', async () => {
+    const { app, model, lastFields } = await setup();
+    void showFilterSheet(app.presenter, model);
+    const sheet = await screen.findByTestId('filter-sheet');
+    const [low, high] = within(sheet).getAllByRole('slider');
+    fireEvent.change(high!, { target: { value: '300' } });
+    fireEvent.change(low!, { target: { value: '400' } });
+    expect([low!.getAttribute('aria-valuetext'), high!.getAttribute('aria-valuetext')]).toEqual([expect.stringContaining('300'), expect.stringContaining('300')]);
+    fireEvent.change(low!, { target: { value: '150' } });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'تطبيق' })));
+    expect(lastFields()).toMatchObject({ min_price: '150', max_price: '300' });
+  });
+
   it('says there is nothing to filter when the first reply had no filters', async () => {
     const app = await createTestApp();
     const model = createProductListModel({ args: {}, post: async () => ({ ...reply, filters: undefined }), isOnline: () => true, userId: () => '', showFailure: vi.fn() });

@@ -106,9 +106,9 @@ function PreferredTimeCard({ state, update }: { state: PaymentScreenState; updat
   const options = start ? offeredSlots(slots, chosenDate, new Date()) : slots;
   return (
     <section className={styles.card} aria-labelledby="preferred-time-title">
-      <h3 id="preferred-time-title" className={styles.title}>
+      <h2 id="preferred-time-title" className={styles.title}>
         {translate('PREFERED_TIME')}
-      </h3>
+      </h2>
       <hr className={styles.divider} />
       {start && <DateStrip start={start} />}
       <hr className={styles.divider} />
@@ -133,9 +133,9 @@ function MethodCard({ state, labels, update }: { state: PaymentScreenState; labe
   const digital = isDigitalCart(lines);
   return (
     <section className={styles.card} aria-labelledby="screen-payment-title">
-      <h3 id="screen-payment-title" className={styles.title}>
+      <h2 id="screen-payment-title" className={styles.title}>
         {translate('SELECT_PAYMENT')}
-      </h3>
+      </h2>
       <hr className={styles.divider} />
       <div role="radiogroup" aria-labelledby="screen-payment-title">
         {labels.map((label, position) =>
@@ -192,9 +192,9 @@ export function PaymentScreen({ update, msg }: PaymentScreenProps) {
       </>
     );
   return (
-    <section className={styles.page} data-testid="payment-screen">
+    <div className={styles.page} data-testid="payment-screen">
       {buildSimpleAppBar(translate('PAYMENT_METHOD_LBL'))}
       <main className={styles.main}>{body}</main>
-    </section>
+    </div>
   );
 }

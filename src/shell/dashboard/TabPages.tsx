@@ -52,7 +52,7 @@ function LanguageChoice() {
   const locale = useStore(appLocale, (s) => s.locale);
   return (
     <div className={styles.card} role="radiogroup" aria-label={translate('LANGUAGE_LBL')}>
-      <h3 className={styles.cardTitle}>{translate('LANGUAGE_LBL')}</h3>
+      <h2 className={styles.cardTitle}>{translate('LANGUAGE_LBL')}</h2>
       {languageList.map((language) => (
         <button
           key={language.code}

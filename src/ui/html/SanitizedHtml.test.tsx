@@ -28,6 +28,22 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('pictures in server HTML', () => {
+  it('gives an undescribed picture an empty description and keeps a given one', () => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml('<img src="a.png"><img src="b.png" alt="Beans">');
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', 'Beans']);
+  });
+
+  it('hides a picture that cannot be loaded', async () => {
+    const app = await createTestApp();
+    renderInApp(app, <SanitizedHtml html='<p>Beans</p><img src="missing.png">' />);
+    const picture = document.querySelector('img')!;
+    fireEvent.error(picture);
+    expect(picture.hidden).toBe(true);
+  });
+});
+
 describe('SanitizedHtml', () => {
   afterEach(() => vi.restoreAllMocks());
 

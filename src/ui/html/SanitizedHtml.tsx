@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useApp } from '../appServices';
 import { followLink } from '../links/followLink';
 import styles from './sanitizedHtml.module.css';
@@ -28,6 +28,8 @@ export function sanitizedFragment(html: string): DocumentFragment | undefined {
       link.removeAttribute('href');
     }
   }
+  // A picture the server did not describe is decoration to a screen reader.
+  for (const image of fragment.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
   return fragment;
 }
 
@@ -51,8 +53,19 @@ export function SanitizedHtml({ html, className }: { html: string; className?: s
     const href = link.getAttribute('href') ?? '';
     if (isWebAddress(href)) followLink(navigator, href);
   };
+  const box = useRef<HTMLDivElement>(null);
+  // A picture that cannot be loaded leaves no broken-picture mark (a load error does not bubble).
+  useEffect(() => {
+    const holder = box.current;
+    if (!holder) return;
+    const hideBroken = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+    };
+    holder.addEventListener('error', hideBroken, true);
+    return () => holder.removeEventListener('error', hideBroken, true);
+  }, []);
   return (
     // A link's click (also by keyboard) bubbles up here.
-    <div className={`${styles.html} ${className ?? ''}`} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div ref={box} className={`${styles.html} ${className ?? ''}`} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
   );
 }

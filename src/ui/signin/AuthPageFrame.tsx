@@ -21,7 +21,7 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
         <DiamondPattern color="var(--brand-primary)" />
       </div>
       <div className={styles.column}>
-        <div className={styles.header} style={{ blockSize: keyboardOpen ? 96 : 176 }} data-testid="auth-frame-header">
+        <header className={styles.header} style={{ blockSize: keyboardOpen ? 96 : 176 }} data-testid="auth-frame-header">
           <button
             type="button"
             className={styles.back}
@@ -33,7 +33,7 @@ export function AuthPageFrame({ children }: { children: ReactNode }) {
           <div className={styles.wordmark}>
             <BrandWordmark size={keyboardOpen ? 44 : 66} />
           </div>
-        </div>
+        </header>
         <main className={styles.sheet}>
           <span className={styles.handle} aria-hidden="true" />
           <div className={styles.content} style={{ paddingBlockEnd: keyboard + 28 }}>

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
-import { useStore } from 'zustand';
+import { useStore, type StoreApi } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 import type { Navigator } from '../navigation/navigator';
 import type { Overlay } from '../overlay/overlay';
 import { closeOnBack } from './modalBack';
@@ -7,12 +8,20 @@ import { closeOnBack } from './modalBack';
 export type PresentModal = <T>(render: (close: (result?: T) => void) => ReactNode) => Promise<T | undefined>;
 
 type PageStack = Pick<Navigator, 'store'>['store'];
+/** The open modals, oldest first. */
+type ModalStack = StoreApi<{ open: number[] }>;
 
-/** A modal belongs to the page it opened over: while a page is pushed above that one, it steps aside. */
-function OwnedLayer({ stack, pageId, children }: { stack: PageStack; pageId: number | undefined; children: ReactNode }) {
+type OwnedLayerProps = { stack: PageStack; pageId: number | undefined; modals: ModalStack; serial: number; children: ReactNode };
+
+/**
+ * A modal belongs to the page it opened over: while a page is pushed above that one, it steps aside.
+ * Under a newer modal it stays in sight but out of reach, for touch, keyboard and screen readers.
+ */
+function OwnedLayer({ stack, pageId, modals, serial, children }: OwnedLayerProps) {
   const covered = useStore(stack, (s) => pageId !== undefined && s.pages.some((p) => p.id === pageId) && s.pages.at(-1)?.id !== pageId);
+  const underAnother = useStore(modals, (s) => s.open.at(-1) !== serial);
   return (
-    <div hidden={covered} style={{ display: covered ? 'none' : 'contents' }}>
+    <div hidden={covered} inert={underAnother} style={{ display: covered ? 'none' : 'contents' }}>
       {children}
     </div>
   );
@@ -20,19 +29,24 @@ function OwnedLayer({ stack, pageId, children }: { stack: PageStack; pageId: num
 
 /** Shows a modal layer until it is closed; the back button closes it with nothing. */
 export function createModalPresenter(overlay: Overlay, navigator: Pick<Navigator, 'store' | 'setGuard'>): PresentModal {
+  const modals: ModalStack = createStore(() => ({ open: [] as number[] }));
+  let nextSerial = 1;
   return <T,>(render: (close: (result?: T) => void) => ReactNode) =>
     new Promise<T | undefined>((resolve) => {
       let closed = false;
+      const serial = nextSerial++;
       const close = (result?: T) => {
         if (closed) return;
         closed = true;
         releaseBack();
         handle.remove();
+        modals.setState((s) => ({ open: s.open.filter((open) => open !== serial) }));
         resolve(result);
       };
       const pageId = navigator.store.getState().pages.at(-1)?.id;
+      modals.setState((s) => ({ open: [...s.open, serial] }));
       const handle = overlay.insert(
-        <OwnedLayer stack={navigator.store} pageId={pageId}>
+        <OwnedLayer stack={navigator.store} pageId={pageId} modals={modals} serial={serial}>
           {render(close)}
         </OwnedLayer>,
       );

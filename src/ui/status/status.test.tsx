@@ -153,6 +153,18 @@ describe('showConfirmDialog', () => {
   });
 });
 
+describe('stacked modals', () => {
+  it('leave the one underneath in sight but out of reach until the newer one closes', async () => {
+    let closeTop: () => void = () => undefined;
+    act(() => void app.presenter.presentModal(() => <button type="button">under</button>));
+    act(() => void app.presenter.presentModal((close) => ((closeTop = close), <button type="button">over</button>)));
+    const inert = (name: string) => screen.getByRole('button', { name, hidden: true }).parentElement!.hasAttribute('inert');
+    expect([inert('under'), inert('over')]).toEqual([true, false]);
+    act(() => closeTop());
+    expect(inert('under')).toBe(false);
+  });
+});
+
 describe('exitAppConfirm', () => {
   it('only returns to the first page when the dashboard is elsewhere', async () => {
     const goToFirstPage = vi.fn();

@@ -1,0 +1,252 @@
+import { expect, test } from './support/fixtures';
+import { VARIANTS } from './drivers/checkout';
+import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
+
+// The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
+const SHOPPER = '1';
+// Black tea: its description holds a picture without a description that cannot be loaded.
+const PRODUCT = '9';
+const COMPARED = ['12', '7'];
+
+const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
+  screen,
+  async open(s) {
+    await s.backToDashboard();
+    await s.thumb.tap(s.tab(index));
+    await s.expectTab(index);
+  },
+  main,
+});
+
+const pushed = (screen: string, route: string, args: unknown, main: SweepRow['main']): SweepRow => ({
+  screen,
+  async open(s) {
+    await s.backToDashboard();
+    await s.navigate(route, args);
+    await s.expectTopRoute(route);
+  },
+  main,
+});
+
+const promoField = (s: SweepDriver) => s.cartPage().getByLabel(s.text('PROMOCODE_LBL'), { exact: true });
+const bankDialog = (s: SweepDriver) => s.page.getByTestId('bank-transfer-dialog');
+const currentTab = (s: SweepDriver) => s.dashboard().locator('[data-current="true"]');
+
+/** Every screen a shopper reaches, in an order where each leads to the next. */
+const rows: readonly SweepRow[] = [
+  tab(0, 'home tab', (s) => s.page.getByTestId('delivery-location')),
+  tab(1, 'categories tab', (s) => currentTab(s).getByRole('listitem').first().getByRole('button')),
+  {
+    screen: 'category page',
+    async open(s) {
+      await s.thumb.tap(currentTab(s).getByRole('listitem').first().getByRole('button'));
+      await expect(s.topPage().getByTestId('product-card').first()).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('tab', { selected: true }),
+  },
+  tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
+  tab(4, 'profile tab', (s) => s.page.getByTestId('profile-account')),
+  {
+    screen: 'cart with lines',
+    async open(s) {
+      await s.backToDashboard();
+      await s.thumb.tap(s.tab(3));
+      await s.expectTab(3);
+      await expect(s.lines().first()).toBeVisible();
+      await s.idle();
+    },
+    main: (s) => s.cartPage().getByRole('button', { name: s.text('PROCEED_CHECKOUT') }),
+  },
+  {
+    screen: 'cart with the promo field focused',
+    async open(s) {
+      // A touch swipe does not move a dashboard tab's page or a sheet's list; the wheel does.
+      await s.thumb.wheel(s.cartPage(), 600);
+      await s.thumb.tap(promoField(s));
+      await expect(promoField(s)).toBeFocused();
+    },
+    main: (s) => s.cartPage().getByRole('button', { name: s.text('PROMO_LIST_LBL') }),
+  },
+  {
+    screen: 'promo codes',
+    async open(s) {
+      await s.thumb.tap(s.cartPage().getByRole('button', { name: s.text('PROMO_LIST_LBL') }));
+      await expect(s.topPage().getByTestId('promo-card').first()).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('promo-card').first().getByRole('button').first(),
+  },
+  {
+    screen: 'checkout sheet',
+    async open(s) {
+      await s.backToDashboard();
+      await s.thumb.tap(s.cartPage().getByRole('button', { name: s.text('PROCEED_CHECKOUT') }));
+      await expect(s.sheet()).toBeVisible();
+      await s.sheetIdle();
+    },
+    main: (s) => s.placeOrder(),
+  },
+  {
+    screen: 'payment sheet',
+    async open(s) {
+      await s.thumb.tap(s.placeOrder());
+      await expect(s.paymentSheet().getByRole('radiogroup').first()).toBeVisible();
+    },
+    main: (s) => s.confirm(),
+  },
+  {
+    screen: 'bank-transfer notes',
+    async open(s) {
+      await s.thumb.wheel(s.paymentSheet().getByRole('radiogroup').first(), 400);
+      await s.thumb.tap(s.method(s.text('BANKTRAN')));
+      await s.thumb.tap(s.confirm());
+      await expect(bankDialog(s)).toBeVisible();
+    },
+    main: (s) => bankDialog(s).getByRole('button', { name: s.text('DONE') }),
+  },
+  {
+    screen: 'product page',
+    async open(s) {
+      await s.thumb.tap(bankDialog(s).getByRole('button', { name: s.text('CANCEL') }));
+      await expect(bankDialog(s)).toHaveCount(0);
+      await s.page.keyboard.press('Escape');
+      await expect(s.paymentSheet()).toHaveCount(0);
+      await s.page.keyboard.press('Escape');
+      await expect(s.sheet()).toHaveCount(0);
+      await s.navigate('/productDetailsScreen', { id: PRODUCT });
+      await s.expectTopRoute('/productDetailsScreen');
+      await expect(s.topPage().getByTestId('pd-add')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('pd-add'),
+  },
+  {
+    screen: 'product description',
+    async open(s) {
+      const specification = s.topPage().getByTestId('specification');
+      await s.thumb.swipeToAndTap(specification.getByRole('button', { name: s.text('MORE_LBL') }), { within: s.topPage() });
+      await expect(specification.getByTestId('specification-content')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('specification').getByRole('button').first(),
+  },
+  pushed('product list', '/productListScreen', { name: 'all' }, (s) => s.button('FILTER')),
+  {
+    screen: 'product grid',
+    async open(s) {
+      await s.thumb.tap(s.button('GRID_VIEW_LBL'));
+      await expect(s.topPage().getByTestId('product-card').first()).toBeVisible();
+    },
+    main: (s) => s.button('FILTER'),
+  },
+  {
+    screen: 'filter sheet',
+    async open(s) {
+      await s.thumb.tap(s.button('FILTER'));
+      await expect(s.page.getByTestId('filter-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('filter-sheet').getByRole('button', { name: s.text('APPLY') }),
+  },
+  {
+    screen: 'sort sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('filter-sheet')).toHaveCount(0);
+      await s.thumb.tap(s.button('SORT_BY'));
+      await expect(s.page.getByTestId('sort-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('sort-sheet').getByRole('radio').first(),
+  },
+  {
+    screen: 'section list',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await s.backToDashboard();
+      await s.navigate('/sectionListScreen', { from: 1, index: 0, section_model: { id: '2', title: 'Section' } });
+      await expect(s.topPage().getByTestId('section-list').getByTestId('product-row').first()).toBeVisible();
+    },
+    main: (s) => s.button('FILTER'),
+  },
+  pushed('search', '/searchScreen', {}, (s) => s.topPage().getByRole('searchbox')),
+  {
+    screen: 'compare',
+    async open(s) {
+      await s.backToDashboard();
+      await s.page.evaluate((ids) => window.__tolvaTest!.pushCompare(ids), COMPARED);
+      await expect(s.topPage().getByTestId('compare-column')).toHaveCount(COMPARED.length);
+    },
+    main: (s) => s.topPage().getByTestId('compare-column').first().getByRole('button').first(),
+  },
+  pushed('favourites', '/favoriteScreen', {}, (s) => s.topPage().getByTestId('favorite-item').first()),
+  pushed('order list', '/myOrderScreen', {}, (s) => s.topPage().getByTestId('order-card').first()),
+  {
+    screen: 'order detail',
+    async open(s) {
+      await s.thumb.tap(s.topPage().getByTestId('order-card').first());
+      await expect(s.topPage().getByTestId('order-detail')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('order-line').first(),
+  },
+  pushed('address book', '/manageAddressScreen', { home: true }, (s) => s.button('ADDADDRESS')),
+  {
+    screen: 'address form',
+    async open(s) {
+      await s.thumb.tap(s.topPage().getByTestId('address-card').first().getByRole('button', { name: s.text('EDIT') }));
+      await expect(s.topPage().getByTestId('address-form')).toBeVisible();
+    },
+    main: (s) => s.button('SAVE_LBL'),
+  },
+  {
+    screen: 'city dialog',
+    async open(s) {
+      await s.thumb.tap(s.topPage().getByRole('button', { name: new RegExp(s.text('CITYSELECT_LBL')) }));
+      await expect(s.dialog().getByRole('button', { name: 'الرياض' })).toBeVisible();
+    },
+    main: (s) => s.dialog().getByRole('button', { name: s.text('SEARCH_LBL') }),
+  },
+  {
+    screen: 'zip code dialog',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByRole('dialog')).toHaveCount(0);
+      await s.thumb.tap(s.topPage().getByRole('button', { name: new RegExp(s.text('SELECT_PIN_CODE_LBL')) }));
+      await expect(s.dialog().getByRole('listitem').first()).toBeVisible();
+    },
+    main: (s) => s.dialog().getByRole('button', { name: s.text('SEARCH_LBL') }),
+  },
+  {
+    screen: 'map picker',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByRole('dialog')).toHaveCount(0);
+      await s.thumb.swipeToAndTap(s.button('PICK_ON_MAP'), { within: s.topPage().getByTestId('address-form') });
+      await expect(s.page.getByTestId('pin-label')).not.toHaveText(s.text('PICK_UP'));
+    },
+    main: (s) => s.page.getByTestId('location-picker').getByRole('button', { name: s.text('UPDATE_LOCATION') }),
+  },
+  pushed('payment page', '/paymentScreen', {}, (s) => s.button('DONE')),
+  pushed('login', '/loginScreen', { isPop: false }, (s) => s.accountButton('SIGNIN_LBL')),
+  pushed('sign-up', '/signupScreen', { loginType: 'email' }, (s) => s.accountButton('SUBMIT_LBL')),
+  pushed('send code', '/sendOTPScreen', { flow: 'signup' }, (s) => s.accountButton('SEND_OTP')),
+  pushed('verify code', '/verifyOTPScreen', { mobileNumber: '512345678', countryCode: '966', flow: 'signup' }, (s) =>
+    s.accountButton('VERIFY_AND_PROCEED'),
+  ),
+  pushed('set password', '/setPassScreen', { mobileNumber: '512345678' }, (s) => s.accountButton('SET_PASSWORD')),
+  pushed('order placed', '/orderSuccessScreen', { orderId: '1' }, (s) => s.button('CONTINUE_SHOPPING')),
+  pushed('notifications', '/notificationListScreen', {}, (s) => s.button('BACK')),
+  pushed('wallet', '/myWalletScreen', {}, (s) => s.button('BACK')),
+  pushed('transactions', '/transactionHistoryScreen', {}, (s) => s.button('BACK')),
+  pushed('product questions', '/faqProduct', { id: PRODUCT }, (s) => s.button('BACK')),
+  pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
+];
+
+for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every screen fits a phone and passes the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+      // Forty screens, each measured and checked by axe.
+      test.setTimeout(240_000);
+      await page.emulateMedia({ colorScheme });
+      await store.settings({ popup_offer: { is_active: '0' }, open_state: { open: true } });
+      const sweep = new SweepDriver(page, language);
+      await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
+      await sweep.walk(rows);
+    });
+  }
+}
