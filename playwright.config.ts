@@ -14,6 +14,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     // The smallest phone screen the app is laid out for.
     viewport: { width: 360, height: 780 },
+    screen: { width: 360, height: 780 },
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
