@@ -6,6 +6,9 @@ type Point = { x: number; y: number };
 type TapTarget = { ok: true; point: Point } | { ok: false; why: string };
 
 const SWIPE_DISTANCE = 320;
+/** A swipe's finger speed in px/s, and the length of one touch move. */
+const STROKE_SPEED = 1600;
+const STEP_PX = 16;
 
 /**
  * Drives the page as a thumb does: a tap lands only on what is on screen and on top, and the page
@@ -156,12 +159,31 @@ export class Thumb {
     params = { ...params, xDistance: fit(params.x, params.xDistance, viewport.width), yDistance: fit(params.y, params.yDistance, viewport.height) };
     this.cdp ??= this.page.context().newCDPSession(this.page);
     const cdp = await this.cdp;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      ...params,
-      gestureSourceType: 'touch',
-      speed: 1600,
-      preventFling: true,
-    });
+    // This Chromium's synthesized touch scroll gestures move nothing, so the finger is a series of
+    // touch events. Their times are given: a steady stroke at STROKE_SPEED px/s that rests at its end
+    // before it lifts, so the scroll stops there with no fling.
+    const dx = params.xDistance ?? 0;
+    const dy = params.yDistance ?? 0;
+    const steps = Math.max(2, Math.ceil(Math.hypot(dx, dy) / STEP_PX));
+    const stepSeconds = Math.hypot(dx, dy) / steps / STROKE_SPEED;
+    let time = Date.now() / 1000;
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+      const touchPoints = type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
+    };
+    await touch('touchStart', params.x, params.y);
+    for (let step = 1; step <= steps; step++) {
+      time += stepSeconds;
+      await touch('touchMove', params.x + (dx * step) / steps, params.y + (dy * step) / steps);
+    }
+    for (let rest = 0; rest < 3; rest++) {
+      time += 0.05;
+      await touch('touchMove', params.x + dx, params.y + dy);
+    }
+    time += 0.05;
+    await touch('touchEnd', params.x + dx, params.y + dy);
+    // The scroll is drawn by the next frames.
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
 }
 
