@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { BrowsingDriver } from './drivers/catalogue2';
 import { returningShopper } from './drivers/frame';
 import { expectAccessible, expectPageOutline } from './support/a11y';
+import { Thumb } from './support/thumb';
 
 test.describe('browsing the catalogue', () => {
   test('categories tab → a category → a sub-category chip → a product', async ({ page, openApp, store }) => {
@@ -64,13 +65,13 @@ test.describe('browsing the catalogue', () => {
     const homeSection = app.homeSection(selection.title);
     await expect(homeSection.getByTestId('product-card').first()).toBeVisible();
     await store.clearRequests();
-    await homeSection.getByRole('button', { name: 'See all' }).click();
+    await new Thumb(page).swipeToAndTap(homeSection.getByRole('button', { name: 'See all' }));
     await app.expectTopRoute('/sectionListScreen');
     await expect(app.sectionList().getByRole('heading', { level: 1 })).toHaveText(selection.title);
 
     const rows = app.sectionList().getByTestId('product-row');
     await expect(rows.first()).toBeVisible();
-    await app.scrollToEnd(rows, Number(selection.total));
+    await app.scrollToEnd(app.sectionList(), rows, Number(selection.total));
     await expect(rows).toHaveCount(Number(selection.total));
     const names = await app.rowNames(rows);
     expect(new Set(names).size).toBe(names.length);

@@ -100,7 +100,7 @@ test.describe('home front page', () => {
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
     await expect(home.pinnedSearch()).toHaveCount(0);
-    await home.scrollHomeTo(2_000);
+    await home.scrollUntilPinned();
     await expect(home.pinnedSearch()).toBeVisible();
     const box = await page.getByTestId('pinned-search-header').boundingBox();
     expect(box?.y).toBe(0);

@@ -2,6 +2,7 @@ import { expectAccessible, expectPageOutline } from './support/a11y';
 import { ProductListDriver, returningShopper } from './drivers/productList';
 import { SessionDriver } from './drivers/session';
 import { expect, test } from './support/fixtures';
+import { Thumb } from './support/thumb';
 
 const KITCHEN = { id: '301', name: 'Kitchen Textiles' };
 const pages = (requests: { endpoint: string; fields: Record<string, string> }[]) =>
@@ -76,10 +77,14 @@ test.describe('product list', () => {
     await list.open(KITCHEN);
     await expect(list.rows()).toHaveCount(10);
     await store.fault({ endpoint: 'get_products', status: 500, times: 1 });
-    await list.rows().last().scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('tolva-status')).toHaveAttribute('data-kind', 'error');
+    const thumb = new Thumb(page);
+    const status = page.getByTestId('tolva-status');
+    await thumb.swipeTo(status);
+    await expect(status).toHaveAttribute('data-kind', 'error');
+    // The message covers the screen until it hides itself.
+    await expect(status).toHaveCount(0);
     await expect(list.rows()).toHaveCount(10);
-    await list.rows().first().scrollIntoViewIfNeeded();
+    await thumb.swipeTo(list.rows().first(), { direction: 'up' });
     await list.scrollUntil(28);
     expect(pages(await store.requests()).map((f) => f.offset)).toEqual(['0', '10', '10', '20']);
   });

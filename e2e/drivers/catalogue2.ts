@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Thumb } from '../support/thumb';
 import { FrameDriver } from './frame';
 
 /** Category browsing, the search page, the section list and the compare page as a shopper sees them. */
@@ -60,11 +61,12 @@ export class BrowsingDriver extends FrameDriver {
     await this.page.evaluate((ids) => window.__tolvaTest!.pushCompare(ids), productIds);
   }
 
-  /** Scrolls to the last row until the list holds `total` rows, each scroll bringing a page more. */
-  async scrollToEnd(rows: Locator, total: number) {
-    for (let shown = await rows.count(); shown < total; shown = await rows.count()) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await expect.poll(() => rows.count()).toBeGreaterThan(shown);
-    }
+  /** Turns the wheel over the page until the list's row `total` is on screen (a long list is many swipes long). */
+  async scrollToEnd(page: Locator, rows: Locator, total: number) {
+    const thumb = new Thumb(this.page);
+    await expect(async () => {
+      await thumb.wheel(page, 1_500);
+      expect(await thumb.canTap(rows.nth(total - 1))).toBe(true);
+    }).toPass({ timeout: 20_000, intervals: [100] });
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Thumb } from '../support/thumb';
 import { AppDriver } from './app';
 
 /** The home tab's header, slider, pinned bar and strip as a shopper sees them. */
@@ -37,29 +38,29 @@ export class HomeDriver extends AppDriver {
     return this.page.getByTestId('home-slider').evaluate((node) => Math.round(Math.abs(node.scrollLeft) / node.clientWidth));
   }
 
-  /** Scrolls the slider to a page as a swipe ends there. */
+  /** Swipes the slider one page at a time until it rests on page `index`. */
   async showSlide(index: number) {
-    await this.page.getByTestId('home-slider').evaluate((node, i) => {
-      const sign = getComputedStyle(node).direction === 'rtl' ? -1 : 1;
-      node.scrollTo({ left: sign * i * node.clientWidth, behavior: 'instant' });
-    }, index);
+    const slider = this.page.getByTestId('home-slider');
+    const rtl = await slider.evaluate((node) => getComputedStyle(node).direction === 'rtl');
+    const thumb = new Thumb(this.page);
+    for (let swipes = 0; swipes < 10; swipes++) {
+      const at = await this.slidePosition();
+      if (at === index) return;
+      // The next page is reached by moving the content against the reading direction.
+      const forward = at < index;
+      await thumb.swipeSideways(slider, (forward === rtl ? 1 : -1) * 300);
+      await expect.poll(() => this.slidePosition()).not.toBe(at);
+    }
     await expect.poll(() => this.slidePosition()).toBe(index);
   }
 
-  /** A finger pulls down from the top of the home by `distance` px and lets go. */
+  /** A finger pulls the home down from its top by `distance` px and lets go. */
   async pullDown(distance: number) {
-    await this.home().evaluate((node, d) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: node, clientX: 100, clientY: y });
-      const fire = (type: string, y: number) =>
-        node.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], bubbles: true, cancelable: true }));
-      fire('touchstart', 100);
-      fire('touchmove', 100 + d / 2);
-      fire('touchmove', 100 + d);
-      fire('touchend', 100 + d);
-    }, distance);
+    await new Thumb(this.page).swipeDown(this.home(), distance);
   }
 
-  async scrollHomeTo(top: number) {
-    await this.home().evaluate((node, y) => node.scrollTo({ top: y, behavior: 'instant' }), top);
+  /** Swipes the home up until its search bar is pinned over the strip. */
+  async scrollUntilPinned() {
+    await new Thumb(this.page).swipeTo(this.pinnedSearch());
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Thumb } from '../support/thumb';
 import { AppDriver } from './app';
 import { returningShopper } from './frame';
 import { texts } from './session';
@@ -49,13 +50,12 @@ export class ProductListDriver extends AppDriver {
     await expect(this.cards().first()).toBeVisible();
   }
 
-  /** Scrolls to the end of the list until `count` rows are shown. */
+  /** Swipes towards the end of the list until its row `count` is on screen, then checks no more came. */
   async scrollUntil(count: number) {
-    await expect(async () => {
-      await this.rows().last().scrollIntoViewIfNeeded();
-      await this.page.mouse.wheel(0, 2000);
-      expect(await this.rows().count()).toBe(count);
-    }).toPass({ timeout: 15_000 });
+    const thumb = new Thumb(this.page);
+    await thumb.swipeTo(this.rows().nth(count - 1), { maxSwipes: 40 });
+    await thumb.swipeUp();
+    await expect(this.rows()).toHaveCount(count);
   }
 
   async chooseSort(label: string) {

@@ -8,7 +8,7 @@ type TapTarget = { ok: true; point: Point } | { ok: false; why: string };
 const SWIPE_DISTANCE = 320;
 /** A swipe's finger speed in px/s, and the length of one touch move. */
 const STROKE_SPEED = 1600;
-const STEP_PX = 16;
+const STEP_PX = 40;
 
 /**
  * Drives the page as a thumb does: a tap lands only on what is on screen and on top, and the page
@@ -59,7 +59,10 @@ export class Thumb {
   /** A sideways swipe; a positive distance moves the content towards the right. */
   async swipeSideways(at: Locator, distance: number): Promise<void> {
     const start = await this.gestureStart(at);
-    await this.gesture({ ...start, xDistance: distance });
+    // A long stroke starts off the middle, towards the side it moves away from, so that it fits the screen.
+    const width = this.page.viewportSize()?.width ?? 360;
+    const x = Math.min(Math.max(start.x, 4 - distance), width - 4 - distance);
+    await this.gesture({ ...start, x: Math.min(Math.max(x, 4), width - 4), xDistance: distance });
   }
 
   /** Turns the mouse wheel over `at` by `deltaY` pixels (positive shows what is below). */
@@ -176,7 +179,7 @@ export class Thumb {
       time += stepSeconds;
       await touch('touchMove', params.x + (dx * step) / steps, params.y + (dy * step) / steps);
     }
-    for (let rest = 0; rest < 3; rest++) {
+    for (let rest = 0; rest < 2; rest++) {
       time += 0.05;
       await touch('touchMove', params.x + dx, params.y + dy);
     }
