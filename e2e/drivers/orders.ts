@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
+import { Thumb } from '../support/thumb';
 import { AppDriver } from './app';
 import { FIRST_RUN_KEY } from './frame';
 import { SessionDriver } from './session';
@@ -49,8 +50,9 @@ export class OrdersDriver {
     return this.cards().evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order-id') ?? ''));
   }
 
+  /** One swipe towards the end of the list (the page scrolls inside itself, not the document). */
   scrollToBottom() {
-    return this.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    return new Thumb(this.page).swipeUp();
   }
 
   /** Scrolls to the end of the list until it holds `count` orders. */
