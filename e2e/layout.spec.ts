@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { BrowsingDriver } from './drivers/catalogue2';
 import { returningShopper } from './drivers/frame';
 import { ProductPageDriver } from './drivers/product';
+import { SessionDriver } from './drivers/session';
 import { Thumb } from './support/thumb';
 import type { StoreControl } from './support/storeControl';
 
@@ -78,6 +79,92 @@ test.describe('pages bound to the screen', () => {
     expect(await pagesAsked(store, (f) => f.search === 'ا')).toEqual(['0', '10', '20', '30']);
     await thumb.expectOnScreen(app.searchField());
   });
+});
+
+type ScrollCase = {
+  name: string;
+  signedIn?: boolean;
+  open(app: BrowsingDriver, thumb: Thumb): Promise<void>;
+  /** What stays on screen while the page scrolls. */
+  bars(page: Page): Locator[];
+  /** The page's first and last content, and the bar nothing may hide under (the screen's edge if none). */
+  first(page: Page): Locator;
+  last(page: Page): Locator;
+  bottomBar?(page: Page): Locator;
+};
+
+const appBar = (page: Page) => page.locator('[data-top="true"] header').first();
+const scrollCases: ScrollCase[] = [
+  {
+    name: 'the product list',
+    open: (app) => app.navigate('/productListScreen', { name: KITCHEN_TEXTILES.name, id: KITCHEN_TEXTILES.id, tag: false, fromSeller: false }),
+    bars: (page) => [appBar(page)],
+    first: (page) => page.locator('[data-top="true"]').getByTestId('product-row').first(),
+    last: (page) => page.locator('[data-top="true"]').getByTestId('product-row').nth(KITCHEN_TEXTILES.size - 1),
+  },
+  {
+    name: 'the orders',
+    signedIn: true,
+    open: (app) => app.navigate('/myOrderScreen'),
+    bars: (page) => [appBar(page)],
+    first: (page) => page.getByTestId('order-card').first(),
+    last: (page) => page.getByTestId('order-card').nth(11),
+  },
+  {
+    name: 'the promo codes',
+    signedIn: true,
+    open: (app) => app.navigate('/promoCodeScreen', { from: 'cart' }),
+    bars: (page) => [appBar(page)],
+    first: (page) => page.getByTestId('promo-list').getByRole('listitem').first(),
+    last: (page) => page.getByTestId('promo-list').getByRole('listitem').last(),
+  },
+  {
+    name: 'the home tab',
+    open: async () => undefined,
+    bars: (page) => [page.getByTestId('bottom-bar')],
+    first: (page) => page.getByTestId('home-section').first(),
+    last: (page) => page.getByTestId('home-section').last(),
+    bottomBar: (page) => page.getByTestId('bottom-bar'),
+  },
+  {
+    name: 'the profile tab',
+    open: (app, thumb) => thumb.tap(app.tab(4)),
+    bars: (page) => [page.getByTestId('bottom-bar')],
+    first: (page) => page.getByTestId('tab-page-4').locator('h1'),
+    last: (page) => page.getByTestId('tab-page-4').getByRole('radio').last(),
+    bottomBar: (page) => page.getByTestId('bottom-bar'),
+  },
+];
+
+test.describe('a page scrolls inside itself under bars that stay', () => {
+  for (const scrollCase of scrollCases) {
+    test(`${scrollCase.name}: a swipe scrolls it, its bars stay put, and its end comes out above the bar`, async ({ page, openApp, store }) => {
+      const app = await openHome(page, openApp, 'en');
+      if (scrollCase.signedIn) await new SessionDriver(page).signIn(store, '1', 900);
+      const thumb = new Thumb(page);
+      await scrollCase.open(app, thumb);
+      await app.settle();
+      const first = scrollCase.first(page);
+      await thumb.expectOnScreen(first);
+      const bars = scrollCase.bars(page);
+      const barBoxes = await Promise.all(bars.map((bar) => bar.boundingBox()));
+      const firstTop = (await first.boundingBox())!.y;
+
+      await thumb.swipeUp();
+      expect((await first.boundingBox())!.y).toBeLessThan(firstTop);
+      const last = scrollCase.last(page);
+      await thumb.swipeTo(last, { maxSwipes: 30 });
+      // On to the end: until a swipe moves it no more.
+      for (let y = NaN, swipes = 0; swipes < 10 && y !== (await last.boundingBox())!.y; swipes++) {
+        y = (await last.boundingBox())!.y;
+        await thumb.swipeUp();
+      }
+      expect(await Promise.all(bars.map((bar) => bar.boundingBox()))).toEqual(barBoxes);
+      const end = (await last.boundingBox())!;
+      const limit = scrollCase.bottomBar ? (await scrollCase.bottomBar(page).boundingBox())!.y : 780;
+      expect(end.y + end.height).toBeLessThanOrEqual(limit);
+    });
+  }
 });
 
 /** The first of these that a thumb can tap now. */
