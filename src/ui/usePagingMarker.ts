@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefCallback } from 'react';
 const PAGING_MARGIN_PX = 300;
 
 /** The nearest box the element scrolls in, or undefined for the screen itself. */
-export function scrollBoxOf(element: Element): Element | undefined {
+function scrollBoxOf(element: Element): Element | undefined {
   for (let node = element.parentElement; node; node = node.parentElement) {
     if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
   }
