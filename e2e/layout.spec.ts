@@ -177,6 +177,7 @@ test.describe('closing the product page over the home', () => {
   const closings: [string, (product: ProductPageDriver, thumb: Thumb) => Promise<void>][] = [
     ['a tap on its handle', (product, thumb) => thumb.tap(product.handle())],
     ['a drag of its handle', (product, thumb) => thumb.swipeDown(product.handle(), 200)],
+    ['a pull of its body down from the top', (product, thumb) => thumb.swipeDown(product.title(), 300)],
     ['the back button', (product) => product.page.goBack().then(() => undefined)],
   ];
   for (const [way, close] of closings) {
