@@ -35,7 +35,7 @@ export class FakeObserver {
     for (const observer of FakeObserver.all) {
       const targets = moved ? [...observer.targets] : observer.queued.filter((t) => observer.targets.has(t));
       observer.queued = [];
-      const entries = targets.map((target) => ({ target, isIntersecting: FakeObserver.inView }) as IntersectionObserverEntry);
+      const entries = targets.map((target) => ({ target, isIntersecting: FakeObserver.inView, time: performance.now() }) as IntersectionObserverEntry);
       if (entries.length > 0) observer.callback(entries, observer as unknown as IntersectionObserver);
     }
   }

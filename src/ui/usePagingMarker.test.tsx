@@ -91,14 +91,36 @@ describe('usePagingMarker', () => {
     expect(loadNext).toHaveBeenCalledTimes(2);
   });
 
-  it('after a failed page asks again only when the marker comes into view anew', async () => {
-    const loadNext = vi.fn(() => Promise.reject(new Error('offline')));
+  it('after a failed page asks again only once the marker has left the view and come back', async () => {
+    const { loadNext, answer } = pagedLoader();
     FakeObserver.inView = true;
     render(<List loadNext={loadNext} more rows={4} />);
     await look();
-    await look();
+    // A loader row pushes the marker out and back while the page is asked: that does not count.
+    FakeObserver.inView = false;
+    await look(true);
+    FakeObserver.inView = true;
+    await look(true);
+    await act(async () => answer());
+    await look(true);
     expect(loadNext).toHaveBeenCalledTimes(1);
+
+    FakeObserver.inView = false;
+    await look(true);
+    FakeObserver.inView = true;
     await look(true);
     expect(loadNext).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed page is not asked again when the loader turns paging off and on for the request', async () => {
+    const loadNext = vi.fn(() => Promise.reject(new Error('offline')));
+    FakeObserver.inView = true;
+    const view = render(<List loadNext={loadNext} more rows={4} />);
+    await look();
+    view.rerender(<List loadNext={loadNext} more={false} rows={4} />);
+    await act(async () => undefined);
+    view.rerender(<List loadNext={loadNext} more rows={4} />);
+    await look();
+    expect(loadNext).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,17 +22,21 @@ export type PagingState = {
  * A ref for a list's end marker. `loadNext` runs when the marker comes within the paging margin of
  * the list's own scroll box, and again after every change of `rows` while it is still there, so a
  * page that does not fill the list asks for the next one at once. While the promise `loadNext`
- * returns is pending it is not run again. A failed page changes no rows: the next one is asked only
- * when the marker comes into view anew, so a failing store is not asked over and over.
+ * returns is pending it is not run again. A page that fails changes no rows: the next one is asked
+ * only after the marker has left the view and come back (a loader row that comes and goes with the
+ * request does not count), so a failing store is not asked over and over.
  */
 export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more, rows }: PagingState): RefCallback<HTMLElement> {
   const [marker, setMarker] = useState<HTMLElement | null>(null);
   const latest = useRef(loadNext);
   const rowsHeld = useRef(rows);
   const pending = useRef(false);
+  /** When the last ask ended without new rows; the marker must be seen out of view after it. */
+  const failedAt = useRef<number | undefined>(undefined);
   const watching = useRef<{ observer: IntersectionObserver; marker: HTMLElement } | undefined>(undefined);
   useEffect(() => {
     latest.current = loadNext;
+    if (rowsHeld.current !== rows) failedAt.current = undefined;
     rowsHeld.current = rows;
   }, [loadNext, rows]);
 
@@ -46,7 +50,13 @@ export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more,
     };
     const observer = new IntersectionObserver(
       (entries) => {
-        if (pending.current || !entries.some((entry) => entry.isIntersecting)) return;
+        const entry = entries.at(-1);
+        if (!entry) return;
+        if (!entry.isIntersecting) {
+          if (failedAt.current !== undefined && entry.time >= failedAt.current) failedAt.current = undefined;
+          return;
+        }
+        if (pending.current || failedAt.current !== undefined) return;
         const rowsBefore = rowsHeld.current;
         const asked = latest.current();
         if (!(asked instanceof Promise)) return;
@@ -54,6 +64,7 @@ export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more,
         const settle = () => {
           pending.current = false;
           if (rowsHeld.current !== rowsBefore) lookAgain();
+          else failedAt.current = performance.now();
         };
         asked.then(settle, settle);
       },
