@@ -1,36 +1,82 @@
-import { useCallback, useEffect, useRef, type RefCallback } from 'react';
+import { useEffect, useRef, useState, type RefCallback } from 'react';
 
-/** The next page is asked for this far before the end of the list. */
+/** The next page is asked for this far before the end of the list comes into view. */
 const PAGING_MARGIN_PX = 300;
 
+/** The nearest box the element scrolls in, or undefined for the screen itself. */
+function scrollBoxOf(element: Element): Element | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return undefined;
+}
+
+export type PagingState = {
+  /** A further page may be asked for; false at the end of the list (or while the loader says so). */
+  more: boolean;
+  /** The number of rows held: a change looks at the marker again. */
+  rows: number;
+};
+
 /**
- * A ref for a list's end marker: runs `onNear` whenever the marker comes within the paging margin of
- * the view, and again when `watch` (the count of rows held) changes while it is there, so a page that
- * does not fill the view asks for the next one at once. Only a page that arrived does so: after a
- * failure the next scroll near the end asks again, so a failing store is not asked over and over.
+ * A ref for a list's end marker. `loadNext` runs when the marker comes within the paging margin of
+ * the list's own scroll box, and again after every change of `rows` while it is still there, so a
+ * page that does not fill the list asks for the next one at once. While the promise `loadNext`
+ * returns is pending it is not run again. A page that fails changes no rows: the next one is asked
+ * only after the marker has left the view and come back (a loader row that comes and goes with the
+ * request does not count), so a failing store is not asked over and over.
  */
-export function usePagingMarker(onNear: () => void, watch: unknown): RefCallback<HTMLDivElement> {
-  const near = useRef(false);
-  const marker = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element || typeof IntersectionObserver === 'undefined') return;
-      const observer = new IntersectionObserver(
-        ([entry]) => {
-          near.current = entry?.isIntersecting ?? false;
-          if (near.current) onNear();
-        },
-        { rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
-      );
-      observer.observe(element);
-      return () => {
-        near.current = false;
-        observer.disconnect();
-      };
-    },
-    [onNear],
-  );
+export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more, rows }: PagingState): RefCallback<HTMLElement> {
+  const [marker, setMarker] = useState<HTMLElement | null>(null);
+  const latest = useRef(loadNext);
+  const rowsHeld = useRef(rows);
+  const pending = useRef(false);
+  /** When the last ask ended without new rows; the marker must be seen out of view after it. */
+  const failedAt = useRef<number | undefined>(undefined);
+  const watching = useRef<{ observer: IntersectionObserver; marker: HTMLElement } | undefined>(undefined);
   useEffect(() => {
-    if (near.current) onNear();
-  }, [watch, onNear]);
-  return marker;
+    latest.current = loadNext;
+    if (rowsHeld.current !== rows) failedAt.current = undefined;
+    rowsHeld.current = rows;
+  }, [loadNext, rows]);
+
+  useEffect(() => {
+    if (!marker || !more || typeof IntersectionObserver === 'undefined') return undefined;
+    // Observing anew reports where the marker is at once: that is the look after a change.
+    const lookAgain = () => {
+      const current = watching.current;
+      current?.observer.unobserve(current.marker);
+      current?.observer.observe(current.marker);
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (!entry) return;
+        if (!entry.isIntersecting) {
+          if (failedAt.current !== undefined && entry.time >= failedAt.current) failedAt.current = undefined;
+          return;
+        }
+        if (pending.current || failedAt.current !== undefined) return;
+        const rowsBefore = rowsHeld.current;
+        const asked = latest.current();
+        if (!(asked instanceof Promise)) return;
+        pending.current = true;
+        const settle = () => {
+          pending.current = false;
+          if (rowsHeld.current !== rowsBefore) lookAgain();
+          else failedAt.current = performance.now();
+        };
+        asked.then(settle, settle);
+      },
+      { root: scrollBoxOf(marker) ?? null, rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
+    );
+    watching.current = { observer, marker };
+    observer.observe(marker);
+    return () => {
+      observer.disconnect();
+      if (watching.current?.observer === observer) watching.current = undefined;
+    };
+  }, [marker, more, rows]);
+
+  return setMarker;
 }

@@ -15,10 +15,10 @@ export function usePullToRefresh(target: RefObject<HTMLElement | null>, onRefres
     if (!element) return undefined;
     let startY: number | undefined;
     let distance = 0;
-    // At the top of the element and of every container it scrolls in.
+    // At the top of the element and of every container it scrolls in (the page's own box among them).
     const atTop = () => {
       for (let node: Element | null = element; node; node = node.parentElement) if (node.scrollTop > 0) return false;
-      return (document.scrollingElement?.scrollTop ?? 0) <= 0;
+      return true;
     };
     const onStart = (e: TouchEvent) => {
       startY = atTop() ? e.touches[0]?.clientY : undefined;

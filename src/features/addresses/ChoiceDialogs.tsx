@@ -1,9 +1,10 @@
-import { useState, type UIEvent } from 'react';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import type { ListEntry } from '../../models/UserModel';
 import { AppIcon } from '../../ui/icons';
 import { buildEmptyStateText, LogoLoader } from '../../ui/loaders';
+import { usePagingMarker } from '../../ui/usePagingMarker';
 import type { EntryList, FormListsApi } from './formLists';
 import styles from './addresses.module.css';
 
@@ -19,11 +20,6 @@ type DialogProps = {
   close(choice?: DialogChoice): void;
 };
 
-const reachedEnd = (e: UIEvent<HTMLElement>) => {
-  const box = e.currentTarget;
-  return box.scrollTop + box.clientHeight >= box.scrollHeight - 4;
-};
-
 type ChoiceListProps = {
   title: string;
   list: EntryList;
@@ -35,7 +31,7 @@ type ChoiceListProps = {
   labelOf(entry: ListEntry): string;
   isChosen(entry: ListEntry): boolean;
   onSearch(text: string): void;
-  onMore(): void;
+  onMore(): Promise<void> | undefined;
   close(choice?: DialogChoice): void;
 };
 
@@ -44,6 +40,7 @@ function ChoiceList(props: ChoiceListProps) {
   const [search, setSearch] = useState(list.search);
   const empty = list.entries.length === 0;
   const showOther = courier && (!empty || otherWhenEmpty);
+  const marker = usePagingMarker(onMore, { more: !list.done && !list.loading && !list.loadingMore, rows: list.entries.length });
   return (
     <div className={styles.dialog}>
       <h2 className={styles.dialogTitle}>{title}</h2>
@@ -74,7 +71,7 @@ function ChoiceList(props: ChoiceListProps) {
       ) : empty && !showOther ? (
         <div className={styles.dialogEmpty}>{buildEmptyStateText('noItem')}</div>
       ) : (
-        <ul className={styles.dialogList} onScroll={(e) => reachedEnd(e) && onMore()}>
+        <ul className={styles.dialogList}>
           {showOther && (
             <li>
               <button type="button" className={`${styles.row} ${styles.rowOther}`} onClick={() => close({ kind: 'other' })}>
@@ -96,6 +93,7 @@ function ChoiceList(props: ChoiceListProps) {
             </li>
           ))}
           {empty && <li className={styles.dialogEmpty}>{buildEmptyStateText('noItem')}</li>}
+          <li ref={marker} aria-hidden="true" />
           {list.loadingMore && (
             <li className={styles.dialogLoader}>
               <LogoLoader size={44} />

@@ -77,13 +77,13 @@ export function createFormLists(post: Post, report: Report) {
   }
 
   /** The next page of cities, with the search in force; nothing while one is awaited or all are loaded. */
-  function moreCities(): void {
+  function moreCities(): Promise<void> | undefined {
     const { cities } = store.getState();
-    if (cities.done || cities.loading || cities.loadingMore) return;
+    if (cities.done || cities.loading || cities.loadingMore) return undefined;
     store.setState({ cities: { ...cities, loadingMore: true } });
     const fields: Record<string, string> = { limit: String(PAGE), offset: String(cities.offset) };
     if (cities.search !== '') fields.search = cities.search;
-    void fetchPage('cities', 'get_cities', fields, false, cityRequests);
+    return fetchPage('cities', 'get_cities', fields, false, cityRequests);
   }
 
   function searchZips(cityId: string, search: string): Promise<void> {
@@ -93,13 +93,13 @@ export function createFormLists(post: Post, report: Report) {
     return fetchPage('zips', 'get_zipcode_by_city_id', fields, true, zipRequests);
   }
 
-  function moreZips(): void {
+  function moreZips(): Promise<void> | undefined {
     const { zips } = store.getState();
-    if (zips.cityId === '' || zips.done || zips.loading || zips.loadingMore) return;
+    if (zips.cityId === '' || zips.done || zips.loading || zips.loadingMore) return undefined;
     store.setState({ zips: { ...zips, loadingMore: true } });
     const fields: Record<string, string> = { id: zips.cityId, offset: String(zips.offset), limit: String(PAGE) };
     if (zips.search !== '') fields.search = zips.search;
-    void fetchPage('zips', 'get_zipcode_by_city_id', fields, false, zipRequests);
+    return fetchPage('zips', 'get_zipcode_by_city_id', fields, false, zipRequests);
   }
 
   /** A city's zip codes (up to 100) for the geocode match; they also become the dialog's list. */

@@ -86,8 +86,9 @@ function ProductArea({ model, isListView }: { model: ProductListModel; isListVie
   const showCartControls = useStore(storeSettings, (s) => s.cartButtonOnList ?? false);
   const gate = useActionGate();
   const [entrance, setEntrance] = useState<'waiting' | 'running' | 'done'>('waiting');
-  const loadNext = useCallback(() => void model.loadNextPage(), [model]);
-  const marker = usePagingMarker(loadNext, products.length);
+  const hasMore = useStore(model.store, (s) => s.hasMore);
+  const loadNext = useCallback(() => model.loadNextPage(), [model]);
+  const marker = usePagingMarker(loadNext, { more: hasMore, rows: products.length });
 
   useEffect(() => {
     if (body.kind !== 'ready' || entrance !== 'waiting') return;

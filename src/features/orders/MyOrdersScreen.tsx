@@ -8,6 +8,7 @@ import { useApp } from '../../ui/appServices';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
+import { usePagingMarker } from '../../ui/usePagingMarker';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { OrderCard } from './OrderCard';
 import { openOrderDetail } from './openOrderDetail';
@@ -15,25 +16,6 @@ import { createOrderListLoader, orderList, type OrderListLoader } from './orderL
 import styles from './orders.module.css';
 
 const SEARCH_PICTURE = `url("${import.meta.env.BASE_URL}assets/images/search.svg")`;
-
-/** Runs `onVisible` whenever the element nears the screen, and again after each change of `watch`. */
-function usePagingSentinel(onVisible: () => void, active: boolean, watch: number) {
-  const sentinel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = sentinel.current;
-    if (!active || !element || typeof IntersectionObserver === 'undefined') return undefined;
-    // The next page is asked for a little before the end of the list comes into view.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) onVisible();
-      },
-      { rootMargin: '0px 0px 200px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [onVisible, active, watch]);
-  return sentinel;
-}
 
 /** The signed-in shopper's orders, ten at a time, with a search above them. */
 export function MyOrdersScreen() {
@@ -61,20 +43,14 @@ export function MyOrdersScreen() {
   }, [api, platform, holders, presenter]);
 
   const pulled = usePullToRefresh(page, () => void loader?.refresh());
-  const nextPage = useCallback(() => void loader?.fetchOrders(), [loader]);
-  const sentinel = usePagingSentinel(
-    nextPage,
-    state.hasMore && state.loadedOrders.length > 0,
-    state.loadedOrders.length,
-  );
+  const nextPage = useCallback(() => loader?.fetchOrders(), [loader]);
+  const sentinel = usePagingMarker(nextPage, { more: state.hasMore && state.loadedOrders.length > 0, rows: state.loadedOrders.length });
 
   // A detail closed after a change on the server reloads the list from its first page; the loader of a closed screen does nothing.
-  // Back from the detail, the list is where the shopper left it.
+  // Otherwise the list is where the shopper left it: the page keeps its own scroll position under the detail.
   const open = (order: Order) => {
-    const scrolled = document.scrollingElement?.scrollTop ?? 0;
     void openOrderDetail(navigator, order).then((result) => {
       if (result === 'update') void loader?.refresh();
-      else requestAnimationFrame(() => document.scrollingElement?.scrollTo?.({ top: scrolled }));
     });
   };
 

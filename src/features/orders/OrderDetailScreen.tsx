@@ -33,7 +33,6 @@ export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots, onU
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
-    document.scrollingElement?.scrollTo?.({ top: 0 });
     return () => void (open.current = false);
   }, []);
 

@@ -1,4 +1,5 @@
 import { useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import { swallowTrailingClick } from '../../ui/swallowTrailingClick';
 
 const MAX_OFFSET = 260;
 const PULL_FACTOR = 0.7;
@@ -28,9 +29,16 @@ export function useDismissPull(close: () => void) {
     close();
   };
 
+  /** A close by a pointer or touch: its click must not reach what lies under the page. */
+  const closeByGesture = () => {
+    if (closing.current) return;
+    swallowTrailingClick();
+    closeOnce();
+  };
+
   const finish = (value: number, limit: number) => {
     setDragging(false);
-    if (value > limit) closeOnce();
+    if (value > limit) closeByGesture();
     else setOffset(0);
   };
 
@@ -54,7 +62,7 @@ export function useDismissPull(close: () => void) {
       if (!drag) return;
       if (!drag.moved) {
         setDragging(false);
-        closeOnce();
+        closeByGesture();
         return;
       }
       finish(clamp(drag.startOffset + e.clientY - drag.startY), HANDLE_CLOSE_PX);

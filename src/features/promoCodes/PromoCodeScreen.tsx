@@ -58,7 +58,7 @@ export function PromoCodeScreen({ from, updateParent }: PromoCodeScreenProps) {
   const pulled = usePullToRefresh(page, () => void list.refreshPromoCodes());
   const hasMore = state.offset < state.total;
   const onEnd = useCallback(() => list.onEndReached(), [list]);
-  const marker = usePagingMarker(onEnd, state.promoCodes.length);
+  const marker = usePagingMarker(onEnd, { more: hasMore, rows: state.promoCodes.length });
 
   const copy = (code: PromoCode) =>
     platform.clipboard.writeText(code.promoCode ?? '').then(

@@ -85,10 +85,10 @@ export function createPromoCodeList(deps: PromoListDeps) {
       return fetchPromoCodes();
     },
     /** The end of the list came into view: the next page, when there is one and none is on its way. */
-    onEndReached(): void {
+    onEndReached(): Promise<void> | undefined {
       store.setState({ isLoadingMore: true });
       const { offset, total } = store.getState();
-      if (offset < total && !running) void fetchPromoCodes();
+      return offset < total && !running ? fetchPromoCodes() : undefined;
     },
   };
 }

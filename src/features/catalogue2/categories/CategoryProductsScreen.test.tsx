@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../../models/Product';
+import { installFakeIntersectionObserver, lookAtMarkers } from '../../../test/fakeIntersectionObserver';
 import { installFetchStub, okReply, type Responder } from '../../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../../test/testApp';
 import { CategoryProductsScreen } from './CategoryProductsScreen';
@@ -50,16 +51,15 @@ describe('CategoryProductsScreen', () => {
     expect(fieldsOf(stub)[0]?.category_id).toBe('9');
   });
 
-  it('pages on while full pages of 18 arrive and stops after a short one', async () => {
+  it('pages on while full pages of 18 arrive, also when they do not fill the area, and stops after a short one', async () => {
+    installFakeIntersectionObserver(true);
     const stub = await open({ id: '9' }, okReply(products(18)), okReply(products(17, 19)));
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(18));
-    const area = screen.getByTestId('category-products').lastElementChild!;
-    const scrollToEnd = () => fireEvent.scroll(area, { target: { scrollTop: 10_000 } });
-    scrollToEnd();
+    await lookAtMarkers();
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(35));
-    expect(fieldsOf(stub)[1]?.offset).toBe('18');
-    scrollToEnd();
-    await act(async () => undefined);
+    expect(fieldsOf(stub).map((f) => f.offset)).toEqual(['0', '18']);
+    await lookAtMarkers();
+    await lookAtMarkers(true);
     expect(stub.requests).toHaveLength(2);
   });
 

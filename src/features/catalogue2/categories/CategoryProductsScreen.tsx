@@ -7,13 +7,12 @@ import { useApp, type AppNavigator } from '../../../ui/appServices';
 import { IconButton } from '../../../ui/buttons';
 import { localizedCategoryName } from '../../../ui/format';
 import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
+import { usePagingMarker } from '../../../ui/usePagingMarker';
 import { SectionProductCard } from '../../catalogue';
 import { collectCategoryIds, selectedBrowseCategory } from './categoryTree';
 import styles from './categories.module.css';
 
 const PAGE_SIZE = 18;
-/** Distance from the end of the product area at which the next page is asked for. */
-const PAGE_AHEAD_PX = 300;
 
 type Listing = { products: Product[]; isLoading: boolean; hasMore: boolean };
 
@@ -73,12 +72,8 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
     };
   }, [load]);
 
-  const onGridScroll = () => {
-    const area = grid.current;
-    if (!area) return;
-    const nearEnd = area.scrollTop > area.scrollHeight - area.clientHeight - PAGE_AHEAD_PX;
-    if (nearEnd && !current.current.isLoading && current.current.hasMore) void load(topIndex, subIndex, false);
-  };
+  const loadNext = useCallback(() => load(topIndex, subIndex, false), [load, topIndex, subIndex]);
+  const marker = usePagingMarker(loadNext, { more: listing.hasMore && !listing.isLoading, rows: listing.products.length });
 
   const jumpToTop = () => {
     if (grid.current) grid.current.scrollTop = 0;
@@ -152,7 +147,7 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
           ))}
         </div>
       )}
-      <div ref={grid} className={styles.productArea} onScroll={onGridScroll}>
+      <div ref={grid} className={styles.productArea}>
         <h2 className={styles.branchHeading}>{tab ? localizedCategoryName(tab) : ''}</h2>
         {chosenChip && <p className={styles.branchSub}>{localizedCategoryName(chosenChip)}</p>}
         {products.length > 0 || isLoading ? (
@@ -166,6 +161,7 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
         ) : (
           buildEmptyStateText()
         )}
+        <div ref={marker} aria-hidden="true" />
         {isLoading && (
           <div className={styles.centre}>
             <LogoLoader size={44} />

@@ -52,8 +52,8 @@ export function SearchScreen({ catId }: { catId?: string }) {
     void navigator.pushNamed('/productDetailsScreen', { id: product.id ?? '', secPos: 0, index, list: true });
   };
 
-  const loadNext = useCallback(() => void controller.loadNextPage(), [controller]);
-  const marker = usePagingMarker(loadNext, state.results.length);
+  const loadNext = useCallback(() => controller.loadNextPage(), [controller]);
+  const marker = usePagingMarker(loadNext, { more: state.hasMore, rows: state.results.length });
 
   const body = () => {
     if (!state.isOnline) return <NoInternetView retry={controller.runProductSearch} />;

@@ -108,6 +108,19 @@ describe('search paging', () => {
     expect(state().hasMore).toBe(false);
   });
 
+  it('ends paging after a page shorter than ten', async () => {
+    const { controller, searches, state } = setUp([page(1, 10), page(11, 7), page(18, 10)]);
+    controller.onSearchTextChanged('p');
+    await vi.advanceTimersByTimeAsync(500);
+    await settle();
+    await controller.runProductSearch();
+    await settle();
+    await controller.runProductSearch();
+    expect(searches().map((f) => f.offset)).toEqual(['0', '10']);
+    expect(state().results).toHaveLength(17);
+    expect(state().hasMore).toBe(false);
+  });
+
   it.each([
     ['a refused first page shows the empty text', refused, true],
     ['an empty first page ends paging without it', { error: false, data: [] }, false],

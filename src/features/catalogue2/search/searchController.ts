@@ -111,7 +111,8 @@ export function createSearchController(deps: SearchDeps) {
       deps.showFailure(error);
     }
     if (!requests.isLatest(request) || disposed) return;
-    set({ hasMore: true, offset: state().offset + PAGE_SIZE });
+    // A page shorter than the limit is the last one: asking past it would only bring an empty page.
+    set({ hasMore: page.length >= PAGE_SIZE, offset: state().offset + PAGE_SIZE });
   }
 
   function handleSearchReply(request: number, reply: unknown): Promise<void> | void {

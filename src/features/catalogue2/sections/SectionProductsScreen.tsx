@@ -68,13 +68,13 @@ function ProductArea({ model, isListView, secPos, loader, rowRules }: AreaProps)
   const { gate, showCartControls, whenOnline } = useRowControls(showOffline);
   const animate = useEntrance(body.kind === 'ready');
   const loadNext = useCallback(() => model.onListEnd(), [model]);
-  const marker = usePagingMarker(loadNext, products.length);
+  const more = products.length < total;
+  const marker = usePagingMarker(loadNext, { more, rows: products.length });
 
   if (body.kind === 'offline') return <NoInternetView retry={() => model.fetchSectionProducts('0')} />;
   if (body.kind === 'loading') return <PlaceholderGrid />;
   if (body.kind === 'failed') return <RetryMessage message={localizeError(body.error)} onRetry={() => void model.start()} />;
 
-  const more = products.length < total;
   const trailing: ReactNode =
     more && isLoadingMore ? (
       loader === 'logo' ? (

@@ -192,10 +192,10 @@ export function createSectionListModel(deps: SectionListDeps) {
     },
 
     /** The list reached its end: the next page, when the section has more. */
-    onListEnd() {
-      if (get().products.length >= get().total) return;
+    onListEnd(): Promise<void> | undefined {
+      if (get().products.length >= get().total) return undefined;
       set({ isLoadingMore: true });
-      void fetchSectionProducts('0');
+      return fetchSectionProducts('0');
     },
 
     /** Pull to refresh: the attribute filter goes, the order and price range stay. */
