@@ -59,7 +59,7 @@ test.describe('placing the order', () => {
   test('a closed store: "Not now" sends nothing, "Order anyway" sends the order with its note and tells when it comes', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await store.settings({ open_state: CLOSED });
-    await placing.startOrdering(store, openApp, false);
+    await placing.startOrdering(store, openApp);
     await store.clearRequests();
     await placing.confirmOrder();
     await expect(placing.storeClosedSheet()).toContainText(placing.t.DAY_0);
@@ -113,7 +113,6 @@ test.describe('pictures sent with the order', () => {
   const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
   test('a picture attached at checkout shows on the order', async ({ page, store, openApp }) => {
-    await store.settings({ open_state: { open: true } });
     const placing = new PlacingDriver(page);
     const thumb = thumbOf(page);
     await placing.start(store, openApp, [[VARIANTS.feta, '1']], ORDERING_SHOPPER.id);
@@ -254,7 +253,7 @@ for (const language of ['ar', 'en'] as const) {
   test(`the store-closed sheet and the order placed page pass the accessibility check (${language})`, async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page, texts[language]);
     await store.settings({ open_state: CLOSED });
-    await placing.startOrdering(store, openApp, false);
+    await placing.startOrdering(store, openApp);
     await placing.confirmOrder();
     await expect(placing.storeClosedSheet()).toBeVisible();
     await expectAccessible(page, 'store-closed sheet');

@@ -25,14 +25,12 @@ for (const language of ['ar', 'en'] as const) {
   test(`the main road under a thumb: a category, a product, the cart, sign-in, a new address and a placed order (${language})`, async ({
     page,
     openApp,
-    store,
     thumb,
   }) => {
     // Home, cart, sign-in, address book and checkout in one walk.
     test.slow();
     const t = texts[language];
     const road = ROAD[language];
-    await store.settings({ open_state: { open: true } });
     await openApp({ prefs: returningShopper(language) });
     const browse = new BrowsingDriver(page);
 

@@ -80,12 +80,13 @@ test.describe('product page as a guest', () => {
     await product.open({ id: CLEANER.id });
     await product.expectProduct(CLEANER.name);
     await expect(product.add()).toBeVisible();
-    await thumb.tap(product.chip('أخضر'));
+    // The chips lie below the fold, above the bar that stays on screen.
+    await thumb.swipeToAndTap(product.chip('أخضر'), { within: product.root() });
     await expect(product.add()).toBeVisible();
-    await thumb.tap(product.chip('كبير'));
+    await thumb.swipeToAndTap(product.chip('كبير'), { within: product.root() });
     await expect(product.stockLabel()).toHaveText(texts.ar.VAR_NT_AVAIL_LBL!);
     await expect(product.add()).toHaveCount(0);
-    await thumb.tap(product.chip('صغير'));
+    await thumb.swipeToAndTap(product.chip('صغير'), { within: product.root() });
     await expect(product.add()).toBeVisible();
   });
 

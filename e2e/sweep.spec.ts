@@ -243,7 +243,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       // Forty screens, each measured and checked by axe.
       test.setTimeout(240_000);
       await page.emulateMedia({ colorScheme });
-      await store.settings({ popup_offer: { is_active: '0' }, open_state: { open: true } });
+      await store.settings({ popup_offer: { is_active: '0' } });
       const sweep = new SweepDriver(page, language);
       await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
       await sweep.walk(rows);

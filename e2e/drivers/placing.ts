@@ -31,9 +31,8 @@ export class PlacingDriver extends CheckoutDriver {
     this.session = new SessionDriver(page);
   }
 
-  /** The ordering shopper on the cart tab with the store open. */
-  async startOrdering(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>, open = true) {
-    if (open) await store.settings({ open_state: { open: true } });
+  /** The ordering shopper on the cart tab (the store is open unless the test closed it). */
+  async startOrdering(store: StoreControl, openApp: (o: { prefs: Record<string, string> }) => Promise<Page>) {
     await this.start(store, openApp, [], ORDERING_SHOPPER.id);
   }
 
