@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Navigator } from './navigation/navigator';
 import { createOverlay } from './overlay/overlay';
 import { presentBottomSheet, type SheetOptions } from './sheets/bottomSheet';
-import { showConfirmDialog, showPopDialog, type ConfirmDialogOptions } from './status/dialogs';
+import type { ConfirmDialogOptions } from './status/dialogs';
+import { loadDialogs } from './status/dialogsLoader';
 import { exitAppConfirm, type DashboardPager } from './status/exitAppConfirm';
 import { createModalPresenter } from './status/modal';
 import { createMessages } from './status/showMessage';
@@ -18,9 +19,9 @@ export function createPresenter(navigator: Pick<Navigator, 'store' | 'setGuard' 
     ...status,
     ...createMessages(status),
     presentModal,
-    showConfirmDialog: (options: ConfirmDialogOptions) => showConfirmDialog(presentModal, options),
-    showPopDialog: <T,>(dialog: (close: (result?: T) => void) => ReactNode, label: string) =>
-      showPopDialog<T>(presentModal, dialog, label),
+    showConfirmDialog: async (options: ConfirmDialogOptions) => (await loadDialogs()).showConfirmDialog(presentModal, options),
+    showPopDialog: async <T,>(dialog: (close: (result?: T) => void) => ReactNode, label: string) =>
+      (await loadDialogs()).showPopDialog<T>(presentModal, dialog, label),
     presentBottomSheet: <T,>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) =>
       presentBottomSheet<T>(presentModal, render, options),
     exitAppConfirm: (dashboard: DashboardPager) => exitAppConfirm(presentModal, navigator.exitApp, dashboard),

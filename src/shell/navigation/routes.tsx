@@ -8,6 +8,7 @@ import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { WholeTexts } from './WholeTexts';
 import { loadLineIcons } from '../../ui/icons/lineIconLoader';
+import { loadDialogs } from '../../ui/status/dialogsLoader';
 import { loadMessageTables } from '../../ui/status/showMessage';
 import { SplashScreen, type SplashNext } from '../splash';
 
@@ -67,13 +68,14 @@ const prefetchDashboard = () => void loadDashboard();
 
 /**
  * Once its first frame is painted, the splash fetches the pages it leads to (the dashboard, or the
- * intro and the sign-in choice after it), the icons and the message tables while it waits.
+ * intro and the sign-in choice after it), the icons, the message tables and the dialogs while it waits.
  */
 const prefetchAfterSplash = (next: SplashNext) => {
   if (next === '/dashboard') void loadDashboard();
   else void Promise.all([loadIntro(), loadSignIn()]);
   void loadLineIcons();
   void loadMessageTables();
+  void loadDialogs();
 };
 
 function SplashPage() {

@@ -1,5 +1,5 @@
 import { translate } from '../../core/i18n/translate';
-import { showConfirmDialog } from './dialogs';
+import { loadDialogs } from './dialogsLoader';
 import type { PresentModal } from './modal';
 
 /** The part of the dashboard that the back gesture moves. */
@@ -19,6 +19,7 @@ export async function exitAppConfirm(presentModal: PresentModal, exitApp: () => 
     dashboard.goToFirstPage();
     return;
   }
+  const { showConfirmDialog } = await loadDialogs();
   const leave = await showConfirmDialog(presentModal, {
     title: translate('MAIN_EXIT'),
     confirmLabel: translate('MAIN_EXIT_YES'),

@@ -4,6 +4,7 @@ import type { App } from '../../app/createApp';
 import { SecureConnectionException } from '../../core/net/errors';
 import ar from '../../locales/ar.json';
 import { installFetchStub } from '../../test/fetchStub';
+import { loadDialogs } from './dialogsLoader';
 import { createTestApp, renderInApp } from '../../test/testApp';
 
 const banner = () => screen.queryByTestId('tolva-status');
@@ -17,6 +18,8 @@ beforeEach(async () => {
     Object.fromEntries(['success', 'error', 'info', 'offline', 'logout'].map((name) => [`status_${name}.json`, missing])),
   );
   app = await createTestApp();
+  // Dialogs' code comes on first use; loaded here, a dialog opens within one act.
+  await loadDialogs();
   vi.useFakeTimers();
   renderInApp(app, null);
 });
@@ -125,7 +128,7 @@ describe('showConfirmDialog', () => {
     ['cancel', 'tolva-confirm-cancel', false],
   ])('yields %s from its button', async (_case, testId, expected) => {
     let answer: Promise<boolean> = Promise.resolve(!expected);
-    act(() => void (answer = ask()));
+    await act(async () => void (answer = ask()));
     expect(screen.getByTestId('tolva-confirm-cancel').textContent).toBe(ar.CANCEL);
     fireEvent.click(screen.getByTestId(testId));
     await expect(answer).resolves.toBe(expected);
@@ -134,10 +137,10 @@ describe('showConfirmDialog', () => {
 
   it('yields false from a tap on the barrier or Escape', async () => {
     let answer: Promise<boolean> = Promise.resolve(true);
-    act(() => void (answer = ask()));
+    await act(async () => void (answer = ask()));
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     await expect(answer).resolves.toBe(false);
-    act(() => void (answer = ask()));
+    await act(async () => void (answer = ask()));
     fireEvent.keyDown(document, { key: 'Escape' });
     await expect(answer).resolves.toBe(false);
   });
@@ -146,7 +149,7 @@ describe('showConfirmDialog', () => {
     act(() => app.navigator.start('/'));
     const page = app.navigator.store.getState().pages.at(-1)!;
     let answer: Promise<boolean> = Promise.resolve(true);
-    act(() => void (answer = ask()));
+    await act(async () => void (answer = ask()));
     expect(await page.guard?.()).toBe(false);
     await expect(answer).resolves.toBe(false);
     expect(page.guard).toBeUndefined();
@@ -176,12 +179,12 @@ describe('exitAppConfirm', () => {
   it('asks on the first page and leaves the app only when confirmed', async () => {
     const exit = vi.spyOn(app.navigator, 'exitApp').mockImplementation(() => undefined);
     let asked: Promise<void> = Promise.resolve();
-    act(() => void (asked = app.presenter.exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
+    await act(async () => void (asked = app.presenter.exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
     expect(screen.getByRole('dialog', { name: ar.MAIN_EXIT })).not.toBeNull();
     fireEvent.click(screen.getByText(ar.MAIN_EXIT_NO));
     await asked;
     expect(exit).not.toHaveBeenCalled();
-    act(() => void (asked = app.presenter.exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
+    await act(async () => void (asked = app.presenter.exitAppConfirm({ isOnFirstPage: () => true, goToFirstPage: vi.fn() })));
     fireEvent.click(screen.getByText(ar.MAIN_EXIT_YES));
     await asked;
     expect(exit).toHaveBeenCalledTimes(1);
