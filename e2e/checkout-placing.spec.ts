@@ -153,30 +153,29 @@ test.describe('placing the order reliably', () => {
 
   // The browser sends a POST again itself when its connection drops before any answer: every send is dropped.
   for (const lost of [{ status: 502 }, { drop: true, times: -1 }]) {
-    test(`an answer lost after the order was made (${JSON.stringify(lost)}): the next tap asks by key and shows that order`, async ({ page, store, openApp }) => {
+    test(`an answer lost after the order was made (${JSON.stringify(lost)}): the store is asked by key at once and that order opens`, async ({ page, store, openApp }) => {
       const placing = new PlacingDriver(page);
       await placing.startOrdering(store, openApp);
       await store.clearRequests();
       await fault(store, { endpoint: 'place_order', after_commit: true, ...lost });
+      await fault(store, { endpoint: 'get_order_by_key', delay_ms: 1_500 });
       await placing.confirmOrder();
-      await expect(new StatusBannerDriver(page).banner()).toBeVisible();
-      await expect(placing.sheet()).toBeVisible();
-      const key = (await sentFields(store, 'place_order'))[0]!.idempotency_key;
-      await store.clearFaults();
-      await new StatusBannerDriver(page).banner().waitFor({ state: 'hidden' });
-      await placing.confirmOrder();
+      await expect(placing.sheet().getByRole('status').filter({ hasText: placing.t.CHECKING_ORDER })).toBeVisible();
       const orders = await placing.orders();
       await placing.expectOrderPlaced(String(orders[0]!.id));
+      await expect(new StatusBannerDriver(page).banner()).toHaveCount(0);
       expect(orders).toHaveLength(1);
+      const key = (await sentFields(store, 'place_order'))[0]!.idempotency_key;
       expect((await sentFields(store, 'place_order')).every((fields) => fields.idempotency_key === key)).toBe(true);
       expect(await sentFields(store, 'get_order_by_key')).toEqual([{ idempotency_key: key }]);
     });
   }
 
-  test('an answer lost and a reload: opening the cart shows the order placed page', async ({ page, store, openApp }) => {
+  test('an answer lost, the look-up failing too, and a reload: opening the cart shows the order placed page', async ({ page, store, openApp }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await fault(store, { endpoint: 'place_order', after_commit: true, status: 502 });
+    await fault(store, { endpoint: 'get_order_by_key', status: 503 });
     await placing.confirmOrder();
     await expect(new StatusBannerDriver(page).banner()).toBeVisible();
     await page.reload();
