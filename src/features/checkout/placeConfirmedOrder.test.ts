@@ -90,6 +90,16 @@ describe('placing the order', () => {
     expect(pending()).toBeUndefined();
   });
 
+  it('hands a gateway order found after a lost reply to its payment flow, with the order the store holds', async () => {
+    app.holders.checkoutSession.setState({ selectedPaymentMethod: translate('STRIPE_LBL') });
+    const handOff = vi.fn();
+    registerGatewayHandOff(app, 'Stripe', handOff);
+    stub = installFetchStub({ place_order: { status: 504, body: 'Gateway timeout' }, get_order_by_key: okReply([{ order_id: '906', active_status: 'awaiting' }]) });
+    await placeOrder(app, cart);
+    expect(handOff).toHaveBeenCalledWith(app, expect.objectContaining({ orderId: '906', methodCode: 'Stripe' }));
+    expect(pending()).toBeUndefined();
+  });
+
   it.each([
     ['a 502 and no order for the key', { status: 502, body: 'Bad gateway' }, errorReply('No order with this key'), translate('ORDER_STATUS_FAILED', { code: 502 }), false],
     ['a cut connection and no order for the key', { networkError: true }, errorReply('No order with this key'), translate('ERR_NO_INTERNET'), false],

@@ -9,7 +9,7 @@ import {
 import { storeSettings } from '../../core/settings/storeSettings';
 import { currencyList } from '../../core/settings/currencies';
 import { PrefKeys } from '../../core/storage/prefKeys';
-import { field, isRecord, textOf } from '../../models/json';
+import { field, isRecord, textOf, type JsonRecord } from '../../models/json';
 import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
 import { serverReplyMessage } from '../../ui/format/replyMessage';
@@ -81,17 +81,20 @@ type Sent = { kind: 'done' } | { kind: 'orderAnyway' };
 
 /**
  * The send got no definite answer, so the store may have made the order: it is asked by the key at
- * once. A found order opens its placed page; none found shows the send's failure and keeps the key
- * for the next tap; a failed look-up shows its own failure and leaves the order in doubt.
+ * once. A found order goes on as a placed one; none found shows the send's failure and keeps the
+ * key for the next tap; a failed look-up shows its own failure and leaves the order in doubt.
  */
-async function settleLostReply(app: AppServices, cart: CheckoutCart, pending: PendingOrder, sendError: unknown): Promise<Sent> {
+async function settleLostReply(
+  app: AppServices,
+  cart: CheckoutCart,
+  pending: PendingOrder,
+  sendError: unknown,
+  found: (orderId: string) => Promise<Sent>,
+): Promise<Sent> {
   let failure = sendError;
   try {
     const existing = await orderByKey(app, pending.key, cart.page);
-    if (existing !== undefined) {
-      openOrderPlaced(app, existing);
-      return { kind: 'done' };
-    }
+    if (existing !== undefined) return await found(existing);
     markInDoubt(app.preferences, pending, false);
   } catch (lookupError) {
     failure = lookupError;
@@ -116,14 +119,27 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
   const handOff = row.gateway ? gatewayHandOff(app, row.code) : undefined;
   if (row.gateway && !handOff) return stop(translate('PAYMENT_METHOD_NOT_READY'));
   if (!orderLines(choices)) return stop(translate('CART_IS_EMPTY_LBL'));
+  // The order exists, from this send's answer or found by its key: its payment flow or its placed page.
+  const placed = async (orderId: string, json: JsonRecord = {}): Promise<Sent> => {
+    const balance = Array.isArray(json.balance) && isRecord(json.balance[0]) ? textOf(field(json.balance[0], 'balance')) : undefined;
+    if (balance !== undefined) app.holders.userNotifier.getState().setWalletBalance(balance);
+    if (handOff) {
+      // The payment flow takes over with the loading flag still on.
+      dropPendingOrder(app.preferences);
+      handOff(app, { orderId, placeOrderMessage: textOf(json.message), methodCode: row.code, amount: choices.amount.amount, cart });
+      return { kind: 'done' };
+    }
+    const walletTransfer = row.code === 'electronic_wallet';
+    if (allowClosedOrder || json.outside_working_hours === true) await showOrderNotes(app, walletTransfer, true);
+    else if (walletTransfer) await showOrderNotes(app, true, false);
+    openOrderPlaced(app, orderId);
+    return { kind: 'done' };
+  };
   const userId = app.holders.userNotifier.getState().userId;
   let pending: PendingOrder = pendingOrderFor(app.preferences, userId);
   if (pending.inDoubt) {
     const existing = await orderByKey(app, pending.key, cart.page);
-    if (existing !== undefined) {
-      openOrderPlaced(app, existing);
-      return { kind: 'done' };
-    }
+    if (existing !== undefined) return placed(existing);
   }
   const parts = placeOrderParts({
     userId,
@@ -139,7 +155,7 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
   try {
     reply = await app.api.postMultipart('place_order', parts);
   } catch (error) {
-    if (leavesDoubt(error)) return settleLostReply(app, cart, pending, error);
+    if (leavesDoubt(error)) return settleLostReply(app, cart, pending, error, placed);
     markInDoubt(app.preferences, pending, false);
     holder.setCartLoading(false);
     showSendFailure(app, cart, error);
@@ -157,20 +173,7 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
     void app.presenter.showMessage(serverReplyMessage(json, 'failure'), { kind: 'error' });
     return { kind: 'done' };
   }
-  const balance = Array.isArray(json.balance) && isRecord(json.balance[0]) ? textOf(field(json.balance[0], 'balance')) : undefined;
-  if (balance !== undefined) app.holders.userNotifier.getState().setWalletBalance(balance);
-  const orderId = textOf(json.order_id) ?? '';
-  if (handOff) {
-    // The order exists; its payment flow takes over with the loading flag still on.
-    dropPendingOrder(app.preferences);
-    handOff(app, { orderId, placeOrderMessage: textOf(json.message), methodCode: row.code, amount: choices.amount.amount, cart });
-    return { kind: 'done' };
-  }
-  const walletTransfer = row.code === 'electronic_wallet';
-  if (allowClosedOrder || json.outside_working_hours === true) await showOrderNotes(app, walletTransfer, true);
-  else if (walletTransfer) await showOrderNotes(app, true, false);
-  openOrderPlaced(app, orderId);
-  return { kind: 'done' };
+  return placed(textOf(json.order_id) ?? '', json);
 }
 
 /**
