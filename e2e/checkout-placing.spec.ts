@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test, expect } from './support/fixtures';
 import { control, fault, ORDERING_SHOPPER, PlacingDriver, sentFields } from './drivers/placing';
 import { StatusBannerDriver, texts } from './drivers/session';
@@ -137,6 +140,51 @@ test.describe('pictures sent with the order', () => {
   });
 });
 
+test.describe('pictures refused at checkout', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+  let big: string;
+  test.beforeAll(() => {
+    // Over Playwright's limit for a picked buffer: the 50 MB picture is a file on disk (sparse).
+    big = path.join(os.tmpdir(), `orders-big-${process.pid}.jpg`);
+    fs.closeSync(fs.openSync(big, 'w'));
+    fs.truncateSync(big, 50 * 1024 * 1024);
+  });
+  test.afterAll(() => fs.rmSync(big, { force: true }));
+
+  test('six pictures, 50 MB, a drawing and a text file are each refused with their reason, and none is sent', async ({ page, store, openApp, thumb }) => {
+    const placing = new PlacingDriver(page, texts.en);
+    await placing.start(store, openApp, [[VARIANTS.feta, '1']], ORDERING_SHOPPER.id);
+    await placing.proceed();
+    const card = placing.sheet().getByTestId('attachment-card');
+    const input = card.getByTestId('attachment-input');
+    const banner = new StatusBannerDriver(page).banner();
+    const picks = [
+      [Array.from({ length: 6 }, (_, i) => picture(`${i}.png`)), 'You can add at most 5 photos.'],
+      [big, placing.t.PHOTO_TOO_BIG],
+      [[{ name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') }], placing.t.PHOTO_TYPE],
+      [[{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') }], placing.t.PHOTO_TYPE],
+    ] as const;
+    await input.setInputFiles([picture('kept.png')]);
+    await expect(card.getByTestId('attachment-thumb')).toHaveCount(1);
+    for (const [files, reason] of picks) {
+      await input.setInputFiles(typeof files === 'string' ? files : [...files]);
+      await expect(banner).toContainText(reason);
+      await expect(card.getByTestId('attachment-thumb')).toHaveCount(1);
+      await thumb.tap(page.getByTestId('tolva-status-backdrop'));
+      await expect(banner).toHaveCount(0);
+    }
+    await store.clearRequests();
+    await placing.sheetIdle();
+    await thumb.tap(placing.placeOrder());
+    await expect(placing.paymentSheet()).toBeVisible();
+    await thumb.tap(placing.confirm());
+    await placing.expectOrderPlaced();
+    const [sent] = (await store.requests()).filter((request) => request.endpoint === 'place_order');
+    expect(sent!.files).toEqual({ 'documents[]': [expect.objectContaining({ name: 'kept.png', type: 'image/png' })] });
+  });
+});
+
 test.describe('placing the order reliably', () => {
   test('a slow answer: tapping again sends nothing more', async ({ page, store, openApp }) => {
     const placing = new PlacingDriver(page);
@@ -153,30 +201,29 @@ test.describe('placing the order reliably', () => {
 
   // The browser sends a POST again itself when its connection drops before any answer: every send is dropped.
   for (const lost of [{ status: 502 }, { drop: true, times: -1 }]) {
-    test(`an answer lost after the order was made (${JSON.stringify(lost)}): the next tap asks by key and shows that order`, async ({ page, store, openApp }) => {
+    test(`an answer lost after the order was made (${JSON.stringify(lost)}): the store is asked by key at once and that order opens`, async ({ page, store, openApp }) => {
       const placing = new PlacingDriver(page);
       await placing.startOrdering(store, openApp);
       await store.clearRequests();
       await fault(store, { endpoint: 'place_order', after_commit: true, ...lost });
+      await fault(store, { endpoint: 'get_order_by_key', delay_ms: 1_500 });
       await placing.confirmOrder();
-      await expect(new StatusBannerDriver(page).banner()).toBeVisible();
-      await expect(placing.sheet()).toBeVisible();
-      const key = (await sentFields(store, 'place_order'))[0]!.idempotency_key;
-      await store.clearFaults();
-      await new StatusBannerDriver(page).banner().waitFor({ state: 'hidden' });
-      await placing.confirmOrder();
+      await expect(placing.sheet().getByRole('status').filter({ hasText: placing.t.CHECKING_ORDER })).toBeVisible();
       const orders = await placing.orders();
       await placing.expectOrderPlaced(String(orders[0]!.id));
+      await expect(new StatusBannerDriver(page).banner()).toHaveCount(0);
       expect(orders).toHaveLength(1);
+      const key = (await sentFields(store, 'place_order'))[0]!.idempotency_key;
       expect((await sentFields(store, 'place_order')).every((fields) => fields.idempotency_key === key)).toBe(true);
       expect(await sentFields(store, 'get_order_by_key')).toEqual([{ idempotency_key: key }]);
     });
   }
 
-  test('an answer lost and a reload: opening the cart shows the order placed page', async ({ page, store, openApp }) => {
+  test('an answer lost, the look-up failing too, and a reload: opening the cart shows the order placed page', async ({ page, store, openApp }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await fault(store, { endpoint: 'place_order', after_commit: true, status: 502 });
+    await fault(store, { endpoint: 'get_order_by_key', status: 503 });
     await placing.confirmOrder();
     await expect(new StatusBannerDriver(page).banner()).toBeVisible();
     await page.reload();

@@ -29,6 +29,8 @@ export type CheckoutPageFields = {
   isOnline: boolean;
   isCartLoading: boolean;
   addressesLoading: boolean;
+  /** The store is asked whether an order whose answer was lost exists. */
+  checkingOrder: boolean;
 };
 
 export const initialCheckoutPageFields = () =>
@@ -38,6 +40,7 @@ export const initialCheckoutPageFields = () =>
     orderNote: '',
     email: '',
     checkoutAttachments: [],
+    checkingOrder: false,
   }) satisfies Partial<CheckoutPageFields>;
 
 /** The cart page as checkout and the promo check work on it. */

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { buildSimpleAppBar } from '../../ui/appbars';
-import { LogoLoader } from '../../ui/loaders';
+import { BusyCaption, LogoLoader } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
@@ -49,10 +49,11 @@ export function CartScreen({ fromBottomBar }: { fromBottomBar: boolean }) {
   const userId = useStore(app.holders.userNotifier, (s) => s.userId);
   const online = useStore(page.flags, (s) => s.isOnline);
   const busy = useStore(app.holders.cartNotifier, (s) => s.isLoading);
+  const checking = useStore(page.flags, (s) => s.checkingOrder);
 
   useEffect(() => {
     const detach = page.attach();
-    resumePendingOrder(app);
+    resumePendingOrder(app, page.flags);
     const release = fromBottomBar ? app.hooks.cart.holdTabReload(page.reloadCart) : undefined;
     return () => {
       release?.();
@@ -64,9 +65,10 @@ export function CartScreen({ fromBottomBar }: { fromBottomBar: boolean }) {
     <section className={fromBottomBar ? `${styles.page} ${styles.tabPage}` : styles.page} data-testid="cart-page">
       {!fromBottomBar && buildSimpleAppBar(translate('CART'))}
       {online ? <CartBody page={page} guest={userId === ''} /> : <NoInternetView retry={page.loadCart} />}
-      {busy && (
+      {(busy || checking) && (
         <div className={styles.overlay} data-testid="cart-busy">
           <LogoLoader size={44} />
+          {checking && <BusyCaption text={translate('CHECKING_ORDER')} />}
         </div>
       )}
     </section>

@@ -4,7 +4,9 @@ import { translate } from '../../core/i18n/translate';
 import { lineProduct } from '../../models/cartLines';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart } from '../../state/checkoutCart';
+import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
+import { PHOTO_ACCEPT, pickedPhotosRefusalText } from '../../ui/photos/pickedPhotos';
 import styles from './checkout.module.css';
 
 /** Some line's product can only be ordered with the shopper's pictures. */
@@ -20,13 +22,19 @@ function usePreviews(files: readonly File[]): string[] {
 
 /** The pictures a product needs: a picker and the row of picked pictures, each removed by a tap. */
 export function AttachmentCard({ cart, lines }: { cart: CheckoutCart; lines: readonly SectionModel[] }) {
+  const { presenter } = useApp();
   const files = useStore(cart.page, (s) => s.checkoutAttachments);
   const previews = usePreviews(files);
   const input = useRef<HTMLInputElement>(null);
   if (!needsAttachments(lines)) return null;
+  // The same rules as every other photo picker: a refused pick says why and keeps the earlier files.
   const picked = (list: FileList | null) => {
-    if (list && list.length > 0) cart.page.setState({ checkoutAttachments: Array.from(list) });
+    const chosen = Array.from(list ?? []);
     if (input.current) input.current.value = '';
+    if (chosen.length === 0) return;
+    const refusal = pickedPhotosRefusalText(chosen);
+    if (refusal) void presenter.showMessage(refusal, { kind: 'error' });
+    else cart.page.setState({ checkoutAttachments: chosen });
   };
   const remove = (index: number) => cart.page.setState({ checkoutAttachments: files.filter((_, i) => i !== index) });
   return (
@@ -42,7 +50,7 @@ export function AttachmentCard({ cart, lines }: { cart: CheckoutCart; lines: rea
           ref={input}
           className={styles.hiddenInput}
           type="file"
-          accept="image/*"
+          accept={PHOTO_ACCEPT}
           multiple
           tabIndex={-1}
           aria-hidden="true"

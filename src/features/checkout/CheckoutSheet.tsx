@@ -7,7 +7,7 @@ import { useApp, type AppServices } from '../../ui/appServices';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { formatPrice } from '../../ui/format/currencyFormat';
 import { itemCountText } from '../../ui/format/itemCountText';
-import { LogoLoader } from '../../ui/loaders';
+import { BusyCaption, LogoLoader } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { buildSheetHandle } from '../../ui/sheets';
 import { NoInternetView } from '../../ui/status/NoInternetView';
@@ -30,6 +30,7 @@ function SheetBlocks({ cart, checks, digital }: SheetProps) {
   const { holders } = useApp();
   const lines = useStore(holders.cartNotifier, (s) => s.cartLines);
   const loading = useStore(holders.cartNotifier, (s) => s.isLoading);
+  const checking = useStore(cart.page, (s) => s.checkingOrder);
   const pickupChosen = useStore(holders.checkoutSession, (s) => s.localPickupChosen) === 'true';
   const pickupOffered = useStore(storeSettings, (s) => s.localPickup) === '1';
   return (
@@ -38,9 +39,10 @@ function SheetBlocks({ cart, checks, digital }: SheetProps) {
       <AttachmentCard cart={cart} lines={lines} />
       <CheckoutItemList cart={cart} lines={lines} />
       <OrderSummary lines={lines} />
-      {loading && (
+      {(loading || checking) && (
         <div className={styles.overlay} data-testid="checkout-busy">
           <LogoLoader size={44} />
+          {checking && <BusyCaption text={translate('CHECKING_ORDER')} />}
         </div>
       )}
     </div>

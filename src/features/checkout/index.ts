@@ -9,8 +9,8 @@ export async function openCheckoutSheet(app: AppServices, cart: CheckoutCart): P
 }
 
 /** As the cart opens: an order whose send was cut off (a reload mid-send) is looked up by its key. */
-export function resumePendingOrder(app: AppServices): void {
+export function resumePendingOrder(app: AppServices, page: CheckoutCart['page']): void {
   // Only a send in doubt loads the order code.
   if (!readPendingOrder(app.preferences, app.holders.userNotifier.getState().userId)?.inDoubt) return;
-  void import('./placeConfirmedOrder').then((m) => m.resumePendingOrder(app));
+  void import('./placeConfirmedOrder').then((m) => m.resumePendingOrder(app, page));
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import type { App } from '../../app/createApp';
+import { localizeError } from '../../core/i18n/localizeError';
 import { localizeMessage } from '../../core/i18n/localizeMessage';
 import { translate } from '../../core/i18n/translate';
 import { PrefKeys } from '../../core/storage/prefKeys';
@@ -70,35 +71,61 @@ describe('placing the order', () => {
     expect(pending()).toBeUndefined();
   });
 
-  it('after a lost reply asks by the key before sending again, and shows the order the store holds', async () => {
+  it('after a lost reply asks by the key at once, reads "checking your order" meanwhile, and opens the order the store holds', async () => {
     stub = installFetchStub({
       place_order: { status: 502, body: 'Bad gateway' },
       get_order_by_key: okReply([{ order_id: '902', final_total: '165.0', active_status: 'received' }]),
     });
     const shown = vi.spyOn(app.presenter, 'showMessage');
-    await placeOrder(app, cart);
-    expect(shown).toHaveBeenCalledWith(translate('ORDER_STATUS_FAILED').replace('{code}', '502'), { kind: 'error' });
-    const key = pending()!.key;
-    expect(pending()!.inDoubt).toBe(true);
+    const checking: boolean[] = [];
+    cart.page.subscribe((state, before) => {
+      if (state.checkingOrder !== before.checkingOrder) checking.push(state.checkingOrder);
+    });
     await placeOrder(app, cart);
     expect(stub.endpoints()).toEqual(['place_order', 'get_order_by_key']);
-    expect(stub.requests[1]!.fields).toEqual({ idempotency_key: key });
+    expect(stub.requests[1]!.fields).toEqual({ idempotency_key: stub.requests[0]!.form!.get('idempotency_key') });
+    expect(checking).toEqual([true, false]);
+    expect(shown).not.toHaveBeenCalled();
     expect(stack().at(-1)).toBe('/orderSuccessScreen');
+    expect(pending()).toBeUndefined();
   });
 
-  it('sends again with the same key when the store holds no order for it, also after a dropped connection', async () => {
-    stub = installFetchStub({ place_order: [{ networkError: true }, placed(903)], get_order_by_key: errorReply('No order with this key') });
+  it('hands a gateway order found after a lost reply to its payment flow, with the order the store holds', async () => {
+    app.holders.checkoutSession.setState({ selectedPaymentMethod: translate('STRIPE_LBL') });
+    const handOff = vi.fn();
+    registerGatewayHandOff(app, 'Stripe', handOff);
+    stub = installFetchStub({ place_order: { status: 504, body: 'Gateway timeout' }, get_order_by_key: okReply([{ order_id: '906', active_status: 'awaiting' }]) });
     await placeOrder(app, cart);
+    expect(handOff).toHaveBeenCalledWith(app, expect.objectContaining({ orderId: '906', methodCode: 'Stripe' }));
+    expect(pending()).toBeUndefined();
+  });
+
+  it.each([
+    ['a 502 and no order for the key', { status: 502, body: 'Bad gateway' }, errorReply('No order with this key'), translate('ORDER_STATUS_FAILED', { code: 502 }), false],
+    ['a cut connection and no order for the key', { networkError: true }, errorReply('No order with this key'), translate('ERR_NO_INTERNET'), false],
+    ['a 502 and a failed look-up', { status: 502, body: 'Bad gateway' }, { status: 503, body: 'Unavailable' }, translate('ORDER_STATUS_FAILED', { code: 503 }), true],
+  ] as const)('after %s: the failure is shown and the key is kept for the next tap', async (_name, sendReply, lookupReply, message, inDoubt) => {
+    stub = installFetchStub({ place_order: [sendReply, placed(903)], get_order_by_key: [lookupReply, errorReply('No order with this key')] });
+    const shown = vi.spyOn(app.presenter, 'showMessage');
+    const failures = vi.spyOn(app.presenter, 'showFailure');
+    await placeOrder(app, cart);
+    const said = [...shown.mock.calls, ...failures.mock.calls].map(([first]) => (typeof first === 'string' ? first : localizeError(first)));
+    expect(said).toEqual([message]);
     expect(app.holders.cartNotifier.getState().isLoading).toBe(false);
+    expect(cart.page.getState().checkingOrder).toBe(false);
+    expect(pending()).toMatchObject({ inDoubt });
     await placeOrder(app, cart);
-    expect(stub.endpoints()).toEqual(['place_order', 'get_order_by_key', 'place_order']);
-    expect(stub.requests[2]!.form!.get('idempotency_key')).toBe(stub.requests[0]!.form!.get('idempotency_key'));
+    const sends = stub.requests.filter((request) => request.endpoint === 'place_order');
+    expect(sends).toHaveLength(2);
+    expect(sends[1]!.form!.get('idempotency_key')).toBe(sends[0]!.form!.get('idempotency_key'));
+    expect(stub.endpoints().filter((name) => name === 'get_order_by_key')).toHaveLength(inDoubt ? 2 : 1);
+    expect(stack().at(-1)).toBe('/orderSuccessScreen');
   });
 
   it('looks the order up when the cart opens after a reload mid-send', async () => {
     markInDoubt(app.preferences, pendingOrderFor(app.preferences, '43', () => 'key-r'), true);
     stub = installFetchStub({ get_order_by_key: okReply([{ order_id: '904', final_total: '165.0', active_status: 'received' }]) });
-    await resumePendingOrder(app);
+    await resumePendingOrder(app, cart.page);
     expect(stack().at(-1)).toBe('/orderSuccessScreen');
     expect(pending()).toBeUndefined();
   });
@@ -107,7 +134,7 @@ describe('placing the order', () => {
     stub = installFetchStub({ place_order: { status: 400, body: 'Bad request' } });
     const shown = vi.spyOn(app.presenter, 'showMessage');
     await placeOrder(app, cart);
-    expect(shown).toHaveBeenCalledWith(translate('ORDER_STATUS_FAILED').replace('{code}', '400'), { kind: 'error' });
+    expect(shown).toHaveBeenCalledWith(translate('ORDER_STATUS_FAILED', { code: 400 }), { kind: 'error' });
     expect(pending()).toMatchObject({ inDoubt: false });
   });
 

@@ -32,6 +32,7 @@ describe('the whole-order cancel section', () => {
       [line({ is_cancelable: '0', name: 'Milk' }), line(), line({ is_cancelable: '0', name: 'Jam' }), line({ is_cancelable: '0', name: undefined })],
       { kind: 'partlyNotCancelable', names: ['Milk', 'Jam'] },
     ],
+    ['a cancelable line in a status the app does not know', [line({ active_status: 'packed_up' })], { kind: 'cancelTill', status: 'RECEIVED' }],
   ])('%s', (_case, lines, expected) => {
     expect(cancelSectionOf(orderOf(...lines))).toEqual(expected);
   });
@@ -47,6 +48,10 @@ describe('a line card', () => {
     ['delivered and returnable', { active_status: 'delivered', status: DELIVERED }, 'return'],
     ['with a pending return', { active_status: 'delivered', status: [...DELIVERED, ['return_request_pending', null]] }, 'none'],
     ['delivered digital', { active_status: 'delivered', status: DELIVERED, type: 'digital_product' }, 'none'],
+    // A status the app does not know offers nothing, whatever the store's flags and history say.
+    ['in an unknown status, cancelable', { active_status: 'packed_up', cancelable_till: 'packed_up' }, 'none'],
+    ['in an unknown status after delivery, returnable', { active_status: 'refund_pending', status: DELIVERED }, 'none'],
+    ['without a status', { active_status: undefined }, 'none'],
   ])('%s', (_case, extra, expected) => {
     expect(lineActionOf(item(extra))).toBe(expected);
   });

@@ -7,8 +7,17 @@ const position = (status: string | undefined): number => orderStatusSequence.ind
 
 const RETURN_REQUESTS = ['return_request_pending', 'return_request_approved', 'return_request_decline'];
 
-/** The line's status is not past the last one at which it may be cancelled ("received" when the store names none). */
+/** The status words these rules know; a line in any other state is offered nothing to do. */
+const KNOWN_STATUSES: ReadonlySet<string> = new Set([...orderStatusSequence, 'ready_to_pickup', ...RETURN_REQUESTS]);
+
+const knownStatus = (item: OrderItem): boolean => item.activeStatus !== undefined && KNOWN_STATUSES.has(item.activeStatus);
+
+/**
+ * The line's status is not past the last one at which it may be cancelled ("received" when the
+ * store names none). A status these rules do not know is outside every window.
+ */
 export function insideCancelWindow(item: OrderItem): boolean {
+  if (!knownStatus(item)) return false;
   const till = item.cancelableTill === undefined || item.cancelableTill === '' ? 'received' : item.cancelableTill;
   return position(item.activeStatus) <= position(till);
 }
@@ -40,6 +49,7 @@ export function cancelSectionOf(order: Order): CancelSection {
 export type LineAction = 'cancel' | 'return' | 'none';
 
 export function lineActionOf(item: OrderItem): LineAction {
+  if (!knownStatus(item)) return 'none';
   const history = item.statusNames;
   const delivered = history.includes('delivered');
   if (

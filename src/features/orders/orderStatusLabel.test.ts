@@ -16,9 +16,7 @@ describe('orderStatusLabel', () => {
     expect(orderStatusLabel(word)).toBe(translate(key));
   });
 
-  it('shows an unknown word as sent and no status as nothing', () => {
-    expect(orderStatusLabel('packed_up')).toBe('packed_up');
-    expect(orderStatusLabel('constructor')).toBe('constructor');
-    expect(orderStatusLabel(undefined)).toBe('');
+  it.each([['packed_up'], ['constructor'], [''], [undefined]])('reads %j as pending, never as sent', (word) => {
+    expect(orderStatusLabel(word)).toBe(translate('ORD_ST_PENDING'));
   });
 });

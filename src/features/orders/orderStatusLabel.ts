@@ -19,10 +19,9 @@ const labelKeys: Readonly<Record<string, TranslationKey>> = {
   'return request decline': 'RETURN_REQUEST_DECLINE_LBL',
 };
 
-/** The shopper's name of an order status; an unknown word shows as sent, no status as "". */
+/** The shopper's name of an order status; a missing or unknown word reads as pending, never as sent. */
 export function orderStatusLabel(status: string | undefined): string {
-  if (status === undefined) return '';
-  const word = status.trim().toLowerCase().replaceAll('_', ' ');
+  const word = (status ?? '').trim().toLowerCase().replaceAll('_', ' ');
   const key = Object.hasOwn(labelKeys, word) ? labelKeys[word] : undefined;
-  return key ? translate(key) : status;
+  return translate(key ?? 'ORD_ST_PENDING');
 }

@@ -1,7 +1,7 @@
 import { useEffect, useId, useMemo, type ChangeEvent } from 'react';
-import { translate, translateCount } from '../../core/i18n/translate';
+import { translate } from '../../core/i18n/translate';
 import { AppIcon } from '../icons';
-import { MAX_PHOTOS, pickedPhotosRefusal } from './pickedPhotos';
+import { MAX_PHOTOS, PHOTO_ACCEPT, pickedPhotosRefusalText } from './pickedPhotos';
 import styles from './photoPicker.module.css';
 
 type Props = {
@@ -24,8 +24,8 @@ export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, cap
     const files = Array.from(event.target.files ?? []);
     event.target.value = '';
     if (files.length === 0) return;
-    const refusal = pickedPhotosRefusal(files, max);
-    if (refusal) onRefused(translateCount(refusal, max, { 0: max }));
+    const refusal = pickedPhotosRefusalText(files, max);
+    if (refusal) onRefused(refusal);
     else onChange(files);
   };
 
@@ -41,7 +41,7 @@ export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, cap
         id={inputId}
         className={styles.input}
         type="file"
-        accept=".jpg,.jpeg,.png,image/jpeg,image/png"
+        accept={PHOTO_ACCEPT}
         multiple={max > 1}
         onChange={picked}
       />

@@ -16,6 +16,7 @@ describe('picked photos', () => {
     ['a picture of exactly 5 MB', [photo('big.jpg', 5 * MB)], undefined],
     ['a picture over 5 MB', [photo('a.jpg'), photo('big.jpg', 5 * MB + 1)], 'PHOTO_TOO_BIG'],
     ['a file that is no JPEG or PNG by its name', [photo('a.jpg'), photo('notes.pdf')], 'PHOTO_TYPE'],
+    ['a drawing named as a PNG', [new File(['<svg/>'], 'pic.png', { type: 'image/svg+xml' })], 'PHOTO_TYPE'],
   ])('%s', (_case, files, refusal) => {
     expect(pickedPhotosRefusal(files)).toBe(refusal);
   });
