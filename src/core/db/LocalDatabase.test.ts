@@ -1,31 +1,23 @@
 import { del, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeTabLocks } from '../../platform/locks/fake';
+import { createFakeTabChannels } from '../../platform/tabChannel/fake';
+import { memoryDatabaseStorage, memoryLocalDatabase } from '../../test/localDatabase';
+import { createGuestListChanges } from './guestListChanges';
 import { createLocalDatabase } from './index';
-import { LocalDatabase, type LineIds, type LocalDatabaseStorage } from './LocalDatabase';
+import type { LineIds } from './LocalDatabase';
 import { localDatabaseKey } from './databaseImage';
 import { localTables } from './schema';
-import { loadSqlJs } from './sqlJs';
-
-/** The database file kept in memory, with the real SQLite. */
-function memoryStorage(): LocalDatabaseStorage & { image(): Uint8Array | undefined } {
-  let stored: Uint8Array | undefined;
-  return {
-    loadImage: async () => stored,
-    saveImage: async (image) => void (stored = image),
-    loadEngine: loadSqlJs,
-    image: () => stored,
-  };
-}
 
 const line = (productId: string, variantId: string): LineIds => ({ productId, variantId });
 
 describe('LocalDatabase', () => {
-  let storage: ReturnType<typeof memoryStorage>;
+  let storage: ReturnType<typeof memoryDatabaseStorage>;
   /** A fresh instance reads the stored image, as after a reload of the page. */
-  const reload = () => new LocalDatabase(storage);
+  const reload = () => memoryLocalDatabase(storage);
 
   beforeEach(() => {
-    storage = memoryStorage();
+    storage = memoryDatabaseStorage();
   });
 
   it('creates the five empty tables on first open and stores the file', async () => {
@@ -40,7 +32,7 @@ describe('LocalDatabase', () => {
 
   it('keeps the file in IndexedDB under its key', async () => {
     await del(localDatabaseKey);
-    await createLocalDatabase().getDatabase();
+    await createLocalDatabase({ locks: createFakeTabLocks(), changes: createGuestListChanges(createFakeTabChannels()) }).getDatabase();
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 
@@ -65,8 +57,7 @@ describe('LocalDatabase', () => {
   ])('refuses to add a %s product to a %s cart, leaving everything as it was', async (inCart, adding) => {
     const db = reload();
     await db.addToCartLocal(line('1', '11'), '1', inCart);
-    const saved = await db.getDatabase();
-    saved.run("INSERT INTO tblsaveforlater VALUES ('2', '21', '1')");
+    await db.insertSaveForLater(line('2', '21'), '1');
 
     expect(await db.addToCartLocal(line('2', '21'), '1', adding)).toEqual({ kind: 'refused' });
     expect(await db.getCartVariantIds()).toEqual(['11']);
@@ -75,7 +66,8 @@ describe('LocalDatabase', () => {
 
   it('moves a saved-for-later variant into the cart', async () => {
     const db = reload();
-    (await db.getDatabase()).run("INSERT INTO tblsaveforlater VALUES ('1', '11', '3'), ('1', '12', '1')");
+    await db.insertSaveForLater(line('1', '11'), '3');
+    await db.insertSaveForLater(line('1', '12'), '1');
     await db.addToCartLocal(line('1', '11'), '3', 'digital_product');
     expect(await db.getSaveForLaterRows()).toEqual([{ PID: '1', VID: '12', QTY: '1' }]);
     expect(await db.getCartType()).toBe('digital_product');
