@@ -1,9 +1,8 @@
 import { LocalDatabase, type LocalDatabaseStorage } from '../core/db/LocalDatabase';
-import { createGuestListChanges } from '../core/db/guestListChanges';
+import { createGuestListChanges, type GuestListChanges } from '../core/db/guestListChanges';
 import { loadSqlJs } from '../core/db/sqlJs';
 import { createFakeTabLocks } from '../platform/locks/fake';
 import { createFakeTabChannels } from '../platform/tabChannel/fake';
-import type { TabChannels } from '../platform/tabChannel/types';
 import type { TabLocks } from '../platform/locks/types';
 
 /** The database file kept in memory, with the real SQLite. */
@@ -17,13 +16,13 @@ export function memoryDatabaseStorage(): LocalDatabaseStorage & { image(): Uint8
   };
 }
 
-/** A tab's local database over `storage`; tabs that share the storage, locks and channels are one browser's. */
+/** A tab's local database over `storage`; tabs that share the storage, the locks and a channel hub are one browser's. */
 export function memoryLocalDatabase(
   storage: LocalDatabaseStorage = memoryDatabaseStorage(),
-  tabs: { locks?: TabLocks; channels?: TabChannels } = {},
+  tabs: { locks?: TabLocks; changes?: GuestListChanges } = {},
 ): LocalDatabase {
   return new LocalDatabase(storage, {
     locks: tabs.locks ?? createFakeTabLocks(),
-    changes: createGuestListChanges(tabs.channels ?? createFakeTabChannels()),
+    changes: tabs.changes ?? createGuestListChanges(createFakeTabChannels()),
   });
 }
