@@ -220,8 +220,14 @@ describe('LocalDatabase in two tabs of one browser', () => {
     const tab = () => {
       const changes = createGuestListChanges(hub.tab());
       const heard: GuestList[][] = [];
-      changes.listen((lists) => heard.push(lists));
-      return { db: memoryLocalDatabase(storage, { locks, changes }), heard };
+      const favouritesOnHearing: string[][] = [];
+      // As the app's holders do: a listener there before the database reads it at once.
+      changes.listen((lists) => {
+        heard.push(lists);
+        void db.getFavoriteIds().then((ids) => favouritesOnHearing.push(ids));
+      });
+      const db = memoryLocalDatabase(storage, { locks, changes });
+      return { db, heard, favouritesOnHearing };
     };
     return { a: tab(), b: tab(), reload: () => memoryLocalDatabase(memory) };
   }
@@ -264,8 +270,8 @@ describe('LocalDatabase in two tabs of one browser', () => {
     const { a, b } = twoTabs();
     expect(await a.db.getFavoriteIds()).toEqual([]);
     await b.db.setFavoriteLocal('12', true);
-    await vi.waitFor(() => expect(a.heard).toEqual([['favorite']]));
-    expect(await a.db.getFavoriteIds()).toEqual(['12']);
+    await vi.waitFor(() => expect(a.favouritesOnHearing).toEqual([['12']]));
+    expect(a.heard).toEqual([['favorite']]);
     expect(b.heard).toEqual([]);
 
     await b.db.addToCartLocal(LEMON, '1', 'digital_product');

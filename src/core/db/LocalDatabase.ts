@@ -130,17 +130,14 @@ function totalChanges(db: Database): number {
  */
 export class LocalDatabase {
   private handle: Database | undefined;
-  private stale = false;
+  /** How many of the other tabs' changes had been heard of when this tab's copy was opened; -1 when it must open again. */
+  private openedAt = -1;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: LocalDatabaseStorage,
     private readonly tabs: LocalDatabaseTabs,
-  ) {
-    tabs.changes.listen(() => {
-      this.stale = true;
-    });
-  }
+  ) {}
 
   /** The open handle, as fresh as this tab knows; overlapping calls share one opening. */
   getDatabase(): Promise<Database> {
@@ -180,9 +177,10 @@ export class LocalDatabase {
 
   private read<T>(task: (db: Database) => T): Promise<T> {
     return this.enqueue(async () => {
-      if (!this.handle || this.stale) {
-        this.stale = false;
+      const heard = this.tabs.changes.heardCount();
+      if (!this.handle || this.openedAt !== heard) {
         this.keep(await this.locked(() => this.openLocalDatabase()));
+        this.openedAt = heard;
       }
       return task(this.handle!);
     });
@@ -191,7 +189,7 @@ export class LocalDatabase {
   /** Applies one change to the file as stored now; `lists` names what it may change, for the other tabs. */
   private write<T>(lists: readonly GuestList[], change: (db: Database) => T): Promise<T> {
     return this.enqueue(async () => {
-      this.stale = false;
+      const heard = this.tabs.changes.heardCount();
       const { value, changed } = await this.locked(async () => {
         const db = await this.openLocalDatabase();
         try {
@@ -199,11 +197,12 @@ export class LocalDatabase {
           const result = { value: change(db), changed: totalChanges(db) !== before };
           if (result.changed) await this.storage.saveImage(db.export());
           this.keep(db);
+          this.openedAt = heard;
           return result;
         } catch (error) {
           db.close();
           // This tab's copy may be behind the file now: the next read opens it again.
-          this.stale = true;
+          this.openedAt = -1;
           throw error;
         }
       });

@@ -22,17 +22,26 @@ function readChange(message: unknown): GuestList[] | undefined {
 /** Tells the other tabs which guest lists this tab stored, and hears theirs. */
 export function createGuestListChanges(channels: TabChannels) {
   const channel = channels.open(guestListsChannelName);
+  const listeners = new Set<(lists: GuestList[]) => void>();
+  let heard = 0;
+  // One listener on the channel: the count moves before any listener here runs, whatever they await.
+  channel.listen((message) => {
+    const lists = readChange(message);
+    if (!lists) return;
+    heard += 1;
+    for (const listener of [...listeners]) listener(lists);
+  });
   return {
     announce(lists: readonly GuestList[]): void {
       if (lists.length > 0) channel.post({ kind: 'guestListsChanged', lists: [...lists] } satisfies ChangeMessage);
     },
     /** Hears the lists another tab changed. */
     listen(listener: (lists: GuestList[]) => void): () => void {
-      return channel.listen((message) => {
-        const lists = readChange(message);
-        if (lists) listener(lists);
-      });
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
     },
+    /** How many changes of other tabs this tab has heard of so far. */
+    heardCount: () => heard,
   };
 }
 

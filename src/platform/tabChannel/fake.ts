@@ -17,8 +17,14 @@ export function createFakeTabHub() {
               const copy = structuredClone(message);
               for (const other of ends) {
                 if (other === end || other.name !== name) continue;
-                // Delivered later, as a browser does, to the listeners there at delivery.
-                queueMicrotask(() => other.listeners.forEach((listener) => listener(copy)));
+                // Delivered later, as a browser does, to the listeners there at delivery; what one
+                // listener leaves to promises runs before the next listener hears.
+                setTimeout(async () => {
+                  for (const listener of [...other.listeners]) {
+                    listener(copy);
+                    await new Promise((resolve) => setTimeout(resolve, 0));
+                  }
+                }, 0);
               }
             },
             listen(listener) {
