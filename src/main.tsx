@@ -15,6 +15,7 @@ import { fetchStreamer, fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
+import { browserTabChannels } from './platform/tabChannel/browser';
 import { StoreApp } from './shell/StoreApp';
 import { ErrorPage } from './shell/ErrorBoundary';
 import { debugLog } from './core/debugLog';
@@ -30,6 +31,7 @@ const browserPlatform: Platform = {
   keyStore: createBrowserSecureKeyStore(),
   boxStore: createBrowserBoxStore(),
   locks: browserTabLocks,
+  tabChannels: browserTabChannels,
   history: browserHistory,
   download: createBrowserDownload(fetchStreamer),
   geolocation: browserGeolocation,

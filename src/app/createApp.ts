@@ -1,5 +1,6 @@
 import { createApiClient } from '../core/api/apiClient';
 import { hasStoredDatabase } from '../core/db/databaseImage';
+import { createGuestListChanges } from '../core/db/guestListChanges';
 import { createFirstFrameGate } from '../core/firstFrameGate';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
 import type { RootContext } from '../core/net/rootContext';
@@ -65,12 +66,15 @@ export function createApp(platform: Platform): App {
   const presenter = createPresenter(navigator);
   const storeData = createStoreData({ preferences, http: platform.http });
 
+  const guestLists = createGuestListChanges(platform.tabChannels);
   let database: Promise<LocalDatabase> | undefined;
   const localDatabase = () =>
-    (database ??= import('../core/db').then(({ createLocalDatabase }) => createLocalDatabase()).catch((error: unknown) => {
-      database = undefined;
-      throw error;
-    }));
+    (database ??= import('../core/db')
+      .then(({ createLocalDatabase }) => createLocalDatabase({ locks: platform.locks, changes: guestLists }))
+      .catch((error: unknown) => {
+        database = undefined;
+        throw error;
+      }));
 
   // A device that has neither opened nor stored a database has no guest lists: SQLite is not loaded for it.
   const existingLocalDatabase = async () => (database !== undefined || (await hasStoredDatabase()) ? localDatabase() : undefined);
@@ -96,6 +100,7 @@ export function createApp(platform: Platform): App {
     storeData,
     localDatabase,
     existingLocalDatabase,
+    guestLists,
     guestCartCount,
     firstFrame: createFirstFrameGate(),
     hooks: createDefaultHooks(),

@@ -9,6 +9,7 @@ import type { HttpTransport } from '../platform/http/types';
 import type { LocalStore } from '../platform/localStore/types';
 import type { TabLocks } from '../platform/locks/types';
 import type { SecureKeyStore } from '../platform/secureStore/types';
+import type { TabChannels } from '../platform/tabChannel/types';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
 export type Platform = {
@@ -18,6 +19,7 @@ export type Platform = {
   keyStore: SecureKeyStore;
   boxStore: EncryptedBoxStore;
   locks: TabLocks;
+  tabChannels: TabChannels;
   history: HistoryPort;
   download: DownloadAdapter;
   geolocation: Geolocation;

@@ -14,6 +14,7 @@ import { fetchTransport } from '../platform/http/browser';
 import { createFakeLocalStore } from '../platform/localStore/fake';
 import { createFakeTabLocks } from '../platform/locks/fake';
 import { createFakeSecureKeyStore } from '../platform/secureStore/fake';
+import { createFakeTabChannels } from '../platform/tabChannel/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -29,6 +30,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     keyStore: createFakeSecureKeyStore(),
     boxStore: createFakeBoxStore(),
     locks: createFakeTabLocks(),
+    tabChannels: createFakeTabChannels(),
     history: createFakeHistory().port,
     download: createFakeDownload(),
     geolocation: createFakeGeolocation(),

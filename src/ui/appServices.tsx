@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ApiClient } from '../core/api/apiClient';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
+import type { GuestListChanges } from '../core/db/guestListChanges';
 import type { FirstFrameGate } from '../core/firstFrameGate';
 import type { Session } from '../core/session/session';
 import type { SettingsLoadOptions, SettingsLoadOutcome } from '../core/settings/getSettings';
@@ -59,6 +60,8 @@ export type AppServices = {
   localDatabase(): Promise<LocalDatabase>;
   /** The local database when this device has one, opened or stored; none otherwise, without loading SQLite. */
   existingLocalDatabase(): Promise<LocalDatabase | undefined>;
+  /** Word of the guest lists another tab of the app changed. */
+  guestLists: Pick<GuestListChanges, 'listen'>;
   /** The guest's number of cart lines at start-up, counted once for every caller. */
   guestCartCount(): Promise<number>;
   /** Opened by the splash once its first frame is painted. */

@@ -1,31 +1,25 @@
 import { del, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeTabLocks } from '../../platform/locks/fake';
+import { createFakeTabChannels, createFakeTabHub } from '../../platform/tabChannel/fake';
+import { memoryDatabaseStorage, memoryLocalDatabase } from '../../test/localDatabase';
+import { createGuestListChanges, type GuestList } from './guestListChanges';
 import { createLocalDatabase } from './index';
-import { LocalDatabase, type LineIds, type LocalDatabaseStorage } from './LocalDatabase';
+import type { LineIds } from './LocalDatabase';
 import { localDatabaseKey } from './databaseImage';
+import { databaseVersion, localDatabaseSteps } from './migrations';
 import { localTables } from './schema';
 import { loadSqlJs } from './sqlJs';
-
-/** The database file kept in memory, with the real SQLite. */
-function memoryStorage(): LocalDatabaseStorage & { image(): Uint8Array | undefined } {
-  let stored: Uint8Array | undefined;
-  return {
-    loadImage: async () => stored,
-    saveImage: async (image) => void (stored = image),
-    loadEngine: loadSqlJs,
-    image: () => stored,
-  };
-}
 
 const line = (productId: string, variantId: string): LineIds => ({ productId, variantId });
 
 describe('LocalDatabase', () => {
-  let storage: ReturnType<typeof memoryStorage>;
+  let storage: ReturnType<typeof memoryDatabaseStorage>;
   /** A fresh instance reads the stored image, as after a reload of the page. */
-  const reload = () => new LocalDatabase(storage);
+  const reload = () => memoryLocalDatabase(storage);
 
   beforeEach(() => {
-    storage = memoryStorage();
+    storage = memoryDatabaseStorage();
   });
 
   it('creates the five empty tables on first open and stores the file', async () => {
@@ -40,7 +34,7 @@ describe('LocalDatabase', () => {
 
   it('keeps the file in IndexedDB under its key', async () => {
     await del(localDatabaseKey);
-    await createLocalDatabase().getDatabase();
+    await createLocalDatabase({ locks: createFakeTabLocks(), changes: createGuestListChanges(createFakeTabChannels()) }).getDatabase();
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 
@@ -65,8 +59,7 @@ describe('LocalDatabase', () => {
   ])('refuses to add a %s product to a %s cart, leaving everything as it was', async (inCart, adding) => {
     const db = reload();
     await db.addToCartLocal(line('1', '11'), '1', inCart);
-    const saved = await db.getDatabase();
-    saved.run("INSERT INTO tblsaveforlater VALUES ('2', '21', '1')");
+    await db.insertSaveForLater(line('2', '21'), '1');
 
     expect(await db.addToCartLocal(line('2', '21'), '1', adding)).toEqual({ kind: 'refused' });
     expect(await db.getCartVariantIds()).toEqual(['11']);
@@ -75,7 +68,8 @@ describe('LocalDatabase', () => {
 
   it('moves a saved-for-later variant into the cart', async () => {
     const db = reload();
-    (await db.getDatabase()).run("INSERT INTO tblsaveforlater VALUES ('1', '11', '3'), ('1', '12', '1')");
+    await db.insertSaveForLater(line('1', '11'), '3');
+    await db.insertSaveForLater(line('1', '12'), '1');
     await db.addToCartLocal(line('1', '11'), '3', 'digital_product');
     expect(await db.getSaveForLaterRows()).toEqual([{ PID: '1', VID: '12', QTY: '1' }]);
     expect(await db.getCartType()).toBe('digital_product');
@@ -204,5 +198,122 @@ describe('LocalDatabase', () => {
     void db.setFavoriteLocal('2', true);
     void db.setFavoriteLocal('1', false);
     expect(await db.getFavoriteIds()).toEqual(['2']);
+  });
+});
+
+describe('LocalDatabase in two tabs of one browser', () => {
+  const LEMON = line('2', '20');
+  const APPLES = line('3', '30');
+  const FETA = line('12', '120');
+
+  /** Two tabs over one stored file, one lock and one channel hub; the file's reads and writes take a turn of the event loop. */
+  function twoTabs() {
+    const memory = memoryDatabaseStorage();
+    const later = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const storage = {
+      ...memory,
+      loadImage: async () => (await later(), memory.loadImage()),
+      saveImage: async (image: Uint8Array) => (await later(), memory.saveImage(image)),
+    };
+    const locks = createFakeTabLocks();
+    const hub = createFakeTabHub();
+    const tab = () => {
+      const changes = createGuestListChanges(hub.tab());
+      const heard: GuestList[][] = [];
+      const favouritesOnHearing: string[][] = [];
+      // As the app's holders do: a listener there before the database reads it at once.
+      changes.listen((lists) => {
+        heard.push(lists);
+        void db.getFavoriteIds().then((ids) => favouritesOnHearing.push(ids));
+      });
+      const db = memoryLocalDatabase(storage, { locks, changes });
+      return { db, heard, favouritesOnHearing };
+    };
+    return { a: tab(), b: tab(), reload: () => memoryLocalDatabase(memory) };
+  }
+
+  it("keeps every tab's change: A adds lemon, B adds apples and favourites feta, A adds feta", async () => {
+    const { a, b, reload } = twoTabs();
+    await a.db.addToCartLocal(LEMON, '1', 'simple_product');
+    expect(await b.db.getCartVariantIds()).toEqual(['20']);
+    await b.db.addToCartLocal(APPLES, '1', 'simple_product');
+    await b.db.setFavoriteLocal(FETA.productId, true);
+    await a.db.addToCartLocal(FETA, '1', 'simple_product');
+
+    const after = reload();
+    expect(await after.getCartVariantIds()).toEqual(['20', '30', '120']);
+    expect(await after.getFavoriteIds()).toEqual(['12']);
+  });
+
+  it('loses nothing when the two tabs write at the same time', async () => {
+    const { a, b, reload } = twoTabs();
+    await Promise.all([
+      a.db.addToCartLocal(LEMON, '1', 'simple_product'),
+      b.db.addToCartLocal(APPLES, '2', 'simple_product'),
+      b.db.setFavoriteLocal('12', true),
+      a.db.setFavoriteLocal('2', true),
+      a.db.insertSaveForLater(FETA, '1'),
+      b.db.updateCartQty(LEMON, '4'),
+      a.db.addMostLikeId('7'),
+    ]);
+    const after = reload();
+    expect(await after.getLocalCartRows()).toEqual([
+      { PID: '2', VID: '20', QTY: '4', TYPE: 'simple_product' },
+      { PID: '3', VID: '30', QTY: '2', TYPE: 'simple_product' },
+    ]);
+    expect((await after.getFavoriteIds()).sort()).toEqual(['12', '2']);
+    expect(await after.getSaveForLaterVariantIds()).toEqual(['120']);
+    expect(await after.getMostLikeIds()).toEqual(['7']);
+  });
+
+  it('tells the other tab which lists changed, and that tab reads them afresh; a write that changes nothing tells nobody', async () => {
+    const { a, b } = twoTabs();
+    expect(await a.db.getFavoriteIds()).toEqual([]);
+    await b.db.setFavoriteLocal('12', true);
+    await vi.waitFor(() => expect(a.favouritesOnHearing).toEqual([['12']]));
+    expect(a.heard).toEqual([['favorite']]);
+    expect(b.heard).toEqual([]);
+
+    await b.db.addToCartLocal(LEMON, '1', 'digital_product');
+    expect(await b.db.addToCartLocal(APPLES, '1', 'simple_product')).toEqual({ kind: 'refused' });
+    await b.db.setFavoriteLocal('99', false);
+    await vi.waitFor(() => expect(a.heard).toEqual([['favorite'], ['cart', 'saved']]));
+    expect(await a.db.getCartType()).toBe('digital_product');
+  });
+});
+
+describe('the local database version', () => {
+  /** A file as a device stored it before the database had versions: the five tables, a cart line and a favourite. */
+  async function unversionedImage(): Promise<Uint8Array> {
+    const SQL = await loadSqlJs();
+    const db = new SQL.Database();
+    db.exec(`CREATE TABLE tblcart (PID TEXT, VID TEXT, QTY TEXT, TYPE TEXT); CREATE TABLE tblsaveforlater (PID TEXT, VID TEXT, QTY TEXT);
+      CREATE TABLE tblfavorite (PID TEXT); CREATE TABLE tblmostlike (PID TEXT); CREATE TABLE tblmostfav (PID TEXT);
+      INSERT INTO tblcart VALUES ('1', '11', '2', 'simple_product'); INSERT INTO tblfavorite VALUES ('5');`);
+    const image = db.export();
+    db.close();
+    return image;
+  }
+
+  it('steps an unversioned file up to the last version, keeping its rows, and stores it', async () => {
+    const storage = memoryDatabaseStorage();
+    await storage.saveImage(await unversionedImage());
+    const db = memoryLocalDatabase(storage);
+    expect(databaseVersion(await db.getDatabase())).toBe(localDatabaseSteps.length);
+    expect(await db.getLocalCartRows()).toEqual([{ PID: '1', VID: '11', QTY: '2', TYPE: 'simple_product' }]);
+    expect(await db.getFavoriteIds()).toEqual(['5']);
+
+    const SQL = await loadSqlJs();
+    const stored = new SQL.Database(storage.image());
+    expect(databaseVersion(stored)).toBe(localDatabaseSteps.length);
+    stored.close();
+  });
+
+  it('opens a file at the last version without storing it again', async () => {
+    const storage = memoryDatabaseStorage();
+    await memoryLocalDatabase(storage).addToCartLocal(line('1', '11'), '1', 'simple_product');
+    const writes = vi.spyOn(storage, 'saveImage');
+    expect(await memoryLocalDatabase(storage).getCartVariantIds()).toEqual(['11']);
+    expect(writes).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
-import { createSchemaSql } from './schema';
+import type { TabLocks } from '../../platform/locks/types';
+import { guestListsChannelName, type GuestList, type GuestListChanges } from './guestListChanges';
+import { migrateLocalDatabase } from './migrations';
 
 export type LocalCartRow = { PID: string; VID: string; QTY: string; TYPE: string };
 export type LocalSaveForLaterRow = { PID: string; VID: string; QTY: string };
@@ -20,6 +22,9 @@ export type LocalDatabaseStorage = {
   saveImage(image: Uint8Array): Promise<void>;
   loadEngine(): Promise<SqlJsStatic>;
 };
+
+/** What the app's other tabs share with this one: the lock on the file, and word of each other's changes. */
+export type LocalDatabaseTabs = { locks: TabLocks; changes: GuestListChanges };
 
 const digitalProduct = 'digital_product';
 const mostLikeLimit = 10;
@@ -112,46 +117,97 @@ function isMostLike(db: Database, productId: string): boolean {
   return select(db, 'SELECT PID FROM tblmostlike WHERE PID = ? LIMIT 1', [productId]).length > 0;
 }
 
+function totalChanges(db: Database): number {
+  return Number(db.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);
+}
+
 /**
  * A guest's cart, save-for-later list, favourites and most-liked/most-favourite ids in SQLite.
- * Every operation runs in the order it was called; a write resolves once the database image is stored.
+ * Every operation runs in the order it was called. The app's tabs share the stored file: a write
+ * holds the tabs' lock, opens the file as stored now, applies its one change and stores the file
+ * before the lock is let go, then tells the other tabs; a read uses this tab's copy until another
+ * tab says it changed the file.
  */
 export class LocalDatabase {
-  private opening: Promise<Database> | undefined;
+  private handle: Database | undefined;
+  /** How many of the other tabs' changes had been heard of when this tab's copy was opened; -1 when it must open again. */
+  private openedAt = -1;
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly storage: LocalDatabaseStorage) {}
+  constructor(
+    private readonly storage: LocalDatabaseStorage,
+    private readonly tabs: LocalDatabaseTabs,
+  ) {}
 
-  /** The one open handle; overlapping first calls share the same opening. */
+  /** The open handle, as fresh as this tab knows; overlapping calls share one opening. */
   getDatabase(): Promise<Database> {
-    this.opening ??= this.openLocalDatabase().catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
+    return this.read((db) => db);
   }
 
+  private locked<T>(task: () => Promise<T>): Promise<T> {
+    return this.tabs.locks.withLock(guestListsChannelName, task);
+  }
+
+  /** Opens the file as stored now, brought to the last version; under the lock. */
   private async openLocalDatabase(): Promise<Database> {
     const [SQL, image] = await Promise.all([this.storage.loadEngine(), this.storage.loadImage()]);
-    if (image) return new SQL.Database(image);
-    const db = new SQL.Database();
-    db.exec(createSchemaSql);
-    await this.storage.saveImage(db.export());
+    const db = image ? new SQL.Database(image) : new SQL.Database();
+    try {
+      if (migrateLocalDatabase(db)) await this.storage.saveImage(db.export());
+      return db;
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  /** Makes `db` this tab's copy. */
+  private keep(db: Database): Database {
+    if (this.handle !== db) this.handle?.close();
+    this.handle = db;
     return db;
   }
 
   /** Runs after every operation called before it. */
-  private read<T>(task: (db: Database) => T | Promise<T>): Promise<T> {
-    const run = this.queue.then(async () => task(await this.getDatabase()));
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
     this.queue = run.catch(() => undefined);
     return run;
   }
 
-  private write<T>(change: (db: Database) => T): Promise<T> {
-    return this.read(async (db) => {
-      const result = change(db);
-      await this.storage.saveImage(db.export());
-      return result;
+  private read<T>(task: (db: Database) => T): Promise<T> {
+    return this.enqueue(async () => {
+      const heard = this.tabs.changes.heardCount();
+      if (!this.handle || this.openedAt !== heard) {
+        this.keep(await this.locked(() => this.openLocalDatabase()));
+        this.openedAt = heard;
+      }
+      return task(this.handle!);
+    });
+  }
+
+  /** Applies one change to the file as stored now; `lists` names what it may change, for the other tabs. */
+  private write<T>(lists: readonly GuestList[], change: (db: Database) => T): Promise<T> {
+    return this.enqueue(async () => {
+      const heard = this.tabs.changes.heardCount();
+      const { value, changed } = await this.locked(async () => {
+        const db = await this.openLocalDatabase();
+        try {
+          const before = totalChanges(db);
+          const result = { value: change(db), changed: totalChanges(db) !== before };
+          if (result.changed) await this.storage.saveImage(db.export());
+          this.keep(db);
+          this.openedAt = heard;
+          return result;
+        } catch (error) {
+          db.close();
+          // This tab's copy may be behind the file now: the next read opens it again.
+          this.openedAt = -1;
+          throw error;
+        }
+      });
+      if (changed) this.tabs.changes.announce(lists);
+      return value;
     });
   }
 
@@ -173,18 +229,18 @@ export class LocalDatabase {
 
   /** Adds a new line or sets the quantity of the existing one; refuses to mix digital and physical products. */
   addToCartLocal(line: LineIds, quantity: string, productType: string): Promise<CartAddition> {
-    return this.write((db) => addCartLine(db, line, quantity, productType));
+    return this.write(['cart', 'saved'], (db) => addCartLine(db, line, quantity, productType));
   }
 
   updateCartQty({ productId, variantId }: LineIds, quantity: string): Promise<void> {
-    return this.write((db) => {
+    return this.write(['cart'], (db) => {
       db.run('UPDATE tblcart SET QTY = ? WHERE VID = ? AND PID = ?', [quantity, variantId, productId]);
     });
   }
 
   /** Removes the line; resolves with the number of cart lines left. */
   removeCartItem({ productId, variantId }: LineIds): Promise<number> {
-    return this.write((db) => {
+    return this.write(['cart'], (db) => {
       db.run('DELETE FROM tblcart WHERE VID = ? AND PID = ?', [variantId, productId]);
       return cartCount(db);
     });
@@ -195,7 +251,7 @@ export class LocalDatabase {
   }
 
   removeSaveForLater({ productId, variantId }: LineIds): Promise<void> {
-    return this.write((db) => {
+    return this.write(['saved'], (db) => {
       db.run('DELETE FROM tblsaveforlater WHERE VID = ? AND PID = ?', [variantId, productId]);
     });
   }
@@ -209,12 +265,12 @@ export class LocalDatabase {
   }
 
   insertSaveForLater(line: LineIds, quantity: string): Promise<void> {
-    return this.write((db) => insertSavedLine(db, line, quantity));
+    return this.write(['saved'], (db) => insertSavedLine(db, line, quantity));
   }
 
   /** Moves a cart line to the saved-for-later list in one write; resolves with the number of cart lines left. */
   moveCartLineToSaved(line: LineIds): Promise<number> {
-    return this.write((db) => {
+    return this.write(['cart', 'saved'], (db) => {
       insertSavedLine(db, line, cartLineQty(db, line) ?? '0');
       db.run('DELETE FROM tblcart WHERE VID = ? AND PID = ?', [line.variantId, line.productId]);
       return cartCount(db);
@@ -223,7 +279,7 @@ export class LocalDatabase {
 
   /** Moves a saved line into the cart with its saved quantity in one write, under the cart's digital/physical rule. */
   moveSavedLineToCart(line: LineIds, productType: string): Promise<CartAddition> {
-    return this.write((db) => addCartLine(db, line, savedLineQty(db, line) ?? '0', productType));
+    return this.write(['cart', 'saved'], (db) => addCartLine(db, line, savedLineQty(db, line) ?? '0', productType));
   }
 
   getSaveForLaterRows(): Promise<LocalSaveForLaterRow[]> {
@@ -246,14 +302,14 @@ export class LocalDatabase {
 
   setFavoriteLocal(productId: string, add: boolean): Promise<void> {
     if (add) return this.addFavoriteRow(productId);
-    return this.write((db) => {
+    return this.write(['favorite'], (db) => {
       db.run('DELETE FROM tblfavorite WHERE PID = ?', [productId]);
     });
   }
 
   /** Stores the product as a favourite once; a second add changes nothing. */
   addFavoriteRow(productId: string): Promise<void> {
-    return this.write((db) => {
+    return this.write(['favorite'], (db) => {
       db.run('INSERT INTO tblfavorite (PID) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM tblfavorite WHERE PID = ?)', [
         productId,
         productId,
@@ -271,7 +327,7 @@ export class LocalDatabase {
 
   /** Records an id as the newest: a known id moves to the end, and past ten ids the oldest drops out. */
   addMostLikeId(productId: string): Promise<void> {
-    return this.write((db) => {
+    return this.write(['mostLike'], (db) => {
       db.run('DELETE FROM tblmostlike WHERE PID = ?', [productId]);
       const ids = pids(db, 'tblmostlike');
       for (const old of ids.slice(0, Math.max(0, ids.length - mostLikeLimit + 1))) {
@@ -286,19 +342,19 @@ export class LocalDatabase {
   }
 
   clearCartTable(): Promise<void> {
-    return this.write((db) => {
+    return this.write(['cart'], (db) => {
       db.run('DELETE FROM tblcart');
     });
   }
 
   clearSaveForLaterTable(): Promise<void> {
-    return this.write((db) => {
+    return this.write(['saved'], (db) => {
       db.run('DELETE FROM tblsaveforlater');
     });
   }
 
   clearFavoriteTable(): Promise<void> {
-    return this.write((db) => {
+    return this.write(['favorite'], (db) => {
       db.run('DELETE FROM tblfavorite');
     });
   }

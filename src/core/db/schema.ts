@@ -1,4 +1,4 @@
-/** The tables of the local database, in their declared order, with their columns; every value is text. */
+/** The tables of the local database as its last step leaves them, in their declared order, with their columns; every value is text. */
 export const localTables = {
   tblcart: ['PID', 'VID', 'QTY', 'TYPE'],
   tblsaveforlater: ['PID', 'VID', 'QTY'],
@@ -6,7 +6,3 @@ export const localTables = {
   tblmostlike: ['PID'],
   tblmostfav: ['PID'],
 } as const;
-
-export const createSchemaSql = Object.entries(localTables)
-  .map(([table, columns]) => `CREATE TABLE ${table} (${columns.map((column) => `${column} TEXT`).join(', ')});`)
-  .join('\n');

@@ -38,7 +38,7 @@ export const createCartPageFlags = () =>
 
 export type CartServices = Pick<
   AppServices,
-  'api' | 'holders' | 'presenter' | 'platform' | 'navigator' | 'localDatabase' | 'hooks' | 'dashboard'
+  'api' | 'holders' | 'presenter' | 'platform' | 'navigator' | 'localDatabase' | 'guestLists' | 'hooks' | 'dashboard'
 >;
 
 /** What the cart page's loaders and operations share. */

@@ -1,11 +1,12 @@
 import { debugLog } from '../../core/debugLog';
 import type { AppServices } from '../../ui/appServices';
+import { followOtherTabsLists } from './otherTabsLists';
 
 // Small on purpose: it is built with the app, so the cart page and SQLite load only when used.
 const cartPages = () => import('./cartPages');
 type CartPages = Awaited<ReturnType<typeof cartPages>>;
 
-/** Fills the cart's hooks, the cart and favourites loaders of the home screen and the sign-in's merge of the guest lists. */
+/** Fills the cart's hooks, the cart and favourites loaders of the home screen (which also follow the other tabs) and the sign-in's merge of the guest lists. */
 export function installCartHooks(app: AppServices): void {
   let tabReload: (() => void) | undefined;
   const run = (use: (pages: CartPages) => unknown) => void cartPages().then(use);
@@ -22,10 +23,13 @@ export function installCartHooks(app: AppServices): void {
       };
     },
   };
+  const loadGuestCart = load('loadGuestCart');
+  const loadGuestFavorites = load('loadGuestFavorites');
+  followOtherTabsLists(app, { loadGuestCart, loadGuestFavorites });
   app.hooks.homeLoaders = {
     ...app.hooks.homeLoaders,
-    loadGuestCart: load('loadGuestCart'),
-    loadGuestFavorites: load('loadGuestFavorites'),
+    loadGuestCart,
+    loadGuestFavorites,
     loadUserCart: load('loadUserCart'),
     loadUserFavorites: load('loadUserFavorites'),
   };

@@ -58,8 +58,13 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     attach(): () => void {
       mounted = true;
       void loads.loadCart();
+      // A guest's lines stored by another tab show here too.
+      const stopHearing = app.guestLists.listen((lists) => {
+        if (isGuest() && (lists.includes('cart') || lists.includes('saved'))) loads.reloadCart();
+      });
       return () => {
         mounted = false;
+        stopHearing();
       };
     },
     loadCart: loads.loadCart,

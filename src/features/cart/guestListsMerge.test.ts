@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalDatabase } from '../../core/db/LocalDatabase';
-import { loadSqlJs } from '../../core/db/sqlJs';
 import type { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { errorReply, installFetchStub, okReply, type Responder } from '../../test/fetchStub';
+import { memoryLocalDatabase } from '../../test/localDatabase';
 import { createTestApp } from '../../test/testApp';
 import { mergeGuestLists } from './guestListsMerge';
 
@@ -14,14 +13,10 @@ afterEach(() => vi.unstubAllGlobals());
 const product = (id: string) => ({ id, name: `P${id}`, type: 'simple_product', availability: '1', variants: [{ id: `${id}0`, price: '5', availability: '1' }] });
 const cartLine = (id: string, qty: string) => ({ id, product_variant_id: `${id}0`, qty, product_details: [product(id)] });
 
-function emptyDatabase() {
-  let image: Uint8Array | undefined;
-  return new LocalDatabase({ loadImage: async () => image, saveImage: async (i) => void (image = i), loadEngine: loadSqlJs });
-}
 
 /** A signed-in shopper (id 9) on a device whose guest tables hold three favourites, two cart lines and one saved line. */
 async function signedInGuest() {
-  const db = emptyDatabase();
+  const db = memoryLocalDatabase();
   for (const pid of ['1', '2', '3']) await db.addFavoriteRow(pid);
   await db.addToCartLocal({ productId: '4', variantId: '40' }, '2', 'simple_product');
   await db.addToCartLocal({ productId: '5', variantId: '50' }, '1', 'simple_product');
@@ -115,7 +110,7 @@ describe('guest lists merge at sign-in', () => {
     const app = await createTestApp();
     app.holders.userNotifier.getState().setUserId('9');
     const stub = installFetchStub(accountReplies());
-    await mergeGuestLists({ ...app, localDatabase: async () => emptyDatabase() }, app.holders);
+    await mergeGuestLists({ ...app, localDatabase: async () => memoryLocalDatabase() }, app.holders);
     expect(stub.endpoints()).toEqual(['get_favorites', 'get_user_cart']);
   });
 

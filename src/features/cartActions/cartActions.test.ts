@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDatabase } from '../../core/db/LocalDatabase';
-import { loadSqlJs } from '../../core/db/sqlJs';
 import type { Product } from '../../models/Product';
 import { createCartNotifier } from '../../state/cartNotifier';
 import { createFavoritesNotifier } from '../../state/favoritesNotifier';
 import { createUserNotifier } from '../../state/userNotifier';
+import { memoryLocalDatabase } from '../../test/localDatabase';
 import { createCartActions } from './cartActions';
 import { cartTargetOf, type CartTarget } from './cartTarget';
 
@@ -20,8 +19,7 @@ function product(id: string, extra: Partial<Product> = {}): Product {
 }
 
 function setup(options: { userId?: string; maxItemsCart?: string; reply?: (endpoint: string, fields: Record<string, string>) => unknown } = {}) {
-  let image: Uint8Array | undefined;
-  const db = new LocalDatabase({ loadImage: async () => image, saveImage: async (i) => void (image = i), loadEngine: loadSqlJs });
+  const db = memoryLocalDatabase();
   const holders = { userNotifier: createUserNotifier(), cartNotifier: createCartNotifier(), favoritesNotifier: createFavoritesNotifier() };
   holders.userNotifier.getState().setUserId(options.userId ?? '');
   const postApiCall = vi.fn(async (endpoint: string | URL, fields: Readonly<Record<string, string>> = {}) =>
