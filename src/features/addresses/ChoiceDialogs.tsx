@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import type { ListEntry } from '../../models/UserModel';
 import { AppIcon } from '../../ui/icons';
-import { buildEmptyStateText, LogoLoader } from '../../ui/loaders';
+import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import type { EntryList, FormListsApi } from './formLists';
 import styles from './addresses.module.css';
@@ -68,6 +69,8 @@ function ChoiceList(props: ChoiceListProps) {
         <div className={styles.dialogLoader}>
           <LogoLoader size={44} />
         </div>
+      ) : list.failure ? (
+        <RetryMessage message={localizeError(list.failure.error)} onRetry={() => onSearch(list.search)} />
       ) : empty && !showOther ? (
         <div className={styles.dialogEmpty}>{buildEmptyStateText('noItem')}</div>
       ) : (
