@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
+import { westernDigits } from '../../core/i18n/digits';
 import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import type { ListEntry } from '../../models/UserModel';
@@ -59,7 +60,7 @@ function ChoiceList(props: ChoiceListProps) {
           inputMode={props.numericSearch ? 'tel' : 'text'}
           placeholder={translate('SEARCH_LBL')}
           aria-label={translate('SEARCH_LBL')}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={(e) => setSearch(props.numericSearch ? westernDigits(e.target.value) : e.target.value)}
         />
         <button type="submit" className={styles.iconButton} aria-label={translate('SEARCH_LBL')}>
           <AppIcon icon="search" size={20} color="currentColor" />
