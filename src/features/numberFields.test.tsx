@@ -29,7 +29,7 @@ type Field = [name: string, show: () => Promise<unknown>, label: string, cut?: n
 
 const fields: Field[] = [
   ['the address mobile', async () => renderInApp(await createTestApp(), <AddAddressScreen />), ar.MOBILEHINT_LBL],
-  ['the login mobile', async () => renderInApp(await createTestApp(), <LoginScreen />), ar.ENTER_MOBILE_NUMBER],
+  ['the login mobile', async () => renderInApp(await createTestApp(), <LoginScreen args={{ isPop: true }} />), ar.ENTER_MOBILE_NUMBER],
   ['the sign-up and reset mobile', async () => render(<Phone />), ar.MOBILEHINT_LBL],
   ['the one-time code', async () => render(<Otp />), ar.OTP_CODE_LBL, 6],
 ];

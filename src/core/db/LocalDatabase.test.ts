@@ -2,7 +2,7 @@ import { del, get } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLocalDatabase } from './index';
 import { LocalDatabase, type LineIds, type LocalDatabaseStorage } from './LocalDatabase';
-import { localDatabaseKey } from './databaseImage';
+import { loadDatabaseImage, localDatabaseKey, saveDatabaseImage } from './databaseImage';
 import { localTables } from './schema';
 import { loadSqlJs } from './sqlJs';
 
@@ -40,7 +40,7 @@ describe('LocalDatabase', () => {
 
   it('keeps the file in IndexedDB under its key', async () => {
     await del(localDatabaseKey);
-    await createLocalDatabase().getDatabase();
+    await createLocalDatabase({ loadImage: loadDatabaseImage, saveImage: saveDatabaseImage }).getDatabase();
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 

@@ -1,10 +1,9 @@
-import { loadDatabaseImage, saveDatabaseImage } from './databaseImage';
-import { LocalDatabase } from './LocalDatabase';
+import { LocalDatabase, type LocalDatabaseStorage } from './LocalDatabase';
 import { loadSqlJs } from './sqlJs';
 
 export { LocalDatabase } from './LocalDatabase';
 
-/** The local database kept in IndexedDB, opened with SQLite's WebAssembly on first use. */
-export function createLocalDatabase(): LocalDatabase {
-  return new LocalDatabase({ loadImage: loadDatabaseImage, saveImage: saveDatabaseImage, loadEngine: loadSqlJs });
+/** The local database kept in the given image store, opened with SQLite's WebAssembly on first use. */
+export function createLocalDatabase(image: Pick<LocalDatabaseStorage, 'loadImage' | 'saveImage'>): LocalDatabase {
+  return new LocalDatabase({ loadImage: image.loadImage, saveImage: image.saveImage, loadEngine: loadSqlJs });
 }
