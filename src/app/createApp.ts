@@ -1,5 +1,4 @@
 import { createApiClient } from '../core/api/apiClient';
-import { hasStoredDatabase } from '../core/db/databaseImage';
 import { createGuestListChanges } from '../core/db/guestListChanges';
 import { createFirstFrameGate } from '../core/firstFrameGate';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
@@ -22,6 +21,7 @@ import type { RouteArgs } from '../ui/navigation/routeMap';
 import { createPresenter } from '../ui/presenter';
 import { createDefaultHooks } from './defaultHooks';
 import { createHomeSettingsPort } from './homeSettingsPort';
+import { createStorageFallback } from './storageFallback';
 import type { Platform } from './platform';
 
 /** Resolves when the browser is idle after the first screen, or after a short while where it cannot tell. */
@@ -59,7 +59,21 @@ export function createApp(platform: Platform): App {
 
   const reportSecureConnectionFailure = createSecureConnectionReporter(() => rootContext()?.showMessage('SECURE_CONNECTION_FAILED'));
   const transport = createApiTransport(platform.http, reportSecureConnectionFailure);
-  const session = createSession({ ...platform, transport, preferences, rootContext });
+  // Without usable storage the session keeps everything in memory; the shopper is told once, when a page is up to show it.
+  const tellStorageUnavailable = async () => {
+    await afterFirstScreen();
+    const tell = () => {
+      const context = rootContext();
+      context?.showMessage('STORAGE_NOT_SAVED');
+      return context !== undefined;
+    };
+    if (tell()) return;
+    const stop = navigator.store.subscribe(() => {
+      if (tell()) stop();
+    });
+  };
+  const storage = createStorageFallback(platform, () => void tellStorageUnavailable());
+  const session = createSession({ ...platform, keyStore: storage.keyStore, boxStore: storage.boxStore, transport, preferences, rootContext });
   const api = createApiClient({ session, transport, rootContext });
   const holders = createHolders(preferences, { api: api.api, chat: api.chat });
   const navigator = createNavigator<RouteArgs>(platform.history, generateRoute);
@@ -70,19 +84,19 @@ export function createApp(platform: Platform): App {
   let database: Promise<LocalDatabase> | undefined;
   const localDatabase = () =>
     (database ??= import('../core/db')
-      .then(({ createLocalDatabase }) => createLocalDatabase({ locks: platform.locks, changes: guestLists }))
+      .then(({ createLocalDatabase }) => createLocalDatabase(storage.imageStore, { locks: platform.locks, changes: guestLists }))
       .catch((error: unknown) => {
         database = undefined;
         throw error;
       }));
 
   // A device that has neither opened nor stored a database has no guest lists: SQLite is not loaded for it.
-  const existingLocalDatabase = async () => (database !== undefined || (await hasStoredDatabase()) ? localDatabase() : undefined);
+  const existingLocalDatabase = async () => (database !== undefined || (await storage.imageStore.hasImage()) ? localDatabase() : undefined);
 
   // The count waits until the first screen has settled, and every caller shares the one answer.
   let guestCount: Promise<number> | undefined;
   const guestCartCount = () =>
-    (guestCount ??= hasStoredDatabase().then(async (stored) => {
+    (guestCount ??= storage.imageStore.hasImage().then(async (stored) => {
       if (!stored) return 0;
       await afterFirstScreen();
       return (await localDatabase()).countCartRows();

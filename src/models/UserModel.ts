@@ -1,4 +1,4 @@
-import { list, record, text, textOf } from './json';
+import { list, listOf, record, text, textOf } from './json';
 
 /** The shared person record; the review form sets the fields below. */
 export type UserModel = {
@@ -45,8 +45,12 @@ export const UserModel = {
   },
   /** One address of the address endpoints. */
   fromAddressJson: (json: unknown): AddressRecord => textsOf(json, addressKeys),
+  /** The addresses of a list reply; an item that is no object is skipped. */
+  addressListFromJson: (items: unknown): AddressRecord[] => listOf(items, UserModel.fromAddressJson, 'address'),
   /** One item of the city and zip-code lists. */
   fromEntryJson: (json: unknown): ListEntry => textsOf(json, entryKeys),
+  /** The cities or zip codes of a list reply; an item that is no object is skipped. */
+  entryListFromJson: (items: unknown): ListEntry[] => listOf(items, UserModel.fromEntryJson, 'list entry'),
 };
 
 /** One delivery address of the address endpoints; every member is optional text, as sent. */

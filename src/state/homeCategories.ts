@@ -5,7 +5,12 @@ import type { Product } from '../models/Product';
  * The store's top categories, each with its children to any depth; a popular-categories entry
  * without an id stands first when the store has some. Replaced whole by every load.
  */
-export const homeCategories = createStore<{ categories: Product[]; popularCategories: Product[] }>()(() => ({
+export const homeCategories = createStore<{
+  categories: Product[];
+  popularCategories: Product[];
+  /** The last load failed or was unreadable; `retry` asks again. Cleared by the next reply that lists. */
+  failure?: { error: unknown; retry(): void };
+}>()(() => ({
   categories: [],
   popularCategories: [],
 }));

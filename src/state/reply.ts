@@ -1,4 +1,6 @@
-import { field, record, text, type JsonRecord } from '../models/json';
+import { debugLog } from '../core/debugLog';
+import { ReplyFormatException } from '../core/net/errors';
+import { field, isRecord, record, text, type JsonRecord } from '../models/json';
 
 import type { PostApiCall } from '../core/api/apiClient';
 
@@ -21,9 +23,44 @@ export function replyMessage(reply: JsonRecord): string {
   return text(reply, 'message', '');
 }
 
-/** The reply's `data` list; a missing or non-list `data` is a malformed reply. */
-export function dataList(reply: JsonRecord, endpoint: string): unknown[] {
-  const data = field(reply, 'data');
-  if (!Array.isArray(data)) throw new TypeError(`${endpoint}: data is not a list`);
+/** The reply's list under `key` (`data` unless named); a missing or non-list `data` is an unreadable reply. */
+export function dataList(reply: JsonRecord, endpoint: string, key = 'data'): unknown[] {
+  const data = field(reply, key);
+  if (!Array.isArray(data)) {
+    debugLog(`${endpoint}: ${key} is not a list`);
+    throw new ReplyFormatException();
+  }
   return data;
+}
+
+/**
+ * A list load's reply: the store's items, or its refusal (how the store says "none", such as
+ * "No orders found", or why it will not answer).
+ */
+export type ListReply =
+  | { refused: false; items: unknown[]; reply: JsonRecord }
+  | { refused: true; message: string; reply: JsonRecord };
+
+/**
+ * The envelope of a reply that must be the store's: an object with a true or false `error`.
+ * Anything else is unreadable and throws `ReplyFormatException`.
+ */
+export function readEnvelope(reply: unknown, endpoint: string): { refused: boolean; reply: JsonRecord } {
+  const flag = isRecord(reply) ? field(reply, 'error') : undefined;
+  if (!isRecord(reply) || typeof flag !== 'boolean') {
+    debugLog(`${endpoint}: the reply has no error flag`);
+    throw new ReplyFormatException();
+  }
+  return { refused: flag, reply };
+}
+
+/**
+ * Reads the reply of a list load. A reply that is no object, has no true or false `error`, or
+ * succeeds without a list under `key` is unreadable: it throws `ReplyFormatException`, so the
+ * screen shows a failure with a retry instead of an empty list. Items stay unparsed.
+ */
+export function readListReply(reply: unknown, endpoint: string, key = 'data'): ListReply {
+  const read = readEnvelope(reply, endpoint);
+  if (read.refused) return { refused: true, message: replyMessage(read.reply), reply: read.reply };
+  return { refused: false, items: dataList(read.reply, endpoint, key), reply: read.reply };
 }

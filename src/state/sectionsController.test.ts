@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetException, RequestFailedException } from '../core/net/errors';
+import { NoInternetException, ReplyFormatException, RequestFailedException } from '../core/net/errors';
 import { createSectionsController, type SectionsState } from './sectionsController';
 import { heldRequests, type HeldRequest } from './testRequests';
 
@@ -50,7 +50,7 @@ describe('fetchSections', () => {
   it.each([
     ['an error reply', (r: HeldRequest) => r.reply({ error: true, message: 'Server busy' }), RequestFailedException, 'Server busy'],
     ['a request failure', (r: HeldRequest) => r.fail(new NoInternetException()), NoInternetException, 'NO_INTERNET_ERR'],
-    ['a reply whose data is not a list', (r: HeldRequest) => r.reply({ error: false, data: {} }), TypeError, 'get_sections: data is not a list'],
+    ['a reply whose data is not a list', (r: HeldRequest) => r.reply({ error: false, data: {} }), ReplyFormatException, 'REPLY_FORMAT_ERR'],
     ['a reply without an error flag', (r: HeldRequest) => r.reply({ message: 'odd' }), RequestFailedException, 'odd'],
   ])('%s during a reload replaces the loaded sections by the error state', async (_, answer, kind, message) => {
     const { sections, requests, ids } = controller();

@@ -6,7 +6,7 @@ import { memoryDatabaseStorage, memoryLocalDatabase } from '../../test/localData
 import { createGuestListChanges, type GuestList } from './guestListChanges';
 import { createLocalDatabase } from './index';
 import type { LineIds } from './LocalDatabase';
-import { localDatabaseKey } from './databaseImage';
+import { loadDatabaseImage, localDatabaseKey, saveDatabaseImage } from './databaseImage';
 import { databaseVersion, localDatabaseSteps } from './migrations';
 import { localTables } from './schema';
 import { loadSqlJs } from './sqlJs';
@@ -34,7 +34,10 @@ describe('LocalDatabase', () => {
 
   it('keeps the file in IndexedDB under its key', async () => {
     await del(localDatabaseKey);
-    await createLocalDatabase({ locks: createFakeTabLocks(), changes: createGuestListChanges(createFakeTabChannels()) }).getDatabase();
+    await createLocalDatabase(
+      { loadImage: loadDatabaseImage, saveImage: saveDatabaseImage },
+      { locks: createFakeTabLocks(), changes: createGuestListChanges(createFakeTabChannels()) },
+    ).getDatabase();
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 

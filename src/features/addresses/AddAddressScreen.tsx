@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
+import { asciiDigits } from '../../core/i18n/digits';
 import { currentLanguage, translate, type TranslationKey } from '../../core/i18n/translate';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { PrefKeys } from '../../core/storage/prefKeys';
@@ -402,7 +403,7 @@ function TextBox({ label, value, error, onChange, digits = false, autoCapitalize
           enterKeyHint="next"
           aria-invalid={error !== undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(e) => onChange(digits ? e.target.value.replace(/\D/g, '') : e.target.value)}
+          onChange={(e) => onChange(digits ? asciiDigits(e.target.value) : e.target.value)}
         />
         {trailing}
       </div>

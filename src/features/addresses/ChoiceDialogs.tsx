@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
+import { westernDigits } from '../../core/i18n/digits';
+import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import type { ListEntry } from '../../models/UserModel';
 import { AppIcon } from '../../ui/icons';
-import { buildEmptyStateText, LogoLoader } from '../../ui/loaders';
+import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import type { EntryList, FormListsApi } from './formLists';
 import styles from './addresses.module.css';
@@ -58,7 +60,7 @@ function ChoiceList(props: ChoiceListProps) {
           inputMode={props.numericSearch ? 'tel' : 'text'}
           placeholder={translate('SEARCH_LBL')}
           aria-label={translate('SEARCH_LBL')}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={(e) => setSearch(props.numericSearch ? westernDigits(e.target.value) : e.target.value)}
         />
         <button type="submit" className={styles.iconButton} aria-label={translate('SEARCH_LBL')}>
           <AppIcon icon="search" size={20} color="currentColor" />
@@ -68,6 +70,8 @@ function ChoiceList(props: ChoiceListProps) {
         <div className={styles.dialogLoader}>
           <LogoLoader size={44} />
         </div>
+      ) : list.failure ? (
+        <RetryMessage message={localizeError(list.failure.error)} onRetry={() => onSearch(list.search)} />
       ) : empty && !showOther ? (
         <div className={styles.dialogEmpty}>{buildEmptyStateText('noItem')}</div>
       ) : (

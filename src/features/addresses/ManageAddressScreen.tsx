@@ -20,6 +20,7 @@ import {
   replaceAddresses,
 } from './checkoutAddresses';
 import { pushAddressForm } from './openAddressForm';
+import { readListReply } from '../../state/reply';
 import { readReply } from './reply';
 import styles from './addresses.module.css';
 
@@ -49,8 +50,8 @@ export function ManageAddressScreen({ home, update }: ManageAddressScreenProps) 
     setOnline(isOnline);
     if (!isOnline) return;
     try {
-      const reply = readReply(await api.postApiCall('get_address'));
-      if (!reply.error) replaceAddresses(addresses, reply.list.map(UserModel.fromAddressJson));
+      const reply = readListReply(await api.postApiCall('get_address'), 'get_address');
+      if (!reply.refused) replaceAddresses(addresses, UserModel.addressListFromJson(reply.items));
       if (mounted.current) setFailure(undefined);
     } catch (error) {
       // A first load that failed ends in its message and a retry, never an endless placeholder.

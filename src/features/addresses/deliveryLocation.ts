@@ -1,13 +1,13 @@
 import { currentLanguage } from '../../core/i18n/translate';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { UserModel } from '../../models/UserModel';
+import { readListReply } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
 import { joinParts } from './addressText';
 import { formPointOf, setAside } from './formPoint';
 import { reverseGeocode } from './geocoding';
 import { coordinateText, DEFAULT_POINT, pointText, readCoordinate, readPoint } from './mapPoint';
 import { openLocationPicker } from './openLocationPicker';
-import { readReply } from './reply';
 
 /**
  * The home header's text: the saved place, else the signed-in shopper's default (or first) address;
@@ -18,9 +18,9 @@ export async function loadDeliveryLocationText(app: AppServices): Promise<string
   if (saved !== '') return saved;
   if (app.holders.userNotifier.getState().userId === '') return undefined;
   try {
-    const reply = readReply(await app.api.postApiCall('get_address'));
-    if (reply.error) return undefined;
-    const addresses = reply.list.map(UserModel.fromAddressJson);
+    const reply = readListReply(await app.api.postApiCall('get_address'), 'get_address');
+    if (reply.refused) return undefined;
+    const addresses = UserModel.addressListFromJson(reply.items);
     const address = addresses.find((a) => a.is_default === '1') ?? addresses[0];
     if (!address) return undefined;
     return joinParts([address.area, address.city], '، ') || (address.address?.trim() ?? '');

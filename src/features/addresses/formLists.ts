@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { createLatestRequest } from '../../core/latestRequest';
 import { UserModel, type ListEntry } from '../../models/UserModel';
-import { readReply } from './reply';
+import { text } from '../../models/json';
+import { readListReply } from '../../state/reply';
 
 const PAGE = 10;
 /** The geocode match reads at most this many city pages. */
@@ -19,6 +20,8 @@ export type EntryList = {
   loading: boolean;
   /** A further page is awaited. */
   loadingMore: boolean;
+  /** Why the first page (of a search) could not be loaded; the dialog offers to ask again. */
+  failure?: { error: unknown };
 };
 
 export type FormLists = { cities: EntryList; zips: EntryList & { cityId: string } };
@@ -47,30 +50,30 @@ export function createFormLists(post: Post, report: Report) {
   ): Promise<void> {
     const request = requests.start();
     try {
-      const reply = readReply(await post(endpoint, fields));
+      const reply = readListReply(await post(endpoint, fields), endpoint);
       if (!requests.isLatest(request)) return;
       const list = store.getState()[key];
-      if (reply.error) {
-        if (reply.message !== '') report.refusal(reply.raw);
+      if (reply.refused) {
+        if (reply.message !== '') report.refusal(reply.reply);
         store.setState({ [key]: { ...list, loading: false, loadingMore: false } } as Partial<FormLists>);
         return;
       }
-      const page = reply.list.map(UserModel.fromEntryJson);
+      const page = UserModel.entryListFromJson(reply.items);
       const entries = fresh ? page : [...list.entries, ...page];
-      const total = Number.parseInt(reply.total, 10);
+      const total = Number.parseInt(text(reply.reply, 'total', ''), 10);
       const done = page.length < PAGE || (Number.isFinite(total) && entries.length >= total);
       store.setState({ [key]: { ...list, entries, offset: entries.length, done, loading: false, loadingMore: false } } as Partial<FormLists>);
     } catch (error) {
       if (!requests.isLatest(request)) return;
-      report.failure(error);
+      if (!fresh) report.failure(error);
       const list = store.getState()[key];
-      store.setState({ [key]: { ...list, loading: false, loadingMore: false } } as Partial<FormLists>);
+      store.setState({ [key]: { ...list, loading: false, loadingMore: false, ...(fresh ? { failure: { error } } : {}) } } as Partial<FormLists>);
     }
   }
 
   /** The first page of cities, or of a city search. */
   function searchCities(search: string): Promise<void> {
-    store.setState((s) => ({ cities: { ...s.cities, entries: [], offset: 0, search, done: false, loading: true } }));
+    store.setState((s) => ({ cities: { ...s.cities, entries: [], offset: 0, search, done: false, loading: true, failure: undefined } }));
     const fields: Record<string, string> = { limit: String(PAGE), offset: '0' };
     if (search !== '') fields.search = search;
     return fetchPage('cities', 'get_cities', fields, true, cityRequests);
@@ -87,7 +90,7 @@ export function createFormLists(post: Post, report: Report) {
   }
 
   function searchZips(cityId: string, search: string): Promise<void> {
-    store.setState((s) => ({ zips: { ...s.zips, cityId, entries: [], offset: 0, search, done: false, loading: true } }));
+    store.setState((s) => ({ zips: { ...s.zips, cityId, entries: [], offset: 0, search, done: false, loading: true, failure: undefined } }));
     const fields: Record<string, string> = { id: cityId, offset: '0', limit: String(PAGE) };
     if (search !== '') fields.search = search;
     return fetchPage('zips', 'get_zipcode_by_city_id', fields, true, zipRequests);
@@ -105,9 +108,9 @@ export function createFormLists(post: Post, report: Report) {
   /** A city's zip codes (up to 100) for the geocode match; they also become the dialog's list. */
   async function zipsForMatch(cityId: string): Promise<readonly ListEntry[]> {
     zipRequests.start();
-    const reply = readReply(await post('get_zipcode_by_city_id', { id: cityId, offset: '0', limit: '100' }));
-    if (reply.error) return [];
-    const entries = reply.list.map(UserModel.fromEntryJson);
+    const reply = readListReply(await post('get_zipcode_by_city_id', { id: cityId, offset: '0', limit: '100' }), 'get_zipcode_by_city_id');
+    if (reply.refused) return [];
+    const entries = UserModel.entryListFromJson(reply.items);
     store.setState({ zips: { ...emptyList(), cityId, entries, offset: entries.length, done: true, loading: false } });
     return entries;
   }
@@ -118,11 +121,11 @@ export function createFormLists(post: Post, report: Report) {
     everyCity ??= (async () => {
       const found: ListEntry[] = [];
       for (let page = 0; page < MAX_MATCH_PAGES; page += 1) {
-        const reply = readReply(await post('get_cities', { limit: String(PAGE), offset: String(found.length) }));
-        if (reply.error) break;
-        found.push(...reply.list.map(UserModel.fromEntryJson));
-        const total = Number.parseInt(reply.total, 10);
-        if (reply.list.length < PAGE || (Number.isFinite(total) && found.length >= total)) break;
+        const reply = readListReply(await post('get_cities', { limit: String(PAGE), offset: String(found.length) }), 'get_cities');
+        if (reply.refused) break;
+        found.push(...UserModel.entryListFromJson(reply.items));
+        const total = Number.parseInt(text(reply.reply, 'total', ''), 10);
+        if (reply.items.length < PAGE || (Number.isFinite(total) && found.length >= total)) break;
       }
       return found;
     })().catch((error: unknown) => {

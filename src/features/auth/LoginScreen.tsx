@@ -9,7 +9,7 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { AuthPageFrame, WelcomeHeader, showWelcomeBanner } from '../../ui/signin';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { accountButtonTitle } from './accountButtonTitle';
-import { asciiDigits } from './accountFlow';
+import { asciiDigits } from '../../core/i18n/digits';
 import { createAuthController, createAuthRepository, type AuthState } from './authController';
 import { leaveLoginPage, type LoginRouteArgs } from './leaveLoginPage';
 import { validateLoginMobile, validateRequiredPassword } from './loginValidation';

@@ -1,6 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
-import { asciiDigits } from './accountFlow';
+import { asciiDigits } from '../../core/i18n/digits';
 import styles from './OtpInput.module.css';
 
 const CELLS = 6;

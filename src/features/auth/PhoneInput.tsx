@@ -1,7 +1,7 @@
 import { getCountries, getCountryCallingCode, validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js/min';
 import { useId, useMemo, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
-import { asciiDigits } from './accountFlow';
+import { asciiDigits } from '../../core/i18n/digits';
 import styles from './PhoneInput.module.css';
 
 type Country = { code: CountryCode; name: string; dial: string };

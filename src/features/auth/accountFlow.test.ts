@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../core/i18n/translate';
-import { accountFlowOf, asciiDigits, otpChannelOf, phoneEntryMode } from './accountFlow';
+import { asciiDigits } from '../../core/i18n/digits';
+import { accountFlowOf, otpChannelOf, phoneEntryMode } from './accountFlow';
 import { validateLoginMobile, validateRequiredPassword } from './loginValidation';
 import { verifyUserOutcome } from './verifyUserReply';
 

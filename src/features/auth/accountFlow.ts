@@ -26,11 +26,3 @@ export const phoneEntryMode = (loginType: string | undefined, emailEnabled: bool
 export const otpChannelOf = (otpByFirebase: boolean, smsMode: boolean): 'sms' | 'server' =>
   otpByFirebase || smsMode ? 'sms' : 'server';
 
-const arabicIndic = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
-/** Arabic-Indic and Persian digits as ASCII; everything but digits dropped. */
-export function asciiDigits(text: string): string {
-  return text
-    .replace(arabicIndic, (d) => String((d.codePointAt(0)! - (d >= '\u06F0' ? 0x06f0 : 0x0660))))
-    .replace(/\D/g, '');
-}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { buildSimpleAppBar } from '../../ui/appbars';
-import { BusyCaption, LogoLoader } from '../../ui/loaders';
+import { BusyCaption, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
@@ -36,8 +37,12 @@ function CartBody({ page, guest }: { page: CartScreenState; guest: boolean }) {
   const savedLoading = useStore(page.flags, (s) => s.isSavedLoading);
   const lineCount = useStore(holders.cartNotifier, (s) => s.cartLines.length);
   const savedCount = useStore(holders.savedForLaterLines, (s) => s.lines.length);
+  const failure = useStore(page.flags, (s) => s.cartFailure);
   if (cartLoading || (guest && savedLoading)) return buildSkeletonList();
-  if (lineCount === 0 && savedCount === 0) return <EmptyCart />;
+  if (lineCount === 0 && savedCount === 0) {
+    if (failure) return <RetryMessage message={localizeError(failure.error)} onRetry={() => void page.refreshCart()} />;
+    return <EmptyCart />;
+  }
   return <CartContent page={page} guest={guest} hasLines={lineCount > 0} />;
 }
 

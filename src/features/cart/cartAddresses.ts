@@ -1,8 +1,7 @@
-import { field, listOf } from '../../models/json';
 import { UserModel } from '../../models/UserModel';
 import { checkoutAddressOf, type CheckoutAddress } from '../../state/checkoutSession';
 import { checkoutAddressesOf } from '../addresses';
-import { envelope, isRefusal } from '../../state/reply';
+import { readListReply } from '../../state/reply';
 import type { CartContext } from './cartContext';
 
 
@@ -17,9 +16,9 @@ function chosenAddressIndex(addresses: readonly CheckoutAddress[]): number | und
 export async function loadCartAddresses(context: CartContext, checkoutSheetRebuild: () => void): Promise<void> {
   if (!context.online()) return;
   try {
-    const reply = envelope(await context.post('get_address', { user_id: context.userId() }));
-    if (!isRefusal(reply)) {
-      const records = listOf(field(reply, 'data'), UserModel.fromAddressJson, 'address');
+    const read = readListReply(await context.post('get_address', { user_id: context.userId() }), 'get_address');
+    if (!read.refused) {
+      const records = UserModel.addressListFromJson(read.items);
       const addressList = records.map(checkoutAddressOf);
       const selectedAddressIndex = chosenAddressIndex(addressList);
       const selectedAddressId = selectedAddressIndex === undefined ? '' : (addressList[selectedAddressIndex]?.id ?? '');

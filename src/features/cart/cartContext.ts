@@ -19,6 +19,8 @@ export type CartPageFlags = CheckoutPageFields & {
   guestSavedVariantIds: string[];
   /** The promo box's text. */
   promoText: string;
+  /** A list load failed or was unreadable while nothing was listed: the page offers a retry. */
+  cartFailure?: { error: unknown };
 };
 
 export const createCartPageFlags = () =>

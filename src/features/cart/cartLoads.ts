@@ -1,11 +1,8 @@
 import { createLatestRequest } from '../../core/latestRequest';
-import { envelope, isRefusal, replyMessage } from '../../state/reply';
-import { cartLinesOf, readCartReply, type CartReply } from './cartReply';
+import { readCartLoad, type CartReply } from './cartReply';
 import type { CartContext } from './cartContext';
 import { loadGuestLines } from './guestLines';
 import { isDigital, lineProduct, linesSubTotal } from '../../models/cartLines';
-
-const CART_EMPTY = 'Cart Is Empty !';
 
 const cartForm = (userId: string, saved: boolean) => ({
   user_id: userId,
@@ -40,17 +37,28 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
     if (reply.promoCodes) context.app.holders.cartPromoCodes.getState().replace(reply.promoCodes);
   }
 
+  /**
+   * A load that failed: with nothing listed the page shows the failure with a retry; over lines
+   * already shown it is a message.
+   */
+  function failed(error: unknown): void {
+    const listed = context.cart().cartLines.length > 0 || context.saved().lines.length > 0;
+    if (listed) context.showFailure(error);
+    else context.set({ cartFailure: { error } });
+  }
+
   async function fetchCartItems(): Promise<void> {
     if (!context.online()) return;
     const request = cartRequests.start();
     try {
-      const reply = envelope(await context.post('get_user_cart', cartForm(context.userId(), false)));
+      const load = readCartLoad(await context.post('get_user_cart', cartForm(context.userId(), false)));
       if (!cartRequests.isLatest(request)) return;
-      if (!isRefusal(reply)) applyServerCart(readCartReply(reply));
-      else if (replyMessage(reply) === CART_EMPTY) applyServerCart({ lines: [], platformFees: 0, bulkDiscountAmount: 0 });
-      else context.showRefusal(reply);
+      context.set({ cartFailure: undefined });
+      if (load.kind === 'cart') applyServerCart(load.cart);
+      else if (load.kind === 'empty') applyServerCart({ lines: [], platformFees: 0, bulkDiscountAmount: 0 });
+      else context.showRefusal(load.reply);
     } catch (error) {
-      if (cartRequests.isLatest(request)) context.showFailure(error);
+      if (cartRequests.isLatest(request)) failed(error);
     } finally {
       if (cartRequests.isLatest(request)) context.set({ isCartLoading: false });
     }
@@ -60,10 +68,10 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
   async function fetchBulkDiscount(): Promise<void> {
     if (!context.online()) return;
     try {
-      const reply = envelope(await context.post('get_user_cart', cartForm(context.userId(), false)));
-      if (!isRefusal(reply)) context.updateFigures({ bulkDiscountAmount: readCartReply(reply).bulkDiscountAmount });
-      else if (replyMessage(reply) === CART_EMPTY) context.updateFigures({ bulkDiscountAmount: 0 });
-      else context.showRefusal(reply);
+      const load = readCartLoad(await context.post('get_user_cart', cartForm(context.userId(), false)));
+      if (load.kind === 'cart') context.updateFigures({ bulkDiscountAmount: load.cart.bulkDiscountAmount });
+      else if (load.kind === 'empty') context.updateFigures({ bulkDiscountAmount: 0 });
+      else context.showRefusal(load.reply);
     } catch (error) {
       context.showFailure(error);
     }
@@ -73,13 +81,13 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
     if (!context.online()) return;
     const request = savedRequests.start();
     try {
-      const reply = envelope(await context.post('get_user_cart', cartForm(context.userId(), true)));
+      const load = readCartLoad(await context.post('get_user_cart', cartForm(context.userId(), true)));
       if (!savedRequests.isLatest(request)) return;
-      if (!isRefusal(reply)) context.saved().replace(cartLinesOf(reply) ?? []);
-      else if (replyMessage(reply) === CART_EMPTY) context.saved().replace([]);
-      else context.showRefusal(reply);
+      if (load.kind === 'cart') context.saved().replace(load.lines);
+      else if (load.kind === 'empty') context.saved().replace([]);
+      else context.showRefusal(load.reply);
     } catch (error) {
-      if (savedRequests.isLatest(request)) context.showFailure(error);
+      if (savedRequests.isLatest(request)) failed(error);
     } finally {
       if (savedRequests.isLatest(request)) context.set({ isSavedLoading: false });
     }
@@ -87,6 +95,7 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
 
   async function loadGuestCartLines(): Promise<void> {
     const request = cartRequests.start();
+    context.set({ cartFailure: undefined });
     try {
       const db = await context.app.localDatabase();
       const ids = await db.getCartVariantIds();
@@ -107,7 +116,7 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
       context.set({ isCartLoading: false });
     } catch (error) {
       if (cartRequests.isLatest(request)) {
-        context.showFailure(error);
+        failed(error);
         context.set({ isCartLoading: false });
       }
     }
@@ -130,7 +139,7 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
       context.set({ isSavedLoading: false });
     } catch (error) {
       if (savedRequests.isLatest(request)) {
-        context.showFailure(error);
+        failed(error);
         context.set({ isSavedLoading: false });
       }
     }

@@ -1,4 +1,6 @@
+import { ReplyFormatException } from '../../core/net/errors';
 import { field, isRecord, listOf, num, record, type JsonRecord } from '../../models/json';
+import { readEnvelope, replyMessage } from '../../state/reply';
 import { PromoCode } from '../../models/PromoCode';
 import { SectionModel } from '../../models/SectionModel';
 
@@ -37,6 +39,21 @@ export function readCartReply(reply: JsonRecord): CartReply {
     bulkDiscountAmount: num(totals, 'bulk_discount_amount') ?? 0,
     promoCodes: Array.isArray(promo) ? listOf(promo, PromoCode.fromJson, 'promo code') : undefined,
   };
+}
+
+/** The store's refusal that means the cart (or the saved list) holds nothing. */
+const CART_EMPTY = 'Cart Is Empty !';
+
+/** A cart load's reply: its lines and totals, the store's empty cart, or another refusal. */
+export type CartLoad = { kind: 'cart'; cart: CartReply; lines: SectionModel[] } | { kind: 'empty' } | { kind: 'refused'; reply: JsonRecord };
+
+/** Reads a `get_user_cart` load; a success without a list of lines is unreadable and throws `ReplyFormatException`. */
+export function readCartLoad(raw: unknown): CartLoad {
+  const { refused, reply } = readEnvelope(raw, 'get_user_cart');
+  if (refused) return replyMessage(reply) === CART_EMPTY ? { kind: 'empty' } : { kind: 'refused', reply };
+  const lines = cartLinesOf(reply);
+  if (lines === undefined) throw new ReplyFormatException();
+  return { kind: 'cart', cart: readCartReply(reply), lines };
 }
 
 /** The `data` object of a cart change reply (`manage_cart`, `remove_from_cart`). */

@@ -1,9 +1,8 @@
 import type { LineIds } from '../../core/db/LocalDatabase';
-import { field, listOf, text } from '../../models/json';
+import { listOf } from '../../models/json';
 import { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
-import type { PostApiCall } from '../../state/reply';
-import { envelope, isRefusal } from '../../state/reply';
+import { readListReply, type PostApiCall } from '../../state/reply';
 
 const NOTHING_FOUND = 'Products Not Found !';
 
@@ -20,13 +19,11 @@ export async function loadGuestLines(
   variantIds: readonly string[],
   storedQty: (line: LineIds) => Promise<string>,
 ): Promise<GuestLinesOutcome> {
-  const reply = envelope(await post('get_products', { product_variant_ids: variantIds.join(',') }));
-  if (isRefusal(reply)) {
-    return text(reply, 'message', '') === NOTHING_FOUND ? { kind: 'lines', lines: [] } : { kind: 'refused', reply };
-  }
+  const read = readListReply(await post('get_products', { product_variant_ids: variantIds.join(',') }), 'get_products');
+  if (read.refused) return read.message === NOTHING_FOUND ? { kind: 'lines', lines: [] } : { kind: 'refused', reply: read.reply };
   const wanted = new Set(variantIds);
   const lines: SectionModel[] = [];
-  for (const product of listOf(field(reply, 'data'), Product.fromJson, 'product')) {
+  for (const product of listOf(read.items, Product.fromJson, 'product')) {
     const variants = product.prVarientList ?? [];
     for (const [position, variant] of variants.entries()) {
       if (!variant.id || !wanted.has(variant.id) || !product.id) continue;

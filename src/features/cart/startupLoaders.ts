@@ -1,6 +1,6 @@
-import { field, listOf, text } from '../../models/json';
+import { listOf } from '../../models/json';
 import { Product } from '../../models/Product';
-import { envelope, isRefusal, replyMessage } from '../../state/reply';
+import { envelope, isRefusal, readListReply } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
 import { cartLinesOf } from './cartReply';
 import { loadGuestLines } from './guestLines';
@@ -40,10 +40,11 @@ export function createStartupLoaders(app: LoaderServices) {
         const ids = (await (await app.existingLocalDatabase())?.getFavoriteIds()) ?? [];
         if (ids.length === 0) favourites().replaceItems([]);
         else if (online()) {
-          const reply = envelope(await app.api.api('get_products', { product_ids: ids.join(',') }));
-          if (!isRefusal(reply)) favourites().replaceItems(listOf(field(reply, 'data'), Product.fromJson, 'product'));
+          const read = readListReply(await app.api.api('get_products', { product_ids: ids.join(',') }), 'get_products');
+          if (!read.refused) favourites().replaceItems(listOf(read.items, Product.fromJson, 'product'));
         }
       } catch (error) {
+        favourites().loadFailed(error);
         showFailure(error);
       } finally {
         favourites().stopFavoritesLoading();
@@ -65,10 +66,11 @@ export function createStartupLoaders(app: LoaderServices) {
       if (!online()) return;
       try {
         if (userId() === '') return;
-        const reply = envelope(await app.api.api('get_favorites', { user_id: userId() }));
-        if (!isRefusal(reply)) favourites().replaceItems(listOf(field(reply, 'data'), Product.fromJson, 'product'));
-        else if (text(reply, 'message', '') !== NO_FAVOURITES) void presenter.showMessage(replyMessage(reply), { kind: 'error' });
+        const read = readListReply(await app.api.api('get_favorites', { user_id: userId() }), 'get_favorites');
+        if (!read.refused) favourites().replaceItems(listOf(read.items, Product.fromJson, 'product'));
+        else if (read.message !== NO_FAVOURITES) void presenter.showMessage(read.message, { kind: 'error' });
       } catch (error) {
+        favourites().loadFailed(error);
         showFailure(error);
       } finally {
         favourites().stopFavoritesLoading();

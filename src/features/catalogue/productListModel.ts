@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { createLatestRequest } from '../../core/latestRequest';
 import { field, listOf, parseNumText, text } from '../../models/json';
 import { FilterAttribute, Product } from '../../models/Product';
-import { envelope, isRefusal } from '../../state/reply';
+import { readListReply } from '../../state/reply';
 import { PAGE_SIZE, productListFields, type ProductListArgs, type ProductListQuery } from './productListRequest';
 import { DEFAULT_SORT, type SortOption } from './sortOptions';
 
@@ -78,8 +78,10 @@ export function createProductListModel(deps: ProductListDeps) {
     if (!disposed) store.setState(patch);
   };
 
+  /** Applies a page; an unreadable reply throws, to be shown as the failure it is. */
   function applyReply(raw: unknown, first: boolean): void {
-    const reply = envelope(raw);
+    const read = readListReply(raw, 'get_products');
+    const { reply } = read;
     if (filtersPending) {
       filtersPending = false;
       const filters = field(reply, 'filters');
@@ -90,7 +92,7 @@ export function createProductListModel(deps: ProductListDeps) {
       });
     }
     const settled = { isLoadingMore: false, isFilterClear: false };
-    if (isRefusal(reply)) {
+    if (read.refused) {
       // No products for this request: the first page shows the empty text; a later one ends the list.
       set(first ? { ...settled, body: { kind: 'empty' }, products: [], hasMore: false } : { ...settled, hasMore: false });
       return;
@@ -101,7 +103,7 @@ export function createProductListModel(deps: ProductListDeps) {
       set({ ...settled, total, hasMore: false, body: first || products.length === 0 ? { kind: 'empty' } : { kind: 'ready' } });
       return;
     }
-    const page = listOf(field(reply, 'data'), Product.fromJson, 'product').map(withAvailableVariant);
+    const page = listOf(read.items, Product.fromJson, 'product').map(withAvailableVariant);
     const shown = first ? page : [...products, ...page];
     const next = offset + PAGE_SIZE;
     set({ ...settled, total, products: shown, offset: next, hasMore: next < total, body: { kind: shown.length > 0 ? 'ready' : 'empty' } });

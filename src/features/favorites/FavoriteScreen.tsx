@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import { buildActionsAppBar } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
-import { buildEmptyStateText, LogoLoader } from '../../ui/loaders';
+import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
@@ -17,7 +18,7 @@ export function FavoriteScreen() {
   const [online, setOnline] = useState(true);
   const gate = useActionGate();
   const page = useRef<HTMLDivElement>(null);
-  const { products, isLoading } = useStore(holders.favoritesNotifier);
+  const { products, isLoading, failure } = useStore(holders.favoritesNotifier);
 
   const checkOnline = useCallback(() => {
     const isOnline = platform.connectivity.isOnline();
@@ -44,6 +45,7 @@ export function FavoriteScreen() {
   const body = () => {
     if (!online) return <NoInternetView retry={loadFavorites} />;
     if (isLoading) return buildSkeletonList();
+    if (products.length === 0 && failure) return <RetryMessage message={localizeError(failure.error)} onRetry={() => void loadFavorites()} />;
     if (products.length === 0) return buildEmptyStateText('noFav');
     return (
       <ul className={styles.list} data-testid="favorite-list">

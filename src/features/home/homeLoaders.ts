@@ -3,7 +3,7 @@ import { GeneralModel } from '../../models/GeneralModel';
 import { field, listOf, record, text } from '../../models/json';
 import { makeSimpleCategory, Product } from '../../models/Product';
 import { createLatestRequest, type LatestRequest } from '../../core/latestRequest';
-import type { PostApiCall } from '../../state/reply';
+import { readListReply, type PostApiCall } from '../../state/reply';
 import { homeCategories, homeSlider } from './homeLists';
 
 /** What the two home loaders need from the app. */
@@ -46,22 +46,24 @@ async function loadHomeSliderImages(context: HomeListContext, sliderRequests: La
 async function loadHomeCategories(context: HomeListContext, categoryRequests: LatestRequest): Promise<void> {
   const request = categoryRequests.start();
   try {
-    const reply = record(await context.post('get_categories', { has_child_or_item: 'false' }));
+    const read = readListReply(await context.post('get_categories', { has_child_or_item: 'false' }), 'get_categories');
     if (!categoryRequests.isLatest(request)) return;
-    if (field(reply, 'error') === false) {
-      const categories = listOf(field(reply, 'data'), Product.fromCategoryJson, 'category');
-      const popular = listOf(field(reply, 'popular_categories'), Product.fromCategoryJson, 'category');
+    if (!read.refused) {
+      const categories = listOf(read.items, Product.fromCategoryJson, 'category');
+      const popular = listOf(field(read.reply, 'popular_categories'), Product.fromCategoryJson, 'category');
       if (popular.length > 0) {
         categories.unshift(makeSimpleCategory(translate('POPULAR_CATS'), 'popular.svg'));
         homeCategories.setState({ popularCategories: popular });
         context.signalPopularCategories();
       }
-      homeCategories.setState({ categories });
+      homeCategories.setState({ categories, failure: undefined });
     } else {
-      context.showMessage(text(reply, 'message', ''), 'error');
+      context.showMessage(read.message, 'error');
     }
   } catch (error) {
-    if (categoryRequests.isLatest(request)) context.showFailure(error);
+    if (!categoryRequests.isLatest(request)) return;
+    homeCategories.setState({ failure: { error, retry: () => void loadHomeCategories(context, categoryRequests) } });
+    context.showFailure(error);
   } finally {
     context.stopCategoriesLoading();
   }

@@ -1,9 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PostApiCall } from '../../core/api/apiClient';
 import { createLatestRequest } from '../../core/latestRequest';
-import { field } from '../../models/json';
 import { Order } from '../../models/Order';
-import { envelope, isRefusal } from '../../state/reply';
+import { readListReply } from '../../state/reply';
 
 const PAGE_SIZE = 10;
 
@@ -57,14 +56,15 @@ export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<Order
   let disposed = false;
   const set = (patch: Partial<OrderListState>) => store.setState(patch);
 
+  /** Applies a page; an unreadable reply throws, to be shown as the failure it is. */
   function handleOrdersReply(reply: unknown): void {
-    const json = envelope(reply);
-    const data = field(json, 'data');
+    const read = readListReply(reply, 'get_orders');
     const { loadedOrders, orderListOffset } = store.getState();
-    if (isRefusal(json) || !Array.isArray(data) || data.length === 0) {
+    if (read.refused || read.items.length === 0) {
       set({ isLoadingMore: false, hasMore: false, isLoading: false });
       return;
     }
+    const data = read.items;
     const known = new Set(loadedOrders.flatMap((order) => (order.id === undefined ? [] : [order.id])));
     const fresh = Order.listFromJson(data).filter((order) => order.id === undefined || !known.has(order.id));
     set({
@@ -89,21 +89,19 @@ export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<Order
     const request = latest.start();
     const offset = state.orderListOffset;
     set({ hasMore: false, isLoadingMore: true, failure: undefined, ...(offset === 0 ? { loadedOrders: [] } : {}) });
-    let reply: unknown;
     try {
-      reply = await deps.post('get_orders', {
+      const reply = await deps.post('get_orders', {
         user_id: deps.userId(),
         offset: String(offset),
         limit: String(PAGE_SIZE),
         search: state.lastSearchText.trim(),
       });
+      if (latest.isLatest(request)) handleOrdersReply(reply);
     } catch (error) {
       if (!latest.isLatest(request)) return;
       set({ isLoading: false, isLoadingMore: false, failure: offset === 0 ? { error } : undefined });
       if (offset !== 0) deps.showFailure(error);
-      return;
     }
-    if (latest.isLatest(request)) handleOrdersReply(reply);
   }
 
   /** Starts over at the first page, with the skeleton when `skeleton` is set. */

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import type { PromoCode } from '../../models/PromoCode';
 import { buildSimpleAppBar } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
 import { formatPrice } from '../../ui/format/currencyFormat';
-import { buildEmptyStateText } from '../../ui/loaders';
+import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
 import { buildListItemShimmer, buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePagingMarker } from '../../ui/usePagingMarker';
@@ -107,6 +108,8 @@ export function PromoCodeScreen({ from, updateParent }: PromoCodeScreenProps) {
         />
       );
     if (state.isLoading) return buildSkeletonList();
+    if (state.failure && state.promoCodes.length === 0)
+      return <RetryMessage message={localizeError(state.failure.error)} onRetry={() => void list.refreshPromoCodes()} />;
     if (state.promoCodes.length === 0) return <div className={styles.empty}>{buildEmptyStateText('NO_PROMCO')}</div>;
     return (
       <ul className={styles.list} data-testid="promo-list">

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import type { PostApiCall } from '../../core/api/apiClient';
 import { createLatestRequest } from '../../core/latestRequest';
-import { field, int, listOf } from '../../models/json';
+import { int, listOf } from '../../models/json';
 import { PromoCode } from '../../models/PromoCode';
-import { envelope, isRefusal, replyMessage } from '../../state/reply';
+import { readListReply } from '../../state/reply';
 
 const PROMO_PAGE_SIZE = 10;
 
@@ -17,6 +17,8 @@ export type PromoListState = {
   /** The store's count of codes, from the last reply. */
   total: number;
   promoCodes: PromoCode[];
+  /** Why the first page could not be loaded; shown with a retry. */
+  failure?: { error: unknown };
 };
 
 type PromoListDeps = {
@@ -52,24 +54,26 @@ export function createPromoCodeList(deps: PromoListDeps) {
     const request = requests.start();
     running = true;
     const { offset } = store.getState();
+    store.setState({ failure: undefined });
     try {
       const fields = { user_id: deps.userId(), limit: String(PROMO_PAGE_SIZE), offset: String(offset) };
-      const reply = envelope(await deps.post('get_promo_codes', fields));
+      const read = readListReply(await deps.post('get_promo_codes', fields), 'get_promo_codes', 'promo_codes');
       if (!requests.isLatest(request)) return;
-      if (isRefusal(reply)) {
-        deps.showMessage(replyMessage(reply));
+      if (read.refused) {
+        deps.showMessage(read.message);
         store.setState({ isLoadingMore: false, isLoading: false });
         return;
       }
-      const total = int(reply, 'total', 0);
+      const total = int(read.reply, 'total', 0);
       if (offset < total) {
-        const page = listOf(field(reply, 'promo_codes'), PromoCode.fromJson, 'promo code');
+        const page = listOf(read.items, PromoCode.fromJson, 'promo code');
         store.setState((s) => ({ promoCodes: [...s.promoCodes, ...page], offset: offset + PROMO_PAGE_SIZE }));
       }
       store.setState({ total, isLoading: false });
     } catch (error) {
       if (!requests.isLatest(request)) return;
-      deps.showFailure(error);
+      if (offset === 0) store.setState({ failure: { error } });
+      else deps.showFailure(error);
       store.setState({ isLoading: false, isLoadingMore: false });
     } finally {
       if (requests.isLatest(request)) running = false;

@@ -1,11 +1,12 @@
 import { useStore } from 'zustand';
+import { localizeError } from '../../../core/i18n/localizeError';
 import { translate } from '../../../core/i18n/translate';
 import type { Product } from '../../../models/Product';
 import { homeCategories } from '../../../state/homeCategories';
 import { useApp } from '../../../ui/appServices';
 import { localizedCategoryName } from '../../../ui/format';
 import { CategoryPicture } from './CategoryPicture';
-import { buildEmptyStateText } from '../../../ui/loaders';
+import { buildEmptyStateText, RetryMessage } from '../../../ui/loaders';
 import { browsableCategories } from './categoryTree';
 import { openCategoryProducts } from './CategoryProductsScreen';
 import { RecipesEntryCard } from './RecipesEntryCard';
@@ -31,6 +32,7 @@ export function AllCategoriesScreen() {
   const { homeNotifier } = useApp().holders;
   const loading = useStore(homeNotifier, (s) => s.categoriesLoading);
   const categories = browsableCategories(useStore(homeCategories, (s) => s.categories));
+  const failure = useStore(homeCategories, (s) => s.failure);
   return (
     <section className={styles.allPage} data-testid="all-categories">
       <SearchBarButton hint={translate('SEARCH_YOUR_PRODUCT')} framed />
@@ -45,6 +47,8 @@ export function AllCategoriesScreen() {
               </li>
             ))}
           </ul>
+        ) : failure ? (
+          <RetryMessage message={localizeError(failure.error)} onRetry={failure.retry} />
         ) : (
           buildEmptyStateText()
         )

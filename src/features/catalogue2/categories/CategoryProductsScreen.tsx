@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createLatestRequest } from '../../../core/latestRequest';
+import { localizeError } from '../../../core/i18n/localizeError';
 import { translate } from '../../../core/i18n/translate';
-import { field, listOf, record } from '../../../models/json';
+import { listOf } from '../../../models/json';
+import { readListReply } from '../../../state/reply';
 import { Product } from '../../../models/Product';
 import { useApp, type AppNavigator } from '../../../ui/appServices';
 import { IconButton } from '../../../ui/buttons';
 import { localizedCategoryName } from '../../../ui/format';
-import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
+import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../../ui/loaders';
 import { usePagingMarker } from '../../../ui/usePagingMarker';
 import { SectionProductCard } from '../../catalogue';
 import { collectCategoryIds, selectedBrowseCategory } from './categoryTree';
@@ -14,19 +16,18 @@ import styles from './categories.module.css';
 
 const PAGE_SIZE = 18;
 
-type Listing = { products: Product[]; isLoading: boolean; hasMore: boolean };
+/** The products held and the branch's paging; `failure` is why the last page could not be read. */
+type Listing = { products: Product[]; isLoading: boolean; hasMore: boolean; failure?: { error: unknown } };
 
-/** One page of a `get_products` reply; undefined for a refusal or anything unreadable. */
-function pageOf(reply: unknown): Product[] | undefined {
-  const json = record(reply);
-  const data = field(json, 'data');
-  if (field(json, 'error') !== false || !Array.isArray(data)) return undefined;
-  return listOf(data, Product.fromJson, 'product');
+/** One page of a `get_products` reply; a refusal (no products) is an empty page, an unreadable reply throws. */
+function pageOf(reply: unknown): Product[] {
+  const read = readListReply(reply, 'get_products');
+  return read.refused ? [] : listOf(read.items, Product.fromJson, 'product');
 }
 
 /** One category with its sub-categories as tabs and chips, and the paged products of the chosen branch. */
 export function CategoryProductsScreen({ category }: { category: Product }) {
-  const { api, navigator } = useApp();
+  const { api, navigator, presenter } = useApp();
   const [topCategories] = useState(() => (category.subList?.length ? category.subList : [category]));
   const [topIndex, setTopIndex] = useState(0);
   const [subIndex, setSubIndex] = useState(-1);
@@ -53,15 +54,19 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
         limit: String(PAGE_SIZE),
         offset: String(held.length),
       };
-      const page = await api.postApiCall('get_products', fields).then(pageOf, () => undefined);
+      const page = await api.postApiCall('get_products', fields).then(pageOf).then(
+        (products) => ({ products }),
+        (error: unknown) => ({ failure: { error } }),
+      );
       if (!mounted.current || !requests.current.isLatest(request)) return;
-      show({
-        products: page ? [...held, ...page] : held,
-        isLoading: false,
-        hasMore: page !== undefined && page.length >= PAGE_SIZE,
-      });
+      if ('failure' in page) {
+        if (held.length > 0) void presenter.showFailure(page.failure.error);
+        show({ products: held, isLoading: false, hasMore: false, failure: page.failure });
+        return;
+      }
+      show({ products: [...held, ...page.products], isLoading: false, hasMore: page.products.length >= PAGE_SIZE });
     },
-    [api, show, topCategories],
+    [api, presenter, show, topCategories],
   );
 
   useEffect(() => {
@@ -158,6 +163,8 @@ export function CategoryProductsScreen({ category }: { category: Product }) {
               </li>
             ))}
           </ul>
+        ) : listing.failure ? (
+          <RetryMessage message={localizeError(listing.failure.error)} onRetry={() => void load(topIndex, subIndex, true)} />
         ) : (
           buildEmptyStateText()
         )}

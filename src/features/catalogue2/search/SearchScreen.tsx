@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../../core/i18n/localizeError';
 import { translate } from '../../../core/i18n/translate';
 import type { Product } from '../../../models/Product';
 import { useApp } from '../../../ui/appServices';
 import { VisuallyHidden } from '../../../ui/a11y';
 import { IconButton } from '../../../ui/buttons';
 import { AppIcon } from '../../../ui/icons';
-import { buildEmptyStateText, LogoLoader } from '../../../ui/loaders';
+import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../../ui/loaders';
 import { NoInternetView } from '../../../ui/status/NoInternetView';
 import { usePagingMarker } from '../../../ui/usePagingMarker';
 import { createSearchController } from './searchController';
@@ -74,6 +75,8 @@ export function SearchScreen({ catId }: { catId?: string }) {
       );
     }
     if (state.noResults) return buildEmptyStateText();
+    if (state.failure && state.results.length === 0)
+      return <RetryMessage message={localizeError(state.failure.error)} onRetry={controller.retry} />;
     return (
       <>
         <SearchResultsList results={state.results} searchText={state.fieldText.trim()} onOpen={openResult} />

@@ -162,12 +162,13 @@ describe('search paging', () => {
     expect(state().results[0]?.selVarient).toBe(1);
   });
 
-  it('shows a failed page and ends the run until the query changes', async () => {
-    const { controller, failures, state } = setUp([() => Promise.reject(new Error('down'))]);
+  it('keeps a failed first page for its retry and ends the run until the query changes', async () => {
+    const down = new Error('down');
+    const { controller, failures, state } = setUp([() => Promise.reject(down)]);
     controller.onSearchTextChanged('p');
     await vi.advanceTimersByTimeAsync(500);
     await settle();
-    expect(failures).toHaveLength(1);
-    expect(state()).toMatchObject({ isLoadingMore: false, hasMore: false });
+    expect(failures).toHaveLength(0);
+    expect(state()).toMatchObject({ isLoadingMore: false, hasMore: false, failure: { error: down } });
   });
 });

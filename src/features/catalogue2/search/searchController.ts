@@ -3,7 +3,7 @@ import { createLatestRequest } from '../../../core/latestRequest';
 import type { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { field, listOf, record } from '../../../models/json';
 import { Product } from '../../../models/Product';
-import type { PostApiCall } from '../../../state/reply';
+import { readListReply, type PostApiCall } from '../../../state/reply';
 
 const PAGE_SIZE = 10;
 const DEBOUNCE_MS = 500;
@@ -21,6 +21,8 @@ export type SearchState = {
   isLoadingMore: boolean;
   /** The first page of the current query was refused. */
   noResults: boolean;
+  /** The first page of the current query could not be loaded or read; the screen offers a retry. */
+  failure?: { error: unknown };
   results: Product[];
 };
 
@@ -115,16 +117,15 @@ export function createSearchController(deps: SearchDeps) {
     set({ hasMore: page.length >= PAGE_SIZE, offset: state().offset + PAGE_SIZE });
   }
 
+  /** Applies a page; an unreadable reply throws, to be shown as the failure it is. */
   function handleSearchReply(request: number, reply: unknown): Promise<void> | void {
-    const json = record(reply);
-    const refused = field(json, 'error') !== false;
-    set({ isLoadingMore: false, ...(state().offset === 0 ? { noResults: refused } : {}) });
-    if (refused) {
+    const read = readListReply(reply, 'get_products');
+    set({ isLoadingMore: false, ...(state().offset === 0 ? { noResults: read.refused } : {}) });
+    if (read.refused) {
       set({ hasMore: false });
       return;
     }
-    const data = field(json, 'data');
-    const page = listOf(data, Product.fromJson, 'product');
+    const page = listOf(read.items, Product.fromJson, 'product');
     if (page.length === 0) {
       set({ hasMore: false });
       return;
@@ -137,7 +138,7 @@ export function createSearchController(deps: SearchDeps) {
     set({ isOnline: online });
     if (!online || !state().hasMore) return;
     const request = requests.start();
-    set({ hasMore: false, isLoadingMore: true });
+    set({ hasMore: false, isLoadingMore: true, failure: undefined });
     const { query, offset } = state();
     const fields: Record<string, string> = { search: query.trim(), limit: String(PAGE_SIZE), offset: String(offset) };
     const userId = deps.userId();
@@ -149,7 +150,8 @@ export function createSearchController(deps: SearchDeps) {
       await handleSearchReply(request, reply);
     } catch (error) {
       if (!requests.isLatest(request) || disposed) return;
-      deps.showFailure(error);
+      if (offset === 0) set({ failure: { error } });
+      else deps.showFailure(error);
       set({ isLoadingMore: false });
     }
   }
@@ -171,7 +173,7 @@ export function createSearchController(deps: SearchDeps) {
       set({ fieldText: text, query: '' });
       return;
     }
-    set({ fieldText: text, query: text, offset: 0, noResults: false });
+    set({ fieldText: text, query: text, offset: 0, noResults: false, failure: undefined });
     if (text.trim() === '') return;
     clearTimeout(timer);
     timer = setTimeout(() => {
@@ -182,6 +184,8 @@ export function createSearchController(deps: SearchDeps) {
   return {
     store,
     runProductSearch,
+    /** The retry of a failed first page: the current query again. */
+    retry: startQuery,
     onSearchTextChanged,
 
     /** The end of the results came into view: the next page of a run whose first page has arrived. */

@@ -1,10 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 import { createLatestRequest } from '../../../core/latestRequest';
 import type { TranslationKey } from '../../../core/i18n/translate';
-import { field, parseIntText, parseNumText, record, text } from '../../../models/json';
+import { parseIntText, parseNumText, record, text } from '../../../models/json';
 import type { FilterAttribute, Product } from '../../../models/Product';
 import { SectionModel } from '../../../models/SectionModel';
-import type { PostApiCall } from '../../../state/reply';
+import { readListReply, type PostApiCall } from '../../../state/reply';
 
 const PAGE_SIZE = 10;
 const NO_SECTION = 'Sections not found';
@@ -117,10 +117,12 @@ export function createSectionListModel(deps: SectionListDeps) {
     return out;
   }
 
+  /** Applies a page; an unreadable reply throws, to be shown as the failure it is. */
   function applyReply(reply: unknown) {
-    const json = record(reply);
-    if (field(json, 'error') !== false) {
-      const message = text(json, 'message', '');
+    const read = readListReply(reply, 'get_sections');
+    const json = read.reply;
+    if (read.refused) {
+      const { message } = read;
       if (message !== NO_SECTION && message.trim() !== '') deps.showMessage(message);
       // Nothing more can be loaded now; what is shown stays.
       set({ isLoadingMore: false, total: get().products.length });
@@ -134,8 +136,7 @@ export function createSectionListModel(deps: SectionListDeps) {
     if (low !== undefined && high !== undefined) {
       set({ minPriceText, maxPriceText, query: { ...get().query, priceRange: [low, high] } });
     }
-    const data = field(json, 'data');
-    const firstJson: unknown = Array.isArray(data) ? data[0] : undefined;
+    const firstJson: unknown = read.items[0];
     const first = SectionModel.fromJson(firstJson);
     const total = parseIntText(text(record(firstJson), 'total')) ?? 0;
     const held = get().products;
