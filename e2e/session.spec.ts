@@ -85,6 +85,29 @@ test.describe('access tokens and session end', () => {
     expect((await store.endpoints()).filter((e) => e === 'refresh_token')).toHaveLength(1);
   });
 
+  test('a renewal the store answers after the wait ran out keeps the session: the next renewal spends the rotated token', async ({ page, openApp, store }) => {
+    const started = startUpSettingsReply(page);
+    await openApp({ prefs: { languageCode: 'en' } });
+    await started;
+    const session = new SessionDriver(page);
+    await session.signIn(store, SHOPPER, 300);
+    // Every renewed token is close to expiry too, so each call renews; the first renewal is rotated at once but answered late.
+    await store.accessTtl(300);
+    await store.fault({ endpoint: 'refresh_token', delay_ms: 6_000, after_commit: true });
+    await store.clearRequests();
+
+    const first = await session.call('get_settings', { lang: 'en', user_id: SHOPPER });
+    expect(first.error).toContain('TIMEOUT_ERR');
+    const second = await session.call('get_settings', { lang: 'en', user_id: SHOPPER });
+    expect(second.reply).toMatchObject({ error: false });
+
+    const endpoints = await store.endpoints();
+    expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(2);
+    expect(endpoints).not.toContain('sign_out');
+    expect(await session.userId()).toBe(SHOPPER);
+    expect(await session.routes()).not.toContain('/loginScreen');
+  });
+
   test('no token is stored in clear, in any storage or in the address', async ({ page, openApp, store }) => {
     await openApp();
     const session = new SessionDriver(page);
