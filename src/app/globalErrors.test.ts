@@ -9,7 +9,7 @@ afterEach(() => {
 
 function setUp() {
   const source = new EventTarget() as unknown as Window;
-  const presenter = { showMessage: vi.fn(async () => undefined) };
+  const presenter = { showStatusMessage: vi.fn(async () => undefined) };
   installGlobalErrorHandler(source, presenter);
   const rejection = (reason: unknown) => {
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
@@ -32,7 +32,7 @@ describe('installGlobalErrorHandler', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
     expect(rejection(new TypeError(`refused ${token} with code 482913`)).defaultPrevented).toBe(true);
     expect(uncaught(new RangeError('bad'), 'bad').defaultPrevented).toBe(true);
-    expect(presenter.showMessage.mock.calls).toEqual([
+    expect(presenter.showStatusMessage.mock.calls).toEqual([
       [translate('somethingMSg'), { kind: 'error' }],
       [translate('somethingMSg'), { kind: 'error' }],
     ]);
@@ -42,11 +42,13 @@ describe('installGlobalErrorHandler', () => {
     expect(lines).not.toContain('eyJ');
   });
 
-  it('ignores a caller abort and the browser\'s resize-observer notice', () => {
+  it('shows nothing for a caller abort, a chunk that could not be fetched, or the browser\'s resize-observer notice', () => {
     const { presenter, rejection, uncaught } = setUp();
     rejection(new DOMException('left', 'AbortError'));
+    rejection(new TypeError('Failed to fetch dynamically imported module: https://shop.example/assets/cart-1a2b.js'));
+    rejection(new Error('Unable to preload CSS for /assets/buttons-1a2b.css'));
     uncaught(undefined, 'ResizeObserver loop completed with undelivered notifications.');
-    expect(presenter.showMessage).not.toHaveBeenCalled();
+    expect(presenter.showStatusMessage).not.toHaveBeenCalled();
   });
 });
 
