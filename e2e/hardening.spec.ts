@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { AccountsDriver } from './drivers/accounts';
 import { returningShopper } from './drivers/frame';
-import { StatusBannerDriver, texts } from './drivers/session';
+import { SessionDriver, StatusBannerDriver, texts } from './drivers/session';
 
 const NEW_NUMBER = '512345678';
 
@@ -27,6 +27,22 @@ test.describe('page hardening', () => {
     await app.expectTopRoute('/dashboard');
     await page.evaluate(() => void Promise.reject(new Error('lost')));
     await new StatusBannerDriver(page).expectShown(texts.en.somethingMSg!);
+  });
+
+  test('a read the busy store refuses with Retry-After is sent once more after that wait', async ({ page, openApp }) => {
+    await openApp({ prefs: returningShopper('en') });
+    await new AccountsDriver(page).expectTopRoute('/dashboard');
+    let sent = 0;
+    // Only this test's own read, told by its body: the home's lists read products too.
+    await page.route('**/app/v1/api/get_products', async (route) => {
+      if (route.request().postData() !== 'limit=1&offset=0') return route.fallback();
+      sent += 1;
+      if (sent === 1) await route.fulfill({ status: 503, headers: { 'Retry-After': '1' }, body: 'busy' });
+      else await route.fallback();
+    });
+    const result = await new SessionDriver(page).call('get_products', { limit: '1', offset: '0' });
+    expect(result.reply).toMatchObject({ error: false });
+    expect(sent).toBe(2);
   });
 
   test('password and code fields leave capitals, corrections and spelling off', async ({ page, openApp, store, thumb }) => {
