@@ -85,6 +85,48 @@ test.describe('access tokens and session end', () => {
     expect((await store.endpoints()).filter((e) => e === 'refresh_token')).toHaveLength(1);
   });
 
+  test('a renewal the store answers after the wait ran out keeps the session: the next renewal spends the rotated token', async ({ page, openApp, store }) => {
+    const started = startUpSettingsReply(page);
+    await openApp({ prefs: { languageCode: 'en' } });
+    await started;
+    const session = new SessionDriver(page);
+    await session.signIn(store, SHOPPER, 300);
+    // Every renewed token is close to expiry too, so each call renews; the first renewal is rotated at once but answered late.
+    await store.accessTtl(300);
+    await store.fault({ endpoint: 'refresh_token', delay_ms: 6_000, after_commit: true });
+    await store.clearRequests();
+
+    const first = await session.call('get_settings', { lang: 'en', user_id: SHOPPER });
+    expect(first.error).toContain('TIMEOUT_ERR');
+    const second = await session.call('get_settings', { lang: 'en', user_id: SHOPPER });
+    expect(second.reply).toMatchObject({ error: false });
+
+    const endpoints = await store.endpoints();
+    expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(2);
+    expect(endpoints).not.toContain('sign_out');
+    expect(await session.userId()).toBe(SHOPPER);
+    expect(await session.routes()).not.toContain('/loginScreen');
+  });
+
+  test('a tab that needs a renewal while another tab\'s renewal is answered late uses the pair that late answer brings', async ({ page, openApp, store, context }) => {
+    await openApp({ prefs: { languageCode: 'en' } });
+    const other = await context.newPage();
+    await other.goto('/');
+    const tabs = [new SessionDriver(page), new SessionDriver(other)] as const;
+    const pair = await tabs[0].signIn(store, SHOPPER, 300);
+    await tabs[1].seed(pair, SHOPPER);
+    await store.fault({ endpoint: 'refresh_token', delay_ms: 6_000, after_commit: true });
+    await store.clearRequests();
+
+    expect((await tabs[0].call('get_settings', { lang: 'en', user_id: SHOPPER })).error).toContain('TIMEOUT_ERR');
+    // The other tab waits for the renewal still under way instead of spending the old refresh token.
+    expect((await tabs[1].call('get_settings', { lang: 'en', user_id: SHOPPER })).reply).toMatchObject({ error: false });
+    expect((await tabs[0].call('get_settings', { lang: 'en', user_id: SHOPPER })).reply).toMatchObject({ error: false });
+    const endpoints = await store.endpoints();
+    expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
+    expect(endpoints).not.toContain('sign_out');
+  });
+
   test('no token is stored in clear, in any storage or in the address', async ({ page, openApp, store }) => {
     await openApp();
     const session = new SessionDriver(page);

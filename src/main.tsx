@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme/theme.css';
 import { createApp } from './app/createApp';
+import { installGlobalErrorHandler } from './app/globalErrors';
 import type { Platform } from './app/platform';
 import { runStartup } from './app/startup';
 import { browserClipboard } from './platform/clipboard/browser';
@@ -48,6 +49,7 @@ const root = createRoot(document.getElementById('root')!);
 
 async function main() {
   const app = createApp(browserPlatform);
+  installGlobalErrorHandler(window, app.presenter);
   await runStartup(app);
   if (import.meta.env.MODE === 'test') {
     const { installTestHooks } = await import('./shell/testHooks');

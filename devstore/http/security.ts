@@ -17,7 +17,8 @@ const CONTENT_SECURITY_POLICY = [
   ["connect-src 'self'", ...geocoderOrigins].join(' '),
   "frame-ancestors 'none'",
   "object-src 'none'",
-  "base-uri 'self'",
+  "base-uri 'none'",
+  "form-action 'self'",
 ].join('; ');
 
 /** Beside the Auth emulator, the client may call it too. */
@@ -51,6 +52,8 @@ export function apiCors(testMode: boolean, allowedOrigin: string | undefined): M
     origin: testMode ? '*' : allowedOrigin!,
     allowMethods: ['GET', 'POST', 'OPTIONS'],
     allowHeaders: ['Authorization', 'Content-Type'],
+    // The client waits as long as a busy store asks before it reads again.
+    exposeHeaders: ['Retry-After'],
     maxAge: 600,
   });
 }

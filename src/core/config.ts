@@ -23,11 +23,15 @@ function limit(fallbackMs: number, override: string | undefined): number {
 /** The local store's fake identity service, which stands in for Firebase Authentication without a configuration. */
 export const identityServiceUrl: URL = new URL('../../identity/v1/', apiBaseUrl);
 
+const refreshMs = limit(15_000, import.meta.env.VITE_REFRESH_TIMEOUT_MS);
+
 export const requestLimits = {
   /** An ordinary API call, and its one retry after 401. */
   apiMs: limit(50_000, import.meta.env.VITE_API_TIMEOUT_MS),
-  /** Renewal of the access token. */
-  refreshMs: limit(15_000, import.meta.env.VITE_REFRESH_TIMEOUT_MS),
+  /** How long a call waits for the renewal of the access token. */
+  refreshMs,
+  /** How long a renewal may still answer after its callers stopped waiting; its rotated pair is kept. */
+  refreshReplyMs: 4 * refreshMs,
   /** Telling the server that a session ends. */
   signOutMs: limit(8_000, import.meta.env.VITE_SIGN_OUT_TIMEOUT_MS),
   /** A multipart upload of pictures, and its one retry after 401. */

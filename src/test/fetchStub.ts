@@ -15,7 +15,7 @@ type RecordedRequest = {
 
 /** One answer: a JSON body (objects are encoded, texts sent as they are), a status, a delay or a failure. */
 type StubAnswer =
-  | { status?: number; body?: unknown; contentType?: string; delayMs?: number }
+  | { status?: number; body?: unknown; contentType?: string; delayMs?: number; headers?: Record<string, string> }
   | { networkError: true; cause?: unknown };
 
 export type Responder = StubAnswer | ((request: RecordedRequest) => StubAnswer | Promise<StubAnswer>);
@@ -50,7 +50,7 @@ function responseOf(answer: Exclude<StubAnswer, { networkError: true }>): Respon
   const status = answer.status ?? 200;
   const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   const contentType = answer.contentType ?? (typeof answer.body === 'string' ? 'text/html; charset=utf-8' : 'application/json');
-  return new Response(NULL_BODY_STATUSES.has(status) ? null : text, { status, headers: { 'content-type': contentType } });
+  return new Response(NULL_BODY_STATUSES.has(status) ? null : text, { status, headers: { ...answer.headers, 'content-type': contentType } });
 }
 
 /**

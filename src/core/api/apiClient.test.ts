@@ -270,6 +270,42 @@ describe('postApiCall transport failures', () => {
   });
 });
 
+describe('postApiCall when the store is busy', () => {
+  beforeEach(() => freshDevice());
+  const busy = (status: number, retryAfter?: string) => ({
+    status,
+    body: 'busy',
+    ...(retryAfter === undefined ? {} : { headers: { 'Retry-After': retryAfter } }),
+  });
+
+  it.each([429, 503])('sends a read once more after the wait that a %i names, and only once', async (status) => {
+    const stub = installFetchStub({ get_products: [busy(status, '0'), okReply([])] });
+    await expect(device().api.postApiCall('get_products')).resolves.toMatchObject({ error: false });
+    stub.on('get_products', busy(status, '0'));
+    await expect(device().api.postApiCall('get_products')).rejects.toBeInstanceOf(ServerStatusException);
+    expect(stub.endpoints()).toEqual(['get_products', 'get_products', 'get_products', 'get_products']);
+  });
+
+  it.each([
+    ['a read without Retry-After', 'get_products', busy(503)],
+    ['a write, whatever the store asks', 'place_order', busy(429, '0')],
+  ])('never sends %s again', async (_case, endpoint, answer) => {
+    const stub = installFetchStub({ [endpoint]: [answer, okReply()] });
+    await expect(device().api.postApiCall(endpoint)).rejects.toBeInstanceOf(ServerStatusException);
+    expect(stub.endpoints()).toEqual([endpoint]);
+  });
+
+  it('stops waiting when the caller aborts', async () => {
+    const stub = installFetchStub({ get_products: [busy(429, '5'), okReply([])] });
+    const abort = new AbortController();
+    const call = device().api.postApiCall('get_products', {}, { signal: abort.signal });
+    await vi.waitFor(() => expect(stub.requests).toHaveLength(1));
+    abort.abort(new DOMException('left', 'AbortError'));
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(stub.requests).toHaveLength(1);
+  });
+});
+
 describe('postApiCall with a refusal', () => {
   it('returns an error reply to the caller as it is', async () => {
     await freshDevice();

@@ -7,6 +7,7 @@ import type { ApiTransport } from '../net/transport';
 import type { Session } from '../session/session';
 import { checkApiResponse } from './checkApiResponse';
 import { multipartBody, type MultipartPart } from './multipart';
+import { isIdempotentRead, retryWaitMs, waitFor } from './retryAfter';
 
 export type FormFields = Readonly<Record<string, string>>;
 
@@ -50,7 +51,8 @@ export function createApiClient({ session, transport, rootContext }: ApiClientDe
 
   /**
    * Posts form fields to a store endpoint with a fresh bearer token; after a 401 the token is
-   * renewed and the call sent once more. Yields the decoded JSON reply or raises an API error kind.
+   * renewed and the call sent once more. A read that the busy store asks to retry later (429 or 503
+   * with Retry-After) is sent once more after that wait. Yields the decoded JSON reply or raises an API error kind.
    */
   async function postApiCall(endpoint: string | URL, fields: FormFields = {}, options: ApiCallOptions = {}): Promise<unknown> {
     const url = typeof endpoint === 'string' ? apiEndpoint(endpoint) : endpoint;
@@ -58,6 +60,11 @@ export function createApiClient({ session, transport, rootContext }: ApiClientDe
       await session.ensureFreshToken();
       let response = await post(url, fields, options.signal);
       if (response.status === 401 && (await session.ensureFreshToken(true))) {
+        response = await post(url, fields, options.signal);
+      }
+      const wait = isIdempotentRead(url) ? retryWaitMs(response, Date.now()) : undefined;
+      if (wait !== undefined) {
+        await waitFor(wait, options.signal);
         response = await post(url, fields, options.signal);
       }
       return checkApiResponse(response, effects);

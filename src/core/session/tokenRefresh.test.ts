@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFetchStub, okReply } from '../../test/fetchStub';
 import { jwtExpiringIn, jwtWithTimes } from '../../test/jwt';
-import { NoInternetException, ServerStatusException } from '../net/errors';
+import { requestLimits } from '../config';
+import { NoInternetException, RequestTimeoutException, ServerStatusException } from '../net/errors';
 import { createFakeTabLocks } from '../../platform/locks/fake';
 import { device, freshDevice, signedInDevice } from '../../test/session';
 import { jwtExpiry } from './tokens';
@@ -191,6 +192,46 @@ describe('ensureFreshToken', () => {
     stub.on('refresh_token', renewedReply(jwtExpiringIn(3600)));
     await session().ensureFreshToken();
     expect(stub.endpoints()).toEqual(['refresh_token', 'refresh_token']);
+  });
+});
+
+describe('a renewal that answers after its callers stopped waiting', () => {
+  const waitLimit = requestLimits.refreshMs;
+  afterEach(() => {
+    requestLimits.refreshMs = waitLimit;
+  });
+
+  /** A device whose first renewal answers only when the test says; the caller's wait runs out first. */
+  async function lateRenewal() {
+    const locks = createFakeTabLocks();
+    await signedInDevice(jwtExpiringIn(10), 'refresh-1', { locks });
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    const stub = installFetchStub({ refresh_token: [() => new Promise((resolve) => (answer = resolve)), renewedReply(jwtExpiringIn(3600), 'refresh-3')] });
+    requestLimits.refreshMs = 20;
+    await expect(session().ensureFreshToken()).rejects.toBeInstanceOf(RequestTimeoutException);
+    requestLimits.refreshMs = waitLimit;
+    return { stub, answer: (reply: { body: unknown }) => answer(reply), settled: () => locks.withLock('any', async () => undefined) };
+  }
+
+  it('keeps the rotated pair, and the next renewal starts from it instead of spending the old token again', async () => {
+    const { stub, answer } = await lateRenewal();
+    const next = session().ensureFreshToken();
+    // Still close to expiry, so the next caller renews once more, with the rotated refresh token.
+    answer(renewedReply(jwtExpiringIn(10), 'refresh-2'));
+    expect(await next).toBe(true);
+    expect(stub.requests.map((r) => r.fields.refresh_token)).toEqual(['refresh-1', 'refresh-2']);
+    expect(await session().readRefreshToken()).toBe('refresh-3');
+  });
+
+  it('drops the late pair when a sign-in stored another token meanwhile', async () => {
+    const { answer, settled } = await lateRenewal();
+    const signedIn = jwtExpiringIn(3600);
+    await session().saveJwtToken(signedIn);
+    await session().saveRefreshToken('signed-in-refresh');
+    answer(renewedReply(jwtExpiringIn(3600), 'late-refresh'));
+    await settled();
+    expect(session().jwtTokenOrEmpty()).toBe(signedIn);
+    expect(await session().readRefreshToken()).toBe('signed-in-refresh');
   });
 });
 

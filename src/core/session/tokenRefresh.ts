@@ -3,7 +3,7 @@ import type { TabLocks } from '../../platform/locks/types';
 import { requestLimits } from '../config';
 import { debugLog } from '../debugLog';
 import { apiEndpoint } from '../net/endpoints';
-import { classifyTransportError, ServerStatusException } from '../net/errors';
+import { classifyTransportError, RequestTimeoutException, ServerStatusException } from '../net/errors';
 import type { ApiTransport } from '../net/transport';
 import { jwtTimes, type TokenStore } from './tokens';
 
@@ -29,6 +29,7 @@ export type TokenRefreshDeps = {
 export function createTokenRefresh({ tokens, box, locks, transport, now }: TokenRefreshDeps) {
   let pending: Promise<boolean> | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
+  const logCheckFailure = (error: unknown) => debugLog('token check failed', error instanceof Error ? error.name : typeof error);
   function secondsLeft(token: string): number {
     const { exp, iat } = jwtTimes(token);
     const receivedAt = tokens.jwtReceivedAt();
@@ -38,7 +39,12 @@ export function createTokenRefresh({ tokens, box, locks, transport, now }: Token
 
   const isFresh = (token: string) => secondsLeft(token) > RENEW_MARGIN_S;
 
-  async function postRefresh(): Promise<boolean> {
+  /**
+   * Trades the refresh token for a new pair. The request may outlive its callers' wait: the store
+   * spends the old refresh token when it answers, so the answer is kept whenever it comes, unless a
+   * sign-in or sign-out stored another access token than `renewing` meanwhile.
+   */
+  async function postRefresh(renewing: string): Promise<boolean> {
     const refreshToken = await tokens.readRefreshToken();
     if (!refreshToken) return false;
     let response;
@@ -48,13 +54,16 @@ export function createTokenRefresh({ tokens, box, locks, transport, now }: Token
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
         body: new URLSearchParams({ refresh_token: refreshToken }).toString(),
-        timeoutMs: requestLimits.refreshMs,
+        timeoutMs: requestLimits.refreshReplyMs,
       });
     } catch (error) {
       debugLog('token renewal failed', error instanceof Error ? error.name : typeof error);
       // The session stays: the call that needed the token fails with the reason.
       throw classifyTransportError(error);
     }
+    await box().reload();
+    const stored = tokens.readJwtToken();
+    if (stored !== renewing) return !!stored;
     // Only the store's refusal ends the session.
     if (response.status === 401 || response.status === 403) {
       await tokens.deleteRefreshToken();
@@ -85,13 +94,29 @@ export function createTokenRefresh({ tokens, box, locks, transport, now }: Token
     const seen = tokens.readJwtToken();
     if (!seen) return false;
     if (!force && isFresh(seen)) return true;
-    return locks.withLock(RENEWAL_LOCK, async () => {
+    const renewal = locks.withLock(RENEWAL_LOCK, async () => {
       await box().reload();
       const current = tokens.readJwtToken();
       if (!current) return false;
       if (current !== seen && (force || isFresh(current))) return true;
-      return postRefresh();
+      return postRefresh(current);
     });
+    return waitForRenewal(renewal);
+  }
+
+  /**
+   * The caller waits at most the renewal limit; the renewal itself goes on holding the lock, so the
+   * next renewal, here or in another tab, starts from the pair it stores and never spends a token twice.
+   */
+  function waitForRenewal(renewal: Promise<boolean>): Promise<boolean> {
+    let limitTimer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      limitTimer = setTimeout(() => {
+        reject(new RequestTimeoutException());
+        renewal.catch(logCheckFailure);
+      }, requestLimits.refreshMs);
+    });
+    return Promise.race([renewal, limit]).finally(() => clearTimeout(limitTimer));
   }
 
   /** One renewal at a time: every caller meeting a renewal under way shares its result, forced or not. */
@@ -103,8 +128,6 @@ export function createTokenRefresh({ tokens, box, locks, transport, now }: Token
     pending = started;
     return started;
   }
-
-  const logCheckFailure = (error: unknown) => debugLog('token check failed', error instanceof Error ? error.name : typeof error);
 
   return {
     refreshAccessToken,

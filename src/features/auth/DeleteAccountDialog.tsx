@@ -3,6 +3,7 @@ import { translate } from '../../core/i18n/translate';
 import { StatusIcon } from '../../ui/status';
 import { useModalFocus } from '../../ui/status/modal';
 import styles from './accountDialogs.module.css';
+import { secretInputProps } from './secretInput';
 
 const CONFIRM_AFTER_MS = 5_000;
 
@@ -69,6 +70,7 @@ export function DeleteAccountDialog({ needsPassword, close }: Props) {
               type="password"
               name="password"
               autoComplete="current-password"
+              {...secretInputProps}
               placeholder={translate('PASSHINT_LBL')}
               aria-label={translate('PASSHINT_LBL')}
               aria-invalid={error ? true : undefined}

@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { asciiDigits } from '../../core/i18n/digits';
 import styles from './OtpInput.module.css';
+import { secretInputProps } from './secretInput';
 
 const CELLS = 6;
 
@@ -17,6 +18,7 @@ export const OtpInput = forwardRef<HTMLInputElement, Props>(function OtpInput({ 
         className={styles.input}
         name="otp"
         autoComplete="one-time-code"
+        {...secretInputProps}
         inputMode="numeric"
         maxLength={CELLS}
         aria-label={translate('OTP_CODE_LBL')}

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { AppIcon } from '../../ui/icons';
 import styles from './authForm.module.css';
+import { secretInputProps } from './secretInput';
 
 type Props = {
   label: string;
@@ -28,6 +29,7 @@ export function PasswordField({ label, value, onChange, autoComplete, error, nam
           placeholder={label}
           aria-label={label}
           autoComplete={autoComplete}
+          {...secretInputProps}
           value={value}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}

@@ -45,11 +45,13 @@ export const fetchTransport = {
       });
       const contentType = response.headers.get('content-type') ?? '';
       const bytes = await response.arrayBuffer();
+      const retryAfter = response.headers.get('retry-after');
       return {
         status: response.type === 'opaqueredirect' ? 302 : response.status,
         contentType,
         body: decodeBody(contentType, bytes),
         bytes,
+        ...(retryAfter === null ? {} : { retryAfter }),
       };
     } catch (error) {
       if (controller.signal.reason === TIMED_OUT) throw new TransportError('timeout', error);

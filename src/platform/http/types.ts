@@ -18,6 +18,8 @@ export type HttpResponse = {
   contentType: string;
   /** The body decoded by its charset. */
   body: string;
+  /** The Retry-After header of a refusal for now (429, 503), when sent. */
+  retryAfter?: string;
   /** The body as it came, for pictures; a transport that only carries text leaves it out. */
   bytes?: ArrayBuffer;
 };
