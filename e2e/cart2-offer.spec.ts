@@ -14,7 +14,8 @@ test.describe('delivery-offer banner', () => {
     await expect(home.offerBanner()).toBeVisible({ timeout: 8_000 });
     await expect(home.offerBanner()).toContainText('Free delivery');
     await expect(home.offerBanner()).toContainText(home.t.FREE_LBL);
-    await expect(home.offerBanner()).toContainText(home.t.FREE_DELIVERY_LEFT.replace('{left}', 'SAR 10'));
+    // The amount keeps its own direction inside the sentence (isolated).
+    await expect(home.offerBanner()).toContainText(home.t.FREE_DELIVERY_LEFT.replace('{left}', '\u2068SAR 10\u2069'));
     await thumb.tap(home.offerBanner());
     await expect(page.getByTestId('delivery-offer-sheet')).toBeVisible();
   });

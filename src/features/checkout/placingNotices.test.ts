@@ -1,3 +1,4 @@
+import { isolate } from '../../core/i18n/bidi';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installTranslations, translate } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
@@ -12,7 +13,7 @@ describe('the store-closed sheet and the order notes', () => {
     const note = 'You can still place your order now; it will be prepared and delivered when we open.';
     expect(storeClosedLines(undefined)).toEqual([note]);
     expect(storeClosedLines({ opens_at: '' })).toEqual([translate('STORE_CLOSED_TEXT'), note]);
-    expect(storeClosedLines({ opens_at: '08:00', opens_today: false, opens_day: 0 })[0]).toBe('The store is closed now and opens on Sunday at 08:00 AM');
+    expect(storeClosedLines({ opens_at: '08:00', opens_today: false, opens_day: 0 })[0]).toBe(`The store is closed now and opens on ${isolate('Sunday')} at ${isolate('08:00 AM')}`);
   });
 
   it.each([

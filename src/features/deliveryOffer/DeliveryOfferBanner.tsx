@@ -47,7 +47,7 @@ export function DeliveryOfferBanner() {
           <span className={styles.pill}>{translate('FREE_LBL')}</span>
         </span>
         <span className={styles.left}>
-          <ServerText text={translate('FREE_DELIVERY_LEFT').replaceAll('{left}', deliveryOfferLeftText(offer))} />
+          <ServerText text={translate('FREE_DELIVERY_LEFT', { left: deliveryOfferLeftText(offer) })} />
         </span>
       </span>
       <AppIcon icon="chevron_right" size={20} color="var(--color-text-secondary)" />

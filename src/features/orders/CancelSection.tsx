@@ -6,8 +6,6 @@ import type { OrderDetailPage } from './orderDetailPage';
 import { useSubmitOrderStatus } from './useOrderRequests';
 import styles from './orderActions.module.css';
 
-const fill = (template: string, value: string) => template.replaceAll('{0}', value);
-
 /** Cancelling the whole order, or why it cannot be cancelled. */
 export function CancelSection({ page }: { page: OrderDetailPage }) {
   const { presenter } = useApp();
@@ -49,10 +47,10 @@ export function CancelSection({ page }: { page: OrderDetailPage }) {
       info = translate('ORDER_NOT_CANCELABLE');
       break;
     case 'cancelTill':
-      info = fill(translate('ORDER_CANCEL_TILL'), translateText(`DET_ST_${section.status}`));
+      info = translate('ORDER_CANCEL_TILL', { 0: translateText(`DET_ST_${section.status}`) });
       break;
     case 'partlyNotCancelable':
-      info = fill(translate('ORDER_PART_NOT_CANCELABLE'), section.names.join(translate('LIST_SEP')));
+      info = translate('ORDER_PART_NOT_CANCELABLE', { 0: section.names.join(translate('LIST_SEP')) });
       break;
   }
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../core/i18n/translate';
+import { isolate } from '../../core/i18n/bidi';
 import { localizeTimeText, storeClosedText, to12HourTime, weekdayName } from './time';
 
 const am = translate('TIME_AM');
@@ -52,9 +53,9 @@ describe('weekdayName and storeClosedText', () => {
     expect(storeClosedText(undefined)).toBe(translate('STORE_CLOSED_TEXT'));
     expect(storeClosedText({ opens_at: '', opens_today: true })).toBe(translate('STORE_CLOSED_TEXT'));
     expect(storeClosedText({ opens_at: 'soon', opens_today: true })).toBe(translate('STORE_CLOSED_TEXT'));
-    expect(storeClosedText({ opens_at: '09:00', opens_today: true })).toBe(translate('STORE_OPENS_TODAY').replace('{time}', `09:00 ${am}`));
+    expect(storeClosedText({ opens_at: '09:00', opens_today: true })).toBe(translate('STORE_OPENS_TODAY').replace('{time}', isolate(`09:00 ${am}`)));
     expect(storeClosedText({ opens_at: '14:00:00', opens_today: false, opens_day: '5' })).toBe(
-      translate('STORE_OPENS_ON').replace('{day}', translate('DAY_5')).replace('{time}', `02:00 ${pm}`),
+      translate('STORE_OPENS_ON').replace('{day}', isolate(translate('DAY_5'))).replace('{time}', isolate(`02:00 ${pm}`)),
     );
   });
 });

@@ -46,8 +46,7 @@ export function storeClosedText(openState: unknown): string {
   // A text that holds no clock time gives no time.
   if (!leadingTime.test(opensAt.trim())) return translate('STORE_CLOSED_TEXT');
   const time = to12HourTime(opensAt.trim());
-  const sentence = isOn(field(state, 'opens_today'))
-    ? translate('STORE_OPENS_TODAY')
-    : translate('STORE_OPENS_ON').replaceAll('{day}', weekdayName(field(state, 'opens_day')));
-  return sentence.replaceAll('{time}', time);
+  return isOn(field(state, 'opens_today'))
+    ? translate('STORE_OPENS_TODAY', { time })
+    : translate('STORE_OPENS_ON', { day: weekdayName(field(state, 'opens_day')), time });
 }
