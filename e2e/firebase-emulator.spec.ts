@@ -26,7 +26,10 @@ test.beforeAll(async () => {
   test.setTimeout(150_000);
   const started = await startAuthEmulator(EMULATOR_START_MS);
   if ('failed' in started) {
-    skipReason = `Firebase Auth emulator could not start: ${started.failed}`;
+    const reason = `Firebase Auth emulator could not start: ${started.failed}`;
+    // CI must walk this road: there a missing emulator fails the run; a developer's machine may skip it.
+    if (process.env.CI) throw new Error(reason);
+    skipReason = reason;
     return;
   }
   emulator = started;
