@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test, expect } from './support/fixtures';
-import { control, fault, ORDERING_SHOPPER, PlacingDriver, sentFields } from './drivers/placing';
+import { control, ORDERING_SHOPPER, PlacingDriver, sentFields } from './drivers/placing';
 import { StatusBannerDriver, texts } from './drivers/session';
 import { expectAccessible, expectPageOutline } from './support/a11y';
 import { VARIANTS } from './drivers/checkout';
@@ -190,7 +190,7 @@ test.describe('placing the order reliably', () => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
     await store.clearRequests();
-    await fault(store, { endpoint: 'place_order', delay_ms: 2_500 });
+    await store.fault({ endpoint: 'place_order', delay_ms: 2_500 });
     await placing.proceed();
     await placing.openPaymentSheet();
     await placing.thumb.doubleTap(placing.confirm());
@@ -205,8 +205,8 @@ test.describe('placing the order reliably', () => {
       const placing = new PlacingDriver(page);
       await placing.startOrdering(store, openApp);
       await store.clearRequests();
-      await fault(store, { endpoint: 'place_order', after_commit: true, ...lost });
-      await fault(store, { endpoint: 'get_order_by_key', delay_ms: 1_500 });
+      await store.fault({ endpoint: 'place_order', after_commit: true, ...lost });
+      await store.fault({ endpoint: 'get_order_by_key', delay_ms: 1_500 });
       await placing.confirmOrder();
       await expect(placing.sheet().getByRole('status').filter({ hasText: placing.t.CHECKING_ORDER })).toBeVisible();
       const orders = await placing.orders();
@@ -222,8 +222,8 @@ test.describe('placing the order reliably', () => {
   test('an answer lost, the look-up failing too, and a reload: opening the cart shows the order placed page', async ({ page, store, openApp }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);
-    await fault(store, { endpoint: 'place_order', after_commit: true, status: 502 });
-    await fault(store, { endpoint: 'get_order_by_key', status: 503 });
+    await store.fault({ endpoint: 'place_order', after_commit: true, status: 502 });
+    await store.fault({ endpoint: 'get_order_by_key', status: 503 });
     await placing.confirmOrder();
     await expect(new StatusBannerDriver(page).banner()).toBeVisible();
     await page.reload();

@@ -8,8 +8,6 @@ type Texts = typeof texts.ar;
 /** The shopper who places orders: two physical lines (2 × 28 + 2 × 7.25) and 500 in the wallet. */
 export const ORDERING_SHOPPER = { id: '43', subTotal: '70.5', total: '85.5', charge: '15.0' };
 
-type Fault = { endpoint: string; status?: number; body?: string; delay_ms?: number; times?: number; after_commit?: boolean; drop?: boolean };
-
 /** The store's control routes that placing an order needs beyond the shared ones. */
 export async function control(store: StoreControl, route: string, body: unknown): Promise<void> {
   const res = await fetch(new URL(`/__control/${route}`, store.url), {
@@ -19,8 +17,6 @@ export async function control(store: StoreControl, route: string, body: unknown)
   });
   if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
 }
-
-export const fault = (store: StoreControl, spec: Fault) => control(store, 'fault', spec);
 
 /** The order from the payment sheet's confirm to the order placed page, as the shopper sees it. */
 export class PlacingDriver extends CheckoutDriver {

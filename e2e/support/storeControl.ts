@@ -25,7 +25,7 @@ export class StoreControl {
   reset = () => this.call('reset', {});
   session = (userId: string, accessTtlSeconds?: number) =>
     this.call('session', { user_id: userId, access_ttl_s: accessTtlSeconds }) as Promise<{ token: string; refresh_token: string }>;
-  fault = (fault: { endpoint: string; status?: number; body?: string; delay_ms?: number; times?: number; except?: string[]; after_commit?: boolean }) =>
+  fault = (fault: { endpoint: string; status?: number; body?: string; delay_ms?: number; times?: number; except?: string[]; after_commit?: boolean; drop?: boolean }) =>
     this.call('fault', fault);
   /** The lifetime of the access tokens the store issues from now on, renewals included. */
   accessTtl = (seconds: number) => this.call('config', { access_ttl_s: seconds });
