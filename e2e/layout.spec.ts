@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { BrowsingDriver } from './drivers/catalogue2';
+import { BrowsingDriver } from './drivers/browsing';
 import { returningShopper } from './drivers/frame';
 import { ProductPageDriver } from './drivers/product';
 import { SessionDriver } from './drivers/session';

@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { AccountsDriver } from './drivers/accounts';
 import { AddressDriver } from './drivers/addresses';
-import { BrowsingDriver } from './drivers/catalogue2';
+import { BrowsingDriver } from './drivers/browsing';
 import { returningShopper } from './drivers/frame';
 import { OrdersDriver } from './drivers/orders';
 import { PlacingDriver } from './drivers/placing';

@@ -46,7 +46,7 @@ export function installTestHooks(app: AppServices): void {
       const reply = await app.api.postApiCall('get_products', { product_ids: productIds.join(',') });
       const data = field(record(reply), 'data');
       holders.compareListNotifier.getState().setCompareProducts(listOf(data, Product.fromJson, 'product'));
-      const { openCompareScreen } = await import('../features/catalogue2/compare/openCompareScreen');
+      const { openCompareScreen } = await import('../features/compare');
       void openCompareScreen(navigator);
     },
     async callApi(endpoint, fields = {}, show = false) {

@@ -7,7 +7,7 @@ import { LabelValue, PriceLabel } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
-import { quantityOptions } from '../cartActions';
+import { quantityOptions } from '../../state/cart/quantityRules';
 import type { CartScreenState } from './cartScreenState';
 import { attributePairs, lineProduct, linePicture, lineVariant, priceRow, showsStepper } from '../../models/cartLines';
 import { TintedPicture } from './picture';

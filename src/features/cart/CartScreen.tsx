@@ -8,7 +8,7 @@ import { BusyCaption, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useCartActions } from '../cartActions';
+import { useCartActions } from '../../ui/cart/cartControls';
 import { resumePendingOrder } from '../checkout';
 import { CartBodyList } from './CartBodyList';
 import { GuestBottomBar, SignedInBottomBar } from './CartBottomBar';

@@ -7,7 +7,8 @@ import { cancelWalletUse, resetCartSession, updateCheckout } from '../../state/c
 import { replyMessage } from '../../state/reply';
 import type { JsonRecord } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
-import { showActionOutcome, type CartActions, type CartOutcome } from '../cartActions';
+import { showActionOutcome } from '../../ui/cart/showOutcome';
+import { type CartActions, type CartOutcome } from '../../state/cart/cartActions';
 
 /** The cart page's own flags, the guest's stored ids and checkout's fields. */
 export type CartPageFlags = CheckoutPageFields & {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
-import { createCartActions } from '../cartActions';
+import { createCartActions } from '../../state/cart/cartActions';
 import { createCartScreenState } from './cartScreenState';
 
 const product = (id: string, variantId: string, price: string) => ({

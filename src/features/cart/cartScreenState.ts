@@ -2,7 +2,7 @@ import { translate } from '../../core/i18n/translate';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart } from '../../state/checkoutCart';
 import { loadCartAddresses } from './cartAddresses';
-import type { CartActions } from '../cartActions';
+import type { CartActions } from '../../state/cart/cartActions';
 import { createCartContext, createCartPageFlags, type CartServices } from './cartContext';
 import { createCartLoads } from './cartLoads';
 import { createGuestLineOps } from './guestLineOps';

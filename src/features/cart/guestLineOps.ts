@@ -2,7 +2,7 @@ import type { LineIds } from '../../core/db/LocalDatabase';
 import { translate, translateCount } from '../../core/i18n/translate';
 import { storeSettings } from '../../core/settings/storeSettings';
 import type { SectionModel } from '../../models/SectionModel';
-import { guestCartFull } from '../cartActions';
+import { guestCartFull } from '../../state/cart/quantityRules';
 import type { CartContext } from './cartContext';
 import { lineProduct, linesSubTotal, lineVariant, selectedVariantIndex } from '../../models/cartLines';
 import { guestLineQuantity, lineRules, lineTarget } from './lineTarget';

@@ -8,7 +8,7 @@ import { SectionModel } from '../../models/SectionModel';
 import type { Holders } from '../../state/holders';
 import { dataList, envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
-import { mergedQuantity, quantityRulesOf } from '../cartActions';
+import { mergedQuantity, quantityRulesOf } from '../../state/cart/quantityRules';
 
 /** How a push of the guest's rows ended: rows the store refused, and rows not sent because it stopped early. */
 type PushOutcome = { refused: number; unsent: number };

@@ -1,5 +1,6 @@
 import type { SectionModel } from '../../models/SectionModel';
-import { cartTargetOf, quantityRulesOf, type CartTarget, type QuantityRules } from '../cartActions';
+import { cartTargetOf, type CartTarget } from '../../state/cart/cartTarget';
+import { quantityRulesOf, type QuantityRules } from '../../state/cart/quantityRules';
 import { lineProduct, lineVariant, selectedVariantIndex } from '../../models/cartLines';
 
 /**

@@ -11,7 +11,7 @@ import { formatPrice } from '../../ui/format/currencyFormat';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
-import { quantityOptions } from '../cartActions';
+import { quantityOptions } from '../../state/cart/quantityRules';
 import styles from './checkout.module.css';
 
 /** An amount the server sent; undefined when it is not a number, so it shows empty, never 0. */

@@ -7,8 +7,12 @@ import { PriceLabel, ServerText } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
-import { cartTargetOf, quantityOptions, showActionOutcome, useCartActions, useFavourite, type ActionGate } from '../cartActions';
-import { rowDiscountBadge, rowPrices } from '../catalogue';
+import { cartTargetOf } from '../../state/cart/cartTarget';
+import { quantityOptions } from '../../state/cart/quantityRules';
+import { showActionOutcome } from '../../ui/cart/showOutcome';
+import { useCartActions, useFavourite } from '../../ui/cart/cartControls';
+import { type ActionGate } from '../../ui/cart/actionGate';
+import { rowDiscountBadge, rowPrices } from '../productList';
 import { favoriteCartQuantity, favoriteQuantityStep, type FavoriteQuantityAction } from './favoriteQuantity';
 import styles from './favorites.module.css';
 

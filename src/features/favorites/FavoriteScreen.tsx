@@ -8,7 +8,7 @@ import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders'
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
 import { NoInternetView } from '../../ui/status/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useActionGate } from '../cartActions';
+import { useActionGate } from '../../ui/cart/actionGate';
 import { FavoriteItem } from './FavoriteItem';
 import styles from './favorites.module.css';
 

@@ -2,7 +2,8 @@ import { translate } from '../../core/i18n/translate';
 import { parseIntText } from '../../models/json';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
-import { decreasedQuantity, increasedQuantity, quantityRulesOf, type CartTarget } from '../cartActions';
+import { decreasedQuantity, increasedQuantity, quantityRulesOf } from '../../state/cart/quantityRules';
+import { type CartTarget } from '../../state/cart/cartTarget';
 
 /** A tap on a favourite's cart controls. */
 export type FavoriteQuantityAction = { kind: 'add' } | { kind: 'plus' } | { kind: 'pick'; qty: number } | { kind: 'minus' };

@@ -6,7 +6,7 @@ import { branding } from '../../core/settings/branding';
 import type { Product } from '../../models/Product';
 import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
-import { openCategoryProducts } from '../catalogue2';
+import { openCategoryProducts } from '../categories';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
 import { RetryMessage } from '../../ui/loaders';

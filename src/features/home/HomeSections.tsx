@@ -7,7 +7,7 @@ import { useApp } from '../../ui/appServices';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
 import { SectionHeader } from './SectionHeader';
-import { layoutForStyle } from '../catalogue2';
+import { layoutForStyle } from '../sections';
 import shimmer from '../../ui/loaders/shimmer.module.css';
 import styles from './sections.module.css';
 

@@ -3,7 +3,7 @@ import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { LogoLoader } from '../../ui/loaders';
-import { useCartActions } from '../cartActions';
+import { useCartActions } from '../../ui/cart/cartControls';
 import type { OrderDetailPage } from './orderDetailPage';
 import { reorderBanner, reorderRequests } from './reorder';
 import styles from './orderActions.module.css';

@@ -5,7 +5,7 @@ import type { Product } from '../../models/Product';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
-import { useFavourite } from '../cartActions';
+import { useFavourite } from '../../ui/cart/cartControls';
 import { videoMarker } from './gallery';
 import type { ProductPage } from './productPage';
 import styles from './product.module.css';

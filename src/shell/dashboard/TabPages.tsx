@@ -15,7 +15,7 @@ import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
 
 const AllCategoriesScreen = lazy(() =>
-  import('../../features/catalogue2').then((m) => ({ default: m.AllCategoriesScreen })),
+  import('../../features/categories').then((m) => ({ default: m.AllCategoriesScreen })),
 );
 const ProfileAccountEntries = lazy(() =>
   import('../../features/auth/accountPages').then((m) => ({ default: m.ProfileAccountEntries })),

@@ -35,13 +35,13 @@ const ManageAddressScreen = lazy(() =>
 );
 const PaymentScreen = lazy(() => import('../../features/checkout/PaymentScreen').then((m) => ({ default: m.PaymentScreen })));
 const SubCategoryScreen = lazy(() =>
-  import('../../features/catalogue2/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
+  import('../../features/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
 );
 const SearchScreen = lazy(() =>
-  import('../../features/catalogue2/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+  import('../../features/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
 );
-const ProductListScreen = lazy(() => import('../../features/catalogue').then((m) => ({ default: m.ProductListScreen })));
-const loadSectionScreens = () => import('../../features/catalogue2/sections/SectionListScreen');
+const ProductListScreen = lazy(() => import('../../features/productList').then((m) => ({ default: m.ProductListScreen })));
+const loadSectionScreens = () => import('../../features/sections/SectionListScreen');
 const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
 const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
 const loadAccountPages = () => import('../../features/auth/accountPages');

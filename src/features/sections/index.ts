@@ -1,0 +1,3 @@
+// The section layouts, as other features use them.
+/** @public */
+export { layoutForStyle, sectionStyleLayouts, type SectionStyleLayout } from './sectionStyleLayouts';

@@ -1,0 +1,180 @@
+import type { ApiClient } from '../../core/api/apiClient';
+import { debugLog } from '../../core/debugLog';
+import type { LocalDatabase } from '../../core/db/LocalDatabase';
+import { field, isRecord, parseIntText, text } from '../../models/json';
+import type { Product } from '../../models/Product';
+import { SectionModel } from '../../models/SectionModel';
+import type { Holders } from '../holders';
+import { envelope, isRefusal, replyMessage } from '../reply';
+import { findCartLine, type CartTarget } from './cartTarget';
+import { guestCartFull, quantityRefusal, quantityRulesOf, type QuantityRefusal } from './quantityRules';
+
+/** What the cart and favourite actions need from the app. */
+export type CartActionDeps = {
+  postApiCall: ApiClient['postApiCall'];
+  holders: Pick<Holders, 'userNotifier' | 'cartNotifier' | 'favoritesNotifier'>;
+  localDatabase(): Promise<LocalDatabase>;
+  /** The store's `maxItemsCart` setting as it stands now. */
+  maxItemsCart(): string | undefined;
+};
+
+/** Why the app itself refused a change, before any request. */
+export type CartRefusal = QuantityRefusal | { kind: 'cartFull'; limit: number } | { kind: 'mixedTypes' };
+
+/** How a cart or favourite action ended; the caller shows everything but `done`. */
+export type ActionOutcome<Done> =
+  | Done
+  | { kind: 'refused'; refusal: CartRefusal }
+  | { kind: 'serverRefused'; message: string }
+  | { kind: 'failed'; error: unknown };
+
+/** `quantity`: what the line holds now (0 when it is gone). */
+export type CartOutcome = ActionOutcome<{ kind: 'done'; quantity: number }>;
+/** `isFavourite`: whether the product is a favourite now. */
+export type FavouriteOutcome = ActionOutcome<{ kind: 'done'; isFavourite: boolean }>;
+
+export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart }: CartActionDeps) {
+  const { userNotifier, cartNotifier, favoritesNotifier } = holders;
+  const cart = () => cartNotifier.getState();
+  const setBadge = (count: string) => userNotifier.getState().setCartCount(count);
+
+  /** Updates the target's line in the holder, or adds it when the holder has none. */
+  function putHolderLine(target: CartTarget, qty: string): void {
+    if (findCartLine(cart().cartLines, target)) {
+      cart().updateCartLineQty(target.productId, qty, target.variantPosition, target.variantId);
+    } else {
+      cart().addItem({ id: target.productId, variantId: target.variantId, qty, productList: [target.product] });
+    }
+  }
+
+  async function setGuestQuantity(target: CartTarget, quantity: number): Promise<CartOutcome> {
+    const db = await localDatabase();
+    const ids = { productId: target.productId, variantId: target.variantId };
+    const qty = String(quantity);
+    if (quantity <= 0) {
+      setBadge(String(await db.removeCartItem(ids)));
+      cart().removeCartLine(target.variantId);
+      return { kind: 'done', quantity: 0 };
+    }
+    const rows = await db.getLocalCartRows();
+    const isNewLine = !rows.some((row) => row.PID === ids.productId && row.VID === ids.variantId);
+    // The limit holds back new lines only; a line already in the cart may still change.
+    const limit = isNewLine ? guestCartFull(maxItemsCart(), rows.length) : undefined;
+    if (limit !== undefined) return { kind: 'refused', refusal: { kind: 'cartFull', limit } };
+    const added = await db.addToCartLocal(ids, qty, target.product.productType ?? '');
+    if (added.kind === 'refused') return { kind: 'refused', refusal: { kind: 'mixedTypes' } };
+    if (added.kind === 'inserted') setBadge(String(added.count));
+    putHolderLine(target, qty);
+    return { kind: 'done', quantity };
+  }
+
+  /** Replaces the holder's lines with the reply's `cart` list when it has one; true when it did. */
+  function applyServerCart(reply: Record<string, unknown>): boolean {
+    const lines = field(reply, 'cart');
+    if (!Array.isArray(lines)) return false;
+    cart().replaceItems(lines.map(SectionModel.fromCartJson));
+    return true;
+  }
+
+  async function setServerQuantity(
+    target: Pick<CartTarget, 'variantId'>,
+    quantity: number,
+    userId: string,
+    onReply?: (reply: Record<string, unknown>) => void,
+  ): Promise<CartOutcome> {
+    const fields = { user_id: userId, product_variant_id: target.variantId };
+    if (quantity <= 0) {
+      const reply = envelope(await postApiCall('remove_from_cart', fields));
+      if (isRefusal(reply)) return { kind: 'serverRefused', message: replyMessage(reply) };
+      const data = field(reply, 'data');
+      const count = isRecord(data) ? text(data, 'total_items') : undefined;
+      if (count !== undefined) setBadge(count);
+      if (!applyServerCart(reply)) cart().removeCartLine(target.variantId);
+      onReply?.(reply);
+      return { kind: 'done', quantity: 0 };
+    }
+    const reply = envelope(await postApiCall('manage_cart', { ...fields, qty: String(quantity) }));
+    if (isRefusal(reply)) return { kind: 'serverRefused', message: replyMessage(reply) };
+    const data = field(reply, 'data');
+    const record = isRecord(data) ? data : {};
+    const count = text(record, 'cart_count');
+    if (count !== undefined) setBadge(count);
+    applyServerCart(reply);
+    onReply?.(reply);
+    return { kind: 'done', quantity: parseIntText(text(record, 'total_quantity')) ?? quantity };
+  }
+
+  /**
+   * Sets the quantity of the target's cart line: 0 removes it, a first quantity adds it. The product's
+   * minimum and maximum and the guest line limit are checked first. A guest's line lives in the local
+   * database, a signed-in shopper's on the server; the cart holder and the badge follow either way.
+   * `onReply` sees a signed-in change's accepted reply, for the figures it carries.
+   */
+  async function setCartQuantity(
+    target: CartTarget,
+    quantity: number,
+    onReply?: (reply: Record<string, unknown>) => void,
+  ): Promise<CartOutcome> {
+    const refusal = quantityRefusal(quantityRulesOf(target.product), quantity);
+    if (refusal) return { kind: 'refused', refusal };
+    const userId = userNotifier.getState().userId;
+    try {
+      return userId === '' ? await setGuestQuantity(target, quantity) : await setServerQuantity(target, quantity, userId, onReply);
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
+  function setHolderFavourite(product: Product & { id: string }, favourite: boolean): void {
+    if (favourite) favoritesNotifier.getState().addItem({ ...product, isFav: '1' });
+    else favoritesNotifier.getState().removeFavoriteProduct(product.id);
+  }
+
+  /**
+   * Adds the product to the favourites or takes it out. A guest's change shows at once and is undone
+   * when the local write fails; a signed-in shopper's shows once the server agreed.
+   */
+  async function toggleFavourite(product: Product): Promise<FavouriteOutcome> {
+    const { id } = product;
+    if (!id) return { kind: 'done', isFavourite: false };
+    const favourite = !favoritesNotifier.getState().favouriteProductIds().includes(id);
+    const userId = userNotifier.getState().userId;
+    const identified = { ...product, id };
+    try {
+      if (userId === '') {
+        setHolderFavourite(identified, favourite);
+        try {
+          await (await localDatabase()).setFavoriteLocal(id, favourite);
+        } catch (error) {
+          debugLog('guest favourite not stored', error);
+          setHolderFavourite(identified, !favourite);
+          throw error;
+        }
+      } else {
+        const endpoint = favourite ? 'add_to_favorites' : 'remove_from_favorites';
+        const reply = envelope(await postApiCall(endpoint, { user_id: userId, product_id: id }));
+        if (isRefusal(reply)) return { kind: 'serverRefused', message: replyMessage(reply) };
+        setHolderFavourite(identified, favourite);
+      }
+      return { kind: 'done', isFavourite: favourite };
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
+  /**
+   * Sets a variant's quantity in the signed-in shopper's server cart by its id alone, for lines
+   * that come without their product (a past order's); the holder and the badge follow the reply.
+   */
+  async function setServerVariantQuantity(variantId: string, quantity: number): Promise<CartOutcome> {
+    try {
+      return await setServerQuantity({ variantId }, quantity, userNotifier.getState().userId);
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
+  return { setCartQuantity, toggleFavourite, setServerVariantQuantity };
+}
+
+export type CartActions = ReturnType<typeof createCartActions>;

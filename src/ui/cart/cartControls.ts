@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'zustand';
+import { storeSettings } from '../../core/settings/storeSettings';
+import type { Product } from '../../models/Product';
+import { useApp } from '../appServices';
+import { useActionGate, type ActionGate } from './actionGate';
+import { createCartActions, type CartActions } from '../../state/cart/cartActions';
+import { cartLineQuantity, cartTargetOf } from '../../state/cart/cartTarget';
+import { decreasedQuantity, increasedQuantity, quantityRulesOf } from '../../state/cart/quantityRules';
+import { showActionOutcome } from './showOutcome';
+
+/**
+ * The app's cart and favourite actions, for code that is not one control.
+ * @public
+ */
+export function useCartActions(): CartActions {
+  const app = useApp();
+  return useMemo(
+    () =>
+      createCartActions({
+        postApiCall: app.api.postApiCall,
+        holders: app.holders,
+        localDatabase: app.localDatabase,
+        maxItemsCart: () => storeSettings.getState().maxItemsCart,
+      }),
+    [app],
+  );
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  return mounted;
+}
+
+/**
+ * One product's cart line for a control: the quantity the cart holds of its variant, and the
+ * changes, one at a time through `gate` (the control's own unless given). Outcomes are shown while
+ * the control is on screen.
+ */
+export function useCartQuantity(product: Product, options: { gate?: ActionGate; variantPosition?: number } = {}) {
+  const app = useApp();
+  const actions = useCartActions();
+  const ownGate = useActionGate();
+  const gate = options.gate ?? ownGate;
+  const mounted = useMounted();
+  const target = cartTargetOf(product, options.variantPosition);
+  const quantity = useStore(app.holders.cartNotifier, (s) => cartLineQuantity(s.cartLines, target));
+  const rules = quantityRulesOf(product);
+
+  const setQuantity = useCallback(
+    async (next: number) => {
+      if (!target || !gate.tryEnter()) return;
+      try {
+        const outcome = await actions.setCartQuantity(target, next);
+        if (mounted.current) showActionOutcome(app.presenter, outcome);
+      } finally {
+        gate.leave();
+      }
+    },
+    [actions, app.presenter, gate, mounted, target],
+  );
+
+  return {
+    /** False for a product without a variant id: it cannot go into the cart. */
+    canBuy: target !== undefined,
+    quantity,
+    busy: gate.busy,
+    rules,
+    setQuantity,
+    increase: () => setQuantity(increasedQuantity(rules, quantity)),
+    decrease: () => setQuantity(decreasedQuantity(rules, quantity)),
+  };
+}
+
+/** The favourite state of a product and its toggle, one request at a time. */
+export function useFavourite(product: Product) {
+  const app = useApp();
+  const actions = useCartActions();
+  const gate = useActionGate();
+  const mounted = useMounted();
+  const id = product.id;
+  const isFavourite = useStore(app.holders.favoritesNotifier, (s) => id !== undefined && s.products.some((p) => p.id === id));
+
+  const toggle = useCallback(async () => {
+    if (!gate.tryEnter()) return;
+    try {
+      const outcome = await actions.toggleFavourite(product);
+      if (mounted.current) showActionOutcome(app.presenter, outcome);
+    } finally {
+      gate.leave();
+    }
+  }, [actions, app.presenter, gate, mounted, product]);
+
+  return { isFavourite, busy: gate.busy, toggle };
+}
