@@ -14,6 +14,13 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'log-at-the-bottom',
+      comment: 'The debug log is imported by every layer and imports nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/log/' },
+      to: { path: '^src/', pathNot: '^src/log/' },
+    },
+    {
       name: 'core-models-no-react',
       comment: 'core and models stay free of React.',
       severity: 'error',

@@ -19,7 +19,7 @@ import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
 import { browserTabChannels } from './platform/tabChannel/browser';
 import { StoreApp } from './shell/StoreApp';
 import { ErrorPage } from './shell/ErrorBoundary';
-import { debugLog } from './core/debugLog';
+import { debugLog } from './log/debugLog';
 import { resolveAppLocale } from './core/i18n/languages';
 import { loadTranslations } from './core/i18n/translate';
 import { PrefKeys } from './core/storage/prefKeys';

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import type { AppHooks } from '../ui/appHooks';
 
 const notYet = (name: string) => () => debugLog(`no ${name} yet`);

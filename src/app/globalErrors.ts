@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { translate } from '../core/i18n/translate';
 import type { Presenter } from '../ui/presenter';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { currentLanguage } from '../core/i18n/translate';
 import { isOn } from '../core/settings/settingValue';
 import { countGuestCartRows } from '../state/guestCartBadge';

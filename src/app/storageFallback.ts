@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { hasStoredDatabase, loadDatabaseImage, saveDatabaseImage } from '../core/db/databaseImage';
 import type { LocalDatabaseStorage } from '../core/db/LocalDatabase';
 import { SecureKeys } from '../core/session/secureKeys';

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { field, listOf, record, type JsonRecord } from './json';
 
 /**

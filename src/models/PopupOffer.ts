@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { field, flag, isRecord, listOf, record, text } from './json';
 import { Product } from './Product';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 
 /** A decoded JSON object with string keys. */
 export type JsonRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { translate } from '../core/i18n/translate';
 import styles from './ErrorPage.module.css';
 

@@ -1,5 +1,5 @@
 import { ApiException, RequestFailedException } from '../core/net/errors';
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { Brand } from '../models/Brand';
 import { listOf } from '../models/json';
 import { createLatestRequest } from '../core/latestRequest';

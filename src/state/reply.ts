@@ -1,4 +1,4 @@
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 import { ReplyFormatException } from '../core/net/errors';
 import { field, isRecord, record, text, type JsonRecord } from '../models/json';
 

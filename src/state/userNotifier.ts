@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { debugLog } from '../core/debugLog';
+import { debugLog } from '../log/debugLog';
 
 /** The signed-in user as the screens show it; `userId` "" means a guest. */
 export type UserState = {

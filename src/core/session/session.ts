@@ -1,7 +1,7 @@
 import type { EncryptedBoxStore, OpenBox } from '../../platform/encryptedBox/types';
 import type { TabLocks } from '../../platform/locks/types';
 import type { SecureKeyStore } from '../../platform/secureStore/types';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { RootContextPort } from '../net/rootContext';
 import type { SessionHolders } from '../net/sessionHolders';
 import type { ApiTransport } from '../net/transport';

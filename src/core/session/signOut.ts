@@ -1,5 +1,5 @@
 import { requestLimits } from '../config';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { apiEndpoint } from '../net/endpoints';
 import type { ApiTransport } from '../net/transport';
 import type { TokenStore } from './tokens';

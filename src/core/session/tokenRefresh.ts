@@ -1,7 +1,7 @@
 import type { OpenBox } from '../../platform/encryptedBox/types';
 import type { TabLocks } from '../../platform/locks/types';
 import { requestLimits } from '../config';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { apiEndpoint } from '../net/endpoints';
 import { classifyTransportError, RequestTimeoutException, ServerStatusException } from '../net/errors';
 import type { ApiTransport } from '../net/transport';

@@ -1,6 +1,6 @@
 import type { OpenBox } from '../../platform/encryptedBox/types';
 import type { SecureKeyStore } from '../../platform/secureStore/types';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { BoxKeys, SecureKeys } from './secureKeys';
 
 /** The claims of an access token that its freshness is judged by; 0 when absent or unreadable. */

@@ -1,6 +1,6 @@
 import type { EncryptedBoxStore, OpenBox } from '../../platform/encryptedBox/types';
 import type { SecureKeyStore } from '../../platform/secureStore/types';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { SecureKeys, userBoxName } from './secureKeys';
 
 /** A box that lives only as long as the page: storage could not be opened. */

@@ -1,5 +1,5 @@
 import { appVersion } from '../config';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { RequestFailedException } from '../net/errors';
 import { field, record, text, textOf, type JsonRecord } from '../../models/json';
 import { PopupOffer } from '../../models/PopupOffer';

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { setServerLabels } from '../i18n/translate';
 import { field, isRecord, plainJson, textOf, type JsonRecord } from '../../models/json';
 import type { HttpTransport } from '../../platform/http/types';

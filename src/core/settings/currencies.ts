@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { isRecord } from '../../models/json';
 import { createLatestRequest } from '../latestRequest';
 import type { PreferencesStore } from '../storage/preferences';

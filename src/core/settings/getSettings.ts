@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import { currentLanguage } from '../i18n/translate';
 import { applySettingsReply } from './applySettingsReply';
 import type { SettingsHost, SettingsLoadOptions, SettingsLoadOutcome } from './settingsHost';

@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { PopupOffer } from '../../models/PopupOffer';
 import type { PreferencesStore } from '../storage/preferences';
 import { PrefKeys } from '../storage/prefKeys';

@@ -10,7 +10,7 @@ import { useApp } from '../../ui/appServices';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppIcon } from '../../ui/icons';
 import { LogoLoader } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { joinParts } from './addressText';
 import { applySavedAddress, checkoutAddressesOf } from './checkoutAddresses';
 import { CityDialog, ZipDialog, type DialogChoice } from './ChoiceDialogs';

@@ -8,7 +8,7 @@ import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { addressSubtitle, addressTitle } from './addressText';
 import {

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate, translateCount } from '../../core/i18n/translate';
 import { loadUserData } from '../../core/settings/userData';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { AuthPageFrame, WelcomeHeader, showWelcomeBanner } from '../../ui/signin';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { accountButtonTitle } from './accountButtonTitle';
 import { asciiDigits } from '../../core/i18n/digits';
 import { createAuthController, createAuthRepository, type AuthState } from './authController';

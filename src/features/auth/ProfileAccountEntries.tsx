@@ -5,7 +5,7 @@ import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { LogoLoader } from '../../ui/loaders';
 import { WelcomeHeader } from '../../ui/signin';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { accountButtonTitle } from './accountButtonTitle';
 import { confirmLogout, deleteSocialAccount, setDeleteAcc, type DeletionOutcome } from './accountSession';
 import { DeleteAccountDialog, type DeleteDialogResult } from './DeleteAccountDialog';

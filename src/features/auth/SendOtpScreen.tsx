@@ -1,5 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { NoInternetException, RequestTimeoutException } from '../../core/net/errors';
 import { isRecord } from '../../models/json';
@@ -8,7 +8,7 @@ import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { AppIcon } from '../../ui/icons';
 import { AuthPageFrame, WelcomeHeader } from '../../ui/signin';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { accountButtonTitle } from './accountButtonTitle';
 import { accountFlowOf, flowTitle, phoneEntryMode } from './accountFlow';
 import { dialCodeOf, PhoneInput, phoneNumberError } from './PhoneInput';

@@ -5,7 +5,7 @@ import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { validatePassword } from '../../ui/format/validators';
 import { AuthPageFrame } from '../../ui/signin';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { PasswordField } from './PasswordField';
 import { useSubmitAnimation } from './useSubmitAnimation';
 import { forgetVerificationProof, verificationProofFor } from './verificationProof';

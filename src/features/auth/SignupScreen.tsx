@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useStore } from 'zustand';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate, type TranslationKey } from '../../core/i18n/translate';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { PrefKeys } from '../../core/storage/prefKeys';
@@ -11,7 +11,7 @@ import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
 import { validateEmail, validatePassword } from '../../ui/format/validators';
 import { AuthPageFrame, WelcomeHeader } from '../../ui/signin';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { readLoginReply } from './authController';
 import { PasswordField } from './PasswordField';
 import { saveUserDetails, userDetailsOf } from './saveUserDetails';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useStore } from 'zustand';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { otpChannel } from '../../core/settings/otpChannel';
 import { PrefKeys } from '../../core/storage/prefKeys';

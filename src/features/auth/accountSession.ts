@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { isRecord, textOf } from '../../models/json';

@@ -10,7 +10,7 @@ import { QuantityStepper } from '../../ui/stepper/QuantityStepper';
 import { quantityOptions } from '../../state/cart/quantityRules';
 import type { CartScreenState } from './cartScreenState';
 import { attributePairs, lineProduct, linePicture, lineVariant, priceRow, showsStepper } from '../../models/cartLines';
-import { TintedPicture } from './picture';
+import { TintedPicture } from '../../ui/images/TintedPicture';
 import styles from './cart.module.css';
 
 type CardProps = { page: CartScreenState; line: SectionModel; index: number; buyNowShown: boolean };

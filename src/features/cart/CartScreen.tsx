@@ -6,14 +6,14 @@ import { useApp } from '../../ui/appServices';
 import { buildSimpleAppBar } from '../../ui/appbars';
 import { BusyCaption, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useCartActions } from '../../ui/cart/cartControls';
 import { resumePendingOrder } from '../checkout';
 import { CartBodyList } from './CartBodyList';
 import { GuestBottomBar, SignedInBottomBar } from './CartBottomBar';
 import { createCartScreenState, type CartScreenState } from './cartScreenState';
-import { EmptyCart } from './EmptyCart';
+import { EmptyCart } from '../../ui/cart/EmptyCart';
 import styles from './cart.module.css';
 
 /** The list over its bottom bar; a pull from its top refreshes the cart. */

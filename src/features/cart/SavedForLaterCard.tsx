@@ -7,7 +7,7 @@ import { networkImage } from '../../ui/images';
 import { LinePrice, ProductArea } from './CartLineCard';
 import type { CartScreenState } from './cartScreenState';
 import { lineProduct, linePicture, lineVariant, priceRow, showsStepper } from '../../models/cartLines';
-import { TintedPicture } from './picture';
+import { TintedPicture } from '../../ui/images/TintedPicture';
 import styles from './cart.module.css';
 
 /** One saved-for-later line: picture with its saving, name, prices, remove and move to the cart. */

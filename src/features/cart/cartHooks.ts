@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { AppServices } from '../../ui/appServices';
 import { followOtherTabsLists } from './otherTabsLists';
 

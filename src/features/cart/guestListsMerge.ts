@@ -1,5 +1,5 @@
 import type { PostApiCall } from '../../core/api/apiClient';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { LocalDatabase } from '../../core/db/LocalDatabase';
 import { lineProduct } from '../../models/cartLines';
 import { field, listOf, parseIntText } from '../../models/json';

@@ -3,7 +3,7 @@ import { translate } from '../../core/i18n/translate';
 import { textOf } from '../../models/json';
 import { useApp, type AppServices } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
-import { usePopGuard } from '../../ui/navigation/PageContext';
+import { usePopGuard } from '../../ui/usePopGuard';
 import styles from './orderSuccess.module.css';
 
 /** The order id of the route's arguments: the text of `orderId`, "" when absent or not a map. */

@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { PaymentMethodTile, type ChoiceOption } from '../../ui/choice';
 import { formatPrice } from '../../ui/format/currencyFormat';
 import { LogoLoader } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { isDigitalCart } from './checkoutChoices';
 import {
   allowedDays,

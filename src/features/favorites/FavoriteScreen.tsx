@@ -6,7 +6,7 @@ import { buildActionsAppBar } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useActionGate } from '../../ui/cart/actionGate';
 import { FavoriteItem } from './FavoriteItem';

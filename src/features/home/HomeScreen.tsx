@@ -10,7 +10,7 @@ import { openCategoryProducts } from '../categories';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
 import { RetryMessage } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { headerColorForPage, slideBannerColor } from './headerColour';
 import { createHomeController } from './homeController';

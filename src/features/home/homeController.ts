@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { field, listOf, record } from '../../models/json';

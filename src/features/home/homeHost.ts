@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { getSettings, type SettingsLoadOptions, type SettingsLoadOutcome } from '../../core/settings/getSettings';
 import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
 import { createLatestRequest } from '../../core/latestRequest';

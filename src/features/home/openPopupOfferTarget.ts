@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { PopupOffer } from '../../models/PopupOffer';
 import type { AppNavigator } from '../../ui/appServices';
 import { localizedCategoryName } from '../../ui/format';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { GeneralModel } from '../../models/GeneralModel';
 import type { AppNavigator } from '../../ui/appServices';
 import { followLink } from '../../ui/links/followLink';

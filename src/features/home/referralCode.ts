@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import type { PreferencesStore } from '../../core/storage/preferences';
 import { setStoreSettings } from '../../core/settings/storeSettings';

@@ -7,7 +7,7 @@ import { buildActionsAppBar } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildSkeletonList } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { OrderCard } from './OrderCard';

@@ -4,7 +4,7 @@ import { isDigitalOrder, type Order } from '../../models/Order';
 import { buildSimpleAppBar } from '../../ui/appbars';
 import { useApp } from '../../ui/appServices';
 import { LogoLoader } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { CourierTrackingCard, OrderNoteCard, PreferredTimeCard, SellerNoteCards } from './OrderInfoCards';
 import { OrderHeaderCard } from './OrderHeaderCard';
 import { OrderItemCard } from './OrderItemCard';

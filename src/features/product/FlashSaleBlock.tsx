@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { textOf } from '../../models/json';
 import type { Product } from '../../models/Product';
 import { useApp } from '../../ui/appServices';

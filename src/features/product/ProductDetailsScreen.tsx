@@ -7,7 +7,7 @@ import { textOf } from '../../models/json';
 import { VisuallyHidden } from '../../ui/a11y';
 import { useApp } from '../../ui/appServices';
 import { RetryMessage } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import type { ProductPageArgs } from './productArgs';
 import { ProductBody } from './ProductBody';
 import { createProductPage, type ProductLoad } from './productPage';

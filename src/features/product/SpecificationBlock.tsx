@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
 import { ServerText } from '../../ui/format';

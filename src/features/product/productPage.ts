@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { PostApiCall } from '../../core/api/apiClient';
 import type { LocalDatabase } from '../../core/db/LocalDatabase';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { createLatestRequest } from '../../core/latestRequest';
 import { storeSettings } from '../../core/settings/storeSettings';
 import type { Faq } from '../../models/Faq';

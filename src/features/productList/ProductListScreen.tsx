@@ -8,7 +8,7 @@ import { buildActionsAppBar } from '../../ui/appbars';
 import { AppIcon } from '../../ui/icons';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildListItemShimmer } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { useActionGate } from '../../ui/cart/actionGate';
 import { showFilterSheet } from './FilterSheet';
 import { ProductCard } from './ProductCard';

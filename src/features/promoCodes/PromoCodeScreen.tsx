@@ -8,7 +8,7 @@ import { useApp } from '../../ui/appServices';
 import { formatPrice } from '../../ui/format/currencyFormat';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
 import { buildListItemShimmer, buildSkeletonList } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { createPromoCodeList } from './promoCodeList';

@@ -8,7 +8,7 @@ import { VisuallyHidden } from '../../ui/a11y';
 import { IconButton } from '../../ui/buttons';
 import { AppIcon } from '../../ui/icons';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import { createSearchController } from './searchController';
 import { addSearchHistoryItem, clearSearchHistory, getSearchHistory, removeSearchHistoryItem } from './searchHistory';

@@ -10,7 +10,7 @@ import { buildActionsAppBar } from '../../ui/appbars';
 import { AppIcon } from '../../ui/icons';
 import { LogoLoader, RetryMessage } from '../../ui/loaders';
 import { buildListItemShimmer } from '../../ui/loaders/skeletons';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useActionGate } from '../../ui/cart/actionGate';
 import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem, ViewModeIcon, type RowRules } from '../productList';

@@ -6,7 +6,7 @@ import { afterPaint } from '../../ui/afterPaint';
 import { useApp } from '../../ui/appServices';
 import { showsCartBadge } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
-import { useLanguage } from '../../ui/useLanguage';
+import { useLanguage } from '../../ui/i18n/useLanguage';
 import type { BottomBarController } from './bottomBarController';
 import { ASSISTANT_TAB, CART_TAB, dashboardTabs } from './tabs';
 import { TabGlyph, type TabAsset } from './TabGlyph';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { openCurrencyChoice } from '../../features/currency';
 import { countGuestCartRows } from '../../state/guestCartBadge';
 import { useApp } from '../../ui/appServices';
 import { afterPaint } from '../../ui/afterPaint';
-import { usePopGuard } from '../../ui/navigation/PageContext';
+import { usePopGuard } from '../../ui/usePopGuard';
 import { translate } from '../../core/i18n/translate';
 import { BottomBar } from './BottomBar';
 import { createBottomBarController } from './bottomBarController';

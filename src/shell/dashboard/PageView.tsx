@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useLanguage } from '../../ui/useLanguage';
+import { useLanguage } from '../../ui/i18n/useLanguage';
 import type { Curve } from './curves';
 import styles from './PageView.module.css';
 

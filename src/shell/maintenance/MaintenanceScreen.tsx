@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { ServerText } from '../../ui/format';
 import { AppIcon } from '../../ui/icons';
-import { usePopGuard } from '../../ui/navigation/PageContext';
+import { usePopGuard } from '../../ui/usePopGuard';
 import { MaintenanceGear } from './MaintenanceGear';
 import styles from '../../ui/status/screens.module.css';
 

@@ -4,7 +4,7 @@ import { translate } from '../../core/i18n/translate';
 import { setStoreSettings } from '../../core/settings/storeSettings';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { createTestApp, renderInApp } from '../../test/testApp';
-import { NoInternetView } from '../../ui/status/NoInternetView';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 afterEach(() => vi.useRealTimers());

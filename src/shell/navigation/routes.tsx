@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';

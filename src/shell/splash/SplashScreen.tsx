@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { translate } from '../../core/i18n/translate';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp, type AppServices } from '../../ui/appServices';

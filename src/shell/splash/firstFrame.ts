@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { afterPaint } from '../../ui/afterPaint';
 
 export const FIRST_FRAME_LIMIT_MS = 4_000;

@@ -1,5 +1,5 @@
 import type { PostApiCall } from '../../core/api/apiClient';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { settingText, isOn } from '../../core/settings/settingValue';
 import { setStoreSettings } from '../../core/settings/storeSettings';
 import { applySystemSettings } from '../../core/settings/systemSettings';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 
 /** The weights the screens after the splash draw their text in. */
 const TEXT_WEIGHTS = [400, 600, 700] as const;

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/api/apiClient';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { LocalDatabase } from '../../core/db/LocalDatabase';
 import { field, isRecord, parseIntText, text } from '../../models/json';
 import type { Product } from '../../models/Product';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import { buildImageErrorBox } from './ImageErrorBox';
 import { imageRequestAddress } from './imageAddress';
 import { useImageSettings } from './ImageSettings';

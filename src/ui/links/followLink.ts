@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { AppNavigator } from '../appServices';
 import { isRouteName } from '../navigation/routeMap';
 

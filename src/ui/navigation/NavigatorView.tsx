@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { useStore } from 'zustand';
-import { useLanguage } from '../useLanguage';
+import { useLanguage } from '../i18n/useLanguage';
 import type { Navigator } from './navigator';
 import { PageContext } from './PageContext';
 import styles from './NavigatorView.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../log/debugLog';
 import type { HistoryPort } from '../../platform/history/types';
 
 type HistoryEntryState = { tolvaRun: string; seq: number };

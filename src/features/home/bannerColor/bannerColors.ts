@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { debugLog } from '../../../core/debugLog';
+import { debugLog } from '../../../log/debugLog';
 import { encodeImageUrl } from '../../../ui/images/imageAddress';
 import { bandColor, boundLightness, toHex, type Rgb } from './bandColor';
 

@@ -1,7 +1,7 @@
 import { translate } from '../../core/i18n/translate';
-import { useApp } from '../../ui/appServices';
-import { TintedPicture } from './picture';
-import styles from './cart.module.css';
+import { useApp } from '../appServices';
+import { TintedPicture } from '../images/TintedPicture';
+import styles from './emptyCart.module.css';
 
 const HOME_TAB = 0;
 

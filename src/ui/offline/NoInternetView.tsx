@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../appServices';
 import { AppIcon } from '../icons';
-import { StatusIcon } from './StatusIcon';
-import styles from './screens.module.css';
+import { StatusIcon } from '../status/StatusIcon';
+import styles from '../status/screens.module.css';
 
 const NO_INTERNET_RETRY_WAIT_MS = 500;
 

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
-import { translations } from '../core/i18n/translate';
-import type { LanguageCode } from '../core/i18n/languages';
+import { translations } from '../../core/i18n/translate';
+import type { LanguageCode } from '../../core/i18n/languages';
 
 /**
  * The current language; the caller draws again whenever lookups change (a language switch, new
