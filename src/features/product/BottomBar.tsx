@@ -11,7 +11,7 @@ import { showActionOutcome } from '../../ui/cart/showOutcome';
 import { useActionGate } from '../../ui/cart/actionGate';
 import { useCartActions } from '../../ui/cart/cartControls';
 import { shownPrice } from './priceRules';
-import type { ProductPage } from './productPage';
+import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { bottomArea, cartQtyToSend } from './variantChoice';
 import styles from './product.module.css';
 
@@ -58,7 +58,7 @@ function BottomPrice({ product, variantIndex }: { product: Product; variantIndex
 }
 
 /** Add to cart and buy now; once the variant is in the cart, a short "added" and then view in cart. */
-function CartButtons({ page, product, variantIndex }: { page: ProductPage; product: Product; variantIndex: number }) {
+function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScreenState; product: Product; variantIndex: number }) {
   const { holders, hooks, presenter } = useApp();
   const actions = useCartActions();
   const gate = useActionGate();
@@ -136,7 +136,7 @@ function CartButtons({ page, product, variantIndex }: { page: ProductPage; produ
 }
 
 /** Below the scroll view: the stock label, or the price with the cart buttons. */
-export function BottomBar({ page, product }: { page: ProductPage; product: Product }) {
+export function BottomBar({ page, product }: { page: ProductDetailsScreenState; product: Product }) {
   const variant = useStore(page.store, (s) => s.variant);
   const checking = useStore(page.store, (s) => s.deliveryCheckRunning);
   const area = bottomArea(product, variant.decision);

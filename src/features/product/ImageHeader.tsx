@@ -7,7 +7,7 @@ import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { useFavourite } from '../../ui/cart/cartControls';
 import { videoMarker } from './gallery';
-import type { ProductPage } from './productPage';
+import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import styles from './product.module.css';
 
 /** The page the pager shows; in right-to-left layout the scroll position runs from 0 down. */
@@ -21,7 +21,7 @@ function scrollToPage(pager: HTMLElement, page: number) {
   pager.scrollTo({ left: (rtl ? -1 : 1) * page * pager.clientWidth, behavior: 'instant' });
 }
 
-function Gallery({ page, product }: { page: ProductPage; product: Product }) {
+function Gallery({ page, product }: { page: ProductDetailsScreenState; product: Product }) {
   const items = useStore(page.store, (s) => s.galleryItems);
   const index = useStore(page.store, (s) => s.galleryIndex);
   const jump = useStore(page.store, (s) => s.galleryJump);
@@ -120,7 +120,7 @@ function FavouriteButton({ product }: { product: Product }) {
   );
 }
 
-export type ImageHeaderProps = { page: ProductPage; product: Product; handleProps: HTMLAttributes<HTMLElement> };
+export type ImageHeaderProps = { page: ProductDetailsScreenState; product: Product; handleProps: HTMLAttributes<HTMLElement> };
 
 /** The gallery, the handle that pulls the page down, and the round buttons. */
 export function ImageHeader({ page, product, handleProps }: ImageHeaderProps) {

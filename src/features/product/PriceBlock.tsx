@@ -8,10 +8,10 @@ import { PriceLabel, ServerText } from '../../ui/format';
 import { formatStoreAmount } from '../../ui/format/currencyFormat';
 import { AppIcon } from '../../ui/icons';
 import { shownPrice } from './priceRules';
-import type { ProductPage } from './productPage';
+import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import styles from './product.module.css';
 
-function RatingsLine({ page, product }: { page: ProductPage; product: Product }) {
+function RatingsLine({ page, product }: { page: ProductDetailsScreenState; product: Product }) {
   const reviews = useStore(page.store, (s) => s.productReviewList.length);
   const count = parseIntText(product.noOfRating) ?? 0;
   if (count < 1 && reviews === 0) return null;
@@ -51,7 +51,7 @@ function BulkDiscountLine({ product }: { product: Product }) {
 }
 
 /** Brand, name, ratings, the chosen variant's price and discount, the tax note and the bulk offer. */
-export function PriceBlock({ page, product }: { page: ProductPage; product: Product }) {
+export function PriceBlock({ page, product }: { page: ProductDetailsScreenState; product: Product }) {
   const variantIndex = useStore(page.store, (s) => s.variant.selectedVariantIndex);
   const price = shownPrice(product, product.prVarientList?.[variantIndex]);
   return (

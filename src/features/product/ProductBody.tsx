@@ -5,13 +5,13 @@ import { FlashSaleBlock } from './FlashSaleBlock';
 import { ImageHeader } from './ImageHeader';
 import { PolicyBlock } from './PolicyBlock';
 import { HighlightsBlock, PriceBlock } from './PriceBlock';
-import type { ProductPage } from './productPage';
+import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { SpecificationBlock } from './SpecificationBlock';
 import { VariantChips } from './VariantChips';
 import styles from './product.module.css';
 
 export type ProductBodyProps = {
-  page: ProductPage;
+  page: ProductDetailsScreenState;
   product: Product;
   receivedAt: number;
   saleId: string | undefined;

@@ -5,7 +5,7 @@ import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import { createProductPage } from './productPage';
+import { createProductDetailsScreenState } from './productDetailsScreenState';
 
 const productJson = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -137,7 +137,7 @@ describe('product loads', () => {
       ],
     });
     const app = await createTestApp();
-    const page = createProductPage({
+    const page = createProductDetailsScreenState({
       productId: '7',
       api: app.api.api,
       connectivity: app.platform.connectivity,

@@ -10,7 +10,7 @@ import { RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import type { ProductPageArgs } from './productArgs';
 import { ProductBody } from './ProductBody';
-import { createProductPage, type ProductLoad } from './productPage';
+import { createProductDetailsScreenState, type ProductLoad } from './productDetailsScreenState';
 import { swipeTarget, type Point } from './siblingSwipe';
 import { useDismissPull } from './useDismissPull';
 import styles from './product.module.css';
@@ -36,7 +36,7 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
   const app = useApp();
   const { navigator, holders, presenter } = app;
   const [page] = useState(() =>
-    createProductPage({
+    createProductDetailsScreenState({
       productId: args.id,
       api: app.api.api,
       connectivity: app.platform.connectivity,

@@ -5,7 +5,7 @@ import type { Product } from '../../models/Product';
 import { ServerText } from '../../ui/format';
 import { SanitizedHtml } from '../../ui/html/SanitizedHtml';
 import { AppIcon } from '../../ui/icons';
-import type { ProductPage } from './productPage';
+import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import styles from './product.module.css';
 
 /** The attributes with their values as the server wrote them. */
@@ -29,7 +29,7 @@ function AttributeTable({ product }: { product: Product }) {
 }
 
 /** Description, attribute table and country of origin, cut to its first lines until opened. */
-export function SpecificationBlock({ page, product }: { page: ProductPage; product: Product }) {
+export function SpecificationBlock({ page, product }: { page: ProductDetailsScreenState; product: Product }) {
   const expanded = useStore(page.store, (s) => s.specExpanded);
   const desc = product.desc ?? '';
   const madeIn = product.madein ?? '';

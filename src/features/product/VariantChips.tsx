@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import type { Product } from '../../models/Product';
 import { ServerText } from '../../ui/format';
-import type { ProductPage } from './productPage';
+import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { offeredValues } from './variantChoice';
 import styles from './product.module.css';
 
@@ -14,7 +14,7 @@ function ChipContent({ type, swatch, name }: { type: string | undefined; swatch:
   return <ServerText text={name} />;
 }
 
-function AttributeRow({ page, product, attribute }: { page: ProductPage; product: Product; attribute: number }) {
+function AttributeRow({ page, product, attribute }: { page: ProductDetailsScreenState; product: Product; attribute: number }) {
   const chosen = useStore(page.store, (s) => s.variant.choice[attribute]);
   const item = product.attributeList?.[attribute];
   if (!item || chosen === undefined) return null;
@@ -52,7 +52,7 @@ function AttributeRow({ page, product, attribute }: { page: ProductPage; product
 }
 
 /** One row of value chips per attribute; no card when no attribute offers a value. */
-export function VariantChips({ page, product }: { page: ProductPage; product: Product }) {
+export function VariantChips({ page, product }: { page: ProductDetailsScreenState; product: Product }) {
   const choice = useStore(page.store, (s) => s.variant.choice);
   const attributes = product.attributeList ?? [];
   const shown = attributes.some((_, i) => choice[i] !== undefined && offeredValues(product, i).length > 0);

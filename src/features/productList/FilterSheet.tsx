@@ -8,7 +8,7 @@ import { networkImage } from '../../ui/images';
 import type { Presenter } from '../../ui/presenter';
 import { RangeSlider } from '../../ui/range';
 import type { FilterHost } from './listHost';
-import { fullPriceRange } from './productListModel';
+import { fullPriceRange } from './productListScreenState';
 import styles from './sheets.module.css';
 
 const TITLE_ID = 'filter-sheet-title';

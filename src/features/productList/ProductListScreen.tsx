@@ -12,7 +12,7 @@ import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { useActionGate } from '../../ui/cart/actionGate';
 import { showFilterSheet } from './FilterSheet';
 import { ProductCard } from './ProductCard';
-import { createProductListModel, type ProductListModel } from './productListModel';
+import { createProductListScreenState, type ProductListScreenState } from './productListScreenState';
 import type { ProductListArgs } from './productListRequest';
 import { ProductRow } from './ProductRow';
 import { SlideInListItem } from './SlideInListItem';
@@ -39,7 +39,7 @@ function PlaceholderGrid() {
   );
 }
 
-function SearchBox({ model }: { model: ProductListModel }) {
+function SearchBox({ model }: { model: ProductListScreenState }) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const change = (value: string) => {
@@ -78,7 +78,7 @@ function SearchBox({ model }: { model: ProductListModel }) {
   );
 }
 
-function ProductArea({ model, isListView }: { model: ProductListModel; isListView: boolean }) {
+function ProductArea({ model, isListView }: { model: ProductListScreenState; isListView: boolean }) {
   const { connectivity } = useApp().platform;
   const body = useStore(model.store, (s) => s.body);
   const products = useStore(model.store, (s) => s.products);
@@ -147,7 +147,7 @@ function ProductArea({ model, isListView }: { model: ProductListModel; isListVie
   );
 }
 
-function ProductListView({ model, args }: { model: ProductListModel; args: ProductListArgs }) {
+function ProductListView({ model, args }: { model: ProductListScreenState; args: ProductListArgs }) {
   const { presenter } = useApp();
   const [isListView, setListView] = useState(true);
   const hasProducts = useStore(model.store, (s) => s.products.length > 0);
@@ -183,11 +183,11 @@ function ProductListView({ model, args }: { model: ProductListModel; args: Produ
 /** The paged product list of a category, a brand, a discount range or the whole store. */
 export function ProductListScreen(args: ProductListArgs) {
   const { api, holders, platform, presenter } = useApp();
-  const [model, setModel] = useState<ProductListModel>();
+  const [model, setModel] = useState<ProductListScreenState>();
   const { id, name, tag, fromSeller, dis, minDis, maxDis, brandId } = args;
 
   useEffect(() => {
-    const created = createProductListModel({
+    const created = createProductListScreenState({
       args: { id, name, tag, fromSeller, dis, minDis, maxDis, brandId },
       post: (fields, signal) => api.postApiCall('get_products', fields, { signal }),
       isOnline: () => platform.connectivity.isOnline(),

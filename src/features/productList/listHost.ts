@@ -1,5 +1,5 @@
 import type { StoreApi } from 'zustand';
-import type { ProductListState } from './productListModel';
+import type { ProductListValues } from './productListScreenState';
 import type { SortOption } from './sortOptions';
 
 /** A store the sheets read and follow, without writing it. */
@@ -7,15 +7,15 @@ type ReadableStore<S> = Pick<StoreApi<S>, 'getState' | 'getInitialState' | 'subs
 
 /** A list the sort sheet orders: the product list, or any list with the same choices. */
 export type SortHost = {
-  store: ReadableStore<{ query: Pick<ProductListState['query'], 'sortBy' | 'sortOrder'> }>;
+  store: ReadableStore<{ query: Pick<ProductListValues['query'], 'sortBy' | 'sortOrder'> }>;
   chooseSort(option: SortOption): Promise<void>;
 };
 
 /** A list the filter sheet narrows: its filter groups, price bounds and ticked values. */
 export type FilterHost = {
   store: ReadableStore<
-    Pick<ProductListState, 'filterGroups' | 'minPriceText' | 'maxPriceText' | 'selectedAttributeIds'> & {
-      query: Pick<ProductListState['query'], 'priceRange'>;
+    Pick<ProductListValues, 'filterGroups' | 'minPriceText' | 'maxPriceText' | 'selectedAttributeIds'> & {
+      query: Pick<ProductListValues['query'], 'priceRange'>;
     }
   >;
   /** Whether the sheet shows the price range; shown when not given. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { showFilterSheet } from './FilterSheet';
-import { createProductListModel } from './productListModel';
+import { createProductListScreenState } from './productListScreenState';
 import { showSortSheet } from './SortSheet';
 
 const reply = {
@@ -17,7 +17,7 @@ const reply = {
 async function setup() {
   const app = await createTestApp();
   const post = vi.fn(async () => reply);
-  const model = createProductListModel({ args: {}, post, isOnline: () => true, userId: () => '', showFailure: vi.fn() });
+  const model = createProductListScreenState({ args: {}, post, isOnline: () => true, userId: () => '', showFailure: vi.fn() });
   await model.loadFirstPage();
   renderInApp(app, null);
   return { app, model, post, lastFields: () => (post.mock.calls.at(-1) as unknown as [Record<string, string>])[0] };
@@ -68,7 +68,7 @@ describe('filter sheet', () => {
 
   it('says there is nothing to filter when the first reply had no filters', async () => {
     const app = await createTestApp();
-    const model = createProductListModel({ args: {}, post: async () => ({ ...reply, filters: undefined }), isOnline: () => true, userId: () => '', showFailure: vi.fn() });
+    const model = createProductListScreenState({ args: {}, post: async () => ({ ...reply, filters: undefined }), isOnline: () => true, userId: () => '', showFailure: vi.fn() });
     await model.loadFirstPage();
     const shown = vi.spyOn(app.presenter, 'showMessage').mockResolvedValue(undefined);
     await showFilterSheet(app.presenter, model);

@@ -14,7 +14,7 @@ import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useActionGate } from '../../ui/cart/actionGate';
 import { ProductCard, ProductRow, showFilterSheet, showSortSheet, SlideInListItem, ViewModeIcon, type RowRules } from '../productList';
-import { createSectionListModel, type SectionListModel } from './sectionListModel';
+import { createSectionListScreenState, type SectionListScreenState } from './sectionListScreenState';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import styles from './sectionScreens.module.css';
 
@@ -57,7 +57,7 @@ function useEntrance(ready: boolean) {
   return entrance === 'running';
 }
 
-type AreaProps = { model: SectionListModel; isListView: boolean; secPos: number; loader: 'shimmer' | 'logo'; rowRules: RowRules };
+type AreaProps = { model: SectionListScreenState; isListView: boolean; secPos: number; loader: 'shimmer' | 'logo'; rowRules: RowRules };
 
 function ProductArea({ model, isListView, secPos, loader, rowRules }: AreaProps) {
   const body = useStore(model.store, (s) => s.body);
@@ -142,7 +142,7 @@ export type SectionProductsScreenProps = {
 export function SectionProductsScreen({ section, title, index, mode, dis, canToggle }: SectionProductsScreenProps) {
   const { api, holders, platform, presenter } = useApp();
   const [model] = useState(() =>
-    createSectionListModel({
+    createSectionListScreenState({
       section,
       mode,
       dis,

@@ -16,7 +16,7 @@ export type SectionSortOption = { label: TranslationKey; sortBy: string; sortOrd
 /** What the product area shows. */
 type SectionBody = { kind: 'loading' } | { kind: 'ready' } | { kind: 'offline' } | { kind: 'failed'; error: unknown };
 
-export type SectionListState = {
+export type SectionListValues = {
   body: SectionBody;
   /** The products held, the section record's own list. */
   products: Product[];
@@ -65,9 +65,9 @@ const upperBoundText = (value: number) => String(Math.ceil(value));
  * One section's products page by page. The offset sent and the end test are both the number of
  * products held; one page request runs at a time, and a restart drops the reply of the run before.
  */
-export function createSectionListModel(deps: SectionListDeps) {
+export function createSectionListScreenState(deps: SectionListDeps) {
   const { section } = deps;
-  const store = createStore<SectionListState>()(() => ({
+  const store = createStore<SectionListValues>()(() => ({
     body: { kind: 'loading' },
     products: [],
     total: 0,
@@ -83,7 +83,7 @@ export function createSectionListModel(deps: SectionListDeps) {
   let run = runs.start();
   let pageRunning = false;
   const get = store.getState;
-  const set = (patch: Partial<SectionListState>) => store.setState(patch);
+  const set = (patch: Partial<SectionListValues>) => store.setState(patch);
 
   /** Keeps the section record in step with the list held. */
   function hold(products: Product[], total: number) {
@@ -172,7 +172,7 @@ export function createSectionListModel(deps: SectionListDeps) {
   }
 
   /** Starts the section again from its first page; a page still on its way is dropped. */
-  function restart(topRated: string, skipPriceRange = false, patch: Partial<SectionListState> = {}) {
+  function restart(topRated: string, skipPriceRange = false, patch: Partial<SectionListValues> = {}) {
     run = runs.start();
     pageRunning = false;
     set({ body: { kind: 'loading' }, isLoadingMore: true, ...patch });
@@ -247,4 +247,4 @@ export function createSectionListModel(deps: SectionListDeps) {
   };
 }
 
-export type SectionListModel = ReturnType<typeof createSectionListModel>;
+export type SectionListScreenState = ReturnType<typeof createSectionListScreenState>;

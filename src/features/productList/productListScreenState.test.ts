@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createProductListModel, SEARCH_DELAY_MS, type ProductListDeps } from './productListModel';
+import { createProductListScreenState, SEARCH_DELAY_MS, type ProductListDeps } from './productListScreenState';
 import { productListFields, type ProductListArgs, type ProductListQuery } from './productListRequest';
 import { SORT_OPTIONS } from './sortOptions';
 
@@ -34,7 +34,7 @@ function setup(answer: Answer, args: ProductListArgs = {}) {
       return new Promise((resolve, reject) => pending.push({ resolve: () => reply().then(resolve, reject) }));
     },
   };
-  const model = createProductListModel(deps);
+  const model = createProductListScreenState(deps);
   return {
     model,
     sent,

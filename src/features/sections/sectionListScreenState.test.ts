@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SectionModel } from '../../models/SectionModel';
-import { createSectionListModel, type SectionListDeps } from './sectionListModel';
+import { createSectionListScreenState, type SectionListDeps } from './sectionListScreenState';
 
 type Reply = unknown | (() => Promise<unknown>);
 
@@ -17,7 +17,7 @@ function setUp(replies: Reply[], overrides: Partial<SectionListDeps> = {}) {
   const messages: string[] = [];
   const queue = [...replies];
   const section: SectionModel = { id: '3', title: 'Offers', productList: [{ id: 'old' }], offset: 0, totalItem: 0 };
-  const model = createSectionListModel({
+  const model = createSectionListScreenState({
     section,
     mode: 'section',
     post: async (_endpoint, fields) => {

@@ -25,7 +25,7 @@ export type ProductLoad =
   /** `receivedAt` is the device's clock when the reply came, when its `server_time` was true. */
   | { kind: 'loaded'; product: Product; receivedAt: number };
 
-export type ProductPageState = {
+export type ProductDetailsValues = {
   load: ProductLoad;
   isOnline: boolean;
   variant: VariantChoice;
@@ -50,7 +50,7 @@ type Messages = {
   showFailure(error: unknown): Promise<void>;
 };
 
-export type ProductPageDeps = {
+export type ProductDetailsDeps = {
   productId: string;
   api: PostApiCall;
   connectivity: Connectivity;
@@ -59,7 +59,7 @@ export type ProductPageDeps = {
   messages: Messages;
 };
 
-const initialState = (): ProductPageState => ({
+const initialState = (): ProductDetailsValues => ({
   load: { kind: 'loading' },
   isOnline: true,
   variant: { choice: [], selectedVariantIndex: 0, decision: undefined },
@@ -86,12 +86,12 @@ function reviewPhotosOf(product: Product): ReviewPhotoEntry[] {
  * The state of one product page and its loads. Every load has a number: replies and steps of an
  * older load, or of a page that has closed, change nothing.
  */
-export function createProductPage({ productId, api, connectivity, userNotifier, localDatabase, messages }: ProductPageDeps) {
-  const store = createStore<ProductPageState>()(initialState);
+export function createProductDetailsScreenState({ productId, api, connectivity, userNotifier, localDatabase, messages }: ProductDetailsDeps) {
+  const store = createStore<ProductDetailsValues>()(initialState);
   const loads = createLatestRequest();
   let open = true;
   const isCurrent = (load: number) => open && loads.isLatest(load);
-  const set = (patch: Partial<ProductPageState>) => {
+  const set = (patch: Partial<ProductDetailsValues>) => {
     if (open) store.setState(patch);
   };
 
@@ -237,4 +237,4 @@ export function createProductPage({ productId, api, connectivity, userNotifier, 
   };
 }
 
-export type ProductPage = ReturnType<typeof createProductPage>;
+export type ProductDetailsScreenState = ReturnType<typeof createProductDetailsScreenState>;

@@ -11,7 +11,7 @@ export const SEARCH_DELAY_MS = 500;
 /** What the product area shows. */
 type ListBody = { kind: 'loading' } | { kind: 'ready' } | { kind: 'empty' } | { kind: 'offline' } | { kind: 'failed'; error: unknown };
 
-export type ProductListState = {
+export type ProductListValues = {
   body: ListBody;
   products: Product[];
   /** Matching products as the last reply counted them. */
@@ -53,8 +53,8 @@ const priceText = (reply: Record<string, unknown>, key: string) => text(reply, k
  * newest request's reply is applied, and one request runs at a time; a new first page cancels the
  * one before it.
  */
-export function createProductListModel(deps: ProductListDeps) {
-  const store = createStore<ProductListState>()(() => ({
+export function createProductListScreenState(deps: ProductListDeps) {
+  const store = createStore<ProductListValues>()(() => ({
     body: { kind: 'loading' },
     products: [],
     total: 0,
@@ -74,7 +74,7 @@ export function createProductListModel(deps: ProductListDeps) {
   let searchTimer: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
   const get = store.getState;
-  const set = (patch: Partial<ProductListState>) => {
+  const set = (patch: Partial<ProductListValues>) => {
     if (!disposed) store.setState(patch);
   };
 
@@ -230,4 +230,4 @@ export function fullPriceRange(minText: string, maxText: string): [number, numbe
   return low <= high ? [low, high] : [high, low];
 }
 
-export type ProductListModel = ReturnType<typeof createProductListModel>;
+export type ProductListScreenState = ReturnType<typeof createProductListScreenState>;
