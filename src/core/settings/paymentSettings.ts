@@ -1,45 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 import { field, isRecord, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
+import { SWITCHED_METHODS, type OfferedMethods } from './paymentMethods';
 import { isOn } from './settingValue';
-
-/** The store's payment methods besides cash on delivery (the payment sheet lists them in its own order). */
-export const PAYMENT_GATEWAYS = [
-  'bankTransfer',
-  'paypal',
-  'razorpay',
-  'paystack',
-  'stripe',
-  'flutterwave',
-  'paytm',
-  'phonepe',
-  'instamojo',
-  'midtrans',
-  'myFatoorah',
-  'payUMoney',
-] as const;
-
-export type PaymentGateway = (typeof PAYMENT_GATEWAYS)[number];
-
-const switchKeys: Record<PaymentGateway, string> = {
-  bankTransfer: 'direct_bank_transfer',
-  paypal: 'paypal_payment_method',
-  razorpay: 'razorpay_payment_method',
-  paystack: 'paystack_payment_method',
-  stripe: 'stripe_payment_method',
-  flutterwave: 'flutterwave_payment_method',
-  paytm: 'paytm_payment_method',
-  phonepe: 'phonepe_payment_method',
-  instamojo: 'instamojo_payment_method',
-  midtrans: 'midtrans_payment_method',
-  myFatoorah: 'myfaoorah_payment_method',
-  payUMoney: 'payumoney_payment_method',
-};
 
 /** One delivery time slot; after `lastOrderTime` ("HH:mm:ss") it is not offered for today. */
 export type TimeSlot = { id?: string; name?: string; lastOrderTime?: string };
-
-/** What the store offers to pay with. */
-export type OfferedMethods = { cod: boolean } & Record<PaymentGateway, boolean>;
 
 /** The app-wide payment values: gateway keys, the store's bank account and the delivery date and slot setup. */
 export type PaymentValues = {
@@ -91,7 +56,7 @@ const textIn = (json: JsonRecord, key: string) => {
 function gatewayValues(block: JsonRecord, offered: OfferedMethods): Partial<PaymentValues> {
   const values: Partial<PaymentValues> = {};
   const read = (key: string) => textIn(block, key);
-  if (offered.bankTransfer) {
+  if (offered.bank_transfer) {
     Object.assign(values, {
       bankName: read('bank_name'),
       bankCode: read('bank_code'),
@@ -100,10 +65,10 @@ function gatewayValues(block: JsonRecord, offered: OfferedMethods): Partial<Paym
       bankTransferNotes: read('notes'),
     });
   }
-  if (offered.razorpay) values.razorpayKeyId = read('razorpay_key_id');
-  if (offered.paystack) values.paystackKeyId = read('paystack_key_id');
-  if (offered.stripe) values.stripePublishableKey = read('stripe_publishable_key');
-  if (offered.myFatoorah) {
+  if (offered.RazorPay) values.razorpayKeyId = read('razorpay_key_id');
+  if (offered.Paystack) values.paystackKeyId = read('paystack_key_id');
+  if (offered.Stripe) values.stripePublishableKey = read('stripe_publishable_key');
+  if (offered['my fatoorah']) {
     Object.assign(values, {
       myFatoorahPaymentMode: read('myfatoorah_payment_mode'),
       myFatoorahSuccessUrl: read('myfatoorah__successUrl'),
@@ -112,7 +77,7 @@ function gatewayValues(block: JsonRecord, offered: OfferedMethods): Partial<Paym
       myFatoorahCountry: read('myfatoorah_country'),
     });
   }
-  if (offered.paytm) Object.assign(values, { paytmMerchantId: read('paytm_merchant_id'), paytmTestMode: read('paytm_payment_mode') === 'sandbox' });
+  if (offered.Paytm) Object.assign(values, { paytmMerchantId: read('paytm_merchant_id'), paytmTestMode: read('paytm_payment_mode') === 'sandbox' });
   return values;
 }
 
@@ -120,8 +85,8 @@ function gatewayValues(block: JsonRecord, offered: OfferedMethods): Partial<Paym
 export function readPaymentSettings(data: JsonRecord): PaymentSettings {
   const block = isRecord(field(data, 'payment_method')) ? record(field(data, 'payment_method')) : {};
   const config = isRecord(field(data, 'time_slot_config')) ? record(field(data, 'time_slot_config')) : {};
-  const gateways = Object.fromEntries(PAYMENT_GATEWAYS.map((g) => [g, isOn(field(block, switchKeys[g]))])) as Record<PaymentGateway, boolean>;
-  const offered: OfferedMethods = { cod: isOn(field(data, 'is_cod_allowed')) && isOn(field(block, 'cod_method')), ...gateways };
+  const switches: OfferedMethods = Object.fromEntries(SWITCHED_METHODS.map((m) => [m.code, isOn(field(block, m.switchKey))]));
+  const offered: OfferedMethods = { ...switches, COD: isOn(field(data, 'is_cod_allowed')) && switches.COD === true };
   return {
     offered,
     values: gatewayValues(block, offered),
