@@ -3,6 +3,29 @@ import type { TranslationKey } from '../i18n/translate';
 /** The status an order placed with a method starts in. */
 type OrderStartStatus = 'received' | 'awaiting' | 'draft';
 
+/** The values the gateways need from the payment settings: keys, account and page settings. */
+export type GatewayValues = {
+  bankName?: string;
+  bankCode?: string;
+  bankAccountName?: string;
+  bankAccountNumber?: string;
+  /** HTML: rendered only after sanitising. */
+  bankTransferNotes?: string;
+  razorpayKeyId?: string;
+  paystackKeyId?: string;
+  stripePublishableKey?: string;
+  myFatoorahPaymentMode?: string;
+  myFatoorahSuccessUrl?: string;
+  myFatoorahErrorUrl?: string;
+  myFatoorahLanguage?: string;
+  myFatoorahCountry?: string;
+  paytmMerchantId?: string;
+  paytmTestMode?: boolean;
+};
+
+/** A member of the settings' `payment_method` block as text; none when missing or not text or a number. */
+type SettingText = (key: string) => string | undefined;
+
 /** Checkout texts of its own (not the store's labels) that a sheet row shows. */
 type SheetText = 'electronicWallets' | 'electronicWalletsSub' | 'codSub';
 
@@ -17,6 +40,8 @@ type MethodRecord<Code extends string> = {
   readonly gateway: boolean;
   /** Its switch in the payment settings' `payment_method` block. */
   readonly switchKey?: string;
+  /** Its values in the same block, read only while its switch is on. */
+  readonly readValues?: (read: SettingText) => GatewayValues;
   /** Offered for a cart to be delivered only, never for a digital one. */
   readonly deliveredOnly?: boolean;
   /** Its row in the checkout's payment sheet. */
@@ -52,6 +77,13 @@ const METHODS = [
     orderStatus: 'awaiting',
     gateway: false,
     switchKey: 'direct_bank_transfer',
+    readValues: (read) => ({
+      bankName: read('bank_name'),
+      bankCode: read('bank_code'),
+      bankAccountName: read('account_name'),
+      bankAccountNumber: read('account_number'),
+      bankTransferNotes: read('notes'),
+    }),
     sheet: { place: 2, icon: 'receipt' },
     page: { place: 9, picture: 'banktransfer.svg' },
     recordName: 'Bank Transfer',
@@ -71,6 +103,7 @@ const METHODS = [
     orderStatus: 'awaiting',
     gateway: true,
     switchKey: 'razorpay_payment_method',
+    readValues: (read) => ({ razorpayKeyId: read('razorpay_key_id') }),
     sheet: { place: 4, icon: 'payment' },
     page: { place: 4, picture: 'rozerpay.svg' },
   },
@@ -80,6 +113,7 @@ const METHODS = [
     orderStatus: 'awaiting',
     gateway: true,
     switchKey: 'paystack_payment_method',
+    readValues: (read) => ({ paystackKeyId: read('paystack_key_id') }),
     sheet: { place: 5, icon: 'payment' },
     page: { place: 5, picture: 'paystack.svg' },
   },
@@ -89,6 +123,7 @@ const METHODS = [
     orderStatus: 'awaiting',
     gateway: true,
     switchKey: 'stripe_payment_method',
+    readValues: (read) => ({ stripePublishableKey: read('stripe_publishable_key') }),
     sheet: { place: 6, icon: 'payment' },
     page: { place: 7, picture: 'stripe.svg' },
   },
@@ -107,6 +142,7 @@ const METHODS = [
     orderStatus: 'awaiting',
     gateway: true,
     switchKey: 'paytm_payment_method',
+    readValues: (read) => ({ paytmMerchantId: read('paytm_merchant_id'), paytmTestMode: read('paytm_payment_mode') === 'sandbox' }),
     sheet: { place: 8, icon: 'payment' },
     page: { place: 8, picture: 'paytm.svg' },
   },
@@ -144,6 +180,13 @@ const METHODS = [
     orderStatus: 'awaiting',
     gateway: true,
     switchKey: 'myfaoorah_payment_method',
+    readValues: (read) => ({
+      myFatoorahPaymentMode: read('myfatoorah_payment_mode'),
+      myFatoorahSuccessUrl: read('myfatoorah__successUrl'),
+      myFatoorahErrorUrl: read('myfatoorah__errorUrl'),
+      myFatoorahLanguage: read('myfatoorah_language'),
+      myFatoorahCountry: read('myfatoorah_country'),
+    }),
     sheet: { place: 12, icon: 'payment' },
     page: { place: 11, picture: 'myfatoorah.svg' },
   },

@@ -1,32 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 import { field, isRecord, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
-import { SWITCHED_METHODS, type OfferedMethods } from './paymentMethods';
+import { SWITCHED_METHODS, type GatewayValues, type OfferedMethods } from './paymentMethods';
 import { isOn } from './settingValue';
 
 /** One delivery time slot; after `lastOrderTime` ("HH:mm:ss") it is not offered for today. */
 export type TimeSlot = { id?: string; name?: string; lastOrderTime?: string };
 
 /** The app-wide payment values: gateway keys, the store's bank account and the delivery date and slot setup. */
-export type PaymentValues = {
+export type PaymentValues = GatewayValues & {
   timeSlotsEnabled: boolean;
   allowedDeliveryDays?: string;
   deliveryTimeSlots: TimeSlot[];
-  bankName?: string;
-  bankCode?: string;
-  bankAccountName?: string;
-  bankAccountNumber?: string;
-  /** HTML: rendered only after sanitising. */
-  bankTransferNotes?: string;
-  razorpayKeyId?: string;
-  paystackKeyId?: string;
-  stripePublishableKey?: string;
-  myFatoorahPaymentMode?: string;
-  myFatoorahSuccessUrl?: string;
-  myFatoorahErrorUrl?: string;
-  myFatoorahLanguage?: string;
-  myFatoorahCountry?: string;
-  paytmMerchantId?: string;
-  paytmTestMode?: boolean;
 };
 
 export const paymentValues = createStore<PaymentValues>()(() => ({ timeSlotsEnabled: false, deliveryTimeSlots: [] }));
@@ -35,7 +19,7 @@ export const paymentValues = createStore<PaymentValues>()(() => ({ timeSlotsEnab
 export type PaymentSettings = {
   offered: OfferedMethods;
   /** The gateway values of the methods that are on. */
-  values: Partial<PaymentValues>;
+  values: GatewayValues;
   timeSlotsEnabled: boolean;
   allowedDeliveryDays?: string;
   startingDate?: string;
@@ -53,32 +37,10 @@ const textIn = (json: JsonRecord, key: string) => {
   return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
 };
 
-function gatewayValues(block: JsonRecord, offered: OfferedMethods): Partial<PaymentValues> {
-  const values: Partial<PaymentValues> = {};
+/** The values of every method whose switch is on. */
+function gatewayValues(block: JsonRecord, offered: OfferedMethods): GatewayValues {
   const read = (key: string) => textIn(block, key);
-  if (offered.bank_transfer) {
-    Object.assign(values, {
-      bankName: read('bank_name'),
-      bankCode: read('bank_code'),
-      bankAccountName: read('account_name'),
-      bankAccountNumber: read('account_number'),
-      bankTransferNotes: read('notes'),
-    });
-  }
-  if (offered.RazorPay) values.razorpayKeyId = read('razorpay_key_id');
-  if (offered.Paystack) values.paystackKeyId = read('paystack_key_id');
-  if (offered.Stripe) values.stripePublishableKey = read('stripe_publishable_key');
-  if (offered['my fatoorah']) {
-    Object.assign(values, {
-      myFatoorahPaymentMode: read('myfatoorah_payment_mode'),
-      myFatoorahSuccessUrl: read('myfatoorah__successUrl'),
-      myFatoorahErrorUrl: read('myfatoorah__errorUrl'),
-      myFatoorahLanguage: read('myfatoorah_language'),
-      myFatoorahCountry: read('myfatoorah_country'),
-    });
-  }
-  if (offered.Paytm) Object.assign(values, { paytmMerchantId: read('paytm_merchant_id'), paytmTestMode: read('paytm_payment_mode') === 'sandbox' });
-  return values;
+  return SWITCHED_METHODS.reduce<GatewayValues>((values, m) => (offered[m.code] && m.readValues ? { ...values, ...m.readValues(read) } : values), {});
 }
 
 /** Reads a reply's `data`; switches and `is_cod_allowed` are on for "1" and 1 alike. */
