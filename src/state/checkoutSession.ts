@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { AddressRecord } from '../models/UserModel';
+import type { PaymentMethodCode } from '../core/settings/paymentMethods';
 
 /** What the cart and checkout read of a delivery address. */
 export type CheckoutAddress = {
@@ -28,7 +29,8 @@ export type CheckoutSessionValues = {
   addressList: CheckoutAddress[];
   selectedAddressIndex?: number;
   selectedAddressId: string;
-  selectedPaymentMethod?: string;
+  /** The chosen method's code; "" or none while none is chosen. */
+  selectedPaymentMethod?: PaymentMethodCode | '';
   selectedPaymentIndex?: number;
   selectedDeliveryDate: string;
   selectedDateIndex?: number;

@@ -1,67 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 import { field, isRecord, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
+import { SWITCHED_METHODS, type GatewayValues, type OfferedMethods } from './paymentMethods';
 import { isOn } from './settingValue';
-
-/** The store's payment methods besides cash on delivery (the payment sheet lists them in its own order). */
-export const PAYMENT_GATEWAYS = [
-  'bankTransfer',
-  'paypal',
-  'razorpay',
-  'paystack',
-  'stripe',
-  'flutterwave',
-  'paytm',
-  'phonepe',
-  'instamojo',
-  'midtrans',
-  'myFatoorah',
-  'payUMoney',
-] as const;
-
-export type PaymentGateway = (typeof PAYMENT_GATEWAYS)[number];
-
-const switchKeys: Record<PaymentGateway, string> = {
-  bankTransfer: 'direct_bank_transfer',
-  paypal: 'paypal_payment_method',
-  razorpay: 'razorpay_payment_method',
-  paystack: 'paystack_payment_method',
-  stripe: 'stripe_payment_method',
-  flutterwave: 'flutterwave_payment_method',
-  paytm: 'paytm_payment_method',
-  phonepe: 'phonepe_payment_method',
-  instamojo: 'instamojo_payment_method',
-  midtrans: 'midtrans_payment_method',
-  myFatoorah: 'myfaoorah_payment_method',
-  payUMoney: 'payumoney_payment_method',
-};
 
 /** One delivery time slot; after `lastOrderTime` ("HH:mm:ss") it is not offered for today. */
 export type TimeSlot = { id?: string; name?: string; lastOrderTime?: string };
 
-/** What the store offers to pay with. */
-export type OfferedMethods = { cod: boolean } & Record<PaymentGateway, boolean>;
-
 /** The app-wide payment values: gateway keys, the store's bank account and the delivery date and slot setup. */
-export type PaymentValues = {
+export type PaymentValues = GatewayValues & {
   timeSlotsEnabled: boolean;
   allowedDeliveryDays?: string;
   deliveryTimeSlots: TimeSlot[];
-  bankName?: string;
-  bankCode?: string;
-  bankAccountName?: string;
-  bankAccountNumber?: string;
-  /** HTML: rendered only after sanitising. */
-  bankTransferNotes?: string;
-  razorpayKeyId?: string;
-  paystackKeyId?: string;
-  stripePublishableKey?: string;
-  myFatoorahPaymentMode?: string;
-  myFatoorahSuccessUrl?: string;
-  myFatoorahErrorUrl?: string;
-  myFatoorahLanguage?: string;
-  myFatoorahCountry?: string;
-  paytmMerchantId?: string;
-  paytmTestMode?: boolean;
 };
 
 export const paymentValues = createStore<PaymentValues>()(() => ({ timeSlotsEnabled: false, deliveryTimeSlots: [] }));
@@ -70,7 +19,7 @@ export const paymentValues = createStore<PaymentValues>()(() => ({ timeSlotsEnab
 export type PaymentSettings = {
   offered: OfferedMethods;
   /** The gateway values of the methods that are on. */
-  values: Partial<PaymentValues>;
+  values: GatewayValues;
   timeSlotsEnabled: boolean;
   allowedDeliveryDays?: string;
   startingDate?: string;
@@ -88,40 +37,18 @@ const textIn = (json: JsonRecord, key: string) => {
   return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
 };
 
-function gatewayValues(block: JsonRecord, offered: OfferedMethods): Partial<PaymentValues> {
-  const values: Partial<PaymentValues> = {};
+/** The values of every method whose switch is on. */
+function gatewayValues(block: JsonRecord, offered: OfferedMethods): GatewayValues {
   const read = (key: string) => textIn(block, key);
-  if (offered.bankTransfer) {
-    Object.assign(values, {
-      bankName: read('bank_name'),
-      bankCode: read('bank_code'),
-      bankAccountName: read('account_name'),
-      bankAccountNumber: read('account_number'),
-      bankTransferNotes: read('notes'),
-    });
-  }
-  if (offered.razorpay) values.razorpayKeyId = read('razorpay_key_id');
-  if (offered.paystack) values.paystackKeyId = read('paystack_key_id');
-  if (offered.stripe) values.stripePublishableKey = read('stripe_publishable_key');
-  if (offered.myFatoorah) {
-    Object.assign(values, {
-      myFatoorahPaymentMode: read('myfatoorah_payment_mode'),
-      myFatoorahSuccessUrl: read('myfatoorah__successUrl'),
-      myFatoorahErrorUrl: read('myfatoorah__errorUrl'),
-      myFatoorahLanguage: read('myfatoorah_language'),
-      myFatoorahCountry: read('myfatoorah_country'),
-    });
-  }
-  if (offered.paytm) Object.assign(values, { paytmMerchantId: read('paytm_merchant_id'), paytmTestMode: read('paytm_payment_mode') === 'sandbox' });
-  return values;
+  return SWITCHED_METHODS.reduce<GatewayValues>((values, m) => (offered[m.code] && m.readValues ? { ...values, ...m.readValues(read) } : values), {});
 }
 
 /** Reads a reply's `data`; switches and `is_cod_allowed` are on for "1" and 1 alike. */
 export function readPaymentSettings(data: JsonRecord): PaymentSettings {
   const block = isRecord(field(data, 'payment_method')) ? record(field(data, 'payment_method')) : {};
   const config = isRecord(field(data, 'time_slot_config')) ? record(field(data, 'time_slot_config')) : {};
-  const gateways = Object.fromEntries(PAYMENT_GATEWAYS.map((g) => [g, isOn(field(block, switchKeys[g]))])) as Record<PaymentGateway, boolean>;
-  const offered: OfferedMethods = { cod: isOn(field(data, 'is_cod_allowed')) && isOn(field(block, 'cod_method')), ...gateways };
+  const switches: OfferedMethods = Object.fromEntries(SWITCHED_METHODS.map((m) => [m.code, isOn(field(block, m.switchKey))]));
+  const offered: OfferedMethods = { ...switches, COD: isOn(field(data, 'is_cod_allowed')) && switches.COD === true };
   return {
     offered,
     values: gatewayValues(block, offered),

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { areaDeliveryCharge } from '../../state/cartDeliveryCharge';
 import type { AddressRecord } from '../../models/UserModel';
@@ -12,7 +13,7 @@ type CheckoutAddressState = {
   checkoutSubTotal: number;
   useWallet: boolean;
   walletAmountUsed: number;
-  selectedPaymentMethod: string | undefined;
+  selectedPaymentMethod: PaymentMethodCode | '' | undefined;
 };
 
 export type CheckoutAddresses = StoreApi<CheckoutAddressState>;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { currentLanguage, translate } from '../../core/i18n/translate';
+import { PAGE_METHODS } from '../../core/settings/paymentMethods';
 import { paymentValues } from '../../core/settings/paymentSettings';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
@@ -12,13 +13,13 @@ import { formatPrice } from '../../ui/format/currencyFormat';
 import { LogoLoader } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { isDigitalCart } from './checkoutChoices';
+import { methodName } from './methodName';
 import {
   allowedDays,
   createPaymentScreenState,
   fetchPaymentSettings,
   methodShown,
   onPaymentDone,
-  PAYMENT_SCREEN_METHODS,
   selectDeliveryDate,
   selectPaymentMethod,
   selectTimeSlot,
@@ -142,7 +143,7 @@ function MethodCard({ state, labels, update }: { state: PaymentScreenState; labe
           methodShown(values, position, digital) ? (
             <PaymentMethodTile
               key={label}
-              option={{ name: label, image: asset(PAYMENT_SCREEN_METHODS[position]!.icon), isSelected: chosenIndex === position }}
+              option={{ name: label, image: asset(PAGE_METHODS[position]!.page.picture), isSelected: chosenIndex === position }}
               onSelect={() => {
                 selectPaymentMethod(app, values, position);
                 update?.();
@@ -170,7 +171,7 @@ export function PaymentScreen({ update, msg }: PaymentScreenProps) {
 
   useEffect(() => {
     void fetchPaymentSettings(app, state);
-    const timer = setTimeout(() => setLabels(PAYMENT_SCREEN_METHODS.map((m) => translate(m.label))), 0);
+    const timer = setTimeout(() => setLabels(PAGE_METHODS.map(methodName)), 0);
     if (msg) void app.presenter.showMessage(msg);
     return () => clearTimeout(timer);
   }, [app, msg, state]);

@@ -17,7 +17,6 @@ import {
   chooseMethod,
   confirmPaymentSheet,
   createPaymentSheet,
-  ELECTRONIC_WALLET,
   emailFieldValidator,
   loadCheckoutPaymentSettings,
   methodEntries,
@@ -115,7 +114,7 @@ function PaymentCard({ sheet }: { sheet: SheetStore }) {
         </h3>
       </div>
       {list}
-      {state.chosenMethod === ELECTRONIC_WALLET && wallets.length > 0 && (
+      {state.chosenMethod === 'electronic_wallet' && wallets.length > 0 && (
         <>
           <p>{fixedText('chooseWallet')}</p>
           <div role="radiogroup" aria-label={fixedText('electronicWallets')} className={styles.body}>

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { translate } from '../../core/i18n/translate';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { createCheckoutSession, type CheckoutSessionValues } from '../../state/checkoutSession';
 import { amountToPayOf } from '../../state/checkoutSessionOps';
@@ -50,15 +49,14 @@ describe('the payment sheet with two courier charges', () => {
   it.each([
     ['nothing chosen takes the cash charge', undefined, 140],
     ['cash on delivery takes the cash charge', 'COD', 140],
-    ['any other method takes the other charge', 'Bank', 130],
-  ])('%s', (_name, method, payable) => {
+    ['any other method takes the other charge', 'bank_transfer', 130],
+  ] as const)('%s', (_name, method, payable) => {
     const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
-    const chosenMethod = method === 'COD' ? translate('COD_LBL') : method;
-    expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod }).amount).toBe(payable);
+    expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: method }).amount).toBe(payable);
   });
 
   it('keeps the one charge when the courier charge does not depend on the method', () => {
     const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 0, deliveryChargeFixed: true });
-    expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: 'Bank' }).amount).toBe(140);
+    expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: 'bank_transfer' }).amount).toBe(140);
   });
 });

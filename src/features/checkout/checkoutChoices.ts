@@ -1,3 +1,4 @@
+import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { paymentValues } from '../../core/settings/paymentSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
@@ -24,8 +25,8 @@ export type CheckoutChoices = {
   timeSlotsEnabled: boolean;
   deliveryDate?: string;
   deliveryTime?: string;
-  /** A translated method label, "Wallet", "electronic_wallet", or "" for none. */
-  paymentMethod: string;
+  /** The chosen method's code, "" for none. */
+  paymentMethod: PaymentMethodCode | '';
   useWallet: boolean;
   walletKey?: string;
   walletReference?: string;

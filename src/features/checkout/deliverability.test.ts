@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../core/i18n/translate';
 import { installFetchStub, okReply, errorReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 import { fakeCheckoutCart } from '../../test/checkoutCart';
@@ -46,7 +45,7 @@ describe('the delivery charge reply', () => {
     expect(chargeFromReply(courier('30'), true, session)).toMatchObject({ orderDeliveryCharge: 40, deliveryChargeFixed: false, estimatedDeliveryDate: '2027-01-05' });
     expect(chargeFromReply(courier('0'), true, session)).toMatchObject({ orderDeliveryCharge: 40, deliveryChargeFixed: true });
     expect(chargeFromReply(courier('30'), true, { ...session, selectedPaymentMethod: 'PayPal' })).toMatchObject({ orderDeliveryCharge: 30 });
-    expect(chargeFromReply(courier('30'), true, { ...session, selectedPaymentMethod: translate('COD_LBL') })).toMatchObject({ orderDeliveryCharge: 40 });
+    expect(chargeFromReply(courier('30'), true, { ...session, selectedPaymentMethod: 'COD' })).toMatchObject({ orderDeliveryCharge: 40 });
   });
 
   it('takes the top-level store charge, and refuses a money member that is not a number', () => {

@@ -1,5 +1,6 @@
 import { createLatestRequest } from '../../core/latestRequest';
 import { translate } from '../../core/i18n/translate';
+import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { field, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart, DeliverabilityResult } from '../../state/checkoutCart';
@@ -45,8 +46,8 @@ function moneyOf(value: unknown): number | undefined {
 }
 
 /** The charge for the method highlighted: the cash one while cash on delivery (or nothing) is chosen. */
-export function courierChargeFor(session: Pick<CheckoutSessionValues, 'deliveryChargeWithCod' | 'deliveryChargeWithoutCod'>, method: string | undefined): number {
-  return method === undefined || method === '' || method === translate('COD_LBL') ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
+export function courierChargeFor(session: Pick<CheckoutSessionValues, 'deliveryChargeWithCod' | 'deliveryChargeWithoutCod'>, method: PaymentMethodCode | '' | undefined): number {
+  return method === undefined || method === '' || method === 'COD' ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
 }
 
 /** What a delivery-charge reply sets; undefined when a money member is present but not a number. */

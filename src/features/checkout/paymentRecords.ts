@@ -1,3 +1,4 @@
+import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { amountText } from '../../models/amountText';
 import { isRecord } from '../../models/json';
 import type { CheckoutCart } from '../../state/checkoutCart';
@@ -12,7 +13,7 @@ export type GatewayOrder = {
   /** The place-order reply's `message`, passed on as the transaction's. */
   placeOrderMessage?: string;
   /** The `payment_method` the order was placed with. */
-  methodCode: string;
+  methodCode: PaymentMethodCode;
   /** What the order still costs: the `final_total` it was placed with. */
   amount: number;
   cart: CheckoutCart;

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { translate, type TranslationKey } from '../../core/i18n/translate';
-import { applyGatewayValues, applyTimeSlotValues, paymentValues, readPaymentSettings, type OfferedMethods } from '../../core/settings/paymentSettings';
+import { PAGE_METHODS, type OfferedMethods } from '../../core/settings/paymentMethods';
+import { applyGatewayValues, applyTimeSlotValues, paymentValues, readPaymentSettings } from '../../core/settings/paymentSettings';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { field, isRecord, parseIntText } from '../../models/json';
@@ -11,26 +12,6 @@ import { isDigitalCart } from './checkoutChoices';
 import { latinDate } from './timeSlots';
 
 type Services = Pick<AppServices, 'api' | 'holders' | 'platform' | 'presenter'>;
-
-/** The screen's method rows, by position: label key, picture and the store's switch. */
-export const PAYMENT_SCREEN_METHODS: readonly { label: TranslationKey; icon: string; offered: keyof OfferedMethods | null }[] = [
-  { label: 'GPAY', icon: 'gpay.svg', offered: null },
-  { label: 'COD_LBL', icon: 'cod_payment.svg', offered: 'cod' },
-  { label: 'PAYPAL_LBL', icon: 'paypal.svg', offered: 'paypal' },
-  { label: 'PAYUMONEY_LBL', icon: 'payu.svg', offered: 'payUMoney' },
-  { label: 'RAZORPAY_LBL', icon: 'rozerpay.svg', offered: 'razorpay' },
-  { label: 'PAYSTACK_LBL', icon: 'paystack.svg', offered: 'paystack' },
-  { label: 'FLUTTERWAVE_LBL', icon: 'flutterwave.svg', offered: 'flutterwave' },
-  { label: 'STRIPE_LBL', icon: 'stripe.svg', offered: 'stripe' },
-  { label: 'PAYTM_LBL', icon: 'paytm.svg', offered: 'paytm' },
-  { label: 'BANKTRAN', icon: 'banktransfer.svg', offered: 'bankTransfer' },
-  { label: 'MIDTRANS_LBL', icon: 'midtrans.svg', offered: 'midtrans' },
-  { label: 'MY_FATOORAH_LBL', icon: 'myfatoorah.svg', offered: 'myFatoorah' },
-  { label: 'INSTAMOJO_LBL', icon: 'instamojo.svg', offered: 'instamojo' },
-  { label: 'PHONEPE_LBL', icon: 'phonepe.svg', offered: 'phonepe' },
-];
-
-const COD_POSITION = 1;
 
 export type PaymentScreenValues = {
   settingsLoading: boolean;
@@ -46,12 +27,11 @@ export const createPaymentScreenState = (): PaymentScreenState =>
 
 const linesOf = (app: Pick<AppServices, 'holders'>) => app.holders.cartNotifier.getState().cartLines;
 
-/** Whether the row at this position shows: never GPay, cash on delivery only for a physical cart. */
+/** Whether the row at this position shows: only while the store offers it, cash on delivery only for a physical cart. */
 export function methodShown(state: PaymentScreenValues, position: number, digital: boolean): boolean {
-  const entry = PAYMENT_SCREEN_METHODS[position];
-  if (!entry?.offered || !state.methodOffered) return false;
-  if (entry.offered === 'cod' && digital) return false;
-  return state.methodOffered[entry.offered];
+  const method = PAGE_METHODS[position];
+  if (!method || state.methodOffered?.[method.code] !== true) return false;
+  return !(method.deliveredOnly === true && digital);
 }
 
 /** The date and slot choice applies: a delivered cart, slots on, no two courier charges, local shipping not off. */
@@ -110,11 +90,11 @@ export function setWalletUse(app: Pick<AppServices, 'holders'>, value: boolean):
 export function selectPaymentMethod(app: Pick<AppServices, 'holders'>, state: PaymentScreenValues, position: number): void {
   const store = app.holders.checkoutSession;
   const session = store.getState();
-  const entry = PAYMENT_SCREEN_METHODS[position];
-  if (!entry) return;
-  const changes: Parameters<typeof updateCheckout>[1] = { selectedPaymentIndex: position, selectedPaymentMethod: translate(entry.label) };
+  const method = PAGE_METHODS[position];
+  if (!method) return;
+  const changes: Parameters<typeof updateCheckout>[1] = { selectedPaymentIndex: position, selectedPaymentMethod: method.code };
   if (storeSettings.getState().shiprocketShippingMethod === '1') {
-    const cod = position === COD_POSITION && state.methodOffered?.cod === true;
+    const cod = method.code === 'COD' && state.methodOffered?.COD === true;
     changes.orderDeliveryCharge = cod ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
   }
   updateCheckout(store, changes);

@@ -1,21 +1,24 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../core/i18n/translate';
+import { installTranslations, translate } from '../../core/i18n/translate';
 import { paymentValues } from '../../core/settings/paymentSettings';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { installFetchStub, okReply, errorReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
+import arTable from '../../locales/ar.json';
+import enTable from '../../locales/en.json';
+import { methodToSend } from './methodToSend';
 import { fakeCheckoutCart } from '../../test/checkoutCart';
 import {
   chooseMethod,
   confirmPaymentSheet,
   createPaymentSheet,
-  ELECTRONIC_WALLET,
   loadCheckoutPaymentSettings,
+  methodEntries,
   onUseWalletChanged,
-  WALLET,
+  sheetAmounts,
 } from './paymentSheetState';
-import { createPaymentScreenState, fetchPaymentSettings, methodShown } from './paymentScreenState';
+import { createPaymentScreenState, fetchPaymentSettings, methodShown, selectPaymentMethod } from './paymentScreenState';
 
 const before = { payment: paymentValues.getState(), system: systemSettings.getState(), store: storeSettings.getState() };
 beforeAll(() => {
@@ -56,8 +59,8 @@ describe('both settings loaders on one reply', () => {
     const stub = installFetchStub({ get_settings: okReply(settingsData()) });
     const { app, sheet } = await sheetApp();
     await loadCheckoutPaymentSettings(app, sheet);
-    expect(sheet.getState()).toMatchObject({ isLoading: false, codOffered: true, chosenMethod: translate('COD_LBL'), chosenWalletKey: 'mobile_wallet' });
-    expect(sheet.getState().gateways).toMatchObject({ bankTransfer: true, stripe: true, paypal: false });
+    expect(sheet.getState()).toMatchObject({ isLoading: false, chosenMethod: 'COD', chosenWalletKey: 'mobile_wallet' });
+    expect(sheet.getState().offered).toMatchObject({ COD: true, bank_transfer: true, Stripe: true, PayPal: false });
 
     const screen = createPaymentScreenState();
     await fetchPaymentSettings(app, screen);
@@ -75,16 +78,16 @@ describe('both settings loaders on one reply', () => {
 
   it('drops a chosen method the store no longer offers, and the defaults apply', async () => {
     installFetchStub({ get_settings: okReply(settingsData()) });
-    const { app, sheet } = await sheetApp({ selectedPaymentMethod: translate('PAYPAL_LBL') });
+    const { app, sheet } = await sheetApp({ selectedPaymentMethod: 'PayPal' });
     await loadCheckoutPaymentSettings(app, sheet);
-    expect(sheet.getState().chosenMethod).toBe(translate('COD_LBL'));
+    expect(sheet.getState().chosenMethod).toBe('COD');
   });
 
   it('a refusal keeps the opening values and chooses nothing; a failure is kept to show', async () => {
     installFetchStub({ get_settings: [errorReply('No'), { networkError: true }] });
     const { app, sheet } = await sheetApp();
     await loadCheckoutPaymentSettings(app, sheet);
-    expect(sheet.getState()).toMatchObject({ isLoading: false, codOffered: true, chosenMethod: '' });
+    expect(sheet.getState()).toMatchObject({ isLoading: false, offered: { COD: true }, chosenMethod: '' });
     expect(sheet.getState().loadError).toBeUndefined();
     const again = createPaymentSheet(app, fakeCheckoutCart());
     await loadCheckoutPaymentSettings(app, again);
@@ -105,10 +108,10 @@ describe('the payment sheet', () => {
   it('a wallet that covers the order pays it all as "Wallet"; unticked, the method and amount go', async () => {
     const { app, cart, sheet } = await loadedSheet('500');
     onUseWalletChanged(app, sheet, true);
-    expect(sheet.getState().chosenMethod).toBe(WALLET);
+    expect(sheet.getState().chosenMethod).toBe('Wallet');
     expect(app.holders.checkoutSession.getState()).toMatchObject({ useWallet: true, walletAmountUsed: 110 });
     expect(confirmPaymentSheet(app, cart, sheet)).toBe(true);
-    expect(app.holders.checkoutSession.getState().selectedPaymentMethod).toBe(WALLET);
+    expect(app.holders.checkoutSession.getState().selectedPaymentMethod).toBe('Wallet');
 
     const other = await loadedSheet('500');
     onUseWalletChanged(other.app, other.sheet, true);
@@ -128,7 +131,7 @@ describe('the payment sheet', () => {
 
   it('a store-wallet transfer needs a reference and keeps it trimmed with the wallet', async () => {
     const { app, cart, sheet } = await loadedSheet('0');
-    chooseMethod(app, sheet, ELECTRONIC_WALLET);
+    chooseMethod(app, sheet, 'electronic_wallet');
     sheet.setState({ reference: '   ' });
     expect(confirmPaymentSheet(app, cart, sheet)).toBe(false);
     expect(sheet.getState().notice).toBe('يرجى إدخال رقم مرجع التحويل');
@@ -152,8 +155,47 @@ describe('the payment sheet', () => {
 
   it('with two courier charges, confirm leaves the charge of the chosen method', async () => {
     const { app, cart, sheet } = await loadedSheet('0', { orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
-    chooseMethod(app, sheet, translate('BANKTRAN'));
+    chooseMethod(app, sheet, 'bank_transfer');
     expect(confirmPaymentSheet(app, cart, sheet)).toBe(true);
-    expect(app.holders.checkoutSession.getState()).toMatchObject({ orderDeliveryCharge: 30, selectedPaymentMethod: translate('BANKTRAN') });
+    expect(app.holders.checkoutSession.getState()).toMatchObject({ orderDeliveryCharge: 30, selectedPaymentMethod: 'bank_transfer' });
+  });
+});
+
+describe('a language switch mid-checkout', () => {
+  afterEach(() => installTranslations('ar', arTable));
+  const courier = { orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false };
+
+  it('keeps the method chosen in the sheet, its charge and what the order is sent with', async () => {
+    installFetchStub({ get_settings: okReply(settingsData()) });
+    const { app, cart, sheet } = await sheetApp(courier);
+    await loadCheckoutPaymentSettings(app, sheet);
+    chooseMethod(app, sheet, 'bank_transfer');
+    expect(confirmPaymentSheet(app, cart, sheet)).toBe(true);
+
+    installTranslations('en', enTable);
+    const reopened = createPaymentSheet(app, cart);
+    await loadCheckoutPaymentSettings(app, reopened);
+    const chosen = methodEntries(reopened.getState(), true).find((entry) => entry.id === reopened.getState().chosenMethod);
+    expect(chosen).toMatchObject({ id: 'bank_transfer', label: 'Bank Transfer' });
+    const session = app.holders.checkoutSession.getState();
+    const amount = sheetAmounts(session, reopened.getState());
+    expect(amount.amount).toBe(130);
+    expect(methodToSend(session.selectedPaymentMethod ?? '', amount, false)).toMatchObject({ code: 'bank_transfer', orderStatus: 'awaiting' });
+  });
+
+  it('keeps the method chosen on the payment page when it opens again', async () => {
+    installFetchStub({ get_settings: okReply(settingsData()) });
+    const { app } = await sheetApp();
+    const page = createPaymentScreenState();
+    await fetchPaymentSettings(app, page);
+    selectPaymentMethod(app, page.getState(), 1);
+
+    installTranslations('en', enTable);
+    const again = createPaymentScreenState();
+    await fetchPaymentSettings(app, again);
+    expect(app.holders.checkoutSession.getState()).toMatchObject({ selectedPaymentMethod: 'COD', selectedPaymentIndex: 1 });
+    const session = app.holders.checkoutSession.getState();
+    const amount = sheetAmounts(session, { isDigitalCart: false, chosenMethod: session.selectedPaymentMethod });
+    expect(methodToSend(session.selectedPaymentMethod ?? '', amount, false)).toMatchObject({ code: 'COD', orderStatus: 'received' });
   });
 });

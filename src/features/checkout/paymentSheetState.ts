@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { translate, type TranslationKey } from '../../core/i18n/translate';
-import { applyGatewayValues, PAYMENT_GATEWAYS, readPaymentSettings, type PaymentGateway } from '../../core/settings/paymentSettings';
+import { translate } from '../../core/i18n/translate';
+import { SHEET_METHODS, type OfferedMethods, type PaymentMethod, type PaymentMethodCode } from '../../core/settings/paymentMethods';
+import { applyGatewayValues, readPaymentSettings } from '../../core/settings/paymentSettings';
 import { storeSettings } from '../../core/settings/storeSettings';
 import { applySystemSettings, systemSettings } from '../../core/settings/systemSettings';
 import { field, isRecord, parseNumText, textOf, type JsonRecord } from '../../models/json';
@@ -13,18 +14,16 @@ import { validateEmail } from '../../ui/format/validators';
 import { isDigitalCart } from './checkoutChoices';
 import { courierChargeFor } from './deliverability';
 import { fixedText } from './fixedTexts';
-
-export const ELECTRONIC_WALLET = 'electronic_wallet';
-export const WALLET = 'Wallet';
+import { methodName } from './methodName';
 
 /** The running values of one opening of the payment sheet. */
 export type PaymentSheetValues = {
   isDigitalCart: boolean;
   isLoading: boolean;
   loadError?: unknown;
-  codOffered: boolean;
-  gateways: Record<PaymentGateway, boolean>;
-  chosenMethod?: string;
+  /** What the store offers; the store's wallets decide the electronic-wallet row. */
+  offered: OfferedMethods;
+  chosenMethod?: PaymentMethodCode | '';
   chosenWalletKey?: string;
   copiedWalletKey?: string;
   notice?: string;
@@ -38,38 +37,7 @@ export type PaymentSheet = StoreApi<PaymentSheetValues>;
 
 type Services = Pick<AppServices, 'api' | 'holders'>;
 
-const gatewayLabels: Record<PaymentGateway, TranslationKey> = {
-  bankTransfer: 'BANKTRAN',
-  paypal: 'PAYPAL_LBL',
-  razorpay: 'RAZORPAY_LBL',
-  paystack: 'PAYSTACK_LBL',
-  stripe: 'STRIPE_LBL',
-  flutterwave: 'FLUTTERWAVE_LBL',
-  paytm: 'PAYTM_LBL',
-  payUMoney: 'PAYUMONEY_LBL',
-  instamojo: 'INSTAMOJO_LBL',
-  midtrans: 'MIDTRANS_LBL',
-  myFatoorah: 'MY_FATOORAH_LBL',
-  phonepe: 'PHONEPE_LBL',
-};
-
-/** The sheet's list order of the gateways. */
-const listedGateways: readonly PaymentGateway[] = [
-  'bankTransfer',
-  'paypal',
-  'razorpay',
-  'paystack',
-  'stripe',
-  'flutterwave',
-  'paytm',
-  'payUMoney',
-  'instamojo',
-  'midtrans',
-  'myFatoorah',
-  'phonepe',
-];
-
-export type PaymentMethodEntry = { id: string; label: string; sub: string; icon: string };
+export type PaymentMethodEntry = { id: PaymentMethodCode; label: string; sub: string; icon: string };
 
 /** One of the store's wallets to transfer to, read from the settings. */
 export type StoreWallet = { key: string; name: string; number: string; logoUrl: string };
@@ -87,19 +55,17 @@ export function storeWallets(arabic: boolean): StoreWallet[] {
   });
 }
 
+function isListed(method: PaymentMethod, sheet: PaymentSheetValues, hasStoreWallets: boolean): boolean {
+  if (method.code === 'electronic_wallet') return hasStoreWallets;
+  return sheet.offered[method.code] === true && !(method.deliveredOnly === true && sheet.isDigitalCart);
+}
+
 /** The methods the sheet lists, in its order; each only while the store offers it. */
 export function methodEntries(sheet: PaymentSheetValues, hasStoreWallets: boolean): PaymentMethodEntry[] {
-  const entries: PaymentMethodEntry[] = [];
-  if (hasStoreWallets) entries.push({ id: ELECTRONIC_WALLET, label: fixedText('electronicWallets'), sub: fixedText('electronicWalletsSub'), icon: 'account_balance_wallet' });
-  if (sheet.codOffered && !sheet.isDigitalCart) {
-    entries.push({ id: translate('COD_LBL'), label: translate('COD_LBL'), sub: fixedText('codSub'), icon: 'payment' });
-  }
-  for (const gateway of listedGateways) {
-    if (!sheet.gateways[gateway]) continue;
-    const label = translate(gatewayLabels[gateway]);
-    entries.push({ id: label, label, sub: '', icon: gateway === 'bankTransfer' ? 'receipt' : 'payment' });
-  }
-  return entries;
+  return SHEET_METHODS.filter((method) => isListed(method, sheet, hasStoreWallets)).map((method) => {
+    const { sub, icon } = method.sheet;
+    return { id: method.code, label: methodName(method), sub: sub ? fixedText(sub) : '', icon };
+  });
 }
 
 export function createPaymentSheet(app: Services, cart: CheckoutCart): PaymentSheet {
@@ -107,8 +73,7 @@ export function createPaymentSheet(app: Services, cart: CheckoutCart): PaymentSh
   return createStore<PaymentSheetValues>()(() => ({
     isDigitalCart: isDigitalCart(app.holders.cartNotifier.getState().cartLines),
     isLoading: true,
-    codOffered: true,
-    gateways: Object.fromEntries(PAYMENT_GATEWAYS.map((g) => [g, false])) as Record<PaymentGateway, boolean>,
+    offered: { COD: true },
     chosenMethod: session.selectedPaymentMethod,
     chosenWalletKey: cart.page.getState().confirmedWalletKey,
     isConfirming: false,
@@ -122,7 +87,7 @@ export const walletBalanceOf = (app: Pick<AppServices, 'holders'>): number =>
   parseNumText(app.holders.userNotifier.getState().walletBalance) ?? 0;
 
 /** The delivery charge for the highlighted method: with two courier charges it follows cash on delivery. */
-function chargeForMethod(session: CheckoutSessionValues, method: string | undefined): number {
+function chargeForMethod(session: CheckoutSessionValues, method: PaymentMethodCode | '' | undefined): number {
   return session.deliveryChargeFixed === false ? courierChargeFor(session, method) : session.orderDeliveryCharge;
 }
 
@@ -142,13 +107,13 @@ function settleWallet(app: Services, sheet: PaymentSheet): void {
   if (!session.useWallet) return;
   const balance = walletBalanceOf(app);
   const state = sheet.getState();
-  const allByWallet = sheetAmounts(session, { ...state, chosenMethod: WALLET }).orderTotal;
+  const allByWallet = sheetAmounts(session, { ...state, chosenMethod: 'Wallet' }).orderTotal;
   if (balance >= allByWallet) {
-    sheet.setState({ chosenMethod: WALLET });
+    sheet.setState({ chosenMethod: 'Wallet' });
     updateCheckout(store, { walletAmountUsed: allByWallet });
     return;
   }
-  const chosenMethod = state.chosenMethod === WALLET ? undefined : state.chosenMethod;
+  const chosenMethod = state.chosenMethod === 'Wallet' ? undefined : state.chosenMethod;
   sheet.setState({ chosenMethod });
   updateCheckout(store, { walletAmountUsed: Math.min(balance, sheetAmounts(session, { ...state, chosenMethod }).orderTotal) });
 }
@@ -161,12 +126,12 @@ export function onUseWalletChanged(app: Services, sheet: PaymentSheet, value: bo
     settleWallet(app, sheet);
   } else {
     updateCheckout(store, { useWallet: false, walletAmountUsed: 0 });
-    if (sheet.getState().chosenMethod === WALLET) sheet.setState({ chosenMethod: undefined });
+    if (sheet.getState().chosenMethod === 'Wallet') sheet.setState({ chosenMethod: undefined });
   }
 }
 
 /** A tap on a method row. */
-export function chooseMethod(app: Services, sheet: PaymentSheet, id: string): void {
+export function chooseMethod(app: Services, sheet: PaymentSheet, id: PaymentMethodCode): void {
   sheet.setState({ chosenMethod: id, notice: undefined });
   settleWallet(app, sheet);
 }
@@ -183,15 +148,14 @@ export async function loadCheckoutPaymentSettings(app: Services, sheet: PaymentS
     }
     const settings = readPaymentSettings(data);
     applyGatewayValues(settings);
-    const { cod, ...gateways } = settings.offered;
-    sheet.setState({ codOffered: cod, gateways });
+    sheet.setState({ offered: settings.offered });
     const state = sheet.getState();
     const wallets = storeWallets(false);
     if (wallets.length > 0 && state.chosenWalletKey === undefined) sheet.setState({ chosenWalletKey: wallets[0]?.key });
     const offered = methodEntries(state, wallets.length > 0).some((entry) => entry.id === state.chosenMethod);
-    const chosen = state.chosenMethod === WALLET || offered ? state.chosenMethod : undefined;
+    const chosen = state.chosenMethod === 'Wallet' || offered ? state.chosenMethod : undefined;
     if (chosen === undefined || chosen === '') {
-      const fallback = cod && !state.isDigitalCart ? translate('COD_LBL') : wallets.length > 0 ? ELECTRONIC_WALLET : undefined;
+      const fallback = settings.offered.COD === true && !state.isDigitalCart ? 'COD' : wallets.length > 0 ? 'electronic_wallet' : undefined;
       sheet.setState({ chosenMethod: fallback });
     }
     settleWallet(app, sheet);
@@ -204,7 +168,7 @@ export async function loadCheckoutPaymentSettings(app: Services, sheet: PaymentS
 
 /** The reference field's message; only for a store-wallet transfer. */
 export function referenceNumberValidator(sheet: PaymentSheetValues): string | undefined {
-  return sheet.chosenMethod === ELECTRONIC_WALLET && sheet.reference.trim() === '' ? fixedText('referenceRequired') : undefined;
+  return sheet.chosenMethod === 'electronic_wallet' && sheet.reference.trim() === '' ? fixedText('referenceRequired') : undefined;
 }
 
 export function emailFieldValidator(email: string): string | undefined {
@@ -227,7 +191,7 @@ export function confirmPaymentSheet(app: Services, cart: CheckoutCart, sheet: Pa
   const payable = sheetAmounts(session, state).amount;
   if (payable > 0 && (state.chosenMethod ?? '') === '') return fail(translate('payWarning'));
   sheet.setState({ validated: true });
-  const walletTransfer = state.chosenMethod === ELECTRONIC_WALLET;
+  const walletTransfer = state.chosenMethod === 'electronic_wallet';
   const hasWallets = storeWallets(false).length > 0;
   const referenceBad = walletTransfer && hasWallets && referenceNumberValidator(state) !== undefined;
   const emailBad = state.isDigitalCart && emailFieldValidator(cart.page.getState().email) !== undefined;

@@ -30,7 +30,7 @@ beforeEach(async () => {
   app.holders.userNotifier.getState().setUserId('43');
   app.holders.cartNotifier.getState().replaceItems([{ variantId: '11', qty: '2' }]);
   app.holders.checkoutSession.setState({
-    checkoutSubTotal: 150, orderDeliveryCharge: 15, selectedAddressId: '5', selectedPaymentMethod: translate('COD_LBL'),
+    checkoutSubTotal: 150, orderDeliveryCharge: 15, selectedAddressId: '5', selectedPaymentMethod: 'COD',
   });
   const page = createStore<CheckoutPageFields>()(() => ({ ...initialCheckoutPageFields(), isOnline: true, isCartLoading: false, addressesLoading: false }));
   const lineOps = { increase: vi.fn(), decrease: vi.fn(), pickQuantity: vi.fn(), remove: vi.fn() } as unknown as CheckoutCart['lineOps'];
@@ -91,7 +91,7 @@ describe('placing the order', () => {
   });
 
   it('hands a gateway order found after a lost reply to its payment flow, with the order the store holds', async () => {
-    app.holders.checkoutSession.setState({ selectedPaymentMethod: translate('STRIPE_LBL') });
+    app.holders.checkoutSession.setState({ selectedPaymentMethod: 'Stripe' });
     const handOff = vi.fn();
     registerGatewayHandOff(app, 'Stripe', handOff);
     stub = installFetchStub({ place_order: { status: 504, body: 'Gateway timeout' }, get_order_by_key: okReply([{ order_id: '906', active_status: 'awaiting' }]) });
@@ -144,7 +144,7 @@ describe('placing the order', () => {
     await placeOrder(app, cart);
     expect(shown).toHaveBeenCalledWith(localizeMessage('Prices have changed. Please review your cart.', 'failure'), { kind: 'error' });
     expect(pending()).toMatchObject({ inDoubt: false });
-    expect(app.holders.checkoutSession.getState()).toMatchObject({ selectedAddressId: '5', selectedPaymentMethod: translate('COD_LBL') });
+    expect(app.holders.checkoutSession.getState()).toMatchObject({ selectedAddressId: '5', selectedPaymentMethod: 'COD' });
     connectivity.setOnline(false);
     await placeOrder(app, cart);
     expect(stub.endpoints()).toEqual(['place_order']);
@@ -153,7 +153,7 @@ describe('placing the order', () => {
   });
 
   it('refuses a gateway without a payment flow before sending, and hands a placed order to a registered one', async () => {
-    app.holders.checkoutSession.setState({ selectedPaymentMethod: translate('STRIPE_LBL') });
+    app.holders.checkoutSession.setState({ selectedPaymentMethod: 'Stripe' });
     stub = installFetchStub({ place_order: placed(905), add_transaction: okReply([]) });
     const shown = vi.spyOn(app.presenter, 'showMessage');
     await placeOrder(app, cart);

@@ -19,7 +19,7 @@ import { fixedText } from './fixedTexts';
 import { gatewayHandOff } from './gatewayHandOffs';
 import { checkoutOf } from './openCheckout';
 import { openOrderPlaced } from './orderPlaced';
-import { methodRowFor } from './paymentMethodTable';
+import { methodToSend } from './methodToSend';
 import { dropPendingOrder, markInDoubt, pendingOrderFor, readPendingOrder, type PendingOrder } from './pendingOrder';
 import { orderLines, placeOrderParts } from './placeOrderRequest';
 import { confirmStoreClosedOrder, showOrderNotes } from './placingNotices';
@@ -109,15 +109,15 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
   const holder = app.holders.cartNotifier.getState();
   const choices = readCheckoutChoices(app);
   if (!choices) return { kind: 'done' };
-  const row = methodRowFor(choices.paymentMethod, choices.amount, choices.useWallet);
+  const method = methodToSend(choices.paymentMethod, choices.amount, choices.useWallet);
   const stop = (message: string): Sent => {
     holder.setCartLoading(false);
     void app.presenter.showMessage(message);
     return { kind: 'done' };
   };
-  if (!row) return stop(translate('PLZ_SEL_PAYMENT'));
-  const handOff = row.gateway ? gatewayHandOff(app, row.code) : undefined;
-  if (row.gateway && !handOff) return stop(translate('PAYMENT_METHOD_NOT_READY'));
+  if (!method) return stop(translate('PLZ_SEL_PAYMENT'));
+  const handOff = method.gateway ? gatewayHandOff(app, method.code) : undefined;
+  if (method.gateway && !handOff) return stop(translate('PAYMENT_METHOD_NOT_READY'));
   if (!orderLines(choices)) return stop(translate('CART_IS_EMPTY_LBL'));
   // The order exists, from this send's answer or found by its key: its payment flow or its placed page.
   const placed = async (orderId: string, json: JsonRecord = {}): Promise<Sent> => {
@@ -126,10 +126,10 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
     if (handOff) {
       // The payment flow takes over with the loading flag still on.
       dropPendingOrder(app.preferences);
-      handOff(app, { orderId, placeOrderMessage: textOf(json.message), methodCode: row.code, amount: choices.amount.amount, cart });
+      handOff(app, { orderId, placeOrderMessage: textOf(json.message), methodCode: method.code, amount: choices.amount.amount, cart });
       return { kind: 'done' };
     }
-    const walletTransfer = row.code === 'electronic_wallet';
+    const walletTransfer = method.code === 'electronic_wallet';
     if (allowClosedOrder || json.outside_working_hours === true) await showOrderNotes(app, walletTransfer, true);
     else if (walletTransfer) await showOrderNotes(app, true, false);
     openOrderPlaced(app, orderId);
@@ -145,7 +145,7 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
     userId,
     mobile: app.preferences.peekString(PrefKeys.mobile) ?? '',
     choices,
-    row,
+    method,
     allowClosedOrder,
     idempotencyKey: pending.key,
     decimals: baseDecimals(),
@@ -211,7 +211,7 @@ export async function placeConfirmedOrder(app: AppServices): Promise<void> {
     if ((await confirmStoreClosedOrder(app, storeOpenState)) && cart.isMounted()) await placeOrder(app, cart, true);
     return;
   }
-  if (app.holders.checkoutSession.getState().selectedPaymentMethod === translate('BANKTRAN')) {
+  if (app.holders.checkoutSession.getState().selectedPaymentMethod === 'bank_transfer') {
     await showBankTransferDialog(
       app,
       () => cart.checkoutSheetRebuild?.(),

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../../core/i18n/translate';
 import type { MultipartPart } from '../../core/api/multipart';
 import type { AmountToPay } from '../../state/checkoutSessionOps';
 import type { CheckoutChoices } from './checkoutChoices';
-import { methodRowFor } from './paymentMethodTable';
+import { methodToSend } from './methodToSend';
 import { placeOrderParts } from './placeOrderRequest';
 
 const amount = (extra: Partial<AmountToPay> = {}): AmountToPay => ({
@@ -15,14 +14,14 @@ const choices = (extra: Partial<CheckoutChoices> = {}): CheckoutChoices =>
     cart: {} as CheckoutChoices['cart'],
     lines: [{ variantId: '11', qty: '2' }, { variantId: '', qty: '1' }, { variantId: '12', qty: '' }, { variantId: '13', qty: '1' }],
     isDigitalCart: false, pickupOffered: false, localPickupChosen: 'false', addressId: '5', timeSlotsEnabled: false,
-    deliveryDate: '', deliveryTime: '', paymentMethod: translate('COD_LBL'), useWallet: false, orderNote: 'Ring twice', email: '',
+    deliveryDate: '', deliveryTime: '', paymentMethod: 'COD', useWallet: false, orderNote: 'Ring twice', email: '',
     attachments: [], taxPercentage: 0, amount: amount(), ...extra,
   }) as CheckoutChoices;
 
 const fieldsOf = (parts: MultipartPart[]) => Object.fromEntries(parts.flatMap((p) => ('value' in p ? [[p.name, p.value]] : [])));
 const build = (extra: Partial<CheckoutChoices> = {}, allowClosedOrder = false) => {
   const c = choices(extra);
-  return placeOrderParts({ userId: '43', mobile: '5550000043', choices: c, row: methodRowFor(c.paymentMethod, c.amount, c.useWallet)!, allowClosedOrder, idempotencyKey: 'k-1', decimals: 2 });
+  return placeOrderParts({ userId: '43', mobile: '5550000043', choices: c, method: methodToSend(c.paymentMethod, c.amount, c.useWallet)!, allowClosedOrder, idempotencyKey: 'k-1', decimals: 2 });
 };
 
 describe('the place_order form', () => {
@@ -67,22 +66,33 @@ describe('the place_order form', () => {
   });
 });
 
-describe('the payment method table', () => {
+describe('the method an order is sent with', () => {
   it.each([
-    [translate('COD_LBL'), amount(), false, { code: 'COD', activeStatus: 'received', gateway: false }],
-    [translate('BANKTRAN'), amount(), false, { code: 'bank_transfer', activeStatus: 'awaiting', gateway: false }],
-    [translate('PHONEPE_LBL'), amount(), false, { code: 'phonepe', activeStatus: 'draft', gateway: true }],
-    [translate('MY_FATOORAH_LBL'), amount(), false, { code: 'my fatoorah', activeStatus: 'awaiting', gateway: true }],
-    ['electronic_wallet', amount(), false, { code: 'electronic_wallet', activeStatus: 'awaiting', gateway: false }],
+    ['COD', amount(), false, { code: 'COD', orderStatus: 'received', gateway: false }],
+    ['bank_transfer', amount(), false, { code: 'bank_transfer', orderStatus: 'awaiting', gateway: false }],
+    ['phonepe', amount(), false, { code: 'phonepe', orderStatus: 'draft', gateway: true }],
+    ['my fatoorah', amount(), false, { code: 'my fatoorah', orderStatus: 'awaiting', gateway: true }],
+    ['PayUMoney', amount(), false, { code: 'PayUMoney', orderStatus: 'awaiting', gateway: true }],
+    ['electronic_wallet', amount(), false, { code: 'electronic_wallet', orderStatus: 'awaiting', gateway: false }],
     // Nothing left to pay opens no gateway.
-    [translate('STRIPE_LBL'), amount({ walletPart: 165, amount: 0 }), true, { code: 'Wallet', activeStatus: 'awaiting', gateway: false }],
-    [translate('STRIPE_LBL'), amount({ orderTotal: 0, amount: 0 }), false, { code: 'COD', activeStatus: 'received', gateway: false }],
-    ['Wallet', amount({ walletPart: 165, amount: 0 }), true, { code: 'Wallet', activeStatus: 'awaiting', gateway: false }],
-    // A label without a row goes as cash while the wallet is used.
-    [translate('GPAY'), amount({ walletPart: 40, amount: 125 }), true, { code: 'COD', activeStatus: 'received', gateway: false }],
-    [translate('GPAY'), amount(), false, undefined],
+    ['Stripe', amount({ walletPart: 165, amount: 0 }), true, { code: 'Wallet', orderStatus: 'awaiting', gateway: false }],
+    ['Stripe', amount({ orderTotal: 0, amount: 0 }), false, { code: 'COD', orderStatus: 'received', gateway: false }],
+    ['Wallet', amount({ walletPart: 165, amount: 0 }), true, { code: 'Wallet', orderStatus: 'awaiting', gateway: false }],
+    // A method no order goes with is sent as cash while the wallet is used.
+    ['GPay', amount({ walletPart: 40, amount: 125 }), true, { code: 'COD', orderStatus: 'received', gateway: false }],
+    ['GPay', amount(), false, undefined],
     ['', amount(), false, undefined],
-  ])('%j (to pay %j)', (label, toPay, useWallet, row) => {
-    expect(methodRowFor(label, toPay, useWallet)).toEqual(row);
+  ] as const)('%j (to pay %j)', (code, toPay, useWallet, sent) => {
+    const method = methodToSend(code, toPay, useWallet);
+    expect(method && { code: method.code, orderStatus: method.orderStatus, gateway: method.gateway }).toEqual(sent);
+  });
+
+  it('sends every gateway by its own payment_method and status', () => {
+    const sent = (code: Parameters<typeof methodToSend>[0]) => {
+      const method = methodToSend(code, amount(), false);
+      return method && [method.code, method.orderStatus, method.gateway];
+    };
+    const codes = ['PayPal', 'PayUMoney', 'RazorPay', 'Paystack', 'Flutterwave', 'Stripe', 'Paytm', 'Instamojo', 'MidTrans'] as const;
+    expect(codes.map(sent)).toEqual(codes.map((code) => [code, 'awaiting', true]));
   });
 });

@@ -1,14 +1,14 @@
 import type { MultipartPart } from '../../core/api/multipart';
+import type { SendableMethod } from '../../core/settings/paymentMethods';
 import { amountText } from '../../models/amountText';
 import type { CheckoutChoices } from './checkoutChoices';
-import type { MethodRow } from './paymentMethodTable';
 
 export type PlaceOrderInput = {
   userId: string;
   /** The stored "mobile" preference, "" when none. */
   mobile: string;
   choices: CheckoutChoices;
-  row: MethodRow;
+  method: SendableMethod;
   allowClosedOrder: boolean;
   idempotencyKey: string;
   /** The base currency's decimal places. */
@@ -24,7 +24,7 @@ export function orderLines(choices: Pick<CheckoutChoices, 'lines'>): { ids: stri
 
 /** The `place_order` form: its text fields in the store's order, then the pictures as `documents[]`. */
 export function placeOrderParts(input: PlaceOrderInput): MultipartPart[] {
-  const { choices, row } = input;
+  const { choices, method } = input;
   const { amount } = choices;
   const lines = orderLines(choices) ?? { ids: '', quantities: '' };
   const money = (value: number) => amountText(value, input.decimals);
@@ -37,10 +37,10 @@ export function placeOrderParts(input: PlaceOrderInput): MultipartPart[] {
     ['total', money(amount.subTotal)],
     ['final_total', money(amount.amount)],
     ['tax_percentage', money(choices.taxPercentage)],
-    ['payment_method', row.code],
+    ['payment_method', method.code],
   ];
   if (input.allowClosedOrder) fields.push(['allow_closed_order', '1']);
-  if (row.code === 'electronic_wallet') fields.push(['wallet_key', choices.walletKey ?? ''], ['wallet_reference', choices.walletReference ?? '']);
+  if (method.code === 'electronic_wallet') fields.push(['wallet_key', choices.walletKey ?? ''], ['wallet_reference', choices.walletReference ?? '']);
   fields.push(['is_wallet_used', amount.walletPart > 0 ? '1' : '0'], ['wallet_balance_used', money(amount.walletPart)], ['order_note', choices.orderNote]);
   if (!pickupTaken) fields.push(['delivery_charge', money(amount.deliveryCharge)]);
   if (!choices.isDigitalCart && !pickupTaken) fields.push(['address_id', choices.addressId]);
@@ -52,6 +52,6 @@ export function placeOrderParts(input: PlaceOrderInput): MultipartPart[] {
   if (choices.pickupOffered) fields.push(['local_pickup', choices.localPickupChosen === 'true' ? '1' : '0']);
   if (amount.platformFees > 0) fields.push(['platform_fees', money(amount.platformFees)]);
   if (amount.bulkDiscount > 0) fields.push(['bulk_discount_amount', money(amount.bulkDiscount)]);
-  fields.push(['active_status', row.activeStatus], ['idempotency_key', input.idempotencyKey]);
+  fields.push(['active_status', method.orderStatus], ['idempotency_key', input.idempotencyKey]);
   return [...fields.map(([name, value]) => ({ name, value })), ...choices.attachments.map((file) => ({ name: 'documents[]', file }))];
 }

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../core/i18n/translate';
+import { methodOfRecord } from '../../core/settings/paymentMethods';
 import type { Order } from '../../models/Order';
 
 export type ReceiptBadge = { label: TranslationKey; colour: string };
@@ -12,4 +13,5 @@ export function receiptBadgeOf(order: Order): ReceiptBadge | undefined {
   return { label: 'RECEIPT_ACCEPTED', colour: '#4CAF50' };
 }
 
-export const isBankTransfer = (order: Order): boolean => order.paymentMethod === 'Bank Transfer';
+/** The order's record names bank transfer, in exactly the store's spelling. */
+export const isBankTransfer = (order: Order): boolean => methodOfRecord(order.paymentMethod)?.code === 'bank_transfer';
