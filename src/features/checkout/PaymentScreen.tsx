@@ -144,7 +144,7 @@ function MethodCard({ state, labels, update }: { state: PaymentScreenState; labe
               key={label}
               option={{ name: label, image: asset(PAYMENT_SCREEN_METHODS[position]!.icon), isSelected: chosenIndex === position }}
               onSelect={() => {
-                selectPaymentMethod(app, values, position);
+                selectPaymentMethod(app, position);
                 update?.();
               }}
             />

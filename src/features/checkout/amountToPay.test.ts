@@ -7,7 +7,7 @@ import { sheetAmounts } from './paymentSheetState';
 
 const session = (over: Partial<CheckoutSessionValues>): CheckoutSessionValues => ({ ...createCheckoutSession().getState(), ...over });
 const physical = { isDigitalCart: false, walletEnabled: true };
-const order = { checkoutSubTotal: 100, bulkDiscountAmount: 10, orderDeliveryCharge: 15, platformFees: 5 };
+const order = { checkoutSubTotal: 100, bulkDiscountAmount: 10, deliveryQuote: { charge: 15, addressId: '', subTotal: 100 }, platformFees: 5 };
 
 describe('the amount to pay', () => {
   it.each([
@@ -52,13 +52,19 @@ describe('the payment sheet with two courier charges', () => {
     ['cash on delivery takes the cash charge', 'COD', 140],
     ['any other method takes the other charge', 'Bank', 130],
   ])('%s', (_name, method, payable) => {
-    const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
+    const values = session({ checkoutSubTotal: 100, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
     const chosenMethod = method === 'COD' ? translate('COD_LBL') : method;
     expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod }).amount).toBe(payable);
   });
 
   it('keeps the one charge when the courier charge does not depend on the method', () => {
-    const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 0, deliveryChargeFixed: true });
+    const values = session({
+      checkoutSubTotal: 100,
+      deliveryQuote: { charge: 40, addressId: '', subTotal: 100 },
+      deliveryChargeWithCod: 40,
+      deliveryChargeWithoutCod: 0,
+      deliveryChargeFixed: true,
+    });
     expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: 'Bank' }).amount).toBe(140);
   });
 });

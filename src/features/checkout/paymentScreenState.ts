@@ -5,6 +5,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { field, isRecord, parseIntText } from '../../models/json';
 import { amountToPayOf, updateCheckout } from '../../state/checkoutSessionOps';
+import { chargeFollowsPayment } from '../../state/deliveryCharge';
 import { envelope } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
 import { isDigitalCart } from './checkoutChoices';
@@ -29,8 +30,6 @@ export const PAYMENT_SCREEN_METHODS: readonly { label: TranslationKey; icon: str
   { label: 'INSTAMOJO_LBL', icon: 'instamojo.svg', offered: 'instamojo' },
   { label: 'PHONEPE_LBL', icon: 'phonepe.svg', offered: 'phonepe' },
 ];
-
-const COD_POSITION = 1;
 
 export type PaymentScreenValues = {
   settingsLoading: boolean;
@@ -60,7 +59,7 @@ export function timeSlotSectionShown(app: Pick<AppServices, 'holders'>): boolean
   return (
     !isDigitalCart(linesOf(app)) &&
     paymentValues.getState().timeSlotsEnabled &&
-    session.deliveryChargeFixed !== false &&
+    !chargeFollowsPayment(session) &&
     storeSettings.getState().localShippingMethod !== '0'
   );
 }
@@ -106,18 +105,11 @@ export function setWalletUse(app: Pick<AppServices, 'holders'>, value: boolean):
   }
 }
 
-/** A method row: with courier shipping the charge follows cash on delivery; the wallet's part follows the total. */
-export function selectPaymentMethod(app: Pick<AppServices, 'holders'>, state: PaymentScreenValues, position: number): void {
-  const store = app.holders.checkoutSession;
-  const session = store.getState();
+/** A method row: the delivery charge follows the method chosen; the wallet's part follows the total. */
+export function selectPaymentMethod(app: Pick<AppServices, 'holders'>, position: number): void {
   const entry = PAYMENT_SCREEN_METHODS[position];
   if (!entry) return;
-  const changes: Parameters<typeof updateCheckout>[1] = { selectedPaymentIndex: position, selectedPaymentMethod: translate(entry.label) };
-  if (storeSettings.getState().shiprocketShippingMethod === '1') {
-    const cod = position === COD_POSITION && state.methodOffered?.cod === true;
-    changes.orderDeliveryCharge = cod ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
-  }
-  updateCheckout(store, changes);
+  updateCheckout(app.holders.checkoutSession, { selectedPaymentIndex: position, selectedPaymentMethod: translate(entry.label) });
   settleScreenWallet(app);
 }
 

@@ -16,6 +16,7 @@ import {
   WALLET,
 } from './paymentSheetState';
 import { createPaymentScreenState, fetchPaymentSettings, methodShown } from './paymentScreenState';
+import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
 
 const before = { payment: paymentValues.getState(), system: systemSettings.getState(), store: storeSettings.getState() };
 beforeAll(() => {
@@ -46,7 +47,7 @@ const settingsData = (over: Record<string, unknown> = {}) => ({
 async function sheetApp(session: Record<string, unknown> = {}) {
   const app = await createTestApp();
   app.holders.userNotifier.getState().setUserId('41');
-  app.holders.checkoutSession.setState({ checkoutSubTotal: 100, orderDeliveryCharge: 10, selectedAddressId: '7', ...session });
+  app.holders.checkoutSession.setState({ checkoutSubTotal: 100, deliveryQuote: { charge: 10, addressId: '', subTotal: 100 }, selectedAddressId: '7', ...session });
   const cart = fakeCheckoutCart();
   return { app, cart, sheet: createPaymentSheet(app, cart) };
 }
@@ -151,9 +152,10 @@ describe('the payment sheet', () => {
   });
 
   it('with two courier charges, confirm leaves the charge of the chosen method', async () => {
-    const { app, cart, sheet } = await loadedSheet('0', { orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
+    const { app, cart, sheet } = await loadedSheet('0', { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
     chooseMethod(app, sheet, translate('BANKTRAN'));
     expect(confirmPaymentSheet(app, cart, sheet)).toBe(true);
-    expect(app.holders.checkoutSession.getState()).toMatchObject({ orderDeliveryCharge: 30, selectedPaymentMethod: translate('BANKTRAN') });
+    expect(app.holders.checkoutSession.getState()).toMatchObject({ selectedPaymentMethod: translate('BANKTRAN') });
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(30);
   });
 });
