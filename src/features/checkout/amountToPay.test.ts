@@ -3,6 +3,10 @@ import { translate } from '../../core/i18n/translate';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { createCheckoutSession, type CheckoutSessionValues } from '../../state/checkoutSession';
 import { amountToPayOf } from '../../state/checkoutSessionOps';
+import { storeSettings } from '../../core/settings/storeSettings';
+import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
+import { createTestApp } from '../../test/testApp';
+import { PAYMENT_SCREEN_METHODS, selectPaymentMethod } from './paymentScreenState';
 import { sheetAmounts } from './paymentSheetState';
 
 const session = (over: Partial<CheckoutSessionValues>): CheckoutSessionValues => ({ ...createCheckoutSession().getState(), ...over });
@@ -66,5 +70,24 @@ describe('the payment sheet with two courier charges', () => {
       deliveryChargeFixed: true,
     });
     expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: 'Bank' }).amount).toBe(140);
+  });
+});
+
+describe('a method chosen on the payment screen under courier shipping', () => {
+  const settings = storeSettings.getState();
+  afterEach(() => storeSettings.setState(settings, true));
+  const position = (label: string) => PAYMENT_SCREEN_METHODS.findIndex((method) => method.label === label);
+
+  it.each([
+    ['two courier charges: cash on delivery', { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false }, 'COD_LBL', 40],
+    ['two courier charges: a bank transfer', { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false }, 'BANKTRAN', 30],
+    ['the store\'s one charge stays, never 0', { deliveryChargeFixed: true, deliveryQuote: { charge: 15, addressId: '', subTotal: 100 } }, 'BANKTRAN', 15],
+  ])('%s', async (_name, over, label, charge) => {
+    storeSettings.setState({ shiprocketShippingMethod: '1' });
+    const app = await createTestApp();
+    app.holders.checkoutSession.setState({ checkoutSubTotal: 100, ...over });
+    selectPaymentMethod(app, position(label));
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(charge);
+    expect(app.holders.checkoutSession.getState().checkoutTotal).toBe(100 + charge);
   });
 });
