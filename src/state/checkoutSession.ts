@@ -24,7 +24,7 @@ export type DeliveryQuote = { charge: number; addressId: string; subTotal: numbe
 export type CheckoutSessionValues = {
   checkoutTotal: number;
   checkoutSubTotal: number;
-  /** The order's delivery charge is `orderDeliveryChargeOf` these values, never kept. */
+  /** The store's last answer on delivery; the order's charge itself is `orderDeliveryChargeOf` the session, never kept. */
   deliveryQuote?: DeliveryQuote;
   platformFees: number;
   bulkDiscountAmount: number;

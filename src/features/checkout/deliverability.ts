@@ -101,10 +101,10 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
 
   async function loadDeliveryCharge(check: number, courier: boolean): Promise<void> {
     if (!online()) return;
-    const { checkoutSubTotal } = session();
-    const address = chosenCheckoutAddress(session());
+    const now = session();
+    const address = chosenCheckoutAddress(now);
     if (!address) return;
-    const asked = { addressId: address.id ?? '', subTotal: checkoutSubTotal };
+    const asked = { addressId: address.id ?? '', subTotal: now.checkoutSubTotal };
     setLoading(true);
     try {
       const reply = envelope(
@@ -112,7 +112,7 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
           user_id: app.holders.userNotifier.getState().userId,
           address_id: asked.addressId,
           only_delivery_charge: courier ? '1' : '0',
-          sub_total: amountText(checkoutSubTotal),
+          sub_total: amountText(asked.subTotal),
         }),
       );
       if (!checks.isLatest(check)) return;
