@@ -96,6 +96,19 @@ test.describe('placing the order', () => {
     expect((await placing.orders())[0]).toMatchObject({ is_local_pickup: '1', delivery_charge: '0' });
   });
 
+  for (const [method, charge, finalTotal] of [['COD_LBL', '40.0', '110.5'], ['BANKTRAN', '30.0', '100.5']] as const) {
+    test(`with the courier's two charges, an order paid by ${method} carries its own charge`, async ({ page, store, openApp, thumb }) => {
+      await store.settings({ shipping_method: [{ shiprocket_shipping_method: '1', local_shipping_method: '0' }] });
+      const placing = new PlacingDriver(page);
+      await placing.startOrdering(store, openApp);
+      await store.clearRequests();
+      await placing.confirmOrder(placing.t[method]);
+      if (method === 'BANKTRAN') await thumb.tap(placing.bankDialog().getByRole('button', { name: placing.t.DONE }));
+      await placing.expectOrderPlaced();
+      expect((await sentFields(store, 'place_order'))[0]).toMatchObject({ delivery_charge: charge, final_total: finalTotal, local_pickup: '0' });
+    });
+  }
+
   test('the wallet paying all goes as "Wallet" with nothing left to pay', async ({ page, store, openApp, thumb }) => {
     const placing = new PlacingDriver(page);
     await placing.startOrdering(store, openApp);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { cartDeliveryCharge, type DeliveryChargeSettings } from './cartDeliveryCharge';
 import { createCheckoutSession, type CheckoutSessionValues } from './checkoutSession';
 import { checkoutTotalOf, resetCartSession, resetCheckoutSession, updateCheckout } from './checkoutSessionOps';
+import { orderDeliveryChargeOf } from './deliveryCharge';
 
 const halfWayCheckout: Partial<CheckoutSessionValues> = {
   checkoutSubTotal: 120,
   platformFees: 2,
   bulkDiscountAmount: 5,
-  orderDeliveryCharge: 15,
+  deliveryQuote: { charge: 15, addressId: '7', subTotal: 120 },
   addressList: [{ id: '7' }],
   selectedAddressIndex: 0,
   selectedAddressId: '7',
@@ -46,7 +46,7 @@ describe('checkout session', () => {
     resetCheckoutSession(session);
     expect(session.getState()).toMatchObject({
       checkoutTotal: 0,
-      orderDeliveryCharge: 0,
+      deliveryQuote: undefined,
       addressList: [],
       selectedAddressId: '',
       selectedPaymentMethod: '',
@@ -68,6 +68,7 @@ describe('checkout session', () => {
       selectedAddressIndex: 0,
       localPickupChosen: 'true',
     });
+    expect(orderDeliveryChargeOf(session.getState())).toBe(0);
   });
 
   it('a finished cart clears every figure but keeps the choices of date, time, promo text and pickup', () => {
@@ -96,13 +97,14 @@ describe('checkout session', () => {
     ...over,
   });
 
+  const quoted15 = { charge: 15, addressId: '', subTotal: 100 };
   it.each([
     ['the sub-total alone', { checkoutSubTotal: 100 }, 100],
     ['less the bulk discount', { checkoutSubTotal: 100, bulkDiscountAmount: 5 }, 95],
     ['less an applied promo only', { checkoutSubTotal: 100, promoDiscount: 10, promoApplied: false }, 100],
     ['less an applied promo', { checkoutSubTotal: 100, promoDiscount: 10, promoApplied: true }, 90],
-    ['plus door-step delivery', { checkoutSubTotal: 100, orderDeliveryCharge: 15 }, 115],
-    ['without delivery when picked up', { checkoutSubTotal: 100, orderDeliveryCharge: 15, localPickupChosen: 'true' as const }, 100],
+    ['plus door-step delivery', { checkoutSubTotal: 100, deliveryQuote: quoted15 }, 115],
+    ['without delivery when picked up', { checkoutSubTotal: 100, deliveryQuote: quoted15, localPickupChosen: 'true' as const }, 100],
     ['less the wallet in use', { checkoutSubTotal: 100, walletAmountUsed: 30, useWallet: true }, 70],
     ['not less a wallet that is not in use', { checkoutSubTotal: 100, walletAmountUsed: 30 }, 100],
     ['plus the platform fees', { checkoutSubTotal: 100, platformFees: 4 }, 104],
@@ -117,28 +119,5 @@ describe('checkout session', () => {
     expect(session.getState().checkoutTotal).toBe(75);
     updateCheckout(session, { checkoutSubTotal: 40 });
     expect(session.getState().checkoutTotal).toBe(35);
-  });
-});
-
-describe('cart delivery charge', () => {
-  const storeWide: DeliveryChargeSettings = { shiprocketShippingMethod: '0', areaWiseDeliveryChargeOff: true, minAmount: '100', deliveryCharge: '15' };
-  const areaWise: DeliveryChargeSettings = { ...storeWide, areaWiseDeliveryChargeOff: false };
-  const addresses = [
-    { id: '1', deliveryCharges: '10', minimumFreeDeliveryOrderAmount: '50' },
-    { id: '2', deliveryCharges: '25', minimumFreeDeliveryOrderAmount: '300' },
-    { id: '3', deliveryCharges: 'x', minimumFreeDeliveryOrderAmount: '300' },
-  ];
-  it.each([
-    ['store-wide below the minimum', storeWide, 60, undefined, 15],
-    ['store-wide at the minimum', storeWide, 100, undefined, 0],
-    ['area-wise below the address amount', areaWise, 120, 1, 25],
-    ['area-wise above the address amount', areaWise, 120, 0, 0],
-    ['area-wise with no chosen address', areaWise, 20, undefined, 0],
-    ['area-wise with a stale index', areaWise, 20, 5, 0],
-    ['an unreadable area charge keeps the charge', areaWise, 20, 2, 9],
-    ['courier shipping keeps the charge', { ...storeWide, shiprocketShippingMethod: '1' }, 20, undefined, 9],
-    ['unreadable settings', { ...storeWide, minAmount: 'x', deliveryCharge: 'y' }, 20, undefined, 0],
-  ])('%s', (_name, settings, subTotal, selectedAddressIndex, charge) => {
-    expect(cartDeliveryCharge({ settings, subTotal, addressList: addresses, selectedAddressIndex, current: 9 })).toBe(charge);
   });
 });

@@ -18,11 +18,15 @@ export const checkoutAddressOf = (record: AddressRecord): CheckoutAddress => ({
   minimumFreeDeliveryOrderAmount: record.minimum_free_delivery_order_amount,
 });
 
+/** The store's answer to what delivering the cart costs, with the address and sub-total it was asked for. */
+export type DeliveryQuote = { charge: number; addressId: string; subTotal: number };
+
 /** The running figures and choices of one cart, checkout and payment session; amounts in the base currency. */
 export type CheckoutSessionValues = {
   checkoutTotal: number;
   checkoutSubTotal: number;
-  orderDeliveryCharge: number;
+  /** The store's last answer on delivery; the order's charge itself is `orderDeliveryChargeOf` the session, never kept. */
+  deliveryQuote?: DeliveryQuote;
   platformFees: number;
   bulkDiscountAmount: number;
   taxPercentage: number;
@@ -54,7 +58,6 @@ export type CheckoutSessionValues = {
 const initialValues = (): CheckoutSessionValues => ({
   checkoutTotal: 0,
   checkoutSubTotal: 0,
-  orderDeliveryCharge: 0,
   platformFees: 0,
   bulkDiscountAmount: 0,
   taxPercentage: 0,

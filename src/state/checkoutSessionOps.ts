@@ -1,11 +1,15 @@
 import type { StoreApi } from 'zustand/vanilla';
 import type { CheckoutSessionValues } from './checkoutSession';
+import { orderDeliveryChargeOf } from './deliveryCharge';
 
 /** The app's checkout session store. */
 export type CheckoutSession = StoreApi<CheckoutSessionValues>;
 
-/** How the cart is settled: whether anything is delivered, and whether the store's wallet may pay. */
-export type PaymentBasis = { isDigitalCart: boolean; walletEnabled: boolean };
+/**
+ * How the cart is settled: whether anything is delivered, whether the store's wallet may pay, and
+ * whether the payment is cash on delivery (else the chosen method says).
+ */
+export type PaymentBasis = { isDigitalCart: boolean; walletEnabled: boolean; cashOnDelivery?: boolean };
 
 /** The amount to pay and the parts it is made of; every figure in the base currency. */
 export type AmountToPay = {
@@ -28,7 +32,7 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 export function amountToPayOf(values: CheckoutSessionValues, basis: PaymentBasis): AmountToPay {
   const promoDiscount = values.promoApplied ? values.promoDiscount : 0;
   const doorStep = !basis.isDigitalCart && values.localPickupChosen === 'false';
-  const deliveryCharge = doorStep ? values.orderDeliveryCharge : 0;
+  const deliveryCharge = doorStep ? orderDeliveryChargeOf(values, basis.cashOnDelivery) : 0;
   const orderTotal = Math.max(
     0,
     cents(values.checkoutSubTotal - promoDiscount - values.bulkDiscountAmount + values.platformFees + deliveryCharge),
@@ -66,7 +70,7 @@ export function cancelWalletUse(session: CheckoutSession): void {
 const runningCheckout = {
   checkoutTotal: 0,
   taxPercentage: 0,
-  orderDeliveryCharge: 0,
+  deliveryQuote: undefined,
   addressList: [],
   promoDiscount: 0,
   walletBalanceLeft: 0,

@@ -12,7 +12,6 @@ import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { addressSubtitle, addressTitle } from './addressText';
 import {
-  areaChargingInForce,
   checkoutAddressesOf,
   chooseAddress,
   markDefault,
@@ -71,7 +70,7 @@ export function ManageAddressScreen({ home, update }: ManageAddressScreenProps) 
 
   const refreshAddresses = useCallback(() => {
     setLoading(true);
-    addresses.setState({ addressList: [], ...(areaChargingInForce() ? { orderDeliveryCharge: 0 } : {}) });
+    addresses.setState({ addressList: [] });
     void fetchAddresses();
   }, [addresses, fetchAddresses]);
   const pulled = usePullToRefresh(page, refreshAddresses);

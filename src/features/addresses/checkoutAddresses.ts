@@ -1,16 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
-import { storeSettings } from '../../core/settings/storeSettings';
-import { areaDeliveryCharge } from '../../state/cartDeliveryCharge';
 import type { AddressRecord } from '../../models/UserModel';
 
-/** The address side of the running checkout: the shopper's addresses, the chosen one and what it charges. */
+/** The address side of the running checkout: the shopper's addresses and the chosen one. */
 type CheckoutAddressState = {
   addressList: readonly AddressRecord[];
   /** "" while none is chosen; the chosen row is always found from it. */
   selectedAddressId: string;
-  orderDeliveryCharge: number;
-  checkoutSubTotal: number;
   useWallet: boolean;
   walletAmountUsed: number;
   selectedPaymentMethod: PaymentMethodCode | '' | undefined;
@@ -21,8 +17,6 @@ export type CheckoutAddresses = StoreApi<CheckoutAddressState>;
 const initial = (): CheckoutAddressState => ({
   addressList: [],
   selectedAddressId: '',
-  orderDeliveryCharge: 0,
-  checkoutSubTotal: 0,
   useWallet: false,
   walletAmountUsed: 0,
   selectedPaymentMethod: '',
@@ -44,24 +38,7 @@ export function selectedAddressIndex(state: CheckoutAddressState): number | unde
   return index < 0 ? undefined : index;
 }
 
-/** Delivery is charged by the address's area: no courier shipping, and the store has it on. */
-export function areaChargingInForce(): boolean {
-  const settings = storeSettings.getState();
-  return settings.shiprocketShippingMethod === '0' && settings.areaWiseDeliveryChargeOff !== true;
-}
-
-/** The address's area charge for this amount (the cart's one rule). */
-export const addressDeliveryCharge = (address: AddressRecord, amount: number, current: number): number =>
-  areaDeliveryCharge({ charge: address.delivery_charges, freeFrom: address.minimum_free_delivery_order_amount }, amount, current);
-
 type Change = Partial<CheckoutAddressState>;
-
-/** The charge of this address for the cart's sub-total, when area charging is in force. */
-function chargeFor(state: CheckoutAddressState, address: AddressRecord | undefined): Change {
-  if (!areaChargingInForce()) return {};
-  if (!address) return { orderDeliveryCharge: 0 };
-  return { orderDeliveryCharge: addressDeliveryCharge(address, state.checkoutSubTotal, state.orderDeliveryCharge) };
-}
 
 /** Wallet use ends when the address changes; the cart works out the total again from its parts. */
 const walletTakenBack = (state: CheckoutAddressState): Change =>
@@ -75,7 +52,7 @@ export function chooseAddress(store: CheckoutAddresses, id: string): void {
   const state = store.getState();
   const address = state.addressList.find((a) => a.id === id);
   if (!address) return;
-  store.setState({ ...walletTakenBack(state), selectedAddressId: id, ...chargeFor(state, address) });
+  store.setState({ ...walletTakenBack(state), selectedAddressId: id });
 }
 
 /** A fresh list from the store: its (last) default address becomes the choice; a choice that is gone is cleared. */
@@ -84,12 +61,7 @@ export function replaceAddresses(store: CheckoutAddresses, list: readonly Addres
   const marked = list.filter((a) => a.is_default === '1').at(-1);
   const kept = list.find((a) => a.id === state.selectedAddressId);
   const chosen = marked ?? kept;
-  const changed = chosen?.id !== state.selectedAddressId || marked !== undefined;
-  store.setState({
-    addressList: list,
-    selectedAddressId: chosen?.id ?? '',
-    ...(changed ? chargeFor(state, chosen) : {}),
-  });
+  store.setState({ addressList: list, selectedAddressId: chosen?.id ?? '' });
 }
 
 /** The address is marked as the shopper's default; the choice for this order stays. */
@@ -97,12 +69,12 @@ export function markDefault(store: CheckoutAddresses, id: string): void {
   store.setState((state) => ({ addressList: withDefault(state.addressList, id) }));
 }
 
-/** A deleted address leaves the list; when it was the chosen one, nothing is chosen (and nothing charged). */
+/** A deleted address leaves the list; when it was the chosen one, nothing is chosen. */
 export function removeAddress(store: CheckoutAddresses, id: string): void {
   const state = store.getState();
   const addressList = state.addressList.filter((a) => a.id !== id);
   if (state.selectedAddressId !== id) return store.setState({ addressList });
-  store.setState({ addressList, selectedAddressId: '', ...chargeFor(state, undefined) });
+  store.setState({ addressList, selectedAddressId: '' });
 }
 
 /**
@@ -118,6 +90,5 @@ export function applySavedAddress(store: CheckoutAddresses, saved: AddressRecord
     ...(editing ? walletTakenBack(state) : {}),
     addressList: withDefault(list, saved.id),
     selectedAddressId: saved.id ?? '',
-    ...chargeFor(state, saved),
   });
 }

@@ -12,7 +12,7 @@ function chosenAddressIndex(addresses: readonly CheckoutAddress[]): number | und
   return index < 0 ? undefined : index;
 }
 
-/** The delivery addresses a physical cart needs, with the chosen one and its charge. */
+/** The delivery addresses a physical cart needs, with the chosen one. */
 export async function loadCartAddresses(context: CartContext, checkoutSheetRebuild: () => void): Promise<void> {
   if (!context.online()) return;
   try {
@@ -22,10 +22,8 @@ export async function loadCartAddresses(context: CartContext, checkoutSheetRebui
       const addressList = records.map(checkoutAddressOf);
       const selectedAddressIndex = chosenAddressIndex(addressList);
       const selectedAddressId = selectedAddressIndex === undefined ? '' : (addressList[selectedAddressIndex]?.id ?? '');
-      context.updateFigures({ addressList, selectedAddressIndex, selectedAddressId });
+      context.updateSession({ addressList, selectedAddressIndex, selectedAddressId });
       checkoutAddressesOf(context.app).setState({ addressList: records, selectedAddressId });
-    } else {
-      context.updateFigures({});
     }
   } catch (error) {
     context.showFailure(error);

@@ -1,6 +1,4 @@
 import { createStore } from 'zustand/vanilla';
-import { storeSettings } from '../../core/settings/storeSettings';
-import { cartDeliveryCharge } from '../../state/cartDeliveryCharge';
 import { initialCheckoutPageFields, type CheckoutPageFields } from '../../state/checkoutCart';
 import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { cancelWalletUse, resetCartSession, updateCheckout } from '../../state/checkoutSessionOps';
@@ -75,19 +73,5 @@ export function createCartContext(app: CartServices, actions: CartActions, flags
     showRefusal: (reply: JsonRecord) => void presenter.showMessage(replyMessage(reply), { kind: 'error' }),
     showFailure: (error: unknown) => void presenter.showFailure(error),
     showOutcome: (outcome: CartOutcome) => showActionOutcome(presenter, outcome),
-    /** Writes new figures, then the delivery charge that follows from them and the total. */
-    updateFigures(values: Partial<CheckoutSessionValues>) {
-      updateCheckout(store, values);
-      const now = session();
-      updateCheckout(store, {
-        orderDeliveryCharge: cartDeliveryCharge({
-          settings: storeSettings.getState(),
-          subTotal: now.checkoutSubTotal,
-          addressList: now.addressList,
-          selectedAddressIndex: now.selectedAddressIndex,
-          current: now.orderDeliveryCharge,
-        }),
-      });
-    },
   };
 }

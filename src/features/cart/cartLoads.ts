@@ -20,10 +20,10 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
     if (reply.lines.length === 0) {
       cart().replaceItems([]);
       user().setCartCount('0');
-      context.updateFigures({ checkoutSubTotal: 0 });
+      context.updateSession({ checkoutSubTotal: 0 });
       return;
     }
-    context.updateFigures({
+    context.updateSession({
       checkoutSubTotal: reply.subTotal ?? linesSubTotal(reply.lines),
       taxPercentage: reply.taxPercentage ?? 0,
       platformFees: reply.platformFees,
@@ -69,8 +69,8 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
     if (!context.online()) return;
     try {
       const load = readCartLoad(await context.post('get_user_cart', cartForm(context.userId(), false)));
-      if (load.kind === 'cart') context.updateFigures({ bulkDiscountAmount: load.cart.bulkDiscountAmount });
-      else if (load.kind === 'empty') context.updateFigures({ bulkDiscountAmount: 0 });
+      if (load.kind === 'cart') context.updateSession({ bulkDiscountAmount: load.cart.bulkDiscountAmount });
+      else if (load.kind === 'empty') context.updateSession({ bulkDiscountAmount: 0 });
       else context.showRefusal(load.reply);
     } catch (error) {
       context.showFailure(error);
@@ -102,7 +102,7 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
       context.set({ guestCartVariantIds: ids });
       if (ids.length === 0) {
         context.cart().replaceItems([]);
-        context.updateFigures({ checkoutSubTotal: 0 });
+        context.updateSession({ checkoutSubTotal: 0 });
       } else {
         if (!context.online()) return;
         const outcome = await loadGuestLines(context.post, ids, (line) => db.getStoredCartQty(line));
@@ -110,7 +110,7 @@ export function createCartLoads(context: CartContext, loadAddresses: () => Promi
         if (outcome.kind === 'refused') context.showRefusal(outcome.reply);
         else {
           context.cart().replaceItems(outcome.lines);
-          context.updateFigures({ checkoutSubTotal: linesSubTotal(outcome.lines) });
+          context.updateSession({ checkoutSubTotal: linesSubTotal(outcome.lines) });
         }
       }
       context.set({ isCartLoading: false });

@@ -4,6 +4,7 @@ import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 import { createCartActions } from '../../state/cart/cartActions';
 import { createCartScreenState } from './cartScreenState';
+import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
 
 const product = (id: string, variantId: string, price: string) => ({
   id,
@@ -64,7 +65,8 @@ describe('signed-in cart page', () => {
 
     await vi.waitFor(() => expect(page.flags.getState()).toMatchObject({ isCartLoading: false, addressesLoading: false }));
     expect(session()).toMatchObject({ checkoutSubTotal: 30, bulkDiscountAmount: 5, selectedAddressIndex: 0, selectedAddressId: '7' });
-    expect(session()).toMatchObject({ orderDeliveryCharge: 10, checkoutTotal: 35 });
+    expect(orderDeliveryChargeOf(session())).toBe(10);
+    expect(session().checkoutTotal).toBe(35);
     expect(app.holders.userNotifier.getState().cartCount).toBe('2');
     expect(app.holders.cartPromoCodes.getState().codes.map((code) => code.promoCode)).toEqual(['SAVE']);
 
@@ -126,8 +128,8 @@ describe('signed-in cart page', () => {
     expect(app.holders.checkoutSession.getState()).toMatchObject({
       selectedAddressIndex: undefined,
       selectedAddressId: '',
-      orderDeliveryCharge: 0,
       checkoutTotal: 10,
     });
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(0);
   });
 });

@@ -139,7 +139,7 @@ export function createCartScreenState(app: CartServices, actions: CartActions, f
     },
 
     chooseDeliveryType(value: 'true' | 'false'): void {
-      context.updateFigures({ localPickupChosen: value });
+      context.updateSession({ localPickupChosen: value });
     },
 
     /** The promo box's text: typed text waits for its check; an emptied box gives the discount back. */

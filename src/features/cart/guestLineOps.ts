@@ -38,7 +38,7 @@ export function guestQuantity(line: SectionModel, change: GuestQtyChange): { qty
 export function createGuestLineOps(context: CartContext) {
   const { cart, user, saved } = context;
   const db = () => context.app.localDatabase();
-  const recount = () => context.updateFigures({ checkoutSubTotal: linesSubTotal(cart().cartLines) });
+  const recount = () => context.updateSession({ checkoutSubTotal: linesSubTotal(cart().cartLines) });
   const idsChanged = async () => {
     const database = await db();
     context.set({

@@ -37,7 +37,7 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
    */
   async function applyFigures(data: JsonRecord, removal = false): Promise<void> {
     const bulk = num(data, 'bulk_discount_amount');
-    context.updateFigures({
+    context.updateSession({
       checkoutSubTotal: num(data, 'sub_total') ?? linesSubTotal(cart().cartLines),
       bulkDiscountAmount: bulk ?? context.session().bulkDiscountAmount,
     });

@@ -4,6 +4,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
 import type { SectionModel } from '../../models/SectionModel';
 import { amountToPayOf } from '../../state/checkoutSessionOps';
+import { chargeFollowsPayment } from '../../state/deliveryCharge';
 import { useApp } from '../../ui/appServices';
 import { formatPrice } from '../../ui/format/currencyFormat';
 import { itemCountText } from '../../ui/format/itemCountText';
@@ -38,10 +39,10 @@ export function OrderSummary({ lines }: { lines: readonly SectionModel[] }) {
       </h3>
       <hr className={styles.divider} />
       <Row label="SUBTOTAL" value={price(session.checkoutSubTotal)} />
-      {doorStep && <Row label="DELIVERY_CHARGE" value={price(session.orderDeliveryCharge)} />}
+      {doorStep && <Row label="DELIVERY_CHARGE" value={price(amount.deliveryCharge)} />}
       {session.platformFees > 0 && <Row label="PLATFORM_FEES" value={price(session.platformFees)} />}
       <Row label="BULK_DISCOUNT" value={'- ' + price(session.bulkDiscountAmount)} className={styles.discount} />
-      {courier && session.localPickupChosen === 'false' && session.estimatedDeliveryDate !== '' && session.deliveryChargeFixed === false && (
+      {courier && session.localPickupChosen === 'false' && session.estimatedDeliveryDate !== '' && chargeFollowsPayment(session) && (
         <Row label="DELIVERY_DAY_LBL" value={session.estimatedDeliveryDate} />
       )}
       {session.promoApplied && <Row label="PROMO_CODE_DIS_LBL" value={price(session.promoDiscount)} />}

@@ -145,7 +145,7 @@ function MethodCard({ state, labels, update }: { state: PaymentScreenState; labe
               key={label}
               option={{ name: label, image: asset(PAGE_METHODS[position]!.page.picture), isSelected: chosenIndex === position }}
               onSelect={() => {
-                selectPaymentMethod(app, values, position);
+                selectPaymentMethod(app, position);
                 update?.();
               }}
             />

@@ -1,5 +1,3 @@
-import { storeSettings } from '../../core/settings/storeSettings';
-import { cartDeliveryCharge } from '../../state/cartDeliveryCharge';
 import { checkoutAddressOf, type CheckoutSessionValues } from '../../state/checkoutSession';
 import { updateCheckout } from '../../state/checkoutSessionOps';
 import type { AppServices } from '../../ui/appServices';
@@ -13,8 +11,6 @@ export function pushToAddressBook(app: Services): void {
   const s = app.holders.checkoutSession.getState();
   checkoutAddressesOf(app).setState({
     selectedAddressId: s.selectedAddressId,
-    checkoutSubTotal: s.checkoutSubTotal,
-    orderDeliveryCharge: s.orderDeliveryCharge,
     useWallet: s.useWallet,
     walletAmountUsed: s.walletAmountUsed,
     selectedPaymentMethod: s.selectedPaymentMethod,
@@ -23,7 +19,7 @@ export function pushToAddressBook(app: Services): void {
 
 /**
  * While checkout is open, the address book's list and choice are the checkout's: a new choice
- * takes back a wallet use and charges by the store's rules. Returns the end of the link.
+ * takes back a wallet use, and the delivery charge follows the choice. Returns the end of the link.
  */
 export function followAddressBook(app: Services): () => void {
   const addresses = checkoutAddressesOf(app);
@@ -35,15 +31,8 @@ export function followAddressBook(app: Services): () => void {
     const selectedAddressIndex = index < 0 ? undefined : index;
     const now = session.getState();
     const changes: Partial<CheckoutSessionValues> = { addressList, selectedAddressIndex, selectedAddressId: next.selectedAddressId };
-    if (next.selectedAddressId !== now.selectedAddressId) {
-      if (now.useWallet) Object.assign(changes, { useWallet: false, walletAmountUsed: 0, walletBalanceLeft: 0, selectedPaymentMethod: undefined });
-      changes.orderDeliveryCharge = cartDeliveryCharge({
-        settings: storeSettings.getState(),
-        subTotal: now.checkoutSubTotal,
-        addressList,
-        selectedAddressIndex,
-        current: now.orderDeliveryCharge,
-      });
+    if (next.selectedAddressId !== now.selectedAddressId && now.useWallet) {
+      Object.assign(changes, { useWallet: false, walletAmountUsed: 0, walletBalanceLeft: 0, selectedPaymentMethod: undefined });
     }
     updateCheckout(session, changes);
   });

@@ -2,11 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { createCheckoutSession, type CheckoutSessionValues } from '../../state/checkoutSession';
 import { amountToPayOf } from '../../state/checkoutSessionOps';
+import { storeSettings } from '../../core/settings/storeSettings';
+import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
+import { createTestApp } from '../../test/testApp';
+import { PAGE_METHODS, type PaymentMethodCode } from '../../core/settings/paymentMethods';
+import { selectPaymentMethod } from './paymentScreenState';
 import { sheetAmounts } from './paymentSheetState';
 
 const session = (over: Partial<CheckoutSessionValues>): CheckoutSessionValues => ({ ...createCheckoutSession().getState(), ...over });
 const physical = { isDigitalCart: false, walletEnabled: true };
-const order = { checkoutSubTotal: 100, bulkDiscountAmount: 10, orderDeliveryCharge: 15, platformFees: 5 };
+const order = { checkoutSubTotal: 100, bulkDiscountAmount: 10, deliveryQuote: { charge: 15, addressId: '', subTotal: 100 }, platformFees: 5 };
 
 describe('the amount to pay', () => {
   it.each([
@@ -51,12 +56,37 @@ describe('the payment sheet with two courier charges', () => {
     ['cash on delivery takes the cash charge', 'COD', 140],
     ['any other method takes the other charge', 'bank_transfer', 130],
   ] as const)('%s', (_name, method, payable) => {
-    const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
+    const values = session({ checkoutSubTotal: 100, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
     expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: method }).amount).toBe(payable);
   });
 
   it('keeps the one charge when the courier charge does not depend on the method', () => {
-    const values = session({ checkoutSubTotal: 100, orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 0, deliveryChargeFixed: true });
+    const values = session({
+      checkoutSubTotal: 100,
+      deliveryQuote: { charge: 40, addressId: '', subTotal: 100 },
+      deliveryChargeWithCod: 40,
+      deliveryChargeWithoutCod: 0,
+      deliveryChargeFixed: true,
+    });
     expect(sheetAmounts(values, { isDigitalCart: false, chosenMethod: 'bank_transfer' }).amount).toBe(140);
+  });
+});
+
+describe('a method chosen on the payment screen under courier shipping', () => {
+  const settings = storeSettings.getState();
+  afterEach(() => storeSettings.setState(settings, true));
+  const position = (code: PaymentMethodCode) => PAGE_METHODS.findIndex((method) => method.code === code);
+
+  it.each([
+    ['two courier charges: cash on delivery', { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false }, 'COD', 40],
+    ['two courier charges: a bank transfer', { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false }, 'bank_transfer', 30],
+    ['the store\'s one charge stays, never 0', { deliveryChargeFixed: true, deliveryQuote: { charge: 15, addressId: '', subTotal: 100 } }, 'bank_transfer', 15],
+  ] as const)('%s', async (_name, over, code, charge) => {
+    storeSettings.setState({ shiprocketShippingMethod: '1' });
+    const app = await createTestApp();
+    app.holders.checkoutSession.setState({ checkoutSubTotal: 100, ...over });
+    selectPaymentMethod(app, position(code));
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(charge);
+    expect(app.holders.checkoutSession.getState().checkoutTotal).toBe(100 + charge);
   });
 });

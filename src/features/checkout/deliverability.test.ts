@@ -3,7 +3,8 @@ import { installFetchStub, okReply, errorReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 import { fakeCheckoutCart } from '../../test/checkoutCart';
 import { chargeFromReply, createDeliverabilityChecks, deliverabilityWalk } from './deliverability';
-import { createCheckoutSession } from '../../state/checkoutSession';
+import { createCheckoutSession, type CheckoutSessionValues } from '../../state/checkoutSession';
+import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
 
 beforeAll(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -39,19 +40,28 @@ describe('the deliverability walk', () => {
 
 describe('the delivery charge reply', () => {
   const session = createCheckoutSession().getState();
+  const asked = { addressId: '', subTotal: 0 };
+  /** The charge the session derives once the reply's values are in. */
+  const chargeAfter = (reply: Record<string, unknown>, values: CheckoutSessionValues = session) =>
+    orderDeliveryChargeOf({ ...values, ...chargeFromReply(reply, true, values, asked) });
 
   it('takes the courier charges, the cash one while nothing is chosen, and shows the date only with two charges', () => {
     const courier = (withoutCod: string) => ({ data: { delivery_charge_with_cod: '40', delivery_charge_without_cod: withoutCod, estimate_date: '2027-01-05' } });
-    expect(chargeFromReply(courier('30'), true, session)).toMatchObject({ orderDeliveryCharge: 40, deliveryChargeFixed: false, estimatedDeliveryDate: '2027-01-05' });
-    expect(chargeFromReply(courier('0'), true, session)).toMatchObject({ orderDeliveryCharge: 40, deliveryChargeFixed: true });
-    expect(chargeFromReply(courier('30'), true, { ...session, selectedPaymentMethod: 'PayPal' })).toMatchObject({ orderDeliveryCharge: 30 });
-    expect(chargeFromReply(courier('30'), true, { ...session, selectedPaymentMethod: 'COD' })).toMatchObject({ orderDeliveryCharge: 40 });
+    expect(chargeFromReply(courier('30'), true, session, asked)).toMatchObject({ deliveryChargeFixed: false, estimatedDeliveryDate: '2027-01-05' });
+    expect(chargeAfter(courier('30'))).toBe(40);
+    expect(chargeFromReply(courier('0'), true, session, asked)).toMatchObject({ deliveryChargeFixed: true });
+    expect(chargeAfter(courier('0'))).toBe(40);
+    expect(chargeAfter(courier('30'), { ...session, selectedPaymentMethod: 'PayPal' })).toBe(30);
+    expect(chargeAfter(courier('30'), { ...session, selectedPaymentMethod: 'COD' })).toBe(40);
   });
 
   it('takes the top-level store charge, and refuses a money member that is not a number', () => {
-    expect(chargeFromReply({ delivery_charge: '15', data: { delivery_charge: '99' } }, false, session)).toEqual({ deliveryChargeFixed: true, orderDeliveryCharge: 15 });
-    expect(chargeFromReply({ delivery_charge: 'free' }, false, session)).toBeUndefined();
-    expect(chargeFromReply({ data: { delivery_charge_with_cod: '40', delivery_charge_without_cod: 'n/a' } }, true, session)).toBeUndefined();
+    expect(chargeFromReply({ delivery_charge: '15', data: { delivery_charge: '99' } }, false, session, { addressId: '7', subTotal: 150 })).toEqual({
+      deliveryChargeFixed: true,
+      deliveryQuote: { charge: 15, addressId: '7', subTotal: 150 },
+    });
+    expect(chargeFromReply({ delivery_charge: 'free' }, false, session, asked)).toBeUndefined();
+    expect(chargeFromReply({ data: { delivery_charge_with_cod: '40', delivery_charge_without_cod: 'n/a' } }, true, session, asked)).toBeUndefined();
   });
 });
 
@@ -68,7 +78,8 @@ describe('the deliverability check', () => {
       ['get_user_cart', { user_id: '41', address_id: '7', only_delivery_charge: '0', sub_total: '150.0' }],
     ]);
     expect(cart.page.getState().deliverableMark).toBe(true);
-    expect(app.holders.checkoutSession.getState()).toMatchObject({ orderDeliveryCharge: 15, deliveryChargeFixed: true });
+    expect(app.holders.checkoutSession.getState().deliveryChargeFixed).toBe(true);
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(15);
     expect(app.holders.cartNotifier.getState().isLoading).toBe(false);
   });
 
@@ -104,10 +115,10 @@ describe('the deliverability check', () => {
     await checks.checkCartDeliverable();
     expect(cart.page.getState()).toMatchObject({ deliverableMark: false, deliverabilityResults: [result({ is_deliverable: false })] });
 
-    app.holders.checkoutSession.setState({ orderDeliveryCharge: 12 });
+    app.holders.checkoutSession.setState({ deliveryQuote: { charge: 12, addressId: '7', subTotal: 150 } });
     await checks.checkCartDeliverable();
     expect(cart.page.getState().deliverableMark).toBe(false);
-    expect(app.holders.checkoutSession.getState().orderDeliveryCharge).toBe(12);
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(12);
     expect(app.holders.cartNotifier.getState().isLoading).toBe(false);
   });
 

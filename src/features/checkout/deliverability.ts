@@ -1,10 +1,10 @@
 import { createLatestRequest } from '../../core/latestRequest';
 import { translate } from '../../core/i18n/translate';
-import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { field, listOf, record, text, textOf, type JsonRecord } from '../../models/json';
 import type { SectionModel } from '../../models/SectionModel';
 import type { CheckoutCart, DeliverabilityResult } from '../../state/checkoutCart';
-import type { CheckoutSessionValues } from '../../state/checkoutSession';
+import type { CheckoutSessionValues, DeliveryQuote } from '../../state/checkoutSession';
+import { chosenCheckoutAddress, courierCharge, paysCashOnDelivery } from '../../state/deliveryCharge';
 import { updateCheckout } from '../../state/checkoutSessionOps';
 import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
@@ -45,16 +45,22 @@ function moneyOf(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-/** The charge for the method highlighted: the cash one while cash on delivery (or nothing) is chosen. */
-export function courierChargeFor(session: Pick<CheckoutSessionValues, 'deliveryChargeWithCod' | 'deliveryChargeWithoutCod'>, method: PaymentMethodCode | '' | undefined): number {
-  return method === undefined || method === '' || method === 'COD' ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
-}
+/** What the delivery charge was asked for. */
+type ChargeQuestion = Omit<DeliveryQuote, 'charge'>;
 
-/** What a delivery-charge reply sets; undefined when a money member is present but not a number. */
-export function chargeFromReply(reply: JsonRecord, courier: boolean, session: CheckoutSessionValues): Partial<CheckoutSessionValues> | undefined {
+/**
+ * What a delivery-charge reply to this question sets; undefined when a money member is present but
+ * not a number. The courier's quote is its charge for the payment chosen now.
+ */
+export function chargeFromReply(
+  reply: JsonRecord,
+  courier: boolean,
+  session: CheckoutSessionValues,
+  asked: ChargeQuestion,
+): Partial<CheckoutSessionValues> | undefined {
   if (!courier) {
     const charge = moneyOf(field(reply, 'delivery_charge'));
-    return charge === undefined ? undefined : { deliveryChargeFixed: true, orderDeliveryCharge: charge };
+    return charge === undefined ? undefined : { deliveryChargeFixed: true, deliveryQuote: { ...asked, charge } };
   }
   const data = record(field(reply, 'data'));
   const withCod = moneyOf(field(data, 'delivery_charge_with_cod'));
@@ -65,7 +71,7 @@ export function chargeFromReply(reply: JsonRecord, courier: boolean, session: Ch
     ...charges,
     deliveryChargeFixed: !(withCod > 0 && withoutCod > 0),
     estimatedDeliveryDate: text(data, 'estimate_date', ''),
-    orderDeliveryCharge: courierChargeFor(charges, session.selectedPaymentMethod),
+    deliveryQuote: { ...asked, charge: courierCharge(charges, paysCashOnDelivery(session.selectedPaymentMethod)) },
   };
 }
 
@@ -95,17 +101,18 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
 
   async function loadDeliveryCharge(check: number, courier: boolean): Promise<void> {
     if (!online()) return;
-    const { addressList, selectedAddressIndex, checkoutSubTotal } = session();
-    const address = selectedAddressIndex === undefined ? undefined : addressList[selectedAddressIndex];
+    const now = session();
+    const address = chosenCheckoutAddress(now);
     if (!address) return;
+    const asked = { addressId: address.id ?? '', subTotal: now.checkoutSubTotal };
     setLoading(true);
     try {
       const reply = envelope(
         await app.api.api('get_user_cart', {
           user_id: app.holders.userNotifier.getState().userId,
-          address_id: address.id ?? '',
+          address_id: asked.addressId,
           only_delivery_charge: courier ? '1' : '0',
-          sub_total: amountText(checkoutSubTotal),
+          sub_total: amountText(asked.subTotal),
         }),
       );
       if (!checks.isLatest(check)) return;
@@ -114,7 +121,7 @@ export function createDeliverabilityChecks(app: CheckoutServices, cart: Checkout
         page.setState({ deliverableMark: false });
         return;
       }
-      const values = chargeFromReply(reply, courier, session());
+      const values = chargeFromReply(reply, courier, session(), asked);
       if (!values) {
         somethingWrong();
         page.setState({ deliverableMark: false });

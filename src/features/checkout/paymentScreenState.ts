@@ -6,6 +6,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { field, isRecord, parseIntText } from '../../models/json';
 import { amountToPayOf, updateCheckout } from '../../state/checkoutSessionOps';
+import { chargeFollowsPayment } from '../../state/deliveryCharge';
 import { envelope } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
 import { isDigitalCart } from './checkoutChoices';
@@ -40,7 +41,7 @@ export function timeSlotSectionShown(app: Pick<AppServices, 'holders'>): boolean
   return (
     !isDigitalCart(linesOf(app)) &&
     paymentValues.getState().timeSlotsEnabled &&
-    session.deliveryChargeFixed !== false &&
+    !chargeFollowsPayment(session) &&
     storeSettings.getState().localShippingMethod !== '0'
   );
 }
@@ -86,18 +87,11 @@ export function setWalletUse(app: Pick<AppServices, 'holders'>, value: boolean):
   }
 }
 
-/** A method row: with courier shipping the charge follows cash on delivery; the wallet's part follows the total. */
-export function selectPaymentMethod(app: Pick<AppServices, 'holders'>, state: PaymentScreenValues, position: number): void {
-  const store = app.holders.checkoutSession;
-  const session = store.getState();
+/** A method row: the delivery charge follows the method chosen; the wallet's part follows the total. */
+export function selectPaymentMethod(app: Pick<AppServices, 'holders'>, position: number): void {
   const method = PAGE_METHODS[position];
   if (!method) return;
-  const changes: Parameters<typeof updateCheckout>[1] = { selectedPaymentIndex: position, selectedPaymentMethod: method.code };
-  if (storeSettings.getState().shiprocketShippingMethod === '1') {
-    const cod = method.code === 'COD' && state.methodOffered?.COD === true;
-    changes.orderDeliveryCharge = cod ? session.deliveryChargeWithCod : session.deliveryChargeWithoutCod;
-  }
-  updateCheckout(store, changes);
+  updateCheckout(app.holders.checkoutSession, { selectedPaymentIndex: position, selectedPaymentMethod: method.code });
   settleScreenWallet(app);
 }
 

@@ -19,6 +19,7 @@ import {
   sheetAmounts,
 } from './paymentSheetState';
 import { createPaymentScreenState, fetchPaymentSettings, methodShown, selectPaymentMethod } from './paymentScreenState';
+import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
 
 const before = { payment: paymentValues.getState(), system: systemSettings.getState(), store: storeSettings.getState() };
 beforeAll(() => {
@@ -49,7 +50,7 @@ const settingsData = (over: Record<string, unknown> = {}) => ({
 async function sheetApp(session: Record<string, unknown> = {}) {
   const app = await createTestApp();
   app.holders.userNotifier.getState().setUserId('41');
-  app.holders.checkoutSession.setState({ checkoutSubTotal: 100, orderDeliveryCharge: 10, selectedAddressId: '7', ...session });
+  app.holders.checkoutSession.setState({ checkoutSubTotal: 100, deliveryQuote: { charge: 10, addressId: '', subTotal: 100 }, selectedAddressId: '7', ...session });
   const cart = fakeCheckoutCart();
   return { app, cart, sheet: createPaymentSheet(app, cart) };
 }
@@ -154,16 +155,17 @@ describe('the payment sheet', () => {
   });
 
   it('with two courier charges, confirm leaves the charge of the chosen method', async () => {
-    const { app, cart, sheet } = await loadedSheet('0', { orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
+    const { app, cart, sheet } = await loadedSheet('0', { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false });
     chooseMethod(app, sheet, 'bank_transfer');
     expect(confirmPaymentSheet(app, cart, sheet)).toBe(true);
-    expect(app.holders.checkoutSession.getState()).toMatchObject({ orderDeliveryCharge: 30, selectedPaymentMethod: 'bank_transfer' });
-  });
+    expect(app.holders.checkoutSession.getState()).toMatchObject({ selectedPaymentMethod: 'bank_transfer' });
+    expect(orderDeliveryChargeOf(app.holders.checkoutSession.getState())).toBe(30);
+});
 });
 
 describe('a language switch mid-checkout', () => {
   afterEach(() => installTranslations('ar', arTable));
-  const courier = { orderDeliveryCharge: 40, deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false };
+  const courier = { deliveryChargeWithCod: 40, deliveryChargeWithoutCod: 30, deliveryChargeFixed: false };
 
   it('keeps the method chosen in the sheet, its charge and what the order is sent with', async () => {
     installFetchStub({ get_settings: okReply(settingsData()) });
@@ -188,7 +190,7 @@ describe('a language switch mid-checkout', () => {
     const { app } = await sheetApp();
     const page = createPaymentScreenState();
     await fetchPaymentSettings(app, page);
-    selectPaymentMethod(app, page.getState(), 1);
+    selectPaymentMethod(app, 1);
 
     installTranslations('en', enTable);
     const again = createPaymentScreenState();

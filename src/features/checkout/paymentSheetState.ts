@@ -8,11 +8,11 @@ import { field, isRecord, parseNumText, textOf, type JsonRecord } from '../../mo
 import type { CheckoutCart } from '../../state/checkoutCart';
 import type { CheckoutSessionValues } from '../../state/checkoutSession';
 import { amountToPayOf, cancelWalletUse, updateCheckout, type AmountToPay } from '../../state/checkoutSessionOps';
+import { paysCashOnDelivery } from '../../state/deliveryCharge';
 import { envelope } from '../../state/reply';
 import type { AppServices } from '../../ui/appServices';
 import { validateEmail } from '../../ui/format/validators';
 import { isDigitalCart } from './checkoutChoices';
-import { courierChargeFor } from './deliverability';
 import { fixedText } from './fixedTexts';
 import { methodName } from './methodName';
 
@@ -86,15 +86,13 @@ export function createPaymentSheet(app: Services, cart: CheckoutCart): PaymentSh
 export const walletBalanceOf = (app: Pick<AppServices, 'holders'>): number =>
   parseNumText(app.holders.userNotifier.getState().walletBalance) ?? 0;
 
-/** The delivery charge for the highlighted method: with two courier charges it follows cash on delivery. */
-function chargeForMethod(session: CheckoutSessionValues, method: PaymentMethodCode | '' | undefined): number {
-  return session.deliveryChargeFixed === false ? courierChargeFor(session, method) : session.orderDeliveryCharge;
-}
-
 /** The sheet's amounts for the highlighted method. */
 export function sheetAmounts(session: CheckoutSessionValues, sheet: Pick<PaymentSheetValues, 'isDigitalCart' | 'chosenMethod'>): AmountToPay {
-  const values = { ...session, orderDeliveryCharge: chargeForMethod(session, sheet.chosenMethod) };
-  return amountToPayOf(values, { isDigitalCart: sheet.isDigitalCart, walletEnabled: systemSettings.getState().isWalletEnabled });
+  return amountToPayOf(session, {
+    isDigitalCart: sheet.isDigitalCart,
+    walletEnabled: systemSettings.getState().isWalletEnabled,
+    cashOnDelivery: paysCashOnDelivery(sheet.chosenMethod),
+  });
 }
 
 /**
@@ -205,6 +203,6 @@ export function confirmPaymentSheet(app: Services, cart: CheckoutCart, sheet: Pa
       : { confirmedWalletKey: undefined, confirmedWalletReference: undefined },
   );
   sheet.setState({ notice: undefined, isConfirming: true });
-  updateCheckout(store, { selectedPaymentMethod: state.chosenMethod, orderDeliveryCharge: chargeForMethod(session, state.chosenMethod) });
+  updateCheckout(store, { selectedPaymentMethod: state.chosenMethod });
   return true;
 }

@@ -30,7 +30,7 @@ beforeEach(async () => {
   app.holders.userNotifier.getState().setUserId('43');
   app.holders.cartNotifier.getState().replaceItems([{ variantId: '11', qty: '2' }]);
   app.holders.checkoutSession.setState({
-    checkoutSubTotal: 150, orderDeliveryCharge: 15, selectedAddressId: '5', selectedPaymentMethod: 'COD',
+    checkoutSubTotal: 150, deliveryQuote: { charge: 15, addressId: '', subTotal: 150 }, selectedAddressId: '5', selectedPaymentMethod: 'COD',
   });
   const page = createStore<CheckoutPageFields>()(() => ({ ...initialCheckoutPageFields(), isOnline: true, isCartLoading: false, addressesLoading: false }));
   const lineOps = { increase: vi.fn(), decrease: vi.fn(), pickQuantity: vi.fn(), remove: vi.fn() } as unknown as CheckoutCart['lineOps'];
