@@ -22,6 +22,12 @@ export function cartLineJson(product: JsonRecord = productJson(), fields: JsonRe
   return { id: product.id, product_variant_id: variants[0]?.id, qty: '1', product_details: [product], ...fields };
 }
 
+/** A home section as the store sends it, titled "S<id>", with one product. */
+export function sectionJson(fields: JsonRecord = {}): JsonRecord {
+  const id = String(fields.id ?? '1');
+  return { id, title: `S${id}`, product_details: [productJson()], ...fields };
+}
+
 /** An order line as the store sends it. */
 export const orderItemJson = (fields: JsonRecord = {}): JsonRecord => ({ id: 'l1', name: 'Tea', status: [], ...fields });
 
@@ -59,9 +65,8 @@ export const cartLine = (of: Product = product(), overrides: Partial<SectionMode
   ...overrides,
 });
 
-/** A home section. */
 export const section = (overrides: Partial<SectionModel> = {}): SectionModel => ({
-  ...SectionModel.fromJson({ id: '1', title: 'S' }),
+  ...SectionModel.fromJson(sectionJson({ id: overrides.id ?? '1' })),
   ...overrides,
 });
 

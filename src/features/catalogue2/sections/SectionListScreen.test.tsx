@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionModel } from '../../../models/SectionModel';
+import { productJson, variantJson } from '../../../test/builders';
 import { installFetchStub } from '../../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../../test/testApp';
 import { SaleSectionScreen, SectionListScreen } from './SectionListScreen';
 
-const product = (id: number) => ({
-  id: String(id),
-  name: `P${id}`,
-  availability: '1',
-  is_on_sale: '1',
-  sale_discount: '30',
-  no_of_ratings: '0',
-  variants: [{ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60', availability: '1' }],
-});
+const product = (id: number) =>
+  productJson({
+    id: String(id),
+    is_on_sale: '1',
+    sale_discount: '30',
+    no_of_ratings: '0',
+    variants: [variantJson({ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60' })],
+  });
 const reply = (count: number, total: number) => ({
   body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
 });
