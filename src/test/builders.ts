@@ -41,6 +41,22 @@ export const orderJson = (fields: JsonRecord = {}): JsonRecord => ({
   ...fields,
 });
 
+/** An offer code as the store lists it: "C<id>", usable once, on any order, for most of a month. */
+export function promoCodeJson(fields: JsonRecord = {}): JsonRecord {
+  const id = String(fields.id ?? '1');
+  return {
+    id,
+    promo_code: `C${id}`,
+    min_order_amt: '1',
+    max_discount_amt: '20',
+    repeat_usage: 'Not Allowed',
+    no_of_repeat_usage: '1',
+    start_date: '2026-12-01',
+    end_date: '2027-01-30',
+    ...fields,
+  };
+}
+
 // The models, read through their own parsers.
 
 export const variant = (overrides: Partial<ProductVariant> = {}): ProductVariant => ({
