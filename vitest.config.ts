@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { startTexts } from './scripts/build/startTexts.ts';
 
@@ -30,7 +30,7 @@ export default defineConfig({
           name: 'client',
           environment: 'node',
           include: ['src/**/*.test.ts'],
-          exclude: domTests,
+          exclude: [...configDefaults.exclude, ...domTests],
           setupFiles: ['src/test/setup.ts'],
         },
       },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionModel } from '../../../models/SectionModel';
-import { productJson, variantJson } from '../../../test/builders';
+import { product, productJson, variantJson } from '../../../test/builders';
 import { installFetchStub } from '../../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../../test/testApp';
 import { SaleSectionScreen, SectionListScreen } from './SectionListScreen';
@@ -39,7 +39,7 @@ describe('section pages', () => {
   it('show the given products without asking the store', async () => {
     const stub = installFetchStub();
     const app = await createTestApp();
-    const given = Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `G${i}`, availability: '1', prVarientList: [] }));
+    const given = Array.from({ length: 5 }, (_, i) => product({ id: String(i), name: `G${i}`, prVarientList: [] }));
     renderInApp(app, <SectionListScreen index={0} section={{}} from={2} productList={given} />);
     expect(screen.getAllByTestId('product-row')).toHaveLength(5);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('قد يعجبك أيضاً');
