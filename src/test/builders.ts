@@ -1,4 +1,4 @@
-// Test fixtures for the models: each makes a valid, in-stock, priced object; a test states only the fields it is about.
+// Test fixtures for the models: each makes a valid object (a product in stock and priced); a test states only the fields it is about.
 import type { JsonRecord } from '../models/json';
 import { Order } from '../models/Order';
 import { Product, ProductVariant } from '../models/Product';
@@ -81,6 +81,7 @@ export const cartLine = (of: Product = product(), overrides: Partial<SectionMode
   ...overrides,
 });
 
+/** A home section, titled "S<id>", with one product. */
 export const section = (overrides: Partial<SectionModel> = {}): SectionModel => ({
   ...SectionModel.fromJson(sectionJson({ id: overrides.id ?? '1' })),
   ...overrides,

@@ -6,7 +6,8 @@ import { installFetchStub } from '../../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../../test/testApp';
 import { SaleSectionScreen, SectionListScreen } from './SectionListScreen';
 
-const product = (id: number) =>
+// On sale at 60 instead of 100.
+const onSale = (id: number) =>
   productJson({
     id: String(id),
     is_on_sale: '1',
@@ -15,7 +16,7 @@ const product = (id: number) =>
     variants: [variantJson({ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60' })],
   });
 const reply = (count: number, total: number) => ({
-  body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
+  body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => onSale(i + 1)) }] },
 });
 
 afterEach(() => vi.unstubAllGlobals());
