@@ -6,6 +6,7 @@ import { readCartLoad } from './cart/cartReply';
 import { createOrderListLoader, orderList, type OrderListState } from './orders/orderList';
 import { createPromoCodeList } from './promoCodes/promoCodeList';
 import { readListReply } from '../state/reply';
+import { orderJson } from '../test/builders';
 
 /** Replies no list can be read from: they must fail the load, never show as "none". */
 const unreadable: [string, unknown][] = [
@@ -74,7 +75,7 @@ describe('list loads fail on an unreadable reply', () => {
   });
 
   it('a page that came after the first still keeps what was listed and says why', async () => {
-    const replies: unknown[] = [{ error: false, data: [{ id: '1', attachments: [], status: [], delivery_date: '', order_items: [{ id: 'l1', status: [] }] }] }, { error: false }];
+    const replies: unknown[] = [{ error: false, data: [orderJson()] }, { error: false }];
     const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
     const showFailure = vi.fn();
     const loader = createOrderListLoader({ post: async () => replies.shift(), isOnline: () => true, userId: () => '1', showFailure }, store);

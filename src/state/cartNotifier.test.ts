@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { SectionModel } from '../models/SectionModel';
+import { cartLine, product, variant } from '../test/builders';
 import { createCartNotifier } from './cartNotifier';
 
 function line(id: string, variantId: string, qty = '1', variantIds: string[] = [variantId]): SectionModel {
-  return {
-    id,
-    variantId,
-    qty,
-    productList: [{ id, prVarientList: variantIds.map((vid) => ({ id: vid, availability: '1', images: [], cartCount: '0' })) }],
-  };
+  return cartLine(product({ id, prVarientList: variantIds.map((vid) => variant({ id: vid, cartCount: '0' })) }), { variantId, qty });
 }
 
 function cartWith(...lines: SectionModel[]) {

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../models/Product';
+import { product, variant } from '../test/builders';
 import { createFavoritesNotifier } from './favoritesNotifier';
 
-const product = (id: string | undefined, ...variantIds: string[]): Product => ({
-  id,
-  prVarientList: variantIds.map((vid) => ({ id: vid, availability: '1', images: [] })),
-});
+const favourite = (id: string | undefined, ...variantIds: string[]): Product =>
+  product({ id, prVarientList: variantIds.map((vid) => variant({ id: vid })) });
 
 describe('favourites holder', () => {
   it('starts loading, and stopFavoritesLoading turns the flag off', () => {
@@ -17,15 +16,15 @@ describe('favourites holder', () => {
 
   it('removeFavorite removes every product whose first variant has the id, and only those', () => {
     const favorites = createFavoritesNotifier();
-    favorites.getState().replaceItems([product('a', 'v1'), product('b', 'v2', 'v1'), product('c', 'v1'), product('d')]);
+    favorites.getState().replaceItems([favourite('a', 'v1'), favourite('b', 'v2', 'v1'), favourite('c', 'v1'), favourite('d')]);
     favorites.getState().removeFavorite('v1');
     expect(favorites.getState().favouriteProductIds()).toEqual(['b', 'd']);
   });
 
   it('favouriteProductIds lists the ids in order as a new list, skipping a product without id', () => {
     const favorites = createFavoritesNotifier();
-    favorites.getState().replaceItems([product('b'), product(undefined)]);
-    favorites.getState().addItem(product('a'));
+    favorites.getState().replaceItems([favourite('b'), favourite(undefined)]);
+    favorites.getState().addItem(favourite('a'));
     const ids = favorites.getState().favouriteProductIds();
     expect(ids).toEqual(['b', 'a']);
     ids.push('x');

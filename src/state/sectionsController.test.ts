@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { NoInternetException, ReplyFormatException, RequestFailedException } from '../core/net/errors';
 import { createSectionsController, type SectionsState } from './sectionsController';
 import { heldRequests, type HeldRequest } from './testRequests';
+import { sectionJson } from '../test/builders';
 
-const sectionsReply = (...ids: string[]) => ({ error: false, message: '', data: ids.map((id) => ({ id, title: `S${id}` })) });
+const sectionsReply = (...ids: string[]) => ({ error: false, message: '', data: ids.map((id) => sectionJson({ id })) });
 
 function controller() {
   const { post, requests } = heldRequests();

@@ -6,6 +6,7 @@ import { setStoreSettings } from '../../core/settings/storeSettings';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import { addressBookCharge } from '../../test/addressBookCharge';
+import { address } from '../../test/builders';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { checkoutAddressesOf } from './checkoutAddresses';
@@ -22,8 +23,8 @@ afterEach(() => {
 });
 
 const addresses = [
-  { id: '7', name: 'Sara', mobile: '555000', address: 'Main street', city: 'Sanaa', is_default: '1', delivery_charges: '12', minimum_free_delivery_order_amount: '100' },
-  { id: '8', name: 'Office', mobile: '555001', area: 'Hadda', is_default: '0', delivery_charges: '20', minimum_free_delivery_order_amount: '100' },
+  address({ id: '7', name: 'Sara', mobile: '555000', address: 'Main street', city: 'Sanaa', is_default: '1', delivery_charges: '12', minimum_free_delivery_order_amount: '100' }),
+  address({ id: '8', name: 'Office', mobile: '555001', area: 'Hadda', delivery_charges: '20', minimum_free_delivery_order_amount: '100' }),
 ];
 
 describe('the address book from checkout', () => {

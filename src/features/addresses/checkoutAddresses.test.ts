@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setStoreSettings } from '../../core/settings/storeSettings';
 import type { AddressRecord } from '../../models/UserModel';
 import { addressBookCharge } from '../../test/addressBookCharge';
+import { address } from '../../test/builders';
 import {
   applySavedAddress,
   checkoutAddressesOf,
@@ -11,9 +12,9 @@ import {
   selectedAddressIndex,
 } from './checkoutAddresses';
 
-const address = (id: string, extra: Partial<AddressRecord> = {}): AddressRecord => ({
-  id, is_default: '0', delivery_charges: '15', minimum_free_delivery_order_amount: '100', ...extra,
-});
+// Each address charges 15 below an order of 100.
+const areaAddress = (id: string, extra: AddressRecord = {}): AddressRecord =>
+  address({ id, delivery_charges: '15', minimum_free_delivery_order_amount: '100', ...extra });
 
 /** A fresh store with area charging on or off. */
 function session(areaCharging: boolean) {
@@ -26,7 +27,7 @@ afterEach(() => setStoreSettings({ shiprocketShippingMethod: undefined, areaWise
 describe('the chosen address', () => {
   it('follows the last default of a fresh list, charged on the sub-total', () => {
     const store = session(true);
-    replaceAddresses(store, [address('1', { is_default: '1' }), address('2', { is_default: '1', minimum_free_delivery_order_amount: '200' })]);
+    replaceAddresses(store, [areaAddress('1', { is_default: '1' }), areaAddress('2', { is_default: '1', minimum_free_delivery_order_amount: '200' })]);
     expect(store.getState().selectedAddressId).toBe('2');
     expect(addressBookCharge(store.getState(), 150)).toBe(15);
     expect(selectedAddressIndex(store.getState())).toBe(1);
@@ -34,7 +35,7 @@ describe('the chosen address', () => {
 
   it('is found by id after the list changes', () => {
     const store = session(false);
-    replaceAddresses(store, [address('1'), address('2')]);
+    replaceAddresses(store, [areaAddress('1'), areaAddress('2')]);
     chooseAddress(store, '2');
     removeAddress(store, '1');
     expect(store.getState().selectedAddressId).toBe('2');
@@ -43,7 +44,7 @@ describe('the chosen address', () => {
 
   it('is cleared with its charge when it is deleted, never moved to the first left', () => {
     const store = session(true);
-    replaceAddresses(store, [address('1'), address('2', { is_default: '1' })]);
+    replaceAddresses(store, [areaAddress('1'), areaAddress('2', { is_default: '1' })]);
     expect(addressBookCharge(store.getState(), 80)).toBe(15);
     removeAddress(store, '2');
     expect(store.getState().selectedAddressId).toBe('');
@@ -53,7 +54,7 @@ describe('the chosen address', () => {
 
   it('takes the wallet back when another address is chosen, leaving the total to the cart', () => {
     const store = session(false);
-    replaceAddresses(store, [address('1'), address('2')]);
+    replaceAddresses(store, [areaAddress('1'), areaAddress('2')]);
     store.setState({ useWallet: true, walletAmountUsed: 20, selectedPaymentMethod: 'Wallet' });
     chooseAddress(store, '1');
     expect(store.getState()).toMatchObject({ useWallet: false, walletAmountUsed: 0, selectedPaymentMethod: undefined, selectedAddressId: '1' });
@@ -61,7 +62,7 @@ describe('the chosen address', () => {
 
   it('makes the first saved address the default and the choice, whatever the switch says', () => {
     const store = session(true);
-    applySavedAddress(store, address('9'), { makeDefault: false });
+    applySavedAddress(store, areaAddress('9'), { makeDefault: false });
     expect(store.getState().selectedAddressId).toBe('9');
     expect(addressBookCharge(store.getState(), 80)).toBe(15);
     expect(store.getState().addressList[0]!.is_default).toBe('1');
@@ -69,8 +70,8 @@ describe('the chosen address', () => {
 
   it('keeps default and choice when a non-default address is edited among others', () => {
     const store = session(false);
-    replaceAddresses(store, [address('1', { is_default: '1' }), address('2')]);
-    applySavedAddress(store, address('2', { name: 'new' }), { editedId: '2', makeDefault: false });
+    replaceAddresses(store, [areaAddress('1', { is_default: '1' }), areaAddress('2')]);
+    applySavedAddress(store, areaAddress('2', { name: 'new' }), { editedId: '2', makeDefault: false });
     expect(store.getState().selectedAddressId).toBe('1');
     expect(store.getState().addressList.map((a) => [a.id, a.is_default, a.name])).toEqual([['1', '1', undefined], ['2', '0', 'new']]);
   });

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../core/i18n/translate';
-import type { Product, ProductVariant } from '../../models/Product';
-import type { SectionModel } from '../../models/SectionModel';
+import { cartLine, product, variant } from '../../test/builders';
 import { readCartReply } from './cartReply';
 import { guestQuantity } from './guestLineOps';
 import { itemCountText } from '../../ui/format/itemCountText';
 import { isLineOutOfStock, linesSubTotal, priceRow, selectedVariantIndex } from '../../models/cartLines';
-
-const variant = (over: Partial<ProductVariant>): ProductVariant => ({ id: 'v1', availability: '1', images: [], ...over });
-const product = (over: Partial<Product> = {}, variants: ProductVariant[] = [variant({ price: '10' })]): Product => ({
-  id: 'p1',
-  availability: '1',
-  isSalesOn: '0',
-  qtyStepSize: '1',
-  minOrderQuntity: 1,
-  itemsCounter: ['1', '2', '3'],
-  attributeList: [],
-  prVarientList: variants,
-  ...over,
-});
-const line = (p: Product, over: Partial<SectionModel> = {}): SectionModel => ({
-  id: p.id,
-  variantId: p.prVarientList?.[0]?.id,
-  qty: '1',
-  productList: [p],
-  ...over,
-});
 
 describe('price row and discount badge', () => {
   it.each([
@@ -33,28 +12,28 @@ describe('price row and discount badge', () => {
     ['no special price ("0")', { price: '100', specialPrice: '0' }, '0', { final: 100 }],
     ['a running sale', { price: '100', specialPrice: '90', saleFinalPrice: '75' }, '1', { final: 75, struck: 100, percent: 25 }],
     ['a sale without its final price', { price: '100', specialPrice: '90' }, '1', { final: 90, struck: 100, percent: 10 }],
-    ['no price at all', {}, '0', { final: 0 }],
+    ['no price at all', { price: undefined }, '0', { final: 0 }],
   ])('%s', (_name, prices, isSalesOn, row) => {
     expect(priceRow(product({ isSalesOn }), variant(prices))).toEqual(row);
   });
 
   it('a line whose variant matches none shows the first, and the last match wins', () => {
-    const p = product({}, [variant({ id: 'a' }), variant({ id: 'b' }), variant({ id: 'b' })]);
-    expect(selectedVariantIndex(line(p, { variantId: 'z' }))).toBe(0);
-    expect(selectedVariantIndex(line(p, { variantId: 'b' }))).toBe(2);
+    const p = product({ prVarientList: [variant({ id: 'a' }), variant({ id: 'b' }), variant({ id: 'b' })] });
+    expect(selectedVariantIndex(cartLine(p, { variantId: 'z' }))).toBe(0);
+    expect(selectedVariantIndex(cartLine(p, { variantId: 'b' }))).toBe(2);
   });
 
   it('a guest sub-total uses the same unit price as the card, sale included', () => {
-    const onSale = product({ id: 'p1', isSalesOn: '1' }, [variant({ id: 'v1', price: '20', saleFinalPrice: '15' })]);
-    const plain = product({ id: 'p2' }, [variant({ id: 'v2', price: '10', specialPrice: '8' })]);
-    expect(linesSubTotal([line(onSale, { qty: '2' }), line(plain, { qty: '3' })])).toBe(54);
+    const onSale = product({ id: 'p1', isSalesOn: '1', prVarientList: [variant({ id: 'v1', price: '20', saleFinalPrice: '15' })] });
+    const plain = product({ id: 'p2', prVarientList: [variant({ id: 'v2', price: '10', specialPrice: '8' })] });
+    expect(linesSubTotal([cartLine(onSale, { qty: '2' }), cartLine(plain, { qty: '3' })])).toBe(54);
   });
 
   it('stock is the variant\'s for a product with attributes, else the product\'s', () => {
-    const withAttributes = product({ attributeList: [{ name: 'size' }] }, [variant({ availability: '0' })]);
-    expect(isLineOutOfStock(line(withAttributes))).toBe(true);
-    expect(isLineOutOfStock(line(product({ availability: '0' })))).toBe(true);
-    expect(isLineOutOfStock(line(product({}, [variant({ availability: '0' })])))).toBe(false);
+    const withAttributes = product({ attributeList: [{ name: 'size' }], prVarientList: [variant({ availability: '0' })] });
+    expect(isLineOutOfStock(cartLine(withAttributes))).toBe(true);
+    expect(isLineOutOfStock(cartLine(product({ availability: '0' })))).toBe(true);
+    expect(isLineOutOfStock(cartLine(product({ prVarientList: [variant({ availability: '0' })] })))).toBe(false);
   });
 });
 
@@ -73,7 +52,7 @@ describe('itemCountText', () => {
 
 describe('guest quantity rules', () => {
   const stepped = product({ qtyStepSize: '3', minOrderQuntity: 3, itemsCounter: ['3', '6', '9'] });
-  const at = (qty: string) => line({ ...stepped, prVarientList: [variant({ cartCount: qty })] }, { qty });
+  const at = (qty: string) => cartLine({ ...stepped, prVarientList: [variant({ cartCount: qty })] }, { qty });
   const min = translate('MIN_MSG');
   it.each([
     ['plus adds a step', '3', { mode: 'increase' as const }, { qty: 6 }],

@@ -1,25 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeSettings } from '../../core/settings/storeSettings';
+import { cartLineJson, productJson, variantJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 import { createCartActions } from '../../state/cart/cartActions';
 import { createCartScreenState } from './cartScreenState';
 import { orderDeliveryChargeOf } from '../../state/deliveryCharge';
 
-const product = (id: string, variantId: string, price: string) => ({
-  id,
-  name: `P${id}`,
-  type: 'simple_product',
-  availability: '1',
-  stock_type: '',
-  minimum_order_quantity: '1',
-  quantity_step_size: '1',
-  total_allowed_quantity: '10',
-  variants: [{ id: variantId, price, special_price: '0', availability: '1' }],
-});
+const product = (id: string, variantId: string, price: string) => productJson({ id, variants: [variantJson({ id: variantId, price })] });
 const apples = product('3', '31', '10');
 const milk = product('11', '17', '10');
-const line = (p: ReturnType<typeof product>, qty: string) => ({ id: p.id, product_variant_id: p.variants[0]!.id, qty, product_details: [p] });
+const line = (p: ReturnType<typeof product>, qty: string) => cartLineJson(p, { qty });
 
 const settingsBefore = storeSettings.getState();
 beforeAll(() => {

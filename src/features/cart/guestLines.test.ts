@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { loadGuestLines } from './guestLines';
+import { productJson, variantJson } from '../../test/builders';
 
-const orange = { id: '1', name: 'Oranges', availability: '1', variants: [{ id: '11', availability: '1' }, { id: '12', availability: '1' }] };
+const orange = productJson({ id: '1', name: 'Oranges', variants: [variantJson({ id: '11' }), variantJson({ id: '12' })] });
 
 describe('guest lines', () => {
   it('one line per stored variant the catalogue still sells, each carrying its stored quantity', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { createFakeConnectivity } from '../../platform/connectivity/fake';
+import { cartLineJson, productJson, variantJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply, type Responder } from '../../test/fetchStub';
 import { memoryLocalDatabase } from '../../test/localDatabase';
 import { createTestApp } from '../../test/testApp';
@@ -10,8 +11,8 @@ beforeAll(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const product = (id: string) => ({ id, name: `P${id}`, type: 'simple_product', availability: '1', variants: [{ id: `${id}0`, price: '5', availability: '1' }] });
-const cartLine = (id: string, qty: string) => ({ id, product_variant_id: `${id}0`, qty, product_details: [product(id)] });
+const product = (id: string) => productJson({ id, variants: [variantJson({ id: `${id}0` })] });
+const cartLine = (id: string, qty: string) => cartLineJson(product(id), { qty });
 
 
 /** A signed-in shopper (id 9) on a device whose guest tables hold three favourites, two cart lines and one saved line. */

@@ -3,10 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { localDatabaseKey } from '../../core/db/databaseImage';
 import { createFakeTabLocks } from '../../platform/locks/fake';
 import { createFakeTabHub } from '../../platform/tabChannel/fake';
+import { productJson, variantJson } from '../../test/builders';
 import { installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 
-const product = (id: string) => ({ id, name: `P${id}`, type: 'simple_product', availability: '1', variants: [{ id: `${id}0`, price: '5', availability: '1' }] });
+const product = (id: string) => productJson({ id, variants: [variantJson({ id: `${id}0` })] });
 
 beforeAll(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

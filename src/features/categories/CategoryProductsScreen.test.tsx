@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../models/Product';
+import { productJson } from '../../test/builders';
 import { installFakeIntersectionObserver, lookAtMarkers } from '../../test/fakeIntersectionObserver';
 import { installFetchStub, okReply, type Responder } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
@@ -16,7 +17,7 @@ const category: Product = {
 };
 
 const products = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => ({ id: String(from + i), name: `P${from + i}`, availability: '1', variants: [] }));
+  Array.from({ length: count }, (_, i) => productJson({ id: String(from + i), variants: [] }));
 
 async function open(node: Product, ...answers: Responder[]) {
   const stub = installFetchStub({ get_products: answers });

@@ -2,18 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { isolate } from '../../core/i18n/bidi';
 import { translate } from '../../core/i18n/translate';
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../models/Product';
 import { storeSettings } from '../../core/settings/storeSettings';
+import { productWithVariant } from '../../test/builders';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { CompareScreen } from './CompareScreen';
-
-const product = (id: string, attrName: string, variantValues: string, extra: Partial<Product> = {}): Product => ({
-  id,
-  name: `Item ${id}`,
-  availability: '1',
-  prVarientList: [{ availability: '1', images: [], price: '100', specialPrice: '0', attrName, variantValues }],
-  ...extra,
-});
 
 describe('CompareScreen', () => {
   it('sets columns side by side with the same attribute rows, and removal reaches the holder', async () => {
@@ -21,9 +13,9 @@ describe('CompareScreen', () => {
     storeSettings.setState({ maxProductReturnDays: '7' });
     const list = app.holders.compareListNotifier;
     list.getState().setCompareProducts([
-      product('1', 'Color,Size', 'Red,XL', { isReturnable: '1', isCancelable: '1', cancleTill: 'shipped' }),
-      product('2', 'Weight', '1kg'),
-      product('1', 'Color,Size', 'Red,XL'),
+      productWithVariant({ attrName: 'Color,Size', variantValues: 'Red,XL' }, { id: '1', isReturnable: '1', isCancelable: '1', cancleTill: 'shipped' }),
+      productWithVariant({ attrName: 'Weight', variantValues: '1kg' }, { id: '2' }),
+      productWithVariant({ attrName: 'Color,Size', variantValues: 'Red,XL' }, { id: '1' }),
     ]);
     const seen: number[] = [];
     list.subscribe((s) => seen.push(s.compareProducts.length));

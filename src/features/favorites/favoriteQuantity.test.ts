@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../core/i18n/translate';
-import type { Product } from '../../models/Product';
 import { favoriteCartQuantity, favoriteQuantityStep, type FavoriteQuantityAction } from './favoriteQuantity';
+import { cartLine, product, variant } from '../../test/builders';
 
 /** Minimum 3, step 2, choices up to 10. */
-const product: Product = {
+const stepped = product({
   id: '7',
   minOrderQuntity: 3,
   qtyStepSize: '2',
   totalAllow: '10',
   itemsCounter: ['2', '4', '6', '8', '10'],
-  prVarientList: [{ id: '70', availability: '1', images: [] }],
-};
+  prVarientList: [variant({ id: '70' })],
+});
 
 const plus: FavoriteQuantityAction = { kind: 'plus' };
 const add: FavoriteQuantityAction = { kind: 'add' };
@@ -32,17 +32,17 @@ describe('favourite quantity steps', () => {
     ['minus below the minimum removes the line', minus, 4, true, { kind: 'set', qty: 0 }],
     ['minus with nothing in the cart', minus, 0, false, { kind: 'none' }],
   ] as const)('%s', (_, action, current, signedIn, expected) => {
-    expect(favoriteQuantityStep(product, current, action, signedIn)).toEqual(expected);
+    expect(favoriteQuantityStep(stepped, current, action, signedIn)).toEqual(expected);
   });
 
   it("finds the cart quantity by product and variant, never by the server line's own id", () => {
     const target = { productId: '7', variantId: '70' };
     const lines = [
-      { id: '7', variantId: '71', qty: '9', productList: [{ id: '7' }] },
-      { id: '501', variantId: '70', qty: '4', productList: [{ id: '7' }] },
+      cartLine(product({ id: '7' }), { variantId: '71', qty: '9' }),
+      cartLine(product({ id: '7' }), { id: '501', variantId: '70', qty: '4' }),
     ];
     expect(favoriteCartQuantity(lines, target)).toBe(4);
-    expect(favoriteCartQuantity([{ id: '7', variantId: '70', qty: '2', productList: [{ id: '8' }] }], target)).toBe(0);
+    expect(favoriteCartQuantity([cartLine(product({ id: '8' }), { id: '7', variantId: '70', qty: '2' })], target)).toBe(0);
     expect(favoriteCartQuantity([], target)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { storeSettings, setStoreSettings } from '../../core/settings/storeSettings';
+import { productJson, sectionJson } from '../../test/builders';
 import { installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 import { createHomeController } from './homeController';
@@ -10,7 +11,7 @@ afterEach(() => {
   storeSettings.setState(storeSettings.getInitialState(), true);
 });
 
-const section = { id: '1', title: 'Fresh', style: 'default', product_details: [{ id: '5', name: 'Milk' }] };
+const section = sectionJson({ title: 'Fresh', style: 'default', product_details: [productJson({ id: '5', name: 'Milk' })] });
 
 async function home() {
   const app = await createTestApp();

@@ -5,19 +5,12 @@ import { requestLimits } from '../../core/config';
 import { installTranslations, translate } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
-import { Order } from '../../models/Order';
+import { order } from '../../test/builders';
 import { errorReply, installFetchStub, okReply, type Responder } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-const bankOrder = Order.fromJson({
-  id: '2001',
-  payment_method: 'Bank Transfer',
-  delivery_date: '',
-  attachments: [],
-  status: [['received', null]],
-  order_items: [],
-});
+const bankOrder = order({ id: '2001', payment_method: 'Bank Transfer', status: [['received', null]], order_items: [] });
 
 let app: App;
 beforeEach(async () => {

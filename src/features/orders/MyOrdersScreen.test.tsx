@@ -4,19 +4,18 @@ import type { App } from '../../app/createApp';
 import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
+import { orderItemJson, orderJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
-const order = (id: string, names: string[]) => ({
-  id,
-  active_status: 'ready_to_pickup',
-  date_added: '2026-12-26 21:05:00',
-  delivery_date: '',
-  attachments: [],
-  status: [],
-  order_items: names.map((name, i) => ({ id: `${id}-${i}`, name, status: [] })),
-});
+const order = (id: string, names: string[]) =>
+  orderJson({
+    id,
+    active_status: 'ready_to_pickup',
+    date_added: '2026-12-26 21:05:00',
+    order_items: names.map((name, i) => orderItemJson({ id: `${id}-${i}`, name })),
+  });
 
 let app: App;
 beforeEach(async () => {

@@ -6,29 +6,27 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { systemSettings } from '../../core/settings/systemSettings';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
-import { Order } from '../../models/Order';
+import type { Order } from '../../models/Order';
+import { order, orderItemJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { orderList } from './orderList';
 
-const line = (extra: Record<string, unknown> = {}) => ({
-  id: 'l1',
-  name: 'Tea',
-  quantity: '2',
-  price: '10',
-  active_status: 'shipped',
-  status: [['received', '26-12-2026 09:05:00'], ['shipped', null]],
-  ...extra,
-});
+const line = (extra: Record<string, unknown> = {}) =>
+  orderItemJson({
+    quantity: '2',
+    price: '10',
+    active_status: 'shipped',
+    status: [['received', '26-12-2026 09:05:00'], ['shipped', null]],
+    ...extra,
+  });
 
 const orderOf = (extra: Record<string, unknown> = {}) =>
-  Order.fromJson({
+  order({
     id: '1009',
     date_added: '2026-12-26 09:05:00',
     active_status: 'shipped',
-    delivery_date: '',
-    attachments: [],
     status: [['shipped', null]],
     total: '20',
     total_tax_amount: '1',

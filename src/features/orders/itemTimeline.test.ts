@@ -4,12 +4,13 @@ import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import { Order } from '../../models/Order';
 import { itemTimeline, stepDetailText, type ItemTimeline } from './itemTimeline';
+import { order, orderItemJson } from '../../test/builders';
 
 type Line = { status?: [string, string | null][]; active_status?: string; type?: string };
 
 function timelineOf(line: Line, pickup = false): ItemTimeline {
-  const order = Order.fromJson({ is_local_pickup: pickup ? '1' : '0', order_items: [{ status: [], ...line }] });
-  return itemTimeline(order.items[0]!, order);
+  const placed = order({ is_local_pickup: pickup ? '1' : '0', order_items: [orderItemJson(line)] });
+  return itemTimeline(placed.items[0]!, placed);
 }
 
 const summary = (t: ItemTimeline) =>

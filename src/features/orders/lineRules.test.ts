@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { Order, OrderItem } from '../../models/Order';
+import { OrderItem } from '../../models/Order';
 import { cancelSectionOf, insideCancelWindow, lineActionOf, offersDownload, reviewLabelKey } from './lineRules';
+import { order, orderItemJson } from '../../test/builders';
 
-const line = (extra: Record<string, unknown> = {}) => ({
-  id: 'l',
-  name: 'Tea',
-  active_status: 'received',
-  is_cancelable: '1',
-  is_already_cancelled: '0',
-  is_returnable: '1',
-  is_already_returned: '0',
-  cancelable_till: '',
-  user_rating: '0',
-  type: 'simple_product',
-  status: [['received', null]],
-  ...extra,
-});
+const line = (extra: Record<string, unknown> = {}) =>
+  orderItemJson({
+    active_status: 'received',
+    is_cancelable: '1',
+    is_already_cancelled: '0',
+    is_returnable: '1',
+    is_already_returned: '0',
+    cancelable_till: '',
+    user_rating: '0',
+    type: 'simple_product',
+    status: [['received', null]],
+    ...extra,
+  });
 const item = (extra: Record<string, unknown> = {}) => OrderItem.fromJson(line(extra));
-const orderOf = (...lines: Record<string, unknown>[]) => Order.fromJson({ id: '1', delivery_date: '', attachments: [], status: [], order_items: lines });
+const orderOf = (...lines: Record<string, unknown>[]) => order({ order_items: lines });
 const DELIVERED = [['received', null], ['delivered', null]];
 
 describe('the whole-order cancel section', () => {

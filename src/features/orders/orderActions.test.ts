@@ -3,7 +3,7 @@ import { isolate } from '../../core/i18n/bidi';
 import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
-import { Order, OrderItem } from '../../models/Order';
+import { OrderItem } from '../../models/Order';
 import { downloadTarget } from './digitalDownload';
 import { reorderBanner, reorderRequests } from './reorder';
 import { receiptBadgeOf } from './receiptBadge';
@@ -11,6 +11,7 @@ import { returnNote, returnOptions } from './returnNote';
 import { reviewDraftOf, reviewParts } from './reviewUpload';
 import { statusFields, submitOrderStatus, type StatusRequestDeps } from './orderStatusRequest';
 import { downloadEnd } from './downloadPort';
+import { order } from '../../test/builders';
 
 const items = (...lines: Record<string, unknown>[]) => lines.map((l) => OrderItem.fromJson({ status: [], ...l }));
 
@@ -52,7 +53,7 @@ describe('the return note and options', () => {
 
 describe('the receipt badge', () => {
   const orderWith = (statuses: (string | undefined)[]) =>
-    Order.fromJson({ delivery_date: '', status: [], order_items: [], attachments: statuses.map((s, i) => ({ id: String(i), attachment: 'x', banktransfer_status: s })) });
+    order({ order_items: [], attachments: statuses.map((s, i) => ({ id: String(i), attachment: 'x', banktransfer_status: s })) });
   it.each([
     [[], undefined],
     [['1', '0'], 'RECEIPT_REJECTED'],

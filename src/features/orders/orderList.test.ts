@@ -4,8 +4,9 @@ import { RequestTimeoutException } from '../../core/net/errors';
 import { Order } from '../../models/Order';
 import { heldRequests } from '../../state/testRequests';
 import { createOrderListLoader, orderList, replaceLoadedOrder, startsSearch, type OrderListState } from './orderList';
+import { orderItemJson, orderJson } from '../../test/builders';
 
-const order = (id: string, name = 'شاي') => ({ id, attachments: [], status: [], delivery_date: '', order_items: [{ id: `l${id}`, name, status: [] }] });
+const order = (id: string, name = 'شاي') => orderJson({ id, order_items: [orderItemJson({ id: `l${id}`, name })] });
 const page = (...ids: string[]) => ({ error: false, data: ids.map((id) => order(id)) });
 const refused = { error: true, message: 'No orders found', data: [] };
 

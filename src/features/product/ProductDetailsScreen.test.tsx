@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeSettings } from '../../core/settings/storeSettings';
+import { cartLineJson, productJson, variantJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 import { createProductDetailsScreenState } from './productDetailsScreenState';
 
-const productJson = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name,
-  image: `/media/${id}.png`,
-  availability: '1',
-  stock_type: '',
-  variants: [{ id: `${id}0`, price: '200', special_price: '150', availability: '1' }],
-  ...extra,
-});
+// Sold at 150 instead of 200.
+const onOffer = (id: string, name: string, extra: Record<string, unknown> = {}) =>
+  productJson({ id, name, variants: [variantJson({ id: `${id}0`, price: '200', special_price: '150' })], ...extra });
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -24,7 +19,7 @@ afterEach(() => {
 
 describe('the product page', () => {
   it('shows the product with its price and discount, and the cart buttons', async () => {
-    installFetchStub({ get_products: okReply([productJson('7', 'Arabic coffee', { brand: 'Tolva' })]) });
+    installFetchStub({ get_products: okReply([onOffer('7', 'Arabic coffee', { brand: 'Tolva' })]) });
     const app = await createTestApp();
     renderInApp(app, <ProductDetailsScreen id="7" />);
     expect(await screen.findByRole('heading', { level: 1, name: 'Arabic coffee' })).toBeTruthy();
@@ -38,7 +33,7 @@ describe('the product page', () => {
     ['an empty list', okReply([])],
     ['a request failure', { status: 500, body: 'oops' }],
   ])('after %s shows a message and a try again that loads it', async (_name, failure) => {
-    const stub = installFetchStub({ get_products: [failure, okReply([productJson('7', 'Milk')])] });
+    const stub = installFetchStub({ get_products: [failure, okReply([onOffer('7', 'Milk')])] });
     const app = await createTestApp();
     renderInApp(app, <ProductDetailsScreen id="7" />);
     const retry = await screen.findByRole('button', { name: 'حاول مجدداً' });
@@ -57,7 +52,7 @@ describe('the product page', () => {
   });
 
   it('a product without variants shows only the out-of-stock label', async () => {
-    installFetchStub({ get_products: okReply([productJson('7', 'Tea', { variants: [] })]) });
+    installFetchStub({ get_products: okReply([onOffer('7', 'Tea', { variants: [] })]) });
     const app = await createTestApp();
     renderInApp(app, <ProductDetailsScreen id="7" />);
     expect(await screen.findByText('نفدت الكمية')).toBeTruthy();
@@ -70,9 +65,9 @@ describe('the cart buttons', () => {
   afterEach(() => vi.useRealTimers());
 
   it('signed in: one manage_cart per tap, "added" for 1.4 s, then view in cart', async () => {
-    const cartLine = { id: '7', product_variant_id: '70', qty: '1', product_details: [productJson('7', 'Milk')] };
+    const cartLine = cartLineJson(onOffer('7', 'Milk'));
     const stub = installFetchStub({
-      get_products: okReply([productJson('7', 'Milk')]),
+      get_products: okReply([onOffer('7', 'Milk')]),
       manage_cart: okReply({ cart_count: '1', total_quantity: '1' }, { cart: [cartLine] }),
     });
     const app = await createTestApp();
@@ -96,7 +91,7 @@ describe('the cart buttons', () => {
 
   it('the server refusing shows its sentence and leaves the buttons as they were', async () => {
     installFetchStub({
-      get_products: okReply([productJson('7', 'Milk')]),
+      get_products: okReply([onOffer('7', 'Milk')]),
       manage_cart: errorReply('Only 2 left'),
     });
     const app = await createTestApp();
@@ -112,7 +107,7 @@ describe('the cart buttons', () => {
 
 describe('a flash sale given by its position', () => {
   it('is followed by its id from the moment the page opens', async () => {
-    installFetchStub({ get_products: okReply([productJson('7', 'Milk')]) });
+    installFetchStub({ get_products: okReply([onOffer('7', 'Milk')]) });
     const app = await createTestApp();
     const sales = app.holders.flashSaleNotifier;
     const running = { id: '5', status: '1', start_date: '2026-01-01 00:00:00', end_date: '2099-01-01 00:00:00', server_time: '2026-01-02 00:00:00' };
@@ -132,8 +127,8 @@ describe('product loads', () => {
     let answerFirst: (() => void) | undefined;
     installFetchStub({
       get_products: [
-        () => new Promise((resolve) => (answerFirst = () => resolve(okReply([productJson('7', 'Old')])))),
-        okReply([productJson('7', 'New')]),
+        () => new Promise((resolve) => (answerFirst = () => resolve(okReply([onOffer('7', 'Old')])))),
+        okReply([onOffer('7', 'New')]),
       ],
     });
     const app = await createTestApp();
@@ -158,7 +153,7 @@ describe('product loads', () => {
     storeSettings.setState({ cityWiseDeliverability: true, shiprocketShippingMethod: '0' });
     let answer: (() => void) | undefined;
     const stub = installFetchStub({
-      get_products: okReply([productJson('7', 'Milk')]),
+      get_products: okReply([onOffer('7', 'Milk')]),
       is_product_delivarable: () => new Promise((resolve) => (answer = () => resolve(errorReply('Product unavailable for delivery')))),
     });
     const app = await createTestApp();

@@ -2,18 +2,11 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setStoreSettings } from '../../core/settings/storeSettings';
 import type { Product } from '../../models/Product';
+import { product } from '../../test/builders';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { useActionGate } from '../../ui/cart/actionGate';
 import type { RowRules } from './productPrices';
 import { ProductRow } from './ProductRow';
-
-const product = (extra: Partial<Product> = {}): Product => ({
-  id: '1',
-  name: 'Tea',
-  availability: '1',
-  prVarientList: [{ id: 'v1', price: '10', availability: '1', images: [] }],
-  ...extra,
-});
 
 function Row({ p, showCartControls, rules }: { p: Product; showCartControls: boolean; rules?: RowRules }) {
   const gate = useActionGate();

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createProductListScreenState, SEARCH_DELAY_MS, type ProductListDeps } from './productListScreenState';
 import { productListFields, type ProductListArgs, type ProductListQuery } from './productListRequest';
 import { SORT_OPTIONS } from './sortOptions';
+import { productJson } from '../../test/builders';
 
-const product = (id: number) => ({ id: String(id), variants: [{ id: `v${id}`, price: '10', availability: '1' }] });
+const product = (id: number) => productJson({ id: String(id) });
 
 /** A store of `total` products answering pages of ten, with filters on the first reply. */
 function catalogue(total: number) {

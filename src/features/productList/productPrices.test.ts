@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Product, ProductVariant } from '../../models/Product';
+import type { Product } from '../../models/Product';
+import { product, productWithVariant, variant } from '../../test/builders';
 import { attributePairs, cardPrices, rowDiscountBadge, rowPrices, type RowRules } from './productPrices';
-
-const variant = (v: Partial<ProductVariant>): ProductVariant => ({ availability: '1', images: [], ...v });
-const withVariant = (v: Partial<ProductVariant>, p: Partial<Product> = {}): Product => ({ id: '1', prVarientList: [variant(v)], ...p });
 
 describe('card prices', () => {
   it.each([
@@ -15,11 +13,11 @@ describe('card prices', () => {
     [{ price: '100', specialPrice: '80', saleFinalPrice: '0' }, { isSalesOn: '1' }, { shown: 80, regular: 100, discounted: true }],
     [{ price: '100', specialPrice: '80', saleFinalPrice: '60' }, { isSalesOn: '1' }, { shown: 60, regular: 100, discounted: true }],
   ])('%o %o', (v, p, prices) => {
-    expect(cardPrices(withVariant(v, p))).toEqual(prices);
+    expect(cardPrices(productWithVariant(v, p))).toEqual(prices);
   });
 
   it('has none for a product without variants', () => {
-    expect(cardPrices({ id: '1', prVarientList: [] })).toBeUndefined();
+    expect(cardPrices(product({ prVarientList: [] }))).toBeUndefined();
   });
 });
 
@@ -30,12 +28,12 @@ describe('row values', () => {
     [{ price: '0', specialPrice: '10' }, {}, undefined],
     [{ price: '200', specialPrice: '150' }, { isSalesOn: '1', saleDis: '30' }, '30.00'],
   ])('badge of %o %o', (v, p, badge) => {
-    const product = withVariant(v, p);
+    const product = productWithVariant(v, p);
     expect(rowDiscountBadge(product, product.prVarientList![0]!)).toBe(badge);
   });
 
-  const onSale = withVariant({ price: '100', specialPrice: '80', saleFinalPrice: '60' }, { isSalesOn: '1', saleDis: '30' });
-  const notOnSale = withVariant({ price: '100', specialPrice: '80', saleFinalPrice: '60' });
+  const onSale = productWithVariant({ price: '100', specialPrice: '80', saleFinalPrice: '60' }, { isSalesOn: '1', saleDis: '30' });
+  const notOnSale = productWithVariant({ price: '100', specialPrice: '80', saleFinalPrice: '60' });
   it.each<[string, Product, RowRules, string, { shown: number; struck: number | undefined }]>([
     ['a list row on sale', onSale, 'list', '30.00', { shown: 60, struck: 100 }],
     ['a sale row on sale', onSale, 'sale', '20.00%', { shown: 80, struck: 100 }],

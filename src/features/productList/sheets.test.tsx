@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { productJson } from '../../test/builders';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { showFilterSheet } from './FilterSheet';
 import { createProductListScreenState } from './productListScreenState';
@@ -8,7 +9,7 @@ import { showSortSheet } from './SortSheet';
 const reply = {
   error: false,
   total: '1',
-  data: [{ id: '1', variants: [{ id: 'v1', price: '10', availability: '1' }] }],
+  data: [productJson()],
   filters: [{ name: 'اللون', attribute_values: 'أحمر,أزرق,قطن', attribute_values_id: '12,7,3', swatche_type: '1,1,0', swatche_value: '#DC2626,#2563EB,' }],
   min_price: '0',
   max_price: '500',

@@ -5,6 +5,7 @@ import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import type { createFakeClipboard } from '../../platform/clipboard/fake';
+import { promoCodeJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { PromoCodeScreen } from './PromoCodeScreen';
@@ -24,8 +25,8 @@ afterEach(() => {
 });
 
 const listed = [
-  { id: '3', promo_code: 'SAVE10', message: 'Save 10%', min_order_amt: '1', max_discount_amt: '20', repeat_usage: 'Allowed', no_of_repeat_usage: '3', start_date: '2026-12-01', end_date: '2027-01-30' },
-  { id: '5', promo_code: 'CASH5', message: 'Cashback', min_order_amt: '1', max_discount_amt: '5', repeat_usage: 'Not Allowed', no_of_repeat_usage: '1', start_date: '2026-12-01', end_date: '2027-01-30' },
+  promoCodeJson({ id: '3', promo_code: 'SAVE10', message: 'Save 10%', repeat_usage: 'Allowed', no_of_repeat_usage: '3', start_date: '2026-12-01', end_date: '2027-01-30' }),
+  promoCodeJson({ id: '5', promo_code: 'CASH5', message: 'Cashback', max_discount_amt: '5', repeat_usage: 'Not Allowed' }),
 ];
 const listReply = okReply(listed, { total: '2', promo_codes: listed });
 const card = async (code: string) => (await screen.findAllByTestId('promo-card')).find((c) => c.textContent?.includes(code))!;

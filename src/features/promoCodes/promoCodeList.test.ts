@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPromoCodeList } from './promoCodeList';
+import { promoCodeJson } from '../../test/builders';
 
-const codes = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: String(from + i), promo_code: `C${from + i}` }));
+const codes = (from: number, count: number) => Array.from({ length: count }, (_, i) => promoCodeJson({ id: String(from + i) }));
 const page = (offset: number, total = 23) => ({ error: false, message: '', total, promo_codes: codes(offset + 1, Math.max(0, Math.min(10, total - offset))) });
 
 /** A list whose requests wait until the test answers them. */

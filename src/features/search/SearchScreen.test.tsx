@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { homeCategories } from '../../state/homeCategories';
+import { productJson } from '../../test/builders';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { SearchScreen } from './SearchScreen';
@@ -33,7 +34,7 @@ describe('SearchScreen', () => {
   it('shows each result with its category in a translated line', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     installFetchStub({
-      get_products: { body: { error: false, data: [{ id: '7', name: 'قهوة', category_name: 'القهوة', availability: '1' }] } },
+      get_products: { body: { error: false, data: [productJson({ id: '7', name: 'قهوة', category_name: 'القهوة' })] } },
     });
     const app = await createTestApp();
     renderInApp(app, <SearchScreen />);

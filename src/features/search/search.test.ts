@@ -5,6 +5,7 @@ import { createFakeLocalStore } from '../../platform/localStore/fake';
 import type { SectionModel } from '../../models/SectionModel';
 import { addSearchHistoryItem, clearSearchHistory, getSearchHistory, removeSearchHistoryItem } from './searchHistory';
 import { bestOfferProducts, suggestionWords } from './suggestions';
+import { product, section } from '../../test/builders';
 
 function prefsWith(history?: string[]) {
   const prefs = new PreferencesStore(createFakeLocalStore());
@@ -34,13 +35,13 @@ describe('search history', () => {
   });
 });
 
-const section = (title: string, names: string[]): SectionModel => ({ title, productList: names.map((name, i) => ({ id: String(i), name })) });
+const sectionOf = (title: string, names: string[]): SectionModel => section({ title, productList: names.map((name, i) => product({ id: String(i), name })) });
 
 describe('suggestion words', () => {
   it('takes first words of three letters or more, once each, at most ten', () => {
-    expect(suggestionWords([section('s', ['Milk fresh', '  Milk  2L', 'TV big'])])).toEqual(['Milk']);
+    expect(suggestionWords([sectionOf('s', ['Milk fresh', '  Milk  2L', 'TV big'])])).toEqual(['Milk']);
     const many = Array.from({ length: 12 }, (_, i) => `Word${i} x`);
-    expect(suggestionWords([section('s', many)])).toHaveLength(10);
+    expect(suggestionWords([sectionOf('s', many)])).toHaveLength(10);
   });
 
   it('falls back to the shipped words split at Arabic commas, commas and bars', () => {
@@ -50,7 +51,7 @@ describe('suggestion words', () => {
 
 describe('best offers', () => {
   it('prefers the first hot section with products, else the first with products', () => {
-    const sections = [section('empty {fire}', []), section('plain', ['A']), section('hot {fire}', ['B'])];
+    const sections = [sectionOf('empty {fire}', []), sectionOf('plain', ['A']), sectionOf('hot {fire}', ['B'])];
     expect(bestOfferProducts(sections).map((p) => p.name)).toEqual(['B']);
     expect(bestOfferProducts(sections.slice(0, 2)).map((p) => p.name)).toEqual(['A']);
     expect(bestOfferProducts([])).toEqual([]);

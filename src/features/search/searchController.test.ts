@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../models/Product';
 import { createSearchController, type SearchDeps } from './searchController';
+import { productJson, variantJson } from '../../test/builders';
 
 type Call = { endpoint: string; fields: Record<string, string> };
 
-const item = (id: number, extra: Record<string, unknown> = {}) => ({ id: String(id), name: `P${id}`, category_name: 'C', ...extra });
+const item = (id: number, extra: Record<string, unknown> = {}) => productJson({ id: String(id), category_name: 'C', ...extra });
 const page = (from: number, count: number) => ({ error: false, data: Array.from({ length: count }, (_, i) => item(from + i)) });
 const refused = { error: true, message: 'Products Not Found !', data: [] };
 
@@ -150,7 +151,7 @@ describe('search paging', () => {
   });
 
   it('records at most five new ids in the most-liked list per page, and picks the first variant in stock', async () => {
-    const variants = [{ id: 'v1', availability: '0' }, { id: 'v2', availability: '1' }];
+    const variants = [variantJson({ id: 'v1', availability: '0' }), variantJson({ id: 'v2' })];
     const { controller, mostLike, state } = setUp([
       { error: false, data: [item(1, { stock_type: '2', variants }), ...page(2, 7).data] },
     ]);

@@ -1,21 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionModel } from '../../models/SectionModel';
+import { product, productJson, variantJson } from '../../test/builders';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { SaleSectionScreen, SectionListScreen } from './SectionListScreen';
 
-const product = (id: number) => ({
-  id: String(id),
-  name: `P${id}`,
-  availability: '1',
-  is_on_sale: '1',
-  sale_discount: '30',
-  no_of_ratings: '0',
-  variants: [{ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60', availability: '1' }],
-});
+// On sale at 60 instead of 100.
+const onSale = (id: number) =>
+  productJson({
+    id: String(id),
+    is_on_sale: '1',
+    sale_discount: '30',
+    no_of_ratings: '0',
+    variants: [variantJson({ id: `v${id}`, price: '100', special_price: '80', sale_final_price: '60' })],
+  });
 const reply = (count: number, total: number) => ({
-  body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => product(i + 1)) }] },
+  body: { error: false, min_price: '80', max_price: '100', data: [{ id: '3', total: String(total), product_details: Array.from({ length: count }, (_, i) => onSale(i + 1)) }] },
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -39,7 +40,7 @@ describe('section pages', () => {
   it('show the given products without asking the store', async () => {
     const stub = installFetchStub();
     const app = await createTestApp();
-    const given = Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `G${i}`, availability: '1', prVarientList: [] }));
+    const given = Array.from({ length: 5 }, (_, i) => product({ id: String(i), name: `G${i}`, prVarientList: [] }));
     renderInApp(app, <SectionListScreen index={0} section={{}} from={2} productList={given} />);
     expect(screen.getAllByTestId('product-row')).toHaveLength(5);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('قد يعجبك أيضاً');

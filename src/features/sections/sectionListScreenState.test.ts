@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { SectionModel } from '../../models/SectionModel';
 import { createSectionListScreenState, type SectionListDeps } from './sectionListScreenState';
+import { productJson } from '../../test/builders';
 
 type Reply = unknown | (() => Promise<unknown>);
 
 const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: String(from + i), name: `P${from + i}`, availability: '1' }));
+  Array.from({ length: count }, (_, i) => productJson({ id: String(from + i) }));
 const page = (from: number, count: number, total: number, bounds = { min_price: '12.5', max_price: '480' }) => ({
   error: false,
   data: [{ id: '3', title: 'S', total: String(total), product_details: products(from, count), filters: [] }],

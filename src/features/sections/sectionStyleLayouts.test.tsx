@@ -2,10 +2,11 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../models/Product';
 import { AppProvider } from '../../ui/appServices';
+import { product } from '../../test/builders';
 import { createTestApp } from '../../test/testApp';
 import { layoutForStyle } from './sectionStyleLayouts';
 
-const products = (count: number): Product[] => Array.from({ length: count }, (_, i) => ({ id: String(i + 1), name: `P${i + 1}` }));
+const products = (count: number): Product[] => Array.from({ length: count }, (_, i) => product({ id: String(i + 1) }));
 
 describe('section layouts', () => {
   it.each([

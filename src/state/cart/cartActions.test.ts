@@ -3,20 +3,10 @@ import type { Product } from '../../models/Product';
 import { createCartNotifier } from '../cartNotifier';
 import { createFavoritesNotifier } from '../favoritesNotifier';
 import { createUserNotifier } from '../userNotifier';
+import { product } from '../../test/builders';
 import { memoryLocalDatabase } from '../../test/localDatabase';
 import { createCartActions } from './cartActions';
 import { cartTargetOf, type CartTarget } from './cartTarget';
-
-function product(id: string, extra: Partial<Product> = {}): Product {
-  return {
-    id,
-    productType: 'simple_product',
-    minOrderQuntity: 1,
-    qtyStepSize: '1',
-    prVarientList: [{ id: `v${id}`, price: '10', availability: '1', images: [] }],
-    ...extra,
-  };
-}
 
 function setup(options: { userId?: string; maxItemsCart?: string; reply?: (endpoint: string, fields: Record<string, string>) => unknown } = {}) {
   const db = memoryLocalDatabase();
@@ -34,7 +24,7 @@ const target = (p: Product): CartTarget => cartTargetOf(p)!;
 describe('guest cart', () => {
   it('adds a line, changes it in place and removes it, with the badge following', async () => {
     const { db, holders, actions, lines } = setup();
-    const p = product('1');
+    const p = product({ id: '1' });
     expect(await actions.setCartQuantity(target(p), 2)).toEqual({ kind: 'done', quantity: 2 });
     expect(await db.getLocalCartRows()).toEqual([{ PID: '1', VID: 'v1', QTY: '2', TYPE: 'simple_product' }]);
     expect(holders.userNotifier.getState().cartCount).toBe('1');
@@ -52,27 +42,27 @@ describe('guest cart', () => {
   it('updates the holder line of a line already stored instead of adding a second one', async () => {
     const { db, actions, lines } = setup();
     await db.addToCartLocal({ productId: '1', variantId: 'v1' }, '1', 'simple_product');
-    await actions.setCartQuantity(target(product('1')), 4);
-    await actions.setCartQuantity(target(product('1')), 5);
+    await actions.setCartQuantity(target(product({ id: '1' })), 4);
+    await actions.setCartQuantity(target(product({ id: '1' })), 5);
     expect(lines().map((l) => l.qty)).toEqual(['5']);
   });
 
   it('holds back a new line at the limit but lets a held line change', async () => {
     const { db, actions, lines } = setup({ maxItemsCart: '2' });
-    await actions.setCartQuantity(target(product('1')), 1);
-    await actions.setCartQuantity(target(product('2')), 1);
-    expect(await actions.setCartQuantity(target(product('3')), 1)).toEqual({
+    await actions.setCartQuantity(target(product({ id: '1' })), 1);
+    await actions.setCartQuantity(target(product({ id: '2' })), 1);
+    expect(await actions.setCartQuantity(target(product({ id: '3' })), 1)).toEqual({
       kind: 'refused',
       refusal: { kind: 'cartFull', limit: 2 },
     });
-    expect(await actions.setCartQuantity(target(product('2')), 2)).toEqual({ kind: 'done', quantity: 2 });
+    expect(await actions.setCartQuantity(target(product({ id: '2' })), 2)).toEqual({ kind: 'done', quantity: 2 });
     expect((await db.getLocalCartRows()).map((r) => r.PID)).toEqual(['1', '2']);
     expect(lines()).toHaveLength(2);
   });
 
   it('refuses quantities outside the product rules without touching the cart', async () => {
     const { db, actions } = setup();
-    const p = product('1', { minOrderQuntity: 3, totalAllow: '5' });
+    const p = product({ id: '1', minOrderQuntity: 3, totalAllow: '5' });
     expect(await actions.setCartQuantity(target(p), 6)).toEqual({ kind: 'refused', refusal: { kind: 'aboveMaximum', max: 5 } });
     expect(await actions.setCartQuantity(target(p), 2)).toEqual({ kind: 'refused', refusal: { kind: 'belowMinimum', min: 3 } });
     expect(await db.getLocalCartRows()).toEqual([]);
@@ -80,8 +70,8 @@ describe('guest cart', () => {
 
   it('refuses a digital product beside physical ones', async () => {
     const { actions, lines } = setup();
-    await actions.setCartQuantity(target(product('1')), 1);
-    const digital = product('2', { productType: 'digital_product' });
+    await actions.setCartQuantity(target(product({ id: '1' })), 1);
+    const digital = product({ id: '2', productType: 'digital_product' });
     expect(await actions.setCartQuantity(target(digital), 1)).toEqual({ kind: 'refused', refusal: { kind: 'mixedTypes' } });
     expect(lines()).toHaveLength(1);
   });
@@ -89,7 +79,7 @@ describe('guest cart', () => {
   it('toggles a favourite in the holder and the local table, removing by product id', async () => {
     const { db, holders, actions, postApiCall } = setup();
     // The first variant differs from the held copy's: removal still finds the product.
-    const p = product('7');
+    const p = product({ id: '7' });
     expect(await actions.toggleFavourite(p)).toEqual({ kind: 'done', isFavourite: true });
     expect(await db.getFavoriteIds()).toEqual(['7']);
     expect(await actions.toggleFavourite({ ...p, prVarientList: [] })).toEqual({ kind: 'done', isFavourite: false });
@@ -107,7 +97,7 @@ describe('signed-in cart', () => {
       userId: '42',
       reply: () => ({ error: false, message: 'ok', data: { total_quantity: '3', cart_count: '1' }, cart: [cartLine('3')] }),
     });
-    expect(await actions.setCartQuantity(target(product('1')), 3)).toEqual({ kind: 'done', quantity: 3 });
+    expect(await actions.setCartQuantity(target(product({ id: '1' })), 3)).toEqual({ kind: 'done', quantity: 3 });
     expect(postApiCall).toHaveBeenCalledWith('manage_cart', { user_id: '42', product_variant_id: 'v1', qty: '3' });
     expect(holders.userNotifier.getState().cartCount).toBe('1');
     expect(lines().map((l) => [l.variantId, l.qty])).toEqual([['v1', '3']]);
@@ -117,19 +107,19 @@ describe('signed-in cart', () => {
     let answer: unknown = { error: false, data: {} };
     const { holders, actions, lines } = setup({ userId: '42', reply: () => answer });
     holders.cartNotifier.getState().addItem({ id: '9', variantId: 'v9', qty: '1' });
-    expect(await actions.setCartQuantity(target(product('1')), 2)).toEqual({ kind: 'done', quantity: 2 });
+    expect(await actions.setCartQuantity(target(product({ id: '1' })), 2)).toEqual({ kind: 'done', quantity: 2 });
     expect(lines()).toHaveLength(1);
     answer = { error: true, message: 'Only 1 left in stock' };
-    expect(await actions.setCartQuantity(target(product('1')), 2)).toEqual({ kind: 'serverRefused', message: 'Only 1 left in stock' });
+    expect(await actions.setCartQuantity(target(product({ id: '1' })), 2)).toEqual({ kind: 'serverRefused', message: 'Only 1 left in stock' });
     const failure = new Error('down');
     answer = Promise.reject(failure);
-    expect(await actions.setCartQuantity(target(product('1')), 2)).toEqual({ kind: 'failed', error: failure });
+    expect(await actions.setCartQuantity(target(product({ id: '1' })), 2)).toEqual({ kind: 'failed', error: failure });
   });
 
   it('removes a line with remove_from_cart', async () => {
     const { holders, actions, postApiCall, lines } = setup({ userId: '42', reply: () => ({ error: false, data: { total_items: '0' } }) });
     holders.cartNotifier.getState().addItem({ id: '1', variantId: 'v1', qty: '2' });
-    await actions.setCartQuantity(target(product('1')), 0);
+    await actions.setCartQuantity(target(product({ id: '1' })), 0);
     expect(postApiCall).toHaveBeenCalledWith('remove_from_cart', { user_id: '42', product_variant_id: 'v1' });
     expect(lines()).toEqual([]);
     expect(holders.userNotifier.getState().cartCount).toBe('0');
@@ -138,11 +128,11 @@ describe('signed-in cart', () => {
   it('changes the favourite only once the server agreed', async () => {
     let answer: unknown = { error: true, message: 'Product not found' };
     const { holders, actions, postApiCall } = setup({ userId: '42', reply: () => answer });
-    expect(await actions.toggleFavourite(product('5'))).toEqual({ kind: 'serverRefused', message: 'Product not found' });
+    expect(await actions.toggleFavourite(product({ id: '5' }))).toEqual({ kind: 'serverRefused', message: 'Product not found' });
     expect(holders.favoritesNotifier.getState().products).toEqual([]);
     answer = { error: false };
-    await actions.toggleFavourite(product('5'));
-    await actions.toggleFavourite(product('5'));
+    await actions.toggleFavourite(product({ id: '5' }));
+    await actions.toggleFavourite(product({ id: '5' }));
     expect(postApiCall.mock.calls.map(([endpoint, fields]) => [endpoint, fields])).toEqual([
       ['add_to_favorites', { user_id: '42', product_id: '5' }],
       ['add_to_favorites', { user_id: '42', product_id: '5' }],

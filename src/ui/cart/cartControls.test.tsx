@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Product } from '../../models/Product';
 import ar from '../../locales/ar.json';
+import { product } from '../../test/builders';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { QuantityStepper } from '../stepper/QuantityStepper';
 import { useCartQuantity, useFavourite } from './cartControls';
 
-const product: Product = {
-  id: '1',
-  productType: 'simple_product',
-  minOrderQuntity: 3,
-  qtyStepSize: '2',
-  prVarientList: [{ id: 'v1', price: '10', availability: '1', images: [] }],
-};
+const stepped = product({ minOrderQuntity: 3, qtyStepSize: '2' });
 
 function Controls() {
-  const cart = useCartQuantity(product);
-  const favourite = useFavourite(product);
+  const cart = useCartQuantity(stepped);
+  const favourite = useFavourite(stepped);
   return (
     <>
       <QuantityStepper
