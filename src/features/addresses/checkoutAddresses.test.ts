@@ -4,7 +4,7 @@ import type { AddressRecord } from '../../models/UserModel';
 import {
   applySavedAddress,
   addressDeliveryCharge,
-  checkoutAddressesOf,
+  createCheckoutAddresses,
   chooseAddress,
   removeAddress,
   replaceAddresses,
@@ -18,7 +18,7 @@ const address = (id: string, extra: Partial<AddressRecord> = {}): AddressRecord 
 /** A fresh store with area charging on or off. */
 function session(areaCharging: boolean) {
   setStoreSettings({ shiprocketShippingMethod: areaCharging ? '0' : '1', areaWiseDeliveryChargeOff: false });
-  const store = checkoutAddressesOf({});
+  const store = createCheckoutAddresses();
   store.setState({ checkoutSubTotal: 80 });
   return store;
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'zustand/vanilla';
 import { RequestTimeoutException } from '../../core/net/errors';
 import { Order } from '../../models/Order';
 import { heldRequests } from '../../state/testRequests';
-import { createOrderListLoader, orderList, replaceLoadedOrder, startsSearch, type OrderListState } from './orderList';
+import { createOrderList, createOrderListLoader, replaceLoadedOrder, startsSearch } from './orderList';
 
 const order = (id: string, name = 'شاي') => ({ id, attachments: [], status: [], delivery_date: '', order_items: [{ id: `l${id}`, name, status: [] }] });
 const page = (...ids: string[]) => ({ error: false, data: ids.map((id) => order(id)) });
@@ -11,7 +10,7 @@ const refused = { error: true, message: 'No orders found', data: [] };
 
 function setup(online = true) {
   const { post, requests } = heldRequests();
-  const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+  const store = createOrderList();
   const showFailure = vi.fn();
   const loader = createOrderListLoader({ post, isOnline: () => online, userId: () => '1', showFailure }, store);
   const ids = () => store.getState().loadedOrders.map((o) => o.id);
@@ -81,7 +80,7 @@ describe('order list paging', () => {
   it('a refresh voids the page still on its way, also when it finds no connection', async () => {
     let online = true;
     const { post, requests } = heldRequests();
-    const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+    const store = createOrderList();
     const loader = createOrderListLoader({ post, isOnline: () => online, userId: () => '1', showFailure: vi.fn() }, store);
     void loader.start();
     await requests[0]!.reply(page('1'));
