@@ -39,6 +39,9 @@ test.describe('logout and account deletion', () => {
     await app.navigate('/loginScreen', { isPop: false });
     await app.signIn('5550000002', 'demo1234');
     await app.expectRoutes(['/dashboard']);
+    // The fresh dashboard is up once the sign-in's greeting has come and gone; a tap before may land on either.
+    await expect(app.welcomeBanner()).toBeVisible();
+    await expect(app.welcomeBanner()).toHaveCount(0, { timeout: 8_000 });
     await thumb.tap(frame.tab(4));
     const account = page.getByTestId('profile-account');
 

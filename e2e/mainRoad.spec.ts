@@ -54,8 +54,12 @@ for (const language of ['ar', 'en'] as const) {
     // A guest's checkout asks for a sign-in first.
     await placing.reachAndTap(placing.cartPage().getByRole('button', { name: t.PROCEED_CHECKOUT }), placing.cartPage());
     await placing.expectTopRoute('/loginScreen');
-    await new AccountsDriver(page).signIn(DEMO_SHOPPER.mobile, DEMO_SHOPPER.password, t);
+    const accounts = new AccountsDriver(page);
+    await accounts.signIn(DEMO_SHOPPER.mobile, DEMO_SHOPPER.password, t);
     await expect(placing.line(PRODUCT)).toBeVisible();
+    // The greeting comes a moment after the sign-in and takes the taps while it shows.
+    await expect(accounts.welcomeBanner()).toBeVisible();
+    await expect(accounts.welcomeBanner()).toHaveCount(0, { timeout: 8_000 });
 
     // The checkout sheet: a new address through the book, the map and the city and zip code lists.
     await placing.reachAndTap(placing.cartPage().getByRole('button', { name: t.PROCEED_CHECKOUT }), placing.cartPage());

@@ -19,6 +19,7 @@ import { createDashboardKey } from '../ui/navigation/dashboardKey';
 import { createNavigator } from '../ui/navigation/navigator';
 import type { RouteArgs } from '../ui/navigation/routeMap';
 import { createPresenter } from '../ui/presenter';
+import { createAppState } from './appState';
 import { createDefaultHooks } from './defaultHooks';
 import { createHomeSettingsPort } from './homeSettingsPort';
 import { createStorageFallback } from './storageFallback';
@@ -119,6 +120,7 @@ export function createApp(platform: Platform): App {
     firstFrame: createFirstFrameGate(),
     hooks: createDefaultHooks(),
     maintenance: createMaintenanceControl(navigator),
+    ...createAppState(),
   };
   const homeSettings = createHomeSettingsPort((view) =>
     import('../features/home/homeHost').then(({ createHomeSettingsLoad }) => createHomeSettingsLoad(services, view)),

@@ -39,7 +39,7 @@ export async function runStartup(app: App): Promise<void> {
   // the remaining steps; the whole table and the branding once the first frame is painted.
   const locale = loadSavedLocale(app.preferences);
   applyDocumentLocale(locale);
-  void setAppLocale(locale, { firstPage: true, wholeAfter: app.firstFrame.painted() });
+  void setAppLocale(app.locale, locale, { firstPage: true, wholeAfter: app.firstFrame.painted() });
   app.storeData.loadCachedBranding();
   void app.firstFrame.painted().then(() => app.storeData.fetchBranding());
   void countGuestCartRows(app.holders.userNotifier, app.guestCartCount);

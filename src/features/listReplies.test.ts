@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'zustand/vanilla';
 import { ReplyFormatException } from '../core/net/errors';
 import { createFormLists } from './addresses/formLists';
 import { readCartLoad } from './cart/cartReply';
-import { createOrderListLoader, orderList, type OrderListState } from './orders/orderList';
+import { createOrderList, createOrderListLoader } from './orders/orderList';
 import { createPromoCodeList } from './promoCodes/promoCodeList';
 import { readListReply } from '../state/reply';
 import { orderJson } from '../test/builders';
@@ -43,7 +42,7 @@ describe('readListReply', () => {
 
 describe('list loads fail on an unreadable reply', () => {
   it.each(unreadable)('orders: %s ends in the failure with a retry, not "no orders yet"', async (_, reply) => {
-    const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+    const store = createOrderList();
     const showFailure = vi.fn();
     const loader = createOrderListLoader({ post: async () => reply, isOnline: () => true, userId: () => '1', showFailure }, store);
     await loader.start();
@@ -76,7 +75,7 @@ describe('list loads fail on an unreadable reply', () => {
 
   it('a page that came after the first still keeps what was listed and says why', async () => {
     const replies: unknown[] = [{ error: false, data: [orderJson()] }, { error: false }];
-    const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+    const store = createOrderList();
     const showFailure = vi.fn();
     const loader = createOrderListLoader({ post: async () => replies.shift(), isOnline: () => true, userId: () => '1', showFailure }, store);
     await loader.start();

@@ -10,7 +10,6 @@ import { AnimationSource } from '../ui/status/animationSource';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { ErrorBoundary } from './ErrorBoundary';
-import { appLocale } from './locale';
 import { applyDocumentTheme, watchSystemBrightness } from './themeMode';
 import styles from './StoreApp.module.css';
 
@@ -43,7 +42,7 @@ export function StoreApp({ app }: { app: AppServices }) {
 
 /** Waits for the saved language (the start-up steps load its table), then shows the navigator from "/". */
 function StoreRoot() {
-  const { holders, navigator, presenter } = useApp();
+  const { holders, navigator, presenter, locale: appLocale } = useApp();
   const { themeNotifier } = holders;
   const mode = useStore(themeNotifier, (s) => s.themeMode);
   const locale = useStore(appLocale, (s) => s.locale);

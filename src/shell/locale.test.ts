@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { currentLanguage } from '../core/i18n/translate';
 import { PrefKeys } from '../core/storage/prefKeys';
 import { createTestApp } from '../test/testApp';
-import { appLocale, chooseLanguage } from './locale';
+import { chooseLanguage } from './locale';
 
 // The English table arrives only when the test lets it.
 const englishTable = vi.hoisted(() => {
@@ -17,13 +17,14 @@ vi.mock('../locales/en.json', async () => {
 
 describe('language choice', () => {
   it('keeps the last choice when an earlier language table arrives after it, and reloads the settings once', async () => {
-    const { preferences } = await createTestApp();
+    const app = await createTestApp();
+    const { preferences } = app;
     const reloadSettings = vi.fn(() => Promise.resolve());
-    const english = chooseLanguage(preferences, 'en', reloadSettings);
-    await chooseLanguage(preferences, 'ar', reloadSettings);
+    const english = chooseLanguage(app, 'en', reloadSettings);
+    await chooseLanguage(app, 'ar', reloadSettings);
     englishTable.release();
     await english;
-    expect(appLocale.getState().locale).toBe('ar');
+    expect(app.locale.getState().locale).toBe('ar');
     expect(currentLanguage()).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
     expect(preferences.peekString(PrefKeys.languageCode)).toBe('ar');

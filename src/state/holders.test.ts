@@ -13,6 +13,7 @@ describe('createHolders', () => {
       'preferencesStore',
       'userNotifier',
       'homeNotifier',
+      'homeCategories',
       'popularCategoriesNotifier',
       'compareListNotifier',
       'favoritesNotifier',
@@ -30,6 +31,7 @@ describe('createHolders', () => {
       'checkoutSession',
       'savedForLaterLines',
       'cartPromoCodes',
+      'linkReferralCode',
     ]);
     expect(sent).toEqual([]);
   });

@@ -7,8 +7,10 @@ import { createChatConversationsController, createChatRepository } from './chatC
 import { createCompareListNotifier } from './compareListNotifier';
 import { createDeliveredOrdersNotifier } from './deliveredOrdersNotifier';
 import { createFavoritesNotifier } from './favoritesNotifier';
+import { createHomeCategories } from './homeCategories';
 import { createHomeNotifier } from './homeNotifier';
 import { createFlashSaleNotifier, createMostLikedProductsNotifier, createOfferImagesNotifier } from './itemListNotifiers';
+import { createLinkReferralCode } from './linkReferralCode';
 import { createMyFatoorahPaymentNotifier } from './myFatoorahPaymentNotifier';
 import { createNotificationActionsNotifier } from './notificationActionsNotifier';
 import { createPopularCategoriesNotifier } from './popularCategoriesNotifier';
@@ -26,6 +28,7 @@ function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
     preferencesStore: prefs,
     userNotifier: createUserNotifier(),
     homeNotifier: createHomeNotifier(),
+    homeCategories: createHomeCategories(),
     popularCategoriesNotifier: createPopularCategoriesNotifier(),
     compareListNotifier: createCompareListNotifier(),
     favoritesNotifier: createFavoritesNotifier(),
@@ -43,6 +46,7 @@ function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
     checkoutSession: createCheckoutSession(),
     savedForLaterLines: createSavedForLaterLines(),
     cartPromoCodes: createCartPromoCodes(),
+    linkReferralCode: createLinkReferralCode(),
   };
 }
 

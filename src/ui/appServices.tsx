@@ -1,8 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from '../core/api/apiClient';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
 import type { GuestListChanges } from '../core/db/guestListChanges';
 import type { FirstFrameGate } from '../core/firstFrameGate';
+import type { LanguageCode } from '../core/i18n/languages';
 import type { Session } from '../core/session/session';
 import type { SettingsLoadOptions, SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { StoreData } from '../core/settings/storeData';
@@ -38,6 +40,17 @@ export type HomeSettings = {
   isAttached(): boolean;
 };
 
+/** The root's current locale; null until the saved language has been read. */
+export type AppLocale = StoreApi<{ locale: LanguageCode | null }>;
+
+/**
+ * What each feature keeps for as long as the app lives. A feature adds its member beside its own
+ * state's type (`declare module '…/ui/appServices'`); `createApp` makes every member.
+ * @public
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
+export interface FeatureStates {}
+
 /** Everything the app creates once at start-up, as screens and services reach it. */
 export type AppServices = {
   platform: {
@@ -70,6 +83,8 @@ export type AppServices = {
   maintenance: MaintenanceControl;
   storeStopped: { show(): void; isShown(): boolean };
   homeSettings: HomeSettings;
+  locale: AppLocale;
+  features: FeatureStates;
 };
 
 const AppContext = createContext<AppServices | null>(null);

@@ -8,14 +8,17 @@ import { exitAppConfirm, type DashboardPager } from './status/exitAppConfirm';
 import { createModalPresenter } from './status/modal';
 import { createMessages } from './status/showMessage';
 import { createStatusMessages } from './status/statusMessage';
+import type { WelcomeBannerSlot } from './welcomeBanner/welcomeBanner';
 
 /** What the app draws above its pages: the overlay, status messages, dialogs and sheets. */
 export function createPresenter(navigator: Pick<Navigator, 'store' | 'setGuard' | 'exitApp'>) {
   const overlay = createOverlay();
   const status = createStatusMessages(overlay);
   const presentModal = createModalPresenter(overlay, navigator);
+  const welcomeBanner: WelcomeBannerSlot = {};
   return {
     overlay,
+    welcomeBanner,
     ...status,
     ...createMessages(status),
     presentModal,

@@ -5,7 +5,7 @@ import { addressBookCharge } from '../../test/addressBookCharge';
 import { address } from '../../test/builders';
 import {
   applySavedAddress,
-  checkoutAddressesOf,
+  createCheckoutAddresses,
   chooseAddress,
   removeAddress,
   replaceAddresses,
@@ -19,7 +19,7 @@ const areaAddress = (id: string, extra: AddressRecord = {}): AddressRecord =>
 /** A fresh store with area charging on or off. */
 function session(areaCharging: boolean) {
   setStoreSettings({ shiprocketShippingMethod: areaCharging ? '0' : '1', areaWiseDeliveryChargeOff: false });
-  return checkoutAddressesOf({});
+  return createCheckoutAddresses();
 }
 
 afterEach(() => setStoreSettings({ shiprocketShippingMethod: undefined, areaWiseDeliveryChargeOff: undefined }));

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import type { AddressRecord } from '../../models/UserModel';
+import type { AppServices } from '../../ui/appServices';
 
 /** The address side of the running checkout: the shopper's addresses and the chosen one. */
 type CheckoutAddressState = {
@@ -22,14 +23,12 @@ const initial = (): CheckoutAddressState => ({
   selectedPaymentMethod: '',
 });
 
-const perApp = new WeakMap<object, CheckoutAddresses>();
+/** A fresh copy of these values, as a new app starts with. */
+export const createCheckoutAddresses = (): CheckoutAddresses => createStore<CheckoutAddressState>()(initial);
 
-/** The one copy of these values for this app, made on first use. */
-export function checkoutAddressesOf(app: object): CheckoutAddresses {
-  let store = perApp.get(app);
-  if (!store) perApp.set(app, (store = createStore<CheckoutAddressState>()(initial)));
-  return store;
-}
+/** The app's one copy of these values, made on first use. */
+export const checkoutAddressesOf = (app: Pick<AppServices, 'features'>): CheckoutAddresses =>
+  (app.features.addresses.checkout ??= createCheckoutAddresses());
 
 /** The chosen address's position in the list, found from its id; undefined when none is chosen. */
 export function selectedAddressIndex(state: CheckoutAddressState): number | undefined {

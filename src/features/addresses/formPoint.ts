@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { AppServices } from '../../ui/appServices';
 import { coordinateText, type MapPoint } from './mapPoint';
 
 /** The point and region of the address being entered, shared by the form, the map picker and the home header. */
@@ -11,13 +12,9 @@ export type FormPoint = {
 
 export type FormPointStore = StoreApi<FormPoint>;
 
-const perApp = new WeakMap<object, FormPointStore>();
-
-export function formPointOf(app: object): FormPointStore {
-  let store = perApp.get(app);
-  if (!store) perApp.set(app, (store = createStore<FormPoint>()(() => ({}))));
-  return store;
-}
+/** The app's one point, made on first use. */
+export const formPointOf = (app: Pick<AppServices, 'features'>): FormPointStore =>
+  (app.features.addresses.formPoint ??= createStore<FormPoint>()(() => ({})));
 
 /** Keeps the current values aside; the returned function puts them back. */
 export function setAside(store: FormPointStore, keys: ReadonlyArray<keyof FormPoint>): () => void {

@@ -6,7 +6,8 @@ import { loadUserData } from '../../core/settings/userData';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
-import { AuthPageFrame, WelcomeHeader, showWelcomeBanner } from '../../ui/signin';
+import { AuthPageFrame, WelcomeHeader } from '../../ui/signin';
+import { showWelcomeBanner } from '../../ui/welcomeBanner/welcomeBanner';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { accountButtonTitle } from './accountButtonTitle';
 import { asciiDigits } from '../../core/i18n/digits';
@@ -68,7 +69,7 @@ export function LoginScreen({ args }: { args: LoginRouteArgs }) {
     button.back();
     const name = holders.userNotifier.getState().userName.trim();
     const title = name === '' ? translate('LOGIN_WELCOME') : translate('LOGIN_WELCOME_NAME', { name });
-    const greeted = showWelcomeBanner(presenter.overlay, title, translate('LOGIN_SUCCESS'));
+    const greeted = showWelcomeBanner(presenter, title, translate('LOGIN_SUCCESS'));
     const freshHome = leaveLoginPage(navigator, args);
     // Without a fresh home, no settings load follows to bring the account's wallet balance.
     if (!freshHome) void loadUserData(app.api.api, holders.userNotifier.getState()).catch((error: unknown) => debugLog('user data after sign-in', error));

@@ -52,7 +52,7 @@ export function SetPassScreen({ mobileNumber }: { mobileNumber: string }) {
         mobile_no: mobileNumber,
         new: newPassword.current,
         firebase_token: (await app.platform.firebaseAuth.getIdToken()) ?? '',
-        verification_token: verificationProofFor(mobileNumber, 'forgot'),
+        verification_token: verificationProofFor(app, mobileNumber, 'forgot'),
       });
       button.back();
       const json = isRecord(reply) ? reply : {};
@@ -60,7 +60,7 @@ export function SetPassScreen({ mobileNumber }: { mobileNumber: string }) {
         void presenter.showMessage(textOf(json.message) ?? '', { kind: 'error' });
         return;
       }
-      forgetVerificationProof();
+      forgetVerificationProof(app);
       void presenter.showMessage(translate('PASS_SUCCESS_MSG'), { kind: 'success' });
       setTimeout(() => {
         if (mounted.current) void navigator.pushReplacementNamed('/loginScreen', { isPop: false });

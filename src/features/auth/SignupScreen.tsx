@@ -5,7 +5,6 @@ import { translate, type TranslationKey } from '../../core/i18n/translate';
 import { systemSettings } from '../../core/settings/systemSettings';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { isRecord, textOf, type JsonRecord } from '../../models/json';
-import { linkReferralCode } from '../../state/linkReferralCode';
 import { FirebaseAuthError } from '../../platform/firebaseAuth/types';
 import { useApp } from '../../ui/appServices';
 import { AnimatedSubmitButton } from '../../ui/buttons';
@@ -61,7 +60,7 @@ export function SignupScreen({ args }: { args: SignupArgs }) {
   const { firebaseAuth, connectivity } = app.platform;
   const mode = args.loginType;
   const referEarnOn = useStore(systemSettings, (s) => s.isReferEarnOn);
-  const linkReferral = useStore(linkReferralCode, (s) => s.code);
+  const linkReferral = useStore(holders.linkReferralCode, (s) => s.code);
   const [values, setValues] = useState({ name: '', email: '', password: '', confirm: '', referral: linkReferral });
   const [errors, setErrors] = useState<Errors>({});
   const [isOnline, setOnline] = useState(true);
@@ -91,14 +90,14 @@ export function SignupScreen({ args }: { args: SignupArgs }) {
       country_code: countryCode,
       firebase_token: (await firebaseAuth.getIdToken()) ?? '',
     };
-    if (mode === 'phone') fields.verification_token = verificationProofFor(args.number ?? '', 'signup');
+    if (mode === 'phone') fields.verification_token = verificationProofFor(app, args.number ?? '', 'signup');
     const { name, type, email, mobile, country_code, friends_code } = fields;
     debugLog('Data of mobile number', { name, type, email, mobile, country_code, friends_code });
     return fields;
   }
 
   async function finishPhoneSignup(reply: JsonRecord) {
-    forgetVerificationProof();
+    forgetVerificationProof(app);
     if (reply.token === undefined) {
       // An account without a session: the shopper signs in with it.
       void navigator.pushNamedAndRemoveUntil('/loginScreen', () => false, { isPop: false });

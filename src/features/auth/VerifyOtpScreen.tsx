@@ -129,7 +129,7 @@ export function VerifyOtpScreen({ args }: { args: VerifyOtpArgs }) {
         const reply = await app.api.api('verify_otp', { mobile, otp: typed });
         proved = isRecord(reply) && reply.error === false;
         const token = isRecord(reply) && isRecord(reply.data) ? textOf(reply.data.verification_token) : undefined;
-        if (proved && token && flow !== 'none') keepVerificationProof({ mobile, flow, token });
+        if (proved && token && flow !== 'none') keepVerificationProof(app, { mobile, flow, token });
       }
       if (!proved) {
         show(translate('OTPERROR'));

@@ -39,7 +39,7 @@ export const createCartPageFlags = () =>
 
 export type CartServices = Pick<
   AppServices,
-  'api' | 'holders' | 'presenter' | 'platform' | 'navigator' | 'localDatabase' | 'guestLists' | 'hooks' | 'dashboard'
+  'api' | 'holders' | 'presenter' | 'platform' | 'navigator' | 'localDatabase' | 'guestLists' | 'hooks' | 'dashboard' | 'features'
 >;
 
 /** What the cart page's loaders and operations share. */

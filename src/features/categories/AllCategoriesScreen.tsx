@@ -2,7 +2,6 @@ import { useStore } from 'zustand';
 import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
-import { homeCategories } from '../../state/homeCategories';
 import { useApp } from '../../ui/appServices';
 import { localizedCategoryName } from '../../ui/format';
 import { CategoryPicture } from './CategoryPicture';
@@ -29,7 +28,7 @@ function CategoryTile({ category }: { category: Product }) {
 
 /** The dashboard's categories tab: the search bar, the recipes entry and a grid of the top categories. */
 export function AllCategoriesScreen() {
-  const { homeNotifier } = useApp().holders;
+  const { homeNotifier, homeCategories } = useApp().holders;
   const loading = useStore(homeNotifier, (s) => s.categoriesLoading);
   const categories = browsableCategories(useStore(homeCategories, (s) => s.categories));
   const failure = useStore(homeCategories, (s) => s.failure);

@@ -111,10 +111,9 @@ function CheckoutSheet({ cart, checks, digital }: SheetProps) {
   );
 }
 
-const checksByCart = new WeakMap<CheckoutCart, DeliverabilityChecks>();
-
 /** The cart page's checks, made on the first opening so that a later reply knows whether it is the latest. */
 function checksFor(app: AppServices, cart: CheckoutCart): DeliverabilityChecks {
+  const { checksByCart } = app.features.checkout;
   let checks = checksByCart.get(cart);
   if (!checks) checksByCart.set(cart, (checks = createDeliverabilityChecks(app, cart)));
   return checks;

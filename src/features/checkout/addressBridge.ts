@@ -3,7 +3,7 @@ import { updateCheckout } from '../../state/checkoutSessionOps';
 import type { AppServices } from '../../ui/appServices';
 import { checkoutAddressesOf } from '../addresses';
 
-type Services = Pick<AppServices, 'holders'>;
+type Services = Pick<AppServices, 'holders' | 'features'>;
 
 
 /** The address book works from the checkout's figures. */

@@ -53,7 +53,7 @@ export function amountToPayFor(session: Session, lines: readonly SectionModel[])
  * The choices of the checkout under way; none while no checkout is open.
  * @public
  */
-export function readCheckoutChoices(app: Pick<AppServices, 'holders'>): CheckoutChoices | undefined {
+export function readCheckoutChoices(app: Pick<AppServices, 'holders' | 'features'>): CheckoutChoices | undefined {
   const cart = checkoutOf(app);
   if (!cart) return undefined;
   const session = app.holders.checkoutSession.getState();

@@ -3,7 +3,7 @@ import type { AppServices } from '../../ui/appServices';
 import { checkoutOf } from './openCheckout';
 import { dropPendingOrder } from './pendingOrder';
 
-type App = Pick<AppServices, 'holders' | 'navigator' | 'preferences'>;
+type App = Pick<AppServices, 'holders' | 'navigator' | 'preferences' | 'features'>;
 
 /**
  * The order exists: its send key is done with, the badge reads "0", the checkout's figures go, the

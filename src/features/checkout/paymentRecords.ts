@@ -5,7 +5,7 @@ import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
 import { openOrderPlaced } from './orderPlaced';
 
-type App = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'navigator' | 'preferences'>;
+type App = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'navigator' | 'preferences' | 'features'>;
 
 /** An order placed for a gateway payment, as its payment flow hands it to the records. */
 export type GatewayOrder = {

@@ -26,10 +26,8 @@ import { confirmStoreClosedOrder, showOrderNotes } from './placingNotices';
 
 type CheckoutPage = CheckoutCart['page'];
 
-const flights = new WeakSet<object>();
-
 /** A place-order request of this app is under way: the buttons that start one do nothing. */
-export const isPlacingOrder = (app: object): boolean => flights.has(app);
+export const isPlacingOrder = (app: Pick<AppServices, 'features'>): boolean => app.features.checkout.placing;
 
 /** The base currency's decimal places; 2 until the currency list has loaded. */
 const baseDecimals = (): number => currencyList().find((currency) => currency.base)?.decimals ?? 2;
@@ -181,12 +179,12 @@ async function sendOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder:
  * the same key; when an earlier send's answer was lost the store is asked for that key first.
  */
 export async function placeOrder(app: AppServices, cart: CheckoutCart, allowClosedOrder = false): Promise<void> {
-  if (flights.has(app)) return;
+  if (isPlacingOrder(app)) return;
   if (!app.platform.connectivity.isOnline()) {
     reportOffline(app, cart);
     return;
   }
-  flights.add(app);
+  app.features.checkout.placing = true;
   app.holders.cartNotifier.getState().setCartLoading(true);
   let sent: Sent;
   try {
@@ -196,7 +194,7 @@ export async function placeOrder(app: AppServices, cart: CheckoutCart, allowClos
     showSendFailure(app, cart, error);
     return;
   } finally {
-    flights.delete(app);
+    app.features.checkout.placing = false;
   }
   // "Order anyway" after a closed-store answer: a new send that owns the loading flag.
   if (sent.kind === 'orderAnyway') await placeOrder(app, cart, true);
@@ -205,7 +203,7 @@ export async function placeOrder(app: AppServices, cart: CheckoutCart, allowClos
 /** After the payment sheet's confirm: the store-closed notice, the bank-transfer dialog, then the order. */
 export async function placeConfirmedOrder(app: AppServices): Promise<void> {
   const cart = checkoutOf(app);
-  if (!cart || flights.has(app)) return;
+  if (!cart || isPlacingOrder(app)) return;
   const { workingHoursEnabled, storeOpenState } = storeSettings.getState();
   if (workingHoursEnabled && storeOpenState?.open === false) {
     if ((await confirmStoreClosedOrder(app, storeOpenState)) && cart.isMounted()) await placeOrder(app, cart, true);
@@ -225,14 +223,14 @@ export async function placeConfirmedOrder(app: AppServices): Promise<void> {
 /** When the cart opens after a reload mid-send: an order the store holds for the pending key opens its placed page. */
 export async function resumePendingOrder(app: AppServices, page: CheckoutPage): Promise<void> {
   const pending = readPendingOrder(app.preferences, app.holders.userNotifier.getState().userId);
-  if (!pending?.inDoubt || flights.has(app) || !app.platform.connectivity.isOnline()) return;
-  flights.add(app);
+  if (!pending?.inDoubt || isPlacingOrder(app) || !app.platform.connectivity.isOnline()) return;
+  app.features.checkout.placing = true;
   try {
     const existing = await orderByKey(app, pending.key, page);
     if (existing !== undefined) openOrderPlaced(app, existing);
   } catch {
     // Still in doubt: the next send asks again.
   } finally {
-    flights.delete(app);
+    app.features.checkout.placing = false;
   }
 }

@@ -16,7 +16,6 @@ import { headerColorForPage, slideBannerColor } from './headerColour';
 import { createHomeController } from './homeController';
 import { HomeCategoryStrip } from './HomeCategoryStrip';
 import { HomeHeader } from './HomeHeader';
-import { homeCategories, homeSlider } from './homeLists';
 import { HomeSections, MostLikedBlock } from './HomeSections';
 import { openSliderTarget } from './openSliderTarget';
 import { OffersPlaceholderPage } from './OffersPlaceholderPage';
@@ -71,8 +70,8 @@ export function HomeScreen() {
   const categoriesLoading = useStore(holders.homeNotifier, (s) => s.categoriesLoading);
   const sliderIndex = useStore(holders.homeNotifier, (s) => s.sliderIndex);
   const setIntAndNotify = useStore(holders.homeNotifier, (s) => s.setIntAndNotify);
-  const slides = useStore(homeSlider, (s) => s.items);
-  const categories = useStore(homeCategories, (s) => s.categories);
+  const slides = useStore(app.features.home.slider, (s) => s.items);
+  const categories = useStore(holders.homeCategories, (s) => s.categories);
   const primary = useStore(branding, (s) => s.primaryColor);
   const colourVersion = useStore(controller.bannerColors.version, (s) => s.value);
   const { cachedBannerColor, prefetchBannerColors } = controller.bannerColors;

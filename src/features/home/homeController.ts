@@ -27,21 +27,13 @@ export type HomeViewState = {
   redraws: number;
 };
 
-type HomeApp = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'preferences' | 'platform' | 'homeSettings' | 'hooks'>;
+type HomeApp = Pick<AppServices, 'api' | 'holders' | 'presenter' | 'preferences' | 'platform' | 'homeSettings' | 'hooks' | 'features'>;
 
 const REFRESH_TAIL_MS = 900;
 
-const bannerColorsByApp = new WeakMap<object, BannerColors>();
-
 /** The banner colours live as long as the app, one cache per app. */
-function bannerColorsOf(app: HomeApp): BannerColors {
-  let colours = bannerColorsByApp.get(app.platform);
-  if (!colours) {
-    colours = createBannerColors(browserPictureSource(app.platform.http));
-    bannerColorsByApp.set(app.platform, colours);
-  }
-  return colours;
-}
+const bannerColorsOf = (app: HomeApp): BannerColors =>
+  (app.features.home.bannerColors ??= createBannerColors(browserPictureSource(app.platform.http)));
 
 /**
  * The home tab's state and loads: created with the dashboard's home page and kept while the

@@ -9,7 +9,7 @@ export type HomeView = { isShown(): boolean; rebuild(): void; fetchSections(): v
 
 type HomeServices = Pick<
   AppServices,
-  'api' | 'holders' | 'presenter' | 'preferences' | 'storeData' | 'maintenance' | 'hooks' | 'existingLocalDatabase'
+  'api' | 'holders' | 'presenter' | 'preferences' | 'storeData' | 'maintenance' | 'hooks' | 'existingLocalDatabase' | 'features'
 >;
 
 /**
@@ -38,6 +38,8 @@ export function createHomeSettingsLoad(
   const showFailure = (error: unknown) => void presenter.showFailure(error);
   const lists = createHomeListLoads({
     post: app.api.api,
+    slider: app.features.home.slider,
+    categories: holders.homeCategories,
     showMessage: show,
     showFailure,
     stopSliderLoading: () => holders.homeNotifier.getState().stopSliderLoading(),

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
 import { heldRequests } from '../../state/testRequests';
-import { homeCategories, homeSlider } from './homeLists';
+import { createHomeCategories } from '../../state/homeCategories';
+import { createHomeState } from './homeState';
 import { createHomeListLoads, type HomeListContext } from './homeLoaders';
 
 function context(reply: unknown): HomeListContext & { post: ReturnType<typeof vi.fn> } {
   return {
     post: vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)),
+    slider: createHomeState().slider,
+    categories: createHomeCategories(),
     showMessage: vi.fn(),
     showFailure: vi.fn(),
     stopSliderLoading: vi.fn(),
@@ -20,8 +23,8 @@ describe('home loaders', () => {
     const ctx = context({ error: false, data: [{ id: '1', name: 'خضار' }], popular_categories: [{ id: '2', name: 'قهوة' }] });
     await createHomeListLoads(ctx).loadHomeCategories();
     expect(ctx.post).toHaveBeenCalledWith('get_categories', { has_child_or_item: 'false' });
-    expect(homeCategories.getState().categories.map((c) => c.name)).toEqual([translate('POPULAR_CATS'), 'خضار']);
-    expect(homeCategories.getState().popularCategories.map((c) => c.id)).toEqual(['2']);
+    expect(ctx.categories.getState().categories.map((c) => c.name)).toEqual([translate('POPULAR_CATS'), 'خضار']);
+    expect(ctx.categories.getState().popularCategories.map((c) => c.id)).toEqual(['2']);
     expect(ctx.signalPopularCategories).toHaveBeenCalled();
     expect(ctx.stopCategoriesLoading).toHaveBeenCalled();
   });
@@ -40,7 +43,7 @@ describe('home loaders', () => {
 
     const ok = context({ error: false, data: [{ id: '3', type: 'default', image: 'https://x/s.png' }] });
     await createHomeListLoads(ok).loadHomeSliderImages();
-    expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['3']);
+    expect(ok.slider.getState().items.map((i) => i.id)).toEqual(['3']);
   });
 
   it('applies only the newest of overlapping loads', async () => {
@@ -56,8 +59,8 @@ describe('home loaders', () => {
     await requests[3]!.reply({ error: false, data: [{ id: '9', name: 'جديد' }] });
     await requests[2]!.fail(new Error('down'));
     await Promise.all([olderSlider, newerSlider, olderCategories, newerCategories]);
-    expect(homeSlider.getState().items.map((i) => i.id)).toEqual(['new']);
-    expect(homeCategories.getState().categories.map((c) => c.id)).toEqual(['9']);
+    expect(ctx.slider.getState().items.map((i) => i.id)).toEqual(['new']);
+    expect(ctx.categories.getState().categories.map((c) => c.id)).toEqual(['9']);
     expect(ctx.showMessage).not.toHaveBeenCalled();
     expect(ctx.showFailure).not.toHaveBeenCalled();
     expect(ctx.stopSliderLoading).toHaveBeenCalledTimes(2);

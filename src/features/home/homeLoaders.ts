@@ -4,11 +4,14 @@ import { field, listOf, record, text } from '../../models/json';
 import { makeSimpleCategory, Product } from '../../models/Product';
 import { createLatestRequest, type LatestRequest } from '../../core/latestRequest';
 import { readListReply, type PostApiCall } from '../../state/reply';
-import { homeCategories, homeSlider } from './homeLists';
+import type { HomeCategories } from '../../state/homeCategories';
+import type { HomeSlider } from './homeState';
 
 /** What the two home loaders need from the app. */
 export type HomeListContext = {
   post: PostApiCall;
+  slider: HomeSlider;
+  categories: HomeCategories;
   showMessage(text: string, kind?: 'error'): void;
   showFailure(error: unknown): void;
   stopSliderLoading(): void;
@@ -32,7 +35,7 @@ async function loadHomeSliderImages(context: HomeListContext, sliderRequests: La
     const reply = record(await context.post('get_slider_images', {}));
     if (!sliderRequests.isLatest(request)) return;
     if (field(reply, 'error') === false) {
-      homeSlider.setState({ items: listOf(field(reply, 'data'), GeneralModel.fromSliderJson, 'slider item') });
+      context.slider.setState({ items: listOf(field(reply, 'data'), GeneralModel.fromSliderJson, 'slider item') });
     } else {
       context.showMessage(text(reply, 'message', ''), 'error');
     }
@@ -53,16 +56,16 @@ async function loadHomeCategories(context: HomeListContext, categoryRequests: La
       const popular = listOf(field(read.reply, 'popular_categories'), Product.fromCategoryJson, 'category');
       if (popular.length > 0) {
         categories.unshift(makeSimpleCategory(translate('POPULAR_CATS'), 'popular.svg'));
-        homeCategories.setState({ popularCategories: popular });
+        context.categories.setState({ popularCategories: popular });
         context.signalPopularCategories();
       }
-      homeCategories.setState({ categories, failure: undefined });
+      context.categories.setState({ categories, failure: undefined });
     } else {
       context.showMessage(read.message, 'error');
     }
   } catch (error) {
     if (!categoryRequests.isLatest(request)) return;
-    homeCategories.setState({ failure: { error, retry: () => void loadHomeCategories(context, categoryRequests) } });
+    context.categories.setState({ failure: { error, retry: () => void loadHomeCategories(context, categoryRequests) } });
     context.showFailure(error);
   } finally {
     context.stopCategoriesLoading();

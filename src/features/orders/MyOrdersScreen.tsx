@@ -12,15 +12,17 @@ import { usePagingMarker } from '../../ui/usePagingMarker';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { OrderCard } from './OrderCard';
 import { openOrderDetail } from './openOrderDetail';
-import { createOrderListLoader, orderList, type OrderListLoader } from './orderList';
+import { createOrderListLoader, orderListOf, type OrderListLoader } from './orderList';
 import styles from './orders.module.css';
 
 const SEARCH_PICTURE = `url("${import.meta.env.BASE_URL}assets/images/search.svg")`;
 
 /** The signed-in shopper's orders, ten at a time, with a search above them. */
 export function MyOrdersScreen() {
-  const { api, platform, holders, presenter, navigator } = useApp();
-  const state = useStore(orderList);
+  const app = useApp();
+  const { api, platform, holders, presenter, navigator } = app;
+  const list = orderListOf(app);
+  const state = useStore(list);
   const [searchText, setSearchText] = useState('');
   const page = useRef<HTMLDivElement>(null);
   const [loader, setLoader] = useState<OrderListLoader>();
@@ -32,7 +34,7 @@ export function MyOrdersScreen() {
       isOnline: () => platform.connectivity.isOnline(),
       userId: () => holders.userNotifier.getState().userId,
       showFailure: (error) => void presenter.showFailure(error),
-    });
+    }, list);
     setLoader(created);
     void created.start();
     return () => {
@@ -40,7 +42,7 @@ export function MyOrdersScreen() {
       setLoader(undefined);
       controller.abort();
     };
-  }, [api, platform, holders, presenter]);
+  }, [api, platform, holders, presenter, list]);
 
   const pulled = usePullToRefresh(page, () => void loader?.refresh());
   const nextPage = useCallback(() => loader?.fetchOrders(), [loader]);

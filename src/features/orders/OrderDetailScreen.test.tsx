@@ -11,7 +11,7 @@ import { order, orderItemJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { OrderDetailScreen } from './OrderDetailScreen';
-import { orderList } from './orderList';
+import { orderListOf } from './orderList';
 
 const line = (extra: Record<string, unknown> = {}) =>
   orderItemJson({
@@ -51,7 +51,6 @@ afterEach(() => {
   installTranslations('ar', arTable);
   systemSettings.setState({ deliveryConfirmMode: undefined });
   storeSettings.setState({ storeAddress: undefined, supportNumber: undefined });
-  orderList.setState({ loadedOrders: [] });
   vi.unstubAllGlobals();
 });
 
@@ -129,7 +128,7 @@ describe('delivery confirmation', () => {
     const fetch = installFetchStub({ confirm_order_received: answer });
     systemSettings.setState({ deliveryConfirmMode: 'customer_confirm_button' });
     const order = orderOf({ order_items: [line(), line({ id: 'l2', active_status: 'cancelled', status: [['cancelled', null]] })] });
-    orderList.setState({ loadedOrders: [order] });
+    orderListOf(app).setState({ loadedOrders: [order] });
     show(order);
     fireEvent.click(within(confirmCard()!).getByRole('button', { name: 'Order Received' }));
     fireEvent.click(await screen.findByTestId('tolva-confirm-ok'));
@@ -141,7 +140,7 @@ describe('delivery confirmation', () => {
     await waitFor(() => expect(confirmCard()).toBeNull());
     expect(fetch.requests[0]?.fields).toEqual({ user_id: '', order_id: '1009' });
     expect(screen.getAllByTestId('delivered-badge')).toHaveLength(1);
-    const [listed] = orderList.getState().loadedOrders;
+    const [listed] = orderListOf(app).getState().loadedOrders;
     expect(listed).not.toBe(order);
     expect(listed?.activeStatus).toBe('delivered');
     expect(listed?.items.map((i) => i.activeStatus)).toEqual(['delivered', 'cancelled']);
@@ -153,7 +152,7 @@ describe('delivery confirmation', () => {
     expect((await screen.findByTestId('tolva-status')).textContent).toBe('Delivery confirmation is not enabled');
     expect(confirmCard()).toBeTruthy();
     expect(within(confirmCard()!).getByRole('button')).toHaveProperty('disabled', false);
-    expect(orderList.getState().loadedOrders[0]).toBe(order);
+    expect(orderListOf(app).getState().loadedOrders[0]).toBe(order);
   });
 
   it('disables the button while the request runs', async () => {

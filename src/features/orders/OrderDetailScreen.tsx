@@ -11,7 +11,7 @@ import { OrderItemCard } from './OrderItemCard';
 import { createOrderActionsStore, type OrderDetailPage } from './orderDetailPage';
 import { orderDetailSlots, type OrderDetailSlots } from './orderDetailSlots';
 import { useDownloadPort } from './downloadPort';
-import { replaceLoadedOrder } from './orderList';
+import { orderListOf, replaceLoadedOrder } from './orderList';
 import { PriceDetailCard } from './PriceDetailCard';
 import { SellerOrShippingCard } from './SellerOrShippingCard';
 import styles from './orderDetail.module.css';
@@ -25,7 +25,8 @@ type Props = {
 
 /** One order in full, built from the record the list loaded; nothing is requested when it opens. */
 export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots, onUpdated }: Props) {
-  const { navigator } = useApp();
+  const app = useApp();
+  const { navigator } = app;
   const [order, setOrder] = useState(loaded);
   const [isOnline, setOnline] = useState(true);
   const [isBusy, setBusy] = useState(false);
@@ -51,7 +52,7 @@ export function OrderDetailScreen({ order: loaded, slots = orderDetailSlots, onU
   useDownloadPort(page);
 
   const delivered = (updated: Order) => {
-    replaceLoadedOrder(order, updated);
+    replaceLoadedOrder(order, updated, orderListOf(app));
     setOrder(updated);
   };
 

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'zustand/vanilla';
 import { RequestTimeoutException } from '../../core/net/errors';
 import { Order } from '../../models/Order';
 import { heldRequests } from '../../state/testRequests';
-import { createOrderListLoader, orderList, replaceLoadedOrder, startsSearch, type OrderListState } from './orderList';
+import { createOrderList, createOrderListLoader, replaceLoadedOrder, startsSearch } from './orderList';
 import { orderItemJson, orderJson } from '../../test/builders';
 
 const order = (id: string, name = 'شاي') => orderJson({ id, order_items: [orderItemJson({ id: `l${id}`, name })] });
@@ -12,7 +11,7 @@ const refused = { error: true, message: 'No orders found', data: [] };
 
 function setup(online = true) {
   const { post, requests } = heldRequests();
-  const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+  const store = createOrderList();
   const showFailure = vi.fn();
   const loader = createOrderListLoader({ post, isOnline: () => online, userId: () => '1', showFailure }, store);
   const ids = () => store.getState().loadedOrders.map((o) => o.id);
@@ -82,7 +81,7 @@ describe('order list paging', () => {
   it('a refresh voids the page still on its way, also when it finds no connection', async () => {
     let online = true;
     const { post, requests } = heldRequests();
-    const store = createStore<OrderListState>()(() => ({ ...orderList.getState() }));
+    const store = createOrderList();
     const loader = createOrderListLoader({ post, isOnline: () => online, userId: () => '1', showFailure: vi.fn() }, store);
     void loader.start();
     await requests[0]!.reply(page('1'));

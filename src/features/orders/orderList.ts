@@ -3,6 +3,7 @@ import type { PostApiCall } from '../../core/api/apiClient';
 import { createLatestRequest } from '../../core/latestRequest';
 import { Order } from '../../models/Order';
 import { readListReply } from '../../state/reply';
+import type { AppServices } from '../../ui/appServices';
 
 const PAGE_SIZE = 10;
 
@@ -34,7 +35,13 @@ const initialState = (): OrderListState => ({
   lastSearchText: '',
 });
 
-export const orderList = createStore<OrderListState>()(initialState);
+export type OrderList = StoreApi<OrderListState>;
+
+/** A fresh list, as a new app starts with. */
+export const createOrderList = (): OrderList => createStore<OrderListState>()(initialState);
+
+/** The app's order list, made on first use. */
+export const orderListOf = (app: Pick<AppServices, 'features'>): OrderList => (app.features.orders.list ??= createOrderList());
 
 export type OrderListDeps = {
   post: PostApiCall;
@@ -51,7 +58,7 @@ export function startsSearch(text: string, lastSearchText: string): boolean {
 }
 
 /** The order list's requests: a page at a time, and only the newest request's reply is applied. */
-export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<OrderListState> = orderList) {
+export function createOrderListLoader(deps: OrderListDeps, store: OrderList) {
   const latest = createLatestRequest();
   let disposed = false;
   const set = (patch: Partial<OrderListState>) => store.setState(patch);
@@ -137,6 +144,6 @@ export function createOrderListLoader(deps: OrderListDeps, store: StoreApi<Order
 export type OrderListLoader = ReturnType<typeof createOrderListLoader>;
 
 /** Puts the changed form of a loaded order in its place. */
-export function replaceLoadedOrder(original: Order, updated: Order, store: StoreApi<OrderListState> = orderList): void {
+export function replaceLoadedOrder(original: Order, updated: Order, store: OrderList): void {
   store.setState({ loadedOrders: store.getState().loadedOrders.map((order) => (order === original ? updated : order)) });
 }

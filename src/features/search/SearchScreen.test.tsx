@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/storage/prefKeys';
-import { homeCategories } from '../../state/homeCategories';
 import { productJson } from '../../test/builders';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
@@ -10,7 +9,6 @@ import { SearchScreen } from './SearchScreen';
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  homeCategories.setState({ categories: [], popularCategories: [] });
 });
 
 describe('SearchScreen', () => {
@@ -18,7 +16,7 @@ describe('SearchScreen', () => {
     installFetchStub();
     const app = await createTestApp();
     app.preferences.setPrefList(PrefKeys.searchHistory, ['milk', 'tea']);
-    homeCategories.setState({ categories: [{ name: 'الأكثر طلباً' }, { id: '8', name: 'مشروبات' }], popularCategories: [] });
+    app.holders.homeCategories.setState({ categories: [{ name: 'الأكثر طلباً' }, { id: '8', name: 'مشروبات' }], popularCategories: [] });
     renderInApp(app, <SearchScreen />);
 
     const recent = screen.getByRole('list', { name: 'عمليات البحث الأخيرة' });

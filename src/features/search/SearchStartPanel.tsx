@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
-import { homeCategories } from '../../state/homeCategories';
 import { useApp } from '../../ui/appServices';
 import { IconButton } from '../../ui/buttons';
 import { localizedCategoryName } from '../../ui/format';
@@ -49,7 +48,7 @@ export type SearchStartPanelProps = {
 /** What the search page shows before anything is typed: recent searches, categories, suggestions and offers. */
 export function SearchStartPanel({ history, onPick, onRemove, onClearAll }: SearchStartPanelProps) {
   const { navigator, holders } = useApp();
-  const categories = browsableCategories(useStore(homeCategories, (s) => s.categories)).filter((c) => (c.name ?? '') !== '');
+  const categories = browsableCategories(useStore(holders.homeCategories, (s) => s.categories)).filter((c) => (c.name ?? '') !== '');
   const sections = useStore(holders.sectionsController, (s) => (s.kind === 'loaded' ? s.sections : undefined)) ?? [];
   const recent = history.filter((text) => text !== '').slice(0, HISTORY_ROWS);
   const words = suggestionWords(sections);

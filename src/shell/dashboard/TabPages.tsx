@@ -9,7 +9,7 @@ import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
-import { appLocale, chooseLanguage } from '../locale';
+import { chooseLanguage } from '../locale';
 import { dashboardTabs } from './tabs';
 import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
@@ -48,8 +48,8 @@ function AssistantMark() {
 
 /** The language choice, reachable from the profile tab until the profile page exists. */
 function LanguageChoice() {
-  const { preferences, homeSettings } = useApp();
-  const locale = useStore(appLocale, (s) => s.locale);
+  const app = useApp();
+  const locale = useStore(app.locale, (s) => s.locale);
   return (
     <div className={styles.card} role="radiogroup" aria-label={translate('LANGUAGE_LBL')}>
       <h2 className={styles.cardTitle}>{translate('LANGUAGE_LBL')}</h2>
@@ -61,7 +61,7 @@ function LanguageChoice() {
           lang={language.code}
           aria-checked={locale === language.code}
           className={styles.option}
-          onClick={() => void chooseLanguage(preferences, language.code, () => homeSettings.reload())}
+          onClick={() => void chooseLanguage(app, language.code, () => app.homeSettings.reload())}
         >
           <span className={styles.radio} aria-hidden="true" />
           {language.nativeName}

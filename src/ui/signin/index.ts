@@ -4,4 +4,3 @@ export { AuthPageFrame } from './AuthPageFrame';
 export { DashedBorder } from './DashedBorder';
 export { WaveLines } from './WaveLines';
 export { WelcomeHeader } from './WelcomeHeader';
-export { showWelcomeBanner } from './welcomeBanner';

@@ -7,8 +7,8 @@ const SHOWN_FOR_MS = 2_600;
 
 type WelcomeSlot = { handle?: OverlayHandle; gone(): void };
 
-/** The one welcome banner of each overlay: a newer banner replaces it. */
-const currentBanner = new WeakMap<Overlay, WelcomeSlot>();
+/** The app's one welcome banner, shown or waiting to show: a newer banner replaces it. */
+export type WelcomeBannerSlot = { current?: WelcomeSlot };
 
 function WelcomeCard({ title, subtitle, onDismiss }: { title: string; subtitle: string; onDismiss: () => void }) {
   return (
@@ -30,21 +30,25 @@ function WelcomeCard({ title, subtitle, onDismiss }: { title: string; subtitle: 
  * Greets a signed-in shopper over whatever page is on top: 450 ms later, for 2.6 seconds. Settles
  * once the banner has gone (or a newer one took its place), so that what follows is not under it.
  */
-export function showWelcomeBanner(overlay: Overlay, title: string, subtitle: string): Promise<void> {
-  const previous = currentBanner.get(overlay);
+export function showWelcomeBanner(
+  { overlay, welcomeBanner: slot }: { overlay: Overlay; welcomeBanner: WelcomeBannerSlot },
+  title: string,
+  subtitle: string,
+): Promise<void> {
+  const previous = slot.current;
   previous?.handle?.remove();
   previous?.gone();
   let gone = () => {};
   const done = new Promise<void>((resolve) => (gone = resolve));
   const banner: WelcomeSlot = { gone };
-  currentBanner.set(overlay, banner);
+  slot.current = banner;
   const remove = () => {
     banner.handle?.remove();
-    if (currentBanner.get(overlay) === banner) currentBanner.delete(overlay);
+    if (slot.current === banner) slot.current = undefined;
     gone();
   };
   setTimeout(() => {
-    if (currentBanner.get(overlay) !== banner) return;
+    if (slot.current !== banner) return;
     banner.handle = overlay.insert(<WelcomeCard title={title} subtitle={subtitle} onDismiss={remove} />);
     setTimeout(remove, SHOWN_FOR_MS);
   }, SHOW_AFTER_MS);
