@@ -32,7 +32,7 @@ const afterFirstScreen = () =>
 
 export type App = AppServices & {
   platform: Platform;
-  /** Resolves once the holders and hooks the first screen does not use are built (they load beside it). */
+  /** Resolves once the route table, and the holders and hooks the first screen does not use, are in (they load beside it). */
   wired(): Promise<void>;
 };
 
@@ -81,14 +81,14 @@ export function createApp(platform: Platform): App {
   const holders = createFirstHolders(preferences);
   // What the first screen does not use loads beside it; a failed load is tried again by the next page.
   let wiring: Promise<void> | undefined;
-  const wired = (): Promise<void> =>
+  const loadLaterWiring = (): Promise<void> =>
     (wiring ??= import('./laterWiring')
       .then(({ wireLater }) => wireLater(built.app!))
       .catch((error: unknown) => {
         wiring = undefined;
         throw error;
       }));
-  const routes = createRouteFactory(wired);
+  const routes = createRouteFactory(loadLaterWiring);
   const navigator = createNavigator<RouteArgs>(platform.history, routes.generateRoute);
   const presenter = createPresenter(navigator);
   const storeData = createStoreData({ preferences, http: platform.http });
@@ -136,6 +136,7 @@ export function createApp(platform: Platform): App {
   const homeSettings = createHomeSettingsPort((view) =>
     import('../features/home/homeHost').then(({ createHomeSettingsLoad }) => createHomeSettingsLoad(services, view)),
   );
+  const wired = () => routes.loadRouteTable().then(() => undefined);
   const app: App = {
     ...services,
     wired,
@@ -146,7 +147,7 @@ export function createApp(platform: Platform): App {
   // Asked for once the first frame is painted, beside the pages the splash leads to.
   void app.firstFrame
     .painted()
-    .then(routes.loadRouteTable)
+    .then(wired)
     .catch((error: unknown) => debugLog('later wiring not loaded', error));
   return app;
 }
