@@ -11,7 +11,7 @@ import { createStoreData } from '../core/settings/storeData';
 import { PreferencesStore } from '../core/storage/preferences';
 import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
 import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
-import { createRouteFactory } from '../shell/navigation/generateRoute';
+import { createRouteFactory, type RouteTable } from '../shell/navigation/generateRoute';
 import { createFirstHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
 import { createDashboardKey } from '../ui/navigation/dashboardKey';
@@ -80,10 +80,13 @@ export function createApp(platform: Platform): App {
   const api = createApiClient({ session, transport, rootContext });
   const holders = createFirstHolders(preferences);
   // What the first screen does not use loads beside it; a failed load is tried again by the next page.
-  let wiring: Promise<void> | undefined;
-  const loadLaterWiring = (): Promise<void> =>
+  let wiring: Promise<RouteTable> | undefined;
+  const loadLaterWiring = (): Promise<RouteTable> =>
     (wiring ??= import('./laterWiring')
-      .then(({ wireLater }) => wireLater(built.app!))
+      .then((later) => {
+        later.wireLater(built.app!);
+        return later;
+      })
       .catch((error: unknown) => {
         wiring = undefined;
         throw error;

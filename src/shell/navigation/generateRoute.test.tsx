@@ -11,7 +11,7 @@ function laterWiring(failFirst = false) {
   const ready = () => {
     loads += 1;
     if (failFirst && loads === 1) return Promise.reject(new Error('chunk not fetched'));
-    return new Promise<void>((resolve) => (release = resolve));
+    return new Promise<void>((resolve) => (release = resolve)).then(() => import('./routes'));
   };
   return { ready, release: () => release(), loads: () => loads };
 }

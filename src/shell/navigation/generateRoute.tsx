@@ -1,24 +1,25 @@
-import { use } from 'react';
+import { use, type ReactNode } from 'react';
 import { debugLog } from '../../core/debugLog';
 import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
 import { SplashPage } from './splashPage';
 
-type RouteTable = typeof import('./routes');
+/** The route table's builder (`routes.tsx`), which comes with the app's later wiring. */
+export type RouteTable = { buildPage(settings: RouteSettings): ReactNode };
 
 const keepsSettings = new Set(['/orderSuccessScreen']);
 
 /**
  * The navigator's route factory. The splash draws at once; every other page waits, the first time
- * only, for the route table and for `ready` (the app's later wiring), which are not on the first page.
+ * only, for the route table, which `loadTable` brings with the app's later wiring (not on the first page).
  */
-export function createRouteFactory(ready: () => Promise<unknown>) {
+export function createRouteFactory(loadTable: () => Promise<RouteTable>) {
   let loaded: RouteTable | undefined;
   let loading: Promise<RouteTable> | undefined;
 
   /** Fetches the table once; a failed fetch is tried again by the next page. */
   function loadRouteTable(): Promise<RouteTable> {
-    loading ??= Promise.all([import('./routes'), ready()]).then(
-      ([table]) => (loaded = table),
+    loading ??= loadTable().then(
+      (table) => (loaded = table),
       (error: unknown) => {
         loading = undefined;
         throw error;
