@@ -11,7 +11,7 @@ import { createStoreData } from '../core/settings/storeData';
 import { PreferencesStore } from '../core/storage/preferences';
 import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
 import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
-import { createRouteFactory, type RouteTable } from '../shell/navigation/generateRoute';
+import { createRouteFactory } from '../shell/navigation/generateRoute';
 import { createFirstHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
 import { createDashboardKey } from '../ui/navigation/dashboardKey';
@@ -79,19 +79,13 @@ export function createApp(platform: Platform): App {
   const session = createSession({ ...platform, keyStore: storage.keyStore, boxStore: storage.boxStore, transport, preferences, rootContext });
   const api = createApiClient({ session, transport, rootContext });
   const holders = createFirstHolders(preferences);
-  // What the first screen does not use loads beside it; a failed load is tried again by the next page.
-  let wiring: Promise<RouteTable> | undefined;
-  const loadLaterWiring = (): Promise<RouteTable> =>
-    (wiring ??= import('./laterWiring')
-      .then((later) => {
-        later.wireLater(built.app!);
-        return later;
-      })
-      .catch((error: unknown) => {
-        wiring = undefined;
-        throw error;
-      }));
-  const routes = createRouteFactory(loadLaterWiring);
+  // What the first screen does not use comes with the route table, once the first frame is painted (`wired`).
+  const routes = createRouteFactory(() =>
+    import('./laterWiring').then((later) => {
+      later.wireLater(built.app!);
+      return later;
+    }),
+  );
   const navigator = createNavigator<RouteArgs>(platform.history, routes.generateRoute);
   const presenter = createPresenter(navigator);
   const storeData = createStoreData({ preferences, http: platform.http });
@@ -147,7 +141,7 @@ export function createApp(platform: Platform): App {
     storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),
   };
   built.app = app;
-  // Asked for once the first frame is painted, beside the pages the splash leads to.
+  // Beside the pages the splash leads to; a failed load is tried again by the next page.
   void app.firstFrame
     .painted()
     .then(wired)
