@@ -15,7 +15,7 @@ const domTests = [
   'src/features/home/bannerColor/bannerColors.test.ts',
   'src/features/home/homeController.test.ts',
   'src/platform/download/browser.test.ts',
-  'src/shell/locale.test.ts',
+  'src/shell/locale/locale.test.ts',
   'src/shell/splash/firstFrame.test.ts',
   'src/ui/links/followLink.test.ts',
   'src/ui/status/showMessage.test.ts',

@@ -29,8 +29,8 @@ describe('bundle budgets', () => {
 
   it.each([
     ['a build within its budgets', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 1 * KB, '_start-texts-ar-c3.js': 30 * KB, 'dashboard-f6.js': 49 * KB }, []],
-    ['an initial route over 104 KB through its preload', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 45 * KB }, [/^initial route JS is \d+ bytes/]],
-    ['an initial route over 104 KB through the language table', { 'index-a1.js': 90 * KB, '_start-texts-ar-c3.js': 15 * KB }, [/^initial route JS/]],
+    ['an initial route over 95 KB through its preload', { 'index-a1.js': 60 * KB, 'runtime-b2.js': 36 * KB }, [/^initial route JS is \d+ bytes/]],
+    ['an initial route over 95 KB through the language table', { 'index-a1.js': 90 * KB, '_start-texts-ar-c3.js': 6 * KB }, [/^initial route JS/]],
     ['a route chunk over 50 KB', { 'index-a1.js': 1 * KB, 'lottie-g7.js': 51 * KB }, [/^lottie-g7\.js is \d+ bytes/]],
     ['wasm, which is no route chunk', { 'index-a1.js': 1 * KB, 'sql-wasm-e5.wasm': 200 * KB }, []],
   ])('finds %s', (_case, sizes, expected) => {

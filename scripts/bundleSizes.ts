@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the first page may load (gzipped JS), and what any later chunk may weigh. */
-export const INITIAL_ROUTE_BUDGET_BYTES = 104 * 1024;
+export const INITIAL_ROUTE_BUDGET_BYTES = 95 * 1024;
 export const ROUTE_CHUNK_BUDGET_BYTES = 50 * 1024;
 
 export type BuiltChunk = { file: string; gzipBytes: number; initial: boolean };

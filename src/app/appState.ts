@@ -3,7 +3,7 @@ import { createAuthState } from '../features/auth/verificationProof';
 import { createCheckoutState } from '../features/checkout/checkoutState';
 import { createHomeState } from '../features/home/homeState';
 import { createOrdersState } from '../features/orders/ordersState';
-import { createAppLocale } from '../shell/locale';
+import { createAppLocale } from '../shell/locale/locale';
 import type { AppServices } from '../ui/appServices';
 
 /**

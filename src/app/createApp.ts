@@ -1,4 +1,5 @@
 import { createApiClient } from '../core/api/apiClient';
+import { debugLog } from '../log/debugLog';
 import { createGuestListChanges } from '../core/db/guestListChanges';
 import { createFirstFrameGate } from '../core/firstFrameGate';
 import type { LocalDatabase } from '../core/db/LocalDatabase';
@@ -10,18 +11,16 @@ import { createStoreData } from '../core/settings/storeData';
 import { PreferencesStore } from '../core/storage/preferences';
 import { createMaintenanceControl } from '../shell/maintenance/maintenanceRoute';
 import { createStoreStoppedCover } from '../shell/maintenance/storeStopped';
-import { installCartHooks } from '../features/cart/cartHooks';
-import { installPromoHooks } from '../features/promoCodes/promoHooks';
-import { generateRoute } from '../shell/navigation/routes';
-import { createHolders } from '../state/holders';
+import { createRouteFactory } from '../shell/navigation/generateRoute';
+import { createFirstHolders } from '../state/holders';
 import type { AppServices } from '../ui/appServices';
 import { createDashboardKey } from '../ui/navigation/dashboardKey';
 import { createNavigator } from '../ui/navigation/navigator';
 import type { RouteArgs } from '../ui/navigation/routeMap';
 import { createPresenter } from '../ui/presenter';
 import { createAppState } from './appState';
-import { createDefaultHooks } from './defaultHooks';
 import { createHomeSettingsPort } from './homeSettingsPort';
+import { createStartupHooks } from './startupHooks';
 import { createStorageFallback } from './storageFallback';
 import type { Platform } from './platform';
 
@@ -32,7 +31,11 @@ const afterFirstScreen = () =>
     else setTimeout(resolve, 1_500);
   });
 
-export type App = AppServices & { platform: Platform };
+export type App = AppServices & {
+  platform: Platform;
+  /** Resolves once the route table, and the holders and hooks the first screen does not use, are in (they load beside it). */
+  wired(): Promise<void>;
+};
 
 /**
  * Builds the app once, in start-up order: preferences, the session with its encrypted box, the API
@@ -76,8 +79,15 @@ export function createApp(platform: Platform): App {
   const storage = createStorageFallback(platform, () => void tellStorageUnavailable());
   const session = createSession({ ...platform, keyStore: storage.keyStore, boxStore: storage.boxStore, transport, preferences, rootContext });
   const api = createApiClient({ session, transport, rootContext });
-  const holders = createHolders(preferences, { api: api.api, chat: api.chat });
-  const navigator = createNavigator<RouteArgs>(platform.history, generateRoute);
+  const holders = createFirstHolders(preferences);
+  // What the first screen does not use comes with the route table, once the first frame is painted (`wired`).
+  const routes = createRouteFactory(() =>
+    import('./laterWiring').then((later) => {
+      later.wireLater(built.app!);
+      return later;
+    }),
+  );
+  const navigator = createNavigator<RouteArgs>(platform.history, routes.generateRoute);
   const presenter = createPresenter(navigator);
   const storeData = createStoreData({ preferences, http: platform.http });
 
@@ -118,20 +128,25 @@ export function createApp(platform: Platform): App {
     guestLists,
     guestCartCount,
     firstFrame: createFirstFrameGate(),
-    hooks: createDefaultHooks(),
+    hooks: createStartupHooks(),
     maintenance: createMaintenanceControl(navigator),
     ...createAppState(),
   };
   const homeSettings = createHomeSettingsPort((view) =>
     import('../features/home/homeHost').then(({ createHomeSettingsLoad }) => createHomeSettingsLoad(services, view)),
   );
+  const wired = () => routes.loadRouteTable().then(() => undefined);
   const app: App = {
     ...services,
+    wired,
     homeSettings,
     storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),
   };
   built.app = app;
-  installCartHooks(app);
-  installPromoHooks(app);
+  // Beside the pages the splash leads to; a failed load is tried again by the next page.
+  void app.firstFrame
+    .painted()
+    .then(wired)
+    .catch((error: unknown) => debugLog('later wiring not loaded', error));
   return app;
 }

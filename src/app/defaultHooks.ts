@@ -4,7 +4,7 @@ import type { AppHooks } from '../ui/appHooks';
 const notYet = (name: string) => () => debugLog(`no ${name} yet`);
 
 /** The shared parts' hooks before the features that provide them are built: each only notes the call. */
-export function createDefaultHooks(): AppHooks {
+export function createDefaultHooks(): Omit<AppHooks, 'startup'> {
   return {
     cart: {
       resetCheckoutSession: notYet('checkout session'),
@@ -29,11 +29,6 @@ export function createDefaultHooks(): AppHooks {
       initAppLinks: () => () => undefined,
       initPushNotifications: notYet('push service'),
       clearChatNotificationQueue: notYet('chat queue'),
-    },
-    startup: {
-      initFirebase: async () => undefined,
-      startDownloader: notYet('downloader'),
-      applyChatNotificationQueue: notYet('chat queue'),
     },
     signIn: {
       mergeGuestLists: async () => {

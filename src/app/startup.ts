@@ -2,7 +2,7 @@ import { debugLog } from '../log/debugLog';
 import { currentLanguage } from '../core/i18n/translate';
 import { isOn } from '../core/settings/settingValue';
 import { countGuestCartRows } from '../state/guestCartBadge';
-import { applyDocumentLocale, loadSavedLocale, setAppLocale } from '../shell/locale';
+import { applyDocumentLocale, loadSavedLocale, setAppLocale } from '../shell/locale/locale';
 import { applyDocumentTheme } from '../shell/themeMode';
 import type { App } from './createApp';
 

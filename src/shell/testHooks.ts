@@ -1,12 +1,14 @@
 import { failureText } from '../core/net/errors';
 import { PrefKeys } from '../core/storage/prefKeys';
 import { field, listOf, record } from '../models/json';
-import { Product } from '../models/Product';
 import type { AppServices } from '../ui/appServices';
 import type { TolvaTestHooks } from './testHookTypes';
 
+/** The app as the hooks drive it: they wait for its later wiring before they touch a later holder. */
+type HookedApp = AppServices & { wired(): Promise<void> };
+
 /** Installs the hooks that end-to-end tests drive; only in test builds. */
-export function installTestHooks(app: AppServices): void {
+export function installTestHooks(app: HookedApp): void {
   const { session, holders, presenter, navigator } = app;
   window.__tolvaTest = {
     navigate: (route, args) => void navigator.pushNamedUnchecked(route, args),
@@ -22,6 +24,7 @@ export function installTestHooks(app: AppServices): void {
     },
     userId: () => holders.userNotifier.getState().userId,
     async addGuestCartLine(productId, variantId, qty, type) {
+      await app.wired();
       const db = await app.localDatabase();
       const outcome = await db.addToCartLocal({ productId, variantId }, qty, type);
       if (outcome.kind === 'refused') {
@@ -43,6 +46,8 @@ export function installTestHooks(app: AppServices): void {
     cartCount: () => holders.userNotifier.getState().cartCount,
     showMessage: (text, kind) => void presenter.showMessage(text, { kind }),
     async pushCompare(productIds) {
+      // The product model is not on the first page: the hooks, which load before the first frame, fetch it when used.
+      const [{ Product }] = await Promise.all([import('../models/Product'), app.wired()]);
       const reply = await app.api.postApiCall('get_products', { product_ids: productIds.join(',') });
       const data = field(record(reply), 'data');
       holders.compareListNotifier.getState().setCompareProducts(listOf(data, Product.fromJson, 'product'));

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../core/storage/preferences';
 import { createFakeLocalStore } from '../platform/localStore/fake';
-import { createHolders } from './holders';
+import { createFirstHolders } from './holders';
+import { createLaterHolders } from './laterHolders';
 
-describe('createHolders', () => {
+describe('the holders', () => {
   it('makes the holders in start-up order, and none of them sends a request', () => {
     const sent: string[] = [];
     const record = async (endpoint: string) => void sent.push(endpoint);
-    const created = createHolders(new PreferencesStore(createFakeLocalStore()), { api: record, chat: record });
+    const created = { ...createFirstHolders(new PreferencesStore(createFakeLocalStore())), ...createLaterHolders({ api: record, chat: record }) };
     expect(Object.keys(created)).toEqual([
       'themeNotifier',
       'preferencesStore',

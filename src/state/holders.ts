@@ -1,58 +1,24 @@
 import type { PreferencesStore } from '../core/storage/preferences';
-import { createBrandsController, createBrandsRepository } from './brandsController';
-import { createCartNotifier } from './cartNotifier';
-import { createCartPromoCodes } from './cartPromoCodes';
-import { createCheckoutSession } from './checkoutSession';
-import { createChatConversationsController, createChatRepository } from './chatConversationsController';
-import { createCompareListNotifier } from './compareListNotifier';
-import { createDeliveredOrdersNotifier } from './deliveredOrdersNotifier';
-import { createFavoritesNotifier } from './favoritesNotifier';
-import { createHomeCategories } from './homeCategories';
-import { createHomeNotifier } from './homeNotifier';
-import { createFlashSaleNotifier, createMostLikedProductsNotifier, createOfferImagesNotifier } from './itemListNotifiers';
-import { createLinkReferralCode } from './linkReferralCode';
-import { createMyFatoorahPaymentNotifier } from './myFatoorahPaymentNotifier';
-import { createNotificationActionsNotifier } from './notificationActionsNotifier';
-import { createPopularCategoriesNotifier } from './popularCategoriesNotifier';
-import type { HolderRequests } from './reply';
-import { createReturnReasonsController, createReturnReasonsRepository } from './returnReasonsController';
-import { createSavedForLaterLines } from './savedForLaterLines';
-import { createSectionsController } from './sectionsController';
+import type { LaterHolders } from './laterHolders';
 import { createThemeNotifier } from './themeNotifier';
 import { createUserNotifier } from './userNotifier';
 
-/** Makes the app-wide holders in their start-up order; none loads anything yet. */
-function makeHolders(prefs: PreferencesStore, requests: HolderRequests) {
+/** The app-wide holders, created once at start-up: the first screen's at once, the rest beside it. */
+export type Holders = ReturnType<typeof makeFirstHolders> & LaterHolders;
+
+/** The holders the first screen and the start-up steps read, in their start-up order. */
+function makeFirstHolders(prefs: PreferencesStore) {
   return {
     themeNotifier: createThemeNotifier(prefs),
     preferencesStore: prefs,
     userNotifier: createUserNotifier(),
-    homeNotifier: createHomeNotifier(),
-    homeCategories: createHomeCategories(),
-    popularCategoriesNotifier: createPopularCategoriesNotifier(),
-    compareListNotifier: createCompareListNotifier(),
-    favoritesNotifier: createFavoritesNotifier(),
-    deliveredOrdersNotifier: createDeliveredOrdersNotifier(requests.api),
-    cartNotifier: createCartNotifier(),
-    mostLikedProductsNotifier: createMostLikedProductsNotifier(),
-    flashSaleNotifier: createFlashSaleNotifier(),
-    offerImagesNotifier: createOfferImagesNotifier(),
-    myFatoorahPaymentNotifier: createMyFatoorahPaymentNotifier(),
-    notificationActionsNotifier: createNotificationActionsNotifier(),
-    chatConversationsController: createChatConversationsController(createChatRepository(requests.chat)),
-    brandsController: createBrandsController(createBrandsRepository(requests.api)),
-    returnReasonsController: createReturnReasonsController(createReturnReasonsRepository(requests.api)),
-    sectionsController: createSectionsController(requests.api),
-    checkoutSession: createCheckoutSession(),
-    savedForLaterLines: createSavedForLaterLines(),
-    cartPromoCodes: createCartPromoCodes(),
-    linkReferralCode: createLinkReferralCode(),
   };
 }
 
-/** The app-wide holders, created once at start-up. */
-export type Holders = ReturnType<typeof makeHolders>;
-
-export function createHolders(prefs: PreferencesStore, requests: HolderRequests): Holders {
-  return makeHolders(prefs, requests);
+/**
+ * Makes the first screen's holders; the later ones (`createLaterHolders`) join this same object when
+ * the app's later wiring has loaded, before any page but the splash is built.
+ */
+export function createFirstHolders(prefs: PreferencesStore): Holders {
+  return makeFirstHolders(prefs) as Holders;
 }

@@ -40,10 +40,11 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   };
 }
 
-/** A fresh app over fakes; its box is open when this resolves. */
+/** A fresh app over fakes; its box is open and its later wiring built when this resolves. */
 export async function createTestApp(overrides: Partial<Platform> = {}): Promise<App> {
   const app = createApp(fakePlatform(overrides));
   await app.session.opened;
+  await app.wired();
   return app;
 }
 

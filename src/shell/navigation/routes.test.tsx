@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotFoundPage } from './NotFoundPage';
-import { generateRoute, routeTable } from './routes';
+import { createRouteFactory } from './generateRoute';
+import { buildPage, routeTable } from './routes';
+
+const { generateRoute } = createRouteFactory(() => import('./routes'));
 import { WholeTexts } from './WholeTexts';
 
 type Built = ReactElement<{ args?: Record<string, unknown>; children?: Built }>;
 
 /** The page a route builds, inside its wait for the whole language table. */
 const build = (name: string | undefined, args?: unknown) => {
-  const built = generateRoute({ name, arguments: args }).build() as Built;
+  const built = buildPage({ name, arguments: args }) as Built;
   return built.type === WholeTexts ? built.props.children! : built;
 };
 const argsOf = (name: string, args?: unknown) => build(name, args).props.args;

@@ -2,26 +2,20 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '../../log/debugLog';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
-import type { PageRoute, RouteSettings } from '../../ui/navigation/navigator';
+import type { RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { WholeTexts } from './WholeTexts';
-import { loadLineIcons } from '../../ui/icons/lineIconLoader';
-import { loadDialogs } from '../../ui/status/dialogsLoader';
-import { loadMessageTables } from '../../ui/status/showMessage';
-import { SplashScreen, type SplashNext } from '../splash';
+import { loadDashboard, loadIntro, loadSignIn, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
-const loadDashboard = () => import('../dashboard');
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
 const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
-const loadIntro = () => import('../intro');
 const IntroSliderScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroSliderScreen })));
 // The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
 const accountPage = <M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
   lazy(async () => ({ default: pick(await load()) }));
-const loadSignIn = () => import('../../features/auth');
 const SignInChoiceScreen = lazy(() => loadSignIn().then((m) => ({ default: m.SignInChoiceScreen })));
 const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
@@ -65,22 +59,6 @@ const MaintenanceScreen = lazy(() =>
 
 /** A first-time shopper's dashboard is fetched once they move on through the intro. */
 const prefetchDashboard = () => void loadDashboard();
-
-/**
- * Once its first frame is painted, the splash fetches the pages it leads to (the dashboard, or the
- * intro and the sign-in choice after it), the icons, the message tables and the dialogs while it waits.
- */
-const prefetchAfterSplash = (next: SplashNext) => {
-  if (next === '/dashboard') void loadDashboard();
-  else void Promise.all([loadIntro(), loadSignIn()]);
-  void loadLineIcons();
-  void loadMessageTables();
-  void loadDialogs();
-};
-
-function SplashPage() {
-  return <SplashScreen onDrawn={prefetchAfterSplash} />;
-}
 
 /** Catalogue records handed between pages are the app's own product objects. */
 const asProduct = (record: Record<string, unknown>): Product => record as Product;
@@ -222,24 +200,14 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
 ];
 
-const keepsSettings = new Set(['/orderSuccessScreen']);
-
-/** Turns a route name and its argument map into a page route. */
-export function generateRoute(settings: RouteSettings): PageRoute {
+/** Builds the page of a route name and its argument map; the splash draws without the whole language table. */
+export function buildPage(settings: RouteSettings): ReactNode {
   const name = settings.name ?? '';
-  debugLog('CURRENT ROUTE ' + name);
-  const builder = routeTable.find(([routeName]) => routeName === name)?.[1];
-  return {
-    requestedName: name,
-    settings: keepsSettings.has(name) ? settings : undefined,
-    build: () => {
-      const page = buildPage(name, builder, settings);
-      return name === '/' ? page : <WholeTexts>{page}</WholeTexts>;
-    },
-  };
+  const page = pageOf(name, routeTable.find(([routeName]) => routeName === name)?.[1], settings);
+  return name === '/' ? page : <WholeTexts>{page}</WholeTexts>;
 }
 
-function buildPage(name: string, builder: PageBuilder | undefined, settings: RouteSettings): ReactNode {
+function pageOf(name: string, builder: PageBuilder | undefined, settings: RouteSettings): ReactNode {
   if (!builder) return <NotFoundPage />;
   try {
     return builder(readRouteArgs(settings.arguments), settings);

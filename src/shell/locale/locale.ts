@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { resolveAppLocale, textDirection, type LanguageCode } from '../core/i18n/languages';
-import { loadTranslations, type TableLoadOptions } from '../core/i18n/translate';
-import type { PreferencesStore } from '../core/storage/preferences';
-import { PrefKeys } from '../core/storage/prefKeys';
-import type { AppLocale } from '../ui/appServices';
+import { resolveAppLocale, textDirection, type LanguageCode } from '../../core/i18n/languages';
+import { loadTranslations, type TableLoadOptions } from '../../core/i18n/translate';
+import type { PreferencesStore } from '../../core/storage/preferences';
+import { PrefKeys } from '../../core/storage/prefKeys';
+import type { AppLocale } from '../../ui/appServices';
 
 /** The root's current locale, made with the app; null until the saved language has been read. */
 export const createAppLocale = (): AppLocale => createStore<{ locale: LanguageCode | null }>()(() => ({ locale: null }));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { currentLanguage } from '../core/i18n/translate';
-import { PrefKeys } from '../core/storage/prefKeys';
-import { createTestApp } from '../test/testApp';
+import { currentLanguage } from '../../core/i18n/translate';
+import { PrefKeys } from '../../core/storage/prefKeys';
+import { createTestApp } from '../../test/testApp';
 import { chooseLanguage } from './locale';
 
 // The English table arrives only when the test lets it.
@@ -10,7 +10,7 @@ const englishTable = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => (release = resolve));
   return { arrived, release: () => release() };
 });
-vi.mock('../locales/en.json', async () => {
+vi.mock('../../locales/en.json', async () => {
   await englishTable.arrived;
   return { default: { APP_NAME: 'Demo store' } };
 });
