@@ -78,10 +78,10 @@ test.describe('access tokens and session end', () => {
     await store.clearRequests();
 
     const results = await Promise.all(tabs.map((tab) => tab.call('get_settings', { lang: 'en', user_id: SHOPPER })));
-    for (const result of results) expect(result.reply).toMatchObject({ error: false });
+    for (const result of results) expect(result).toMatchObject({ reply: { error: false } });
     // The rotated refresh token was not used twice: the session still renews.
     const again = await Promise.all(tabs.map((tab) => tab.call('get_settings', { lang: 'en', user_id: SHOPPER })));
-    for (const result of again) expect(result.reply).toMatchObject({ error: false });
+    for (const result of again) expect(result).toMatchObject({ reply: { error: false } });
     expect((await store.endpoints()).filter((e) => e === 'refresh_token')).toHaveLength(1);
   });
 
@@ -115,13 +115,14 @@ test.describe('access tokens and session end', () => {
     const tabs = [new SessionDriver(page), new SessionDriver(other)] as const;
     const pair = await tabs[0].signIn(store, SHOPPER, 300);
     await tabs[1].seed(pair, SHOPPER);
-    await store.fault({ endpoint: 'refresh_token', delay_ms: 6_000, after_commit: true });
+    // Answered 1 s after the first tab's 4 s wait ran out, so the second tab's own 4 s wait has room on a busy machine.
+    await store.fault({ endpoint: 'refresh_token', delay_ms: 5_000, after_commit: true });
     await store.clearRequests();
 
     expect((await tabs[0].call('get_settings', { lang: 'en', user_id: SHOPPER })).error).toContain('TIMEOUT_ERR');
     // The other tab waits for the renewal still under way instead of spending the old refresh token.
-    expect((await tabs[1].call('get_settings', { lang: 'en', user_id: SHOPPER })).reply).toMatchObject({ error: false });
-    expect((await tabs[0].call('get_settings', { lang: 'en', user_id: SHOPPER })).reply).toMatchObject({ error: false });
+    expect(await tabs[1].call('get_settings', { lang: 'en', user_id: SHOPPER })).toMatchObject({ reply: { error: false } });
+    expect(await tabs[0].call('get_settings', { lang: 'en', user_id: SHOPPER })).toMatchObject({ reply: { error: false } });
     const endpoints = await store.endpoints();
     expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
     expect(endpoints).not.toContain('sign_out');
