@@ -77,13 +77,14 @@ try {
     const sitting = await alternate(runs, () => startTimelineOnce(app, APP_HOME), () => startTimelineOnce(bare, BARE_HOME));
     report(
       'returning start, cold cache, Lighthouse mobile throttling (DevTools)',
-      `home data requested at ${each(sitting.app.map((t) => t.dataRequested))} ms after ${each(sitting.app.map((t) => t.scriptsBeforeData))} scripts; ` +
-        `first section painted at ${each(sitting.app.map((t) => t.homePainted))} ms, ${each(sitting.app.map((t) => t.scriptBytes / 1024))} KB of scripts on the wire by then`,
+      `home data requested at ${each(sitting.app.map((t) => t.dataRequested))} ms after ${each(sitting.app.map((t) => t.beforeData.length))} scripts; ` +
+        `first section painted at ${each(sitting.app.map((t) => t.homePainted))} ms, ${each(sitting.app.map((t) => t.scriptBytes / 1024))} KB of scripts on the wire by then; ` +
+        `before its data (first run): ${sitting.app[0]?.beforeData.map((path) => path.replace('/assets/', '')).join(' ') ?? ''}`,
       `heading painted at ${each(sitting.bare.map((t) => t.homePainted))} ms, ${each(sitting.bare.map((t) => t.scriptBytes / 1024))} KB of scripts on the wire by then`,
     );
     rows.push(
       medianRow("returning home's data request starts", sitting, (t) => t.dataRequested, { unit: 'ms' }, false),
-      medianRow('  scripts requested before it', sitting, (t) => t.scriptsBeforeData, { unit: 'count' }, false),
+      medianRow('  scripts requested before it', sitting, (t) => (Number.isNaN(t.dataRequested) ? NaN : t.beforeData.length), { unit: 'count' }, false),
       medianRow('  first home section painted', sitting, (t) => t.homePainted, { unit: 'ms', goal: { atMost: 2500 } }, false),
       ...freshScriptRows(sitting, { app: dist, bare: bareDist }),
     );

@@ -13,8 +13,8 @@ export const BARE_HOME = 'h1';
 export type StartTimeline = {
   /** Since navigation: when the home's first data request started (NaN if it made none) … */
   dataRequested: number;
-  /** … how many scripts were requested before it … */
-  scriptsBeforeData: number;
+  /** … the scripts requested before it (none without it) … */
+  beforeData: string[];
   /** … and when the page's first home element was painted. */
   homePainted: number;
   /** The scripts requested until then: their paths, and their bodies' bytes on the wire. */
@@ -46,7 +46,7 @@ export function readTimeline(fetches: Fetch[], homePainted: number): StartTimeli
   const scripts = fetches.filter((f) => isScript(f) && f.start <= homePainted);
   return {
     dataRequested,
-    scriptsBeforeData: Number.isNaN(dataRequested) ? NaN : scripts.filter((f) => f.start < dataRequested).length,
+    beforeData: scripts.filter((f) => f.start < dataRequested).map((f) => new URL(f.name).pathname),
     homePainted,
     scripts: scripts.map((f) => new URL(f.name).pathname),
     scriptBytes: scripts.reduce((sum, f) => sum + f.bytes, 0),

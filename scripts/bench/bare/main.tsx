@@ -35,7 +35,7 @@ function BareList() {
       <ul style={{ flex: 1, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
         {ROWS.map((n) => (
           <li key={n} style={{ display: 'flex', gap: 12, padding: 8 }}>
-            <img src={`/media/products/${301 + (n % 28)}.svg`} alt="" width={88} height={88} loading="lazy" />
+            <img src={`/media/products/${301 + (n % 28)}.svg`} alt="" width={88} height={88} />
             <p>Row {n}: a product name long enough to wrap onto a second line</p>
           </li>
         ))}
