@@ -1,40 +1,116 @@
-import { chromium, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { returningShopper } from '../../e2e/drivers/frame';
 import { chromiumPath } from '../../e2e/support/chromium';
 
 /** The phone the bench's Playwright pages pretend to be. */
 export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true } as const;
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/** The one setting every measured browser starts with, Lighthouse's and Playwright's alike. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Preferences of a shopper who has been here before, as the end-to-end drivers seed them. */
 export const RETURNING_SHOPPER = returningShopper('ar');
 
+export type Chromium = { port: number; stop(): Promise<void> };
+
+/** A Chromium with a fresh profile and its DevTools port open. */
+export async function launchChromium(): Promise<Chromium> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const child: ChildProcess = spawn(chromiumPath(), ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    child.kill();
+    await exited;
+    // Chromium's helpers may still be writing for a moment; a profile left behind in tmp does no harm.
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }).catch(() => undefined);
+  };
+  const port = await new Promise<number>((resolve, reject) => {
+    let seen = '';
+    child.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (match) resolve(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}) before opening DevTools: ${seen.slice(-500)}`)));
+  }).catch(async (error: unknown) => {
+    await stop();
+    throw error;
+  });
+  return { port, stop };
+}
+
+/** Drives a Chromium launched as above with Playwright for as long as `use` runs. */
+async function withPlaywright<T>(browser: Chromium, use: (browser: Browser) => Promise<T>): Promise<T> {
+  const connected = await chromium.connectOverCDP(`http://127.0.0.1:${browser.port}`);
+  try {
+    return await use(connected);
+  } finally {
+    await connected.close();
+  }
+}
+
 /** Writes preferences into the store origin's storage from one of its documents, without starting the app. */
 export async function seedPreferences(page: Page, storeUrl: string, prefs: Record<string, string>): Promise<void> {
-  await page.goto(`${storeUrl}/app/v1/tolva/currencies`);
+  await page.goto(`${new URL(storeUrl).origin}/app/v1/tolva/currencies`);
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, prefs);
 }
 
-/** Runs `measure` once per run, each time in a fresh phone context of one Chromium; gives what each run gave. */
-export async function eachInFreshPhone<T>(runs: number, measure: (page: Page) => Promise<T>): Promise<T[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const results: T[] = [];
+/** Writes `prefs` into a launched Chromium's profile before another tool drives it. */
+export const seedProfile = (browser: Chromium, storeUrl: string, prefs: Record<string, string>): Promise<void> =>
+  withPlaywright(browser, async (connected) => {
+    const page = await connected.contexts()[0]!.newPage();
+    await seedPreferences(page, storeUrl, prefs);
+    await page.close();
+  });
+
+/** Runs `measure` once in a phone page of a freshly launched Chromium (a fresh profile, so a cold cache). */
+export async function inFreshPhone<T>(measure: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await launchChromium();
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext(PHONE);
-      results.push(await measure(await context.newPage()));
-      await context.close();
-    }
+    return await withPlaywright(browser, async (connected) => {
+      const context = await connected.newContext(PHONE);
+      try {
+        return await measure(await context.newPage());
+      } finally {
+        await context.close();
+      }
+    });
   } finally {
-    await browser.close();
+    await browser.stop();
   }
-  return results;
 }
 
 /** Slows the page's CPU fourfold, as the bench takes its timings. */
 export async function throttleCpu(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Lighthouse's mobile throttling as DevTools applies it: a slow 4G link (150 ms × 3.75, 1.6 Mbps × 0.9 down, 750 kbps × 0.9 up) and 4x CPU. */
+export async function throttleLikeLighthouse(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1474.56 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }

@@ -1,9 +1,8 @@
-import { eachInFreshPhone, throttleCpu } from './browser';
-import { median } from './stats';
+import { inFreshPhone, throttleCpu } from './browser';
 
-/** The start page's first-contentful-paint in a fresh context under 4x CPU throttling. */
-export async function measureFirstPaint(url: string, runs: number): Promise<void> {
-  const times = await eachInFreshPhone(runs, async (page) => {
+/** The start page's first-contentful-paint in a fresh profile under 4x CPU throttling. */
+export const firstPaintOnce = (url: string): Promise<number> =>
+  inFreshPhone(async (page) => {
     await throttleCpu(page);
     await page.goto(url);
     // A string, so the bundler's helpers never reach the page.
@@ -17,5 +16,3 @@ export async function measureFirstPaint(url: string, runs: number): Promise<void
       }).observe({ type: 'paint', buffered: true });
     })`)) as number;
   });
-  console.log(`first contentful paint, 4x CPU throttling: median ${median(times).toFixed(0)} ms over ${runs} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
-}

@@ -1,17 +1,16 @@
 import { AppDriver } from '../../e2e/drivers/app';
-import { eachInFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
-import { inputToNextPaint, shownAfter, tapTimes, watchTap } from './tapTiming';
+import { inFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
+import { tapTimes, watchTap, type TapTimes } from './tapTiming';
 
 /** A seeded product of one variant in stock, shown in the home's first section. */
 const PRODUCT_NAME = 'ليمون أخضر';
 
 /**
- * A guest's tap on the product page's add to cart at 4x CPU throttling, the page opened from a home
- * tile. Its cost is the tap's input to next paint (Event Timing); the time until "added" is painted
- * (after the local cart write) is printed beside it.
+ * A guest's first tap on the product page's add to cart at 4x CPU throttling, the page opened from a
+ * home tile: its input to next paint, and when "added" is painted (after the local cart write).
  */
-export async function measureProductAdd(url: string, runs: number): Promise<void> {
-  const times = await eachInFreshPhone(runs, async (page) => {
+export const productAddOnce = (url: string): Promise<TapTimes> =>
+  inFreshPhone(async (page) => {
     await seedPreferences(page, url, RETURNING_SHOPPER);
     const app = new AppDriver(page);
     await page.goto(url);
@@ -24,5 +23,3 @@ export async function measureProductAdd(url: string, runs: number): Promise<void
     await add.tap();
     return tapTimes(page);
   });
-  console.log(`add to cart on the product page, 4x CPU throttling (guest): ${inputToNextPaint(times)}; "added" shown and painted after ${shownAfter(times)}`);
-}

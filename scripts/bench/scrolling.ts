@@ -1,11 +1,10 @@
 import { execSync } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
-import { chromiumPath } from '../../e2e/support/chromium';
 import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
 import { builtChunks, ROUTE_CHUNK_BUDGET_BYTES } from '../bundleSizes';
-import { CHROMIUM_ARGS, PHONE, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
-import { kb, median, ms } from './stats';
+import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
+import { alternate, kb } from './stats';
 
 const PRODUCTS = 100;
 const PAGE = 10;
@@ -49,8 +48,6 @@ const RECORD_FRAMES = `window.__benchFrames = (() => {
   return { stop: () => { running = false; return gaps; } };
 })(); undefined`;
 
-const rows = (page: Page) => page.locator('[data-top="true"] [data-testid="product-row"]');
-
 /** Scrolls down by mouse wheel at 4x CPU throttling from the top of what is shown; the gaps between its frames. */
 async function scrollFrames(page: Page): Promise<number[]> {
   await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
@@ -63,75 +60,70 @@ async function scrollFrames(page: Page): Promise<number[]> {
   return (await page.evaluate('window.__benchFrames.stop()')) as number[];
 }
 
-const openHome = async (page: Page, url: string) => {
-  await page.goto(url);
-  await page.waitForFunction(() => window.__tolvaTest !== undefined && document.querySelector('[data-testid="home-section"]') !== null);
-};
+export type Frames = { share: number; longest: number; count: number };
 
-/** One run: load all 100 rows, back to the top, then scroll to the end. */
-async function scrollListOnce(page: Page, url: string, storeUrl: string): Promise<number[]> {
-  await serveHundredProducts(page, storeUrl);
-  await openHome(page, url);
-  await page.evaluate(() => window.__tolvaTest!.navigate('/productListScreen', { name: 'bench' }));
-  await rows(page).first().waitFor();
-  while ((await rows(page).count()) < PRODUCTS) {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(50);
-  }
-  await rows(page).first().scrollIntoViewIfNeeded();
-  return scrollFrames(page);
+/** The share of frames over 16.7 ms (a millisecond of slack for the clock) and the longest, over every run's frames. */
+export function framesOf(runs: number[][]): Frames {
+  const gaps = runs.flat();
+  return {
+    share: gaps.length === 0 ? NaN : gaps.filter((gap) => gap > FRAME_MS + 1).length / gaps.length,
+    longest: gaps.length === 0 ? NaN : Math.max(...gaps),
+    count: gaps.length,
+  };
 }
 
-/** One run: the home tab of the seeded store, scrolled from its header down through its sections. */
-async function scrollHomeOnce(page: Page, url: string): Promise<number[]> {
-  await openHome(page, url);
-  await page.locator('[data-testid="home-section"] img').first().waitFor();
-  return scrollFrames(page);
-}
+/** The home tab of the seeded store for a returning shopper, once its pictures are in, scrolled from its header down through its sections. */
+export const homeScrollOnce = (url: string): Promise<number[]> =>
+  inFreshPhone(async (page) => {
+    await seedPreferences(page, url, RETURNING_SHOPPER);
+    await page.goto(url);
+    await page.locator('[data-testid="home-section"] img').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    return scrollFrames(page);
+  });
 
-function printFrames(what: string, gaps: number[], runs: number): void {
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const over = gaps.filter((gap) => gap > FRAME_MS + 1).length;
-  console.log(
-    `${what} scrolled, 4x CPU throttling: frame gap median ${ms(median(gaps))}, ` +
-      `95th percentile ${ms(sorted[Math.floor(sorted.length * 0.95)] ?? 0)}, longest ${ms(sorted.at(-1) ?? 0)}; ` +
-      `${over} of ${gaps.length} frames over 16.7 ms (${runs} runs)`,
-  );
-}
+/** The bare page's long list (its `?list` page), scrolled the same way. */
+export const bareListScrollOnce = (url: string): Promise<number[]> =>
+  inFreshPhone(async (page) => {
+    await page.goto(`${url}?list`);
+    await page.locator('li img').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    return scrollFrames(page);
+  });
 
-/** The product list route's own chunk in the production build. */
-function printProductListChunk(): void {
-  const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^catalogue-[\w-]+\.js$/.test(c.file));
+const rows = (page: Page) => page.locator('[data-top="true"] [data-testid="product-row"]');
+
+/** One run on a test build (for its navigation hook): load all 100 rows, back to the top, then scroll to the end. */
+const productListScrollOnce = (url: string, storeUrl: string): Promise<number[]> =>
+  inFreshPhone(async (page) => {
+    await seedPreferences(page, url, RETURNING_SHOPPER);
+    await serveHundredProducts(page, storeUrl);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__tolvaTest !== undefined && document.querySelector('[data-testid="home-section"]') !== null);
+    await page.evaluate(() => window.__tolvaTest!.navigate('/productListScreen', { name: 'bench' }));
+    await rows(page).first().waitFor();
+    while ((await rows(page).count()) < PRODUCTS) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(50);
+    }
+    await rows(page).first().scrollIntoViewIfNeeded();
+    return scrollFrames(page);
+  });
+
+/** The frames of a product list of 100 loaded products scrolled at 4x CPU throttling, and the list route's chunk. */
+export async function measureProductListScrolling(runs: number): Promise<void> {
+  const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^productList-[\w-]+\.js$/.test(c.file));
   console.log(chunk ? `product list chunk ${chunk.file}: ${kb(chunk.gzipBytes)} gzipped (budget ${kb(ROUTE_CHUNK_BUDGET_BYTES)})` : 'product list chunk not found');
-}
-
-/**
- * Frame gaps while scrolling the home tab and a product list of 100 loaded products at 4x CPU throttling
- * (a test build, for its navigation hook).
- */
-export async function measureScrolling(runs: number): Promise<void> {
-  printProductListChunk();
   execSync('npx vite build --mode test', { stdio: 'inherit' });
   const store = await startStore({ port: 0, distDir: TEST_BUILD_DIR });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const home: number[] = [];
-  const list: number[] = [];
-  const run = async (into: number[], once: (page: Page) => Promise<number[]>) => {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await seedPreferences(page, store.url, RETURNING_SHOPPER);
-    into.push(...(await once(page)));
-    await context.close();
-  };
   try {
-    for (let i = 0; i < runs; i++) {
-      await run(home, (page) => scrollHomeOnce(page, `${store.url}/`));
-      await run(list, (page) => scrollListOnce(page, `${store.url}/`, store.url));
-    }
+    const { app } = await alternate(runs, () => productListScrollOnce(`${store.url}/`, store.url));
+    const frames = framesOf(app);
+    console.log(
+      `product list of ${PRODUCTS} scrolled, 4x CPU throttling: ${(frames.share * 100).toFixed(1)} % of ${frames.count} frames over 16.7 ms, ` +
+        `longest ${frames.longest.toFixed(0)} ms (${runs} runs)`,
+    );
   } finally {
-    await browser.close();
     await store.close();
   }
-  printFrames('home tab', home, runs);
-  printFrames(`product list of ${PRODUCTS}`, list, runs);
 }

@@ -1,6 +1,6 @@
 import { FrameDriver } from '../../e2e/drivers/frame';
-import { eachInFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
-import { inputToNextPaint, shownAfter, tapTimes, watchTap } from './tapTiming';
+import { inFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
+import { tapTimes, watchTap, type TapTimes } from './tapTiming';
 
 const TAB = 1;
 
@@ -10,12 +10,11 @@ const tabShown = (tab: number) =>
     document.querySelector('[data-testid="bottom-bar"] [data-tab="${tab}"]')?.getAttribute('aria-selected') === 'true'`;
 
 /**
- * The first tap on a dashboard tab at 4x CPU throttling, for a returning shopper. Its cost is the
- * tap's input to next paint (Event Timing), which the bare React page is measured by too; the time
- * until the tab's page is current and painted is printed beside it.
+ * One first tap on a dashboard tab at 4x CPU throttling, for a returning shopper. The bare page marks
+ * its tabs up alike, so the same run measures it.
  */
-export async function measureFirstTabTap(label: string, url: string, runs: number): Promise<void> {
-  const times = await eachInFreshPhone(runs, async (page) => {
+export const firstTabTapOnce = (url: string): Promise<TapTimes> =>
+  inFreshPhone(async (page) => {
     await seedPreferences(page, url, RETURNING_SHOPPER);
     const app = new FrameDriver(page);
     await page.goto(url);
@@ -26,5 +25,3 @@ export async function measureFirstTabTap(label: string, url: string, runs: numbe
     await app.tab(TAB).tap();
     return tapTimes(page);
   });
-  console.log(`first tab tap, 4x CPU throttling (${label}): ${inputToNextPaint(times)}; tab shown and painted after ${shownAfter(times)}`);
-}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { median, ms } from './stats';
+import { each, median } from './stats';
 
 export type TapTimes = { shown: number; nextPaint: number | null };
 
@@ -36,13 +36,12 @@ export const watchTap = (isShown: string) => `window.__benchTap = new Promise((r
 /** The times `watchTap` left, once the tap's change is painted. */
 export const tapTimes = (page: Page) => page.evaluate('window.__benchTap') as Promise<TapTimes>;
 
-/** The median input to next paint over the runs, and each run's over 16 ms. */
-export function inputToNextPaint(times: TapTimes[]): string {
-  const paints = times.map((t) => t.nextPaint).filter((t) => t !== null);
-  if (paints.length === 0) return 'input to next paint under 16 ms';
-  return `input to next paint ${ms(median(paints))} (${paints.length} of ${times.length} runs over 16 ms: ${paints.map((t) => t.toFixed(0)).join(', ')})`;
-}
+/** Event Timing leaves out interactions under this long; such a run counts as this long. */
+const EVENT_TIMING_FLOOR_MS = 16;
 
-/** The median time from the tap until its change was painted, and each run's. */
-export const shownAfter = (times: TapTimes[]): string =>
-  `${ms(median(times.map((t) => t.shown)))} (${times.map((t) => t.shown.toFixed(0)).join(', ')} ms)`;
+/** The median input to next paint over the runs (one under 16 ms counting as 16). */
+export const medianInputToNextPaint = (times: TapTimes[]): number => median(times.map((t) => t.nextPaint ?? EVENT_TIMING_FLOOR_MS));
+
+/** Each run's input to next paint and time until its change was painted, for the lines printed as the bench goes. */
+export const eachTap = (times: TapTimes[]): string =>
+  `input to next paint ${times.map((t) => (t.nextPaint === null ? '<16' : t.nextPaint.toFixed(0))).join(', ')} ms; painted after ${each(times.map((t) => t.shown))} ms`;
