@@ -19,7 +19,6 @@ import { HomeHeader } from './HomeHeader';
 import { HomeSections, MostLikedBlock } from './HomeSections';
 import { openSliderTarget } from './openSliderTarget';
 import { OffersPlaceholderPage } from './OffersPlaceholderPage';
-import { revealFractionFor } from './pinnedHeader';
 import { PinnedSearchHeader } from './PinnedSearchHeader';
 import { RefreshBadge } from './RefreshBadge';
 import styles from './home.module.css';
@@ -77,8 +76,6 @@ export function HomeScreen() {
   const { cachedBannerColor, prefetchBannerColors } = controller.bannerColors;
   const root = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const headerHeight = useRef(0);
-  const [reveal, setReveal] = useState(0);
 
   useEffect(() => controller.start(), [controller]);
 
@@ -93,25 +90,7 @@ export function HomeScreen() {
   );
   const onPosition = useHeaderColour(root, colourAt);
 
-  useEffect(() => {
-    const element = root.current;
-    const box = header.current;
-    if (!element || !box) return undefined;
-    const measure = new ResizeObserver(() => {
-      headerHeight.current = box.offsetHeight;
-    });
-    measure.observe(box);
-    const onScroll = () => {
-      const next = revealFractionFor(element.scrollTop, headerHeight.current, 0);
-      setReveal((old) => (Math.abs(next - old) > 0.01 || next === 0 || next === 1 ? next : old));
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      measure.disconnect();
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [view.isOnline]);
-
+  const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());
   const openSearch = () => void navigator.pushNamed('/searchScreen');
   const openCategory = (category: Product) => void openCategoryProducts(navigator, category);
@@ -143,7 +122,8 @@ export function HomeScreen() {
         />
       </div>
       <PinnedSearchHeader
-        reveal={reveal}
+        scroller={root}
+        header={header}
         topInset={0}
         headerColour={slideBannerColor(slides, sliderIndex, cachedBannerColor, primary)}
         onSearch={openSearch}
@@ -160,7 +140,7 @@ export function HomeScreen() {
       {view.settingsFailure !== undefined && (
         <RetryMessage message={localizeError(view.settingsFailure)} onRetry={() => void controller.loadHomeData()} />
       )}
-      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={() => void controller.loadHomeData()} />
+      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
       <div className={styles.endSpace} />
     </>
