@@ -33,7 +33,7 @@ export function SearchHintText({ className }: { className?: string }) {
         timer = undefined;
       }
     };
-    // Off screen (the header scrolled away, the bar folded up) the hint waits: no layout and paint every tick.
+    // Off screen (the header scrolled away, its page covered) the hint waits: no layout and paint every tick.
     const element = box.current;
     if (!element || typeof IntersectionObserver === 'undefined') {
       typing(true);
