@@ -23,15 +23,22 @@ import { PinnedSearchHeader } from './PinnedSearchHeader';
 import { RefreshBadge } from './RefreshBadge';
 import styles from './home.module.css';
 
-/** The header colour follows the slider; while the home is in view the browser's bar follows it too. */
-function useHeaderColour(root: React.RefObject<HTMLDivElement | null>, colourAt: (position: number) => string) {
+/**
+ * The header colour follows the slider; while the home is in view the browser's bar follows it too. The colour is set
+ * on the header's own box: set on the home, every step of a slide would restyle every section.
+ */
+function useHeaderColour(
+  root: React.RefObject<HTMLDivElement | null>,
+  header: React.RefObject<HTMLDivElement | null>,
+  colourAt: (position: number) => string,
+) {
   const visible = useRef(false);
   const position = useRef(0);
   const apply = useCallback(() => {
     const colour = colourAt(position.current);
-    root.current?.style.setProperty('--home-header', colour);
+    header.current?.style.setProperty('--home-header', colour);
     if (visible.current) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
-  }, [colourAt, root]);
+  }, [colourAt, header]);
 
   useEffect(() => {
     apply();
@@ -49,13 +56,22 @@ function useHeaderColour(root: React.RefObject<HTMLDivElement | null>, colourAt:
     return () => observer.disconnect();
   }, [apply, root]);
 
-  return useCallback(
+  const onPosition = useCallback(
     (next: number) => {
       position.current = next;
       apply();
     },
     [apply],
   );
+  // The header is drawn again after the offline view: it takes the colour as it comes.
+  const attachHeader = useCallback(
+    (node: HTMLDivElement | null) => {
+      header.current = node;
+      apply();
+    },
+    [apply, header],
+  );
+  return { onPosition, attachHeader };
 }
 
 /** The dashboard's first page: the store's front, loaded when it starts and on a pull from the top. */
@@ -88,7 +104,7 @@ export function HomeScreen() {
     (position: number) => (colourVersion >= 0 ? headerColorForPage(slides, position, cachedBannerColor, primary) : primary),
     [slides, cachedBannerColor, primary, colourVersion],
   );
-  const onPosition = useHeaderColour(root, colourAt);
+  const { onPosition, attachHeader } = useHeaderColour(root, header, colourAt);
 
   const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());
@@ -105,7 +121,7 @@ export function HomeScreen() {
 
   const content = (
     <>
-      <div ref={header}>
+      <div ref={attachHeader}>
         <HomeHeader
           items={slides}
           slidesLoading={sliderLoading}
