@@ -27,9 +27,9 @@ export class HomeDriver extends AppDriver {
     return this.page.getByTestId('pinned-search');
   }
 
-  /** The header colour the page asks for (before its 220 ms animation). */
+  /** The header colour the page asks for (before its 220 ms animation), set on the header's box. */
   headerColour(): Promise<string> {
-    return this.home().evaluate((node) => (node as HTMLElement).style.getPropertyValue('--home-header'));
+    return this.header().locator('..').evaluate((node) => (node as HTMLElement).style.getPropertyValue('--home-header'));
   }
 
   slider(): Locator {

@@ -19,20 +19,26 @@ import { HomeHeader } from './HomeHeader';
 import { HomeSections, MostLikedBlock } from './HomeSections';
 import { openSliderTarget } from './openSliderTarget';
 import { OffersPlaceholderPage } from './OffersPlaceholderPage';
-import { revealFractionFor } from './pinnedHeader';
 import { PinnedSearchHeader } from './PinnedSearchHeader';
 import { RefreshBadge } from './RefreshBadge';
 import styles from './home.module.css';
 
-/** The header colour follows the slider; while the home is in view the browser's bar follows it too. */
-function useHeaderColour(root: React.RefObject<HTMLDivElement | null>, colourAt: (position: number) => string) {
+/**
+ * The header colour follows the slider; while the home is in view the browser's bar follows it too. The colour is set
+ * on the header's own box: set on the home, every step of a slide would restyle every section.
+ */
+function useHeaderColour(
+  root: React.RefObject<HTMLDivElement | null>,
+  header: React.RefObject<HTMLDivElement | null>,
+  colourAt: (position: number) => string,
+) {
   const visible = useRef(false);
   const position = useRef(0);
   const apply = useCallback(() => {
     const colour = colourAt(position.current);
-    root.current?.style.setProperty('--home-header', colour);
+    header.current?.style.setProperty('--home-header', colour);
     if (visible.current) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
-  }, [colourAt, root]);
+  }, [colourAt, header]);
 
   useEffect(() => {
     apply();
@@ -50,13 +56,22 @@ function useHeaderColour(root: React.RefObject<HTMLDivElement | null>, colourAt:
     return () => observer.disconnect();
   }, [apply, root]);
 
-  return useCallback(
+  const onPosition = useCallback(
     (next: number) => {
       position.current = next;
       apply();
     },
     [apply],
   );
+  // The header is drawn again after the offline view: it takes the colour as it comes.
+  const attachHeader = useCallback(
+    (node: HTMLDivElement | null) => {
+      header.current = node;
+      apply();
+    },
+    [apply, header],
+  );
+  return { onPosition, attachHeader };
 }
 
 /** The dashboard's first page: the store's front, loaded when it starts and on a pull from the top. */
@@ -77,8 +92,6 @@ export function HomeScreen() {
   const { cachedBannerColor, prefetchBannerColors } = controller.bannerColors;
   const root = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const headerHeight = useRef(0);
-  const [reveal, setReveal] = useState(0);
 
   useEffect(() => controller.start(), [controller]);
 
@@ -91,27 +104,9 @@ export function HomeScreen() {
     (position: number) => (colourVersion >= 0 ? headerColorForPage(slides, position, cachedBannerColor, primary) : primary),
     [slides, cachedBannerColor, primary, colourVersion],
   );
-  const onPosition = useHeaderColour(root, colourAt);
+  const { onPosition, attachHeader } = useHeaderColour(root, header, colourAt);
 
-  useEffect(() => {
-    const element = root.current;
-    const box = header.current;
-    if (!element || !box) return undefined;
-    const measure = new ResizeObserver(() => {
-      headerHeight.current = box.offsetHeight;
-    });
-    measure.observe(box);
-    const onScroll = () => {
-      const next = revealFractionFor(element.scrollTop, headerHeight.current, 0);
-      setReveal((old) => (Math.abs(next - old) > 0.01 || next === 0 || next === 1 ? next : old));
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      measure.disconnect();
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [view.isOnline]);
-
+  const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());
   const openSearch = () => void navigator.pushNamed('/searchScreen');
   const openCategory = (category: Product) => void openCategoryProducts(navigator, category);
@@ -126,7 +121,7 @@ export function HomeScreen() {
 
   const content = (
     <>
-      <div ref={header}>
+      <div ref={attachHeader}>
         <HomeHeader
           items={slides}
           slidesLoading={sliderLoading}
@@ -143,7 +138,8 @@ export function HomeScreen() {
         />
       </div>
       <PinnedSearchHeader
-        reveal={reveal}
+        scroller={root}
+        header={header}
         topInset={0}
         headerColour={slideBannerColor(slides, sliderIndex, cachedBannerColor, primary)}
         onSearch={openSearch}
@@ -160,7 +156,7 @@ export function HomeScreen() {
       {view.settingsFailure !== undefined && (
         <RetryMessage message={localizeError(view.settingsFailure)} onRetry={() => void controller.loadHomeData()} />
       )}
-      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={() => void controller.loadHomeData()} />
+      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
       <div className={styles.endSpace} />
     </>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { localizeError } from '../../core/i18n/localizeError';
@@ -32,9 +33,11 @@ function SectionsSkeleton() {
   );
 }
 
-function HomeSection({ section, position }: { section: SectionModel; position: number }) {
+type HomeSectionProps = { section: SectionModel; products: readonly Product[]; position: number };
+
+/** One section; drawn again only when its record or its list (which a full load replaces in place) changes. */
+const HomeSection = memo(function HomeSection({ section, products, position }: HomeSectionProps) {
   const { navigator } = useApp();
-  const products = section.productList ?? [];
   if (products.length === 0) return null;
   return (
     <section className={styles.section} data-testid="home-section">
@@ -53,12 +56,14 @@ function HomeSection({ section, position }: { section: SectionModel; position: n
       {layoutForStyle(section.style).build(products, position)}
     </section>
   );
-}
+});
+
+const NO_PRODUCTS: readonly Product[] = [];
 
 type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; onRetry(): void };
 
 /** The store's sections: a placeholder until the first load ends, then one block per section with products. */
-export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
+export const HomeSections = memo(function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
@@ -68,14 +73,14 @@ export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) 
   return (
     <div className={styles.sections}>
       {sections.map((section, position) => (
-        <HomeSection key={section.id ?? position} section={section} position={position} />
+        <HomeSection key={section.id ?? position} section={section} products={section.productList ?? NO_PRODUCTS} position={position} />
       ))}
     </div>
   );
-}
+});
 
 /** The products of the most-liked table: four cards at most; "see all" lists them all. */
-export function MostLikedBlock() {
+export const MostLikedBlock = memo(function MostLikedBlock() {
   const { holders, navigator } = useApp();
   const products: Product[] = useStore(holders.mostLikedProductsNotifier, (s) => s.products);
   if (products.length === 0) return null;
@@ -96,4 +101,4 @@ export function MostLikedBlock() {
       {layoutForStyle('default').build(products.slice(0, MOST_LIKED_SHOWN), 0)}
     </section>
   );
-}
+});

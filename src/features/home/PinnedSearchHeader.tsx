@@ -1,12 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { AppIcon } from '../../ui/icons';
 import { pinnedHeaderHeight, revealedBarHeight } from './pinnedHeader';
 import { SearchHintText } from './SearchHintText';
+import { usePinnedReveal } from './usePinnedReveal';
 import styles from './pinnedHeader.module.css';
 
 type PinnedProps = {
-  reveal: number;
+  /** The home's scroll box, and the header the bar grows in after. */
+  scroller: RefObject<HTMLElement | null>;
+  header: RefObject<HTMLElement | null>;
   topInset: number;
   /** The banner colour of the slide in view. */
   headerColour: string;
@@ -15,7 +18,8 @@ type PinnedProps = {
 };
 
 /** Sticks to the top of the home list: a compact search bar that grows in on scroll, over the category strip. */
-export function PinnedSearchHeader({ reveal, topInset, headerColour, onSearch, strip }: PinnedProps) {
+export function PinnedSearchHeader({ scroller, header, topInset, headerColour, onSearch, strip }: PinnedProps) {
+  const reveal = usePinnedReveal(scroller, header);
   const t = Math.min(1, Math.max(0, reveal));
   const barBox = revealedBarHeight(topInset, reveal);
   const style = {

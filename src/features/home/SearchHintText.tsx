@@ -9,12 +9,13 @@ const TICK_MS = 90;
 export function SearchHintText({ className }: { className?: string }) {
   const words = useRef<string[]>([]);
   const language = useRef(currentLanguage());
+  const box = useRef<HTMLSpanElement>(null);
   const [state, setState] = useState(initialHintState);
 
   if (words.current.length === 0) words.current = parseHintWords(translate('SEARCH_WORDS'));
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    const tick = () => {
       // A new language starts the hint again on its own words; the tick count goes on.
       const restart = language.current !== currentLanguage();
       if (restart) {
@@ -23,12 +24,31 @@ export function SearchHintText({ className }: { className?: string }) {
       }
       const list = words.current;
       setState((previous) => nextHintState(restart ? { ...initialHintState, tickCount: previous.tickCount } : previous, list));
-    }, TICK_MS);
-    return () => clearInterval(timer);
+    };
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const typing = (on: boolean) => {
+      if (on && timer === undefined) timer = setInterval(tick, TICK_MS);
+      if (!on && timer !== undefined) {
+        clearInterval(timer);
+        timer = undefined;
+      }
+    };
+    // Off screen (the header scrolled away, its page covered) the hint waits: no layout and paint every tick.
+    const element = box.current;
+    if (!element || typeof IntersectionObserver === 'undefined') {
+      typing(true);
+      return () => typing(false);
+    }
+    const observer = new IntersectionObserver(([entry]) => typing(entry?.isIntersecting ?? false));
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      typing(false);
+    };
   }, []);
 
   return (
-    <span className={`${styles.hint} ${className ?? ''}`} aria-hidden="true">
+    <span ref={box} className={`${styles.hint} ${className ?? ''}`} aria-hidden="true">
       {translate('SEARCH_FOR')}{' '}
       <b className={styles.word}>{typedText(state, words.current)}</b>
       <span className={styles.cursor} data-shown={cursorShown(state.tickCount) || undefined}>

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp } from '../../test/testApp';
+import { FakeObserver, installFakeIntersectionObserver, lookAtMarkers } from '../../test/fakeIntersectionObserver';
+import { product, section } from '../../test/builders';
+import { AppProvider } from '../../ui/appServices';
+import { PageContext } from '../../ui/navigation/PageContext';
+import { HomeSections } from './HomeSections';
+import { SearchHintText } from './SearchHintText';
+import { usePinnedReveal } from './usePinnedReveal';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the pinned bar reveal', () => {
+  let frames: FrameRequestCallback[];
+  let resized: () => void;
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+
+  const nextFrame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+
+  function Probe() {
+    const scroller = useRef<HTMLDivElement>(null);
+    const header = useRef<HTMLDivElement>(null);
+    const reveal = usePinnedReveal(scroller, header);
+    return (
+      <div ref={scroller} data-testid="scroller" data-reveal={reveal}>
+        <div ref={header} data-testid="header" />
+      </div>
+    );
+  }
+
+  it('reads the scroll position once a frame, however many scroll events came, and reveals over 50 px from 40 px before the header ends', async () => {
+    render(<Probe />);
+    const scroller = screen.getByTestId('scroller');
+    Object.defineProperty(screen.getByTestId('header'), 'offsetHeight', { value: 250 });
+    let offset = 0;
+    const reads = vi.fn(() => offset);
+    Object.defineProperty(scroller, 'scrollTop', { get: reads });
+    act(() => resized());
+    await nextFrame();
+    reads.mockClear();
+
+    for (const [position, reveal] of [[235, '0.5'], [205, '0'], [400, '1']] as const) {
+      offset = position;
+      for (let i = 0; i < 5; i++) scroller.dispatchEvent(new Event('scroll'));
+      expect(reads).not.toHaveBeenCalled();
+      await nextFrame();
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(scroller.dataset.reveal).toBe(reveal);
+      reads.mockClear();
+    }
+  });
+});
+
+describe('the search hint', () => {
+  it('types only while it is on screen', async () => {
+    installFakeIntersectionObserver(false);
+    vi.useFakeTimers();
+    const { container } = render(<SearchHintText />);
+    const typed = () => container.querySelector('b')?.textContent ?? '';
+    await lookAtMarkers();
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(typed()).toBe('');
+
+    FakeObserver.inView = true;
+    await lookAtMarkers(true);
+    act(() => vi.advanceTimersByTime(900));
+    expect(typed()).not.toBe('');
+  });
+});
+
+describe('the home sections', () => {
+  it('draw a section again when its list was replaced in place and the home comes back on top', async () => {
+    const app = await createTestApp();
+    app.holders.homeNotifier.setState({ homeReloadRequested: false });
+    const shown = section({ id: '7', productList: [product({ id: '1', name: 'First' })] });
+    const sections = [shown];
+    const onRetry = () => undefined;
+    const home = (entryId: number) => (
+      <AppProvider app={app}>
+        <PageContext.Provider value={{ entryId, isTop: true }}>
+          <HomeSections sections={sections} failure={undefined} onRetry={onRetry} />
+        </PageContext.Provider>
+      </AppProvider>
+    );
+    const { rerender } = render(home(1));
+    expect(screen.getByRole('button', { name: 'First' })).toBeTruthy();
+
+    shown.productList = [product({ id: '2', name: 'Second' })];
+    rerender(home(2));
+    expect(screen.getByRole('button', { name: 'Second' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'First' })).toBeNull();
+  });
+});
