@@ -59,7 +59,7 @@ function BottomPrice({ product, variantIndex }: { product: Product; variantIndex
 
 /** Add to cart and buy now; once the variant is in the cart, a short "added" and then view in cart. */
 function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScreenState; product: Product; variantIndex: number }) {
-  const { holders, hooks, presenter } = useApp();
+  const { holders, hooks, presenter, warmLocalDatabase } = useApp();
   const actions = useCartActions();
   const gate = useActionGate();
   const [pressed, setPressed] = useState<'add' | 'buy' | undefined>(undefined);
@@ -67,6 +67,12 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
   const target = cartTargetOf(product, variantIndex);
   const inCart = useStore(holders.cartNotifier, (s) => target !== undefined && s.cartLines.some((line) => line.variantId === target.variantId));
   const qtyText = useStore(page.store, (s) => s.qtyText);
+  const guest = useStore(holders.userNotifier, (s) => s.userId === '');
+
+  // A guest's add writes the local database: its engine loads while the shopper looks.
+  useEffect(() => {
+    if (guest) warmLocalDatabase();
+  }, [guest, warmLocalDatabase]);
 
   useEffect(() => {
     if (!justAdded) return undefined;
@@ -96,7 +102,8 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
     }
   };
 
-  if (inCart && justAdded) {
+  // A guest's line shows before the database has stored it: "added" shows with it, and goes if it is taken back.
+  if (inCart && (justAdded || pressed === 'add')) {
     return (
       <BottomButton
         testId="pd-added"
@@ -110,7 +117,7 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
       />
     );
   }
-  if (inCart) return <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
+  if (inCart && pressed !== 'buy') return <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
   return (
     <div className={styles.buttons}>
       <BottomButton
