@@ -92,10 +92,12 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
       if (!page.checkOnline()) return;
       const quantity = parseIntText(cartQtyToSend(qtyText, product)) ?? 1;
       const outcome = await actions.setCartQuantity(target, quantity);
-      if (!page.isOpen()) return;
+      // "added" showed before the line was stored: a refusal or failure is told even once the page has closed.
       if (outcome.kind !== 'done') showActionOutcome(presenter, outcome);
-      else if (buyNow) openCart();
-      else setJustAdded(true);
+      else if (page.isOpen()) {
+        if (buyNow) openCart();
+        else setJustAdded(true);
+      }
     } finally {
       gate.leave();
       if (page.isOpen()) setPressed(undefined);
