@@ -16,6 +16,8 @@ export type CartActionDeps = {
   localDatabase(): Promise<LocalDatabase>;
   /** The store's `maxItemsCart` setting as it stands now. */
   maxItemsCart(): string | undefined;
+  /** Resolves once the frame being prepared is painted: a guest's line is drawn before SQLite works. */
+  afterPaint?(): Promise<void>;
 };
 
 /** Why the app itself refused a change, before any request. */
@@ -33,7 +35,7 @@ export type CartOutcome = ActionOutcome<{ kind: 'done'; quantity: number }>;
 /** `isFavourite`: whether the product is a favourite now. */
 export type FavouriteOutcome = ActionOutcome<{ kind: 'done'; isFavourite: boolean }>;
 
-export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart }: CartActionDeps) {
+export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart, afterPaint }: CartActionDeps) {
   const { userNotifier, cartNotifier, favoritesNotifier } = holders;
   const cart = () => cartNotifier.getState();
   const setBadge = (count: string) => userNotifier.getState().setCartCount(count);
@@ -91,6 +93,7 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     if (heldLimit !== undefined) return { kind: 'refused', refusal: { kind: 'cartFull', limit: heldLimit } };
     const shown = showGuestLine(target, qty);
     try {
+      await afterPaint?.();
       const db = await localDatabase();
       const rows = await db.getLocalCartRows();
       const limit = overLimit(rows, !rows.some((row) => row.PID === ids.productId && row.VID === ids.variantId));

@@ -53,7 +53,7 @@ describe('cart and favourite controls', () => {
 
   it('holds a guest line at once, and when it is not stored takes it back and tells so even once the control has gone', async () => {
     const app = await createTestApp();
-    let failWrite: (error: Error) => void = () => undefined;
+    let failWrite: ((error: Error) => void) | undefined;
     app.localDatabase = () => new Promise((_, reject) => (failWrite = reject));
     const failure = vi.spyOn(app.presenter, 'showFailure');
     const { unmount } = renderInApp(app, <Controls />);
@@ -61,7 +61,9 @@ describe('cart and favourite controls', () => {
     expect(app.holders.cartNotifier.getState().cartLines.map((line) => line.qty)).toEqual(['4']);
     unmount();
     const error = new Error('disk full');
-    await act(async () => failWrite(error));
+    // The database is asked once the line is painted.
+    await vi.waitFor(() => expect(failWrite).toBeDefined());
+    await act(async () => failWrite?.(error));
     expect(failure).toHaveBeenCalledWith(error);
     expect(app.holders.cartNotifier.getState().cartLines).toEqual([]);
   });

@@ -2,12 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { storeSettings } from '../../core/settings/storeSettings';
 import type { Product } from '../../models/Product';
+import { afterPaint } from '../afterPaint';
 import { useApp } from '../appServices';
 import { useActionGate, type ActionGate } from './actionGate';
 import { createCartActions, type CartActions } from '../../state/cart/cartActions';
 import { cartLineQuantity, cartTargetOf } from '../../state/cart/cartTarget';
 import { decreasedQuantity, increasedQuantity, quantityRulesOf } from '../../state/cart/quantityRules';
 import { showActionOutcome } from './showOutcome';
+
+const PAINT_WAIT_MS = 100;
 
 /**
  * The app's cart and favourite actions, for code that is not one control.
@@ -22,6 +25,12 @@ export function useCartActions(): CartActions {
         holders: app.holders,
         localDatabase: app.localDatabase,
         maxItemsCart: () => storeSettings.getState().maxItemsCart,
+        // A hidden page paints no frames: the write then waits a moment at most.
+        afterPaint: () =>
+          new Promise<void>((resolve) => {
+            afterPaint(resolve);
+            setTimeout(resolve, PAINT_WAIT_MS);
+          }),
       }),
     [app],
   );
