@@ -105,8 +105,13 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
   };
 
   // A guest's line shows before the database has stored it: "added" shows with it, and goes if it is taken back.
-  if (inCart && (justAdded || pressed === 'add')) {
-    return (
+  const added = inCart && (justAdded || pressed === 'add');
+  const viewCart = inCart && !added && pressed !== 'buy';
+  // The first button stays one element as it turns into "added" or view in cart: the tapped, focused
+  // button is not taken out of the page inside the tap's frame.
+  let first: ReactNode;
+  if (added) {
+    first = (
       <BottomButton
         testId="pd-added"
         label={translate('ADDED_TO_CART')}
@@ -118,10 +123,10 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
         }
       />
     );
-  }
-  if (inCart && pressed !== 'buy') return <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
-  return (
-    <div className={styles.buttons}>
+  } else if (viewCart) {
+    first = <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
+  } else {
+    first = (
       <BottomButton
         testId="pd-add"
         label={translate('ADD_CART')}
@@ -131,15 +136,22 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
         icon={<AppIcon icon="add" size={18} color="currentColor" />}
         onClick={() => void add(false)}
       />
-      <BottomButton
-        testId="pd-buy"
-        label={translate('BUYNOW')}
-        flex={3}
-        busy={pressed === 'buy'}
-        disabled={gate.busy}
-        look="outlined"
-        onClick={() => void add(true)}
-      />
+    );
+  }
+  return (
+    <div className={styles.buttons}>
+      {first}
+      {!added && !viewCart && (
+        <BottomButton
+          testId="pd-buy"
+          label={translate('BUYNOW')}
+          flex={3}
+          busy={pressed === 'buy'}
+          disabled={gate.busy}
+          look="outlined"
+          onClick={() => void add(true)}
+        />
+      )}
     </div>
   );
 }
