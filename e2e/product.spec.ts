@@ -54,6 +54,36 @@ test.describe('product page as a guest', () => {
     await expect.poll(() => badge(page)).toBe('1');
   });
 
+  test('a line the device fails to store is taken back with a message, and the next add stores it', async ({ page, openApp, thumb }) => {
+    await page.addInitScript(() => {
+      // The device refuses to store the database file until the test lets it.
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (key === 'kEstro.db' && !(window as { __storeAgain?: boolean }).__storeAgain) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.call(this, value, key);
+      };
+    });
+    await openDashboard(page, openApp);
+    const product = new ProductPageDriver(page);
+    await product.open({ id: LIMES.id });
+    await product.expectProduct(LIMES.name);
+    await thumb.tap(product.add());
+    const banner = new StatusBannerDriver(page);
+    await banner.expectShown(texts.ar.somethingMSg!);
+    await expect(product.add()).toBeVisible();
+    expect(['', '0']).toContain(await badge(page));
+
+    await expect(banner.banner()).toBeHidden();
+    await page.evaluate(() => void ((window as { __storeAgain?: boolean }).__storeAgain = true));
+    expect(await guestRows(page)).toEqual([]);
+    await thumb.tap(product.add());
+    await expect(product.viewCart()).toBeVisible();
+    await expect.poll(() => guestRows(page)).toEqual([expect.objectContaining({ PID: LIMES.id, QTY: '1' })]);
+    expect(await badge(page)).toBe('1');
+  });
+
   test('the cart limit holds back a new line; a line already held shows as in the cart', async ({ page, openApp, store, thumb }) => {
     await store.settings({ max_items_cart: '1' });
     await openDashboard(page, openApp);

@@ -101,6 +101,13 @@ export function createApp(platform: Platform): App {
         throw error;
       }));
 
+  // SQLite is large: a page where a guest may soon write loads it once the browser is idle.
+  const warmLocalDatabase = () =>
+    void afterFirstScreen()
+      .then(localDatabase)
+      .then((db) => db.loadEngine())
+      .catch((error: unknown) => debugLog('SQLite not loaded ahead', error));
+
   // A device that has neither opened nor stored a database has no guest lists: SQLite is not loaded for it.
   const existingLocalDatabase = async () => (database !== undefined || (await storage.imageStore.hasImage()) ? localDatabase() : undefined);
 
@@ -124,6 +131,7 @@ export function createApp(platform: Platform): App {
     dashboard: createDashboardKey(),
     storeData,
     localDatabase,
+    warmLocalDatabase,
     existingLocalDatabase,
     guestLists,
     guestCartCount,

@@ -71,6 +71,8 @@ export type AppServices = {
   storeData: StoreData;
   /** The guest's local database; SQLite loads on the first call. */
   localDatabase(): Promise<LocalDatabase>;
+  /** Loads SQLite in idle time, ahead of a guest's first write; opens no database. */
+  warmLocalDatabase(): void;
   /** The local database when this device has one, opened or stored; none otherwise, without loading SQLite. */
   existingLocalDatabase(): Promise<LocalDatabase | undefined>;
   /** Word of the guest lists another tab of the app changed. */

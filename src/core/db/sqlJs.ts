@@ -9,10 +9,14 @@ async function wasmLocation(): Promise<{ locateFile: () => string } | undefined>
   return { locateFile: () => wasmUrl };
 }
 
-/** Loads SQLite (module and wasm) on first use, once. */
+/** Loads SQLite (module and wasm) on first use, once it succeeds. */
 export function loadSqlJs(): Promise<SqlJsStatic> {
-  loading ??= Promise.all([import('sql.js'), wasmLocation()]).then(([{ default: initSqlJs }, config]) =>
-    initSqlJs(config),
-  );
+  loading ??= Promise.all([import('sql.js'), wasmLocation()])
+    .then(([{ default: initSqlJs }, config]) => initSqlJs(config))
+    .catch((error: unknown) => {
+      // A failed download (offline) is tried again by the next use.
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }

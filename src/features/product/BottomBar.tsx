@@ -59,7 +59,7 @@ function BottomPrice({ product, variantIndex }: { product: Product; variantIndex
 
 /** Add to cart and buy now; once the variant is in the cart, a short "added" and then view in cart. */
 function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScreenState; product: Product; variantIndex: number }) {
-  const { holders, hooks, presenter } = useApp();
+  const { holders, hooks, presenter, warmLocalDatabase } = useApp();
   const actions = useCartActions();
   const gate = useActionGate();
   const [pressed, setPressed] = useState<'add' | 'buy' | undefined>(undefined);
@@ -67,6 +67,12 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
   const target = cartTargetOf(product, variantIndex);
   const inCart = useStore(holders.cartNotifier, (s) => target !== undefined && s.cartLines.some((line) => line.variantId === target.variantId));
   const qtyText = useStore(page.store, (s) => s.qtyText);
+  const guest = useStore(holders.userNotifier, (s) => s.userId === '');
+
+  // A guest's add writes the local database: its engine loads while the shopper looks.
+  useEffect(() => {
+    if (guest) warmLocalDatabase();
+  }, [guest, warmLocalDatabase]);
 
   useEffect(() => {
     if (!justAdded) return undefined;
@@ -86,18 +92,26 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
       if (!page.checkOnline()) return;
       const quantity = parseIntText(cartQtyToSend(qtyText, product)) ?? 1;
       const outcome = await actions.setCartQuantity(target, quantity);
-      if (!page.isOpen()) return;
+      // "added" showed before the line was stored: a refusal or failure is told even once the page has closed.
       if (outcome.kind !== 'done') showActionOutcome(presenter, outcome);
-      else if (buyNow) openCart();
-      else setJustAdded(true);
+      else if (page.isOpen()) {
+        if (buyNow) openCart();
+        else setJustAdded(true);
+      }
     } finally {
       gate.leave();
       if (page.isOpen()) setPressed(undefined);
     }
   };
 
-  if (inCart && justAdded) {
-    return (
+  // A guest's line shows before the database has stored it: "added" shows with it, and goes if it is taken back.
+  const added = inCart && (justAdded || pressed === 'add');
+  const viewCart = inCart && !added && pressed !== 'buy';
+  // The first button stays one element as it turns into "added" or view in cart: the tapped, focused
+  // button is not taken out of the page inside the tap's frame.
+  let first: ReactNode;
+  if (added) {
+    first = (
       <BottomButton
         testId="pd-added"
         label={translate('ADDED_TO_CART')}
@@ -109,10 +123,10 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
         }
       />
     );
-  }
-  if (inCart) return <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
-  return (
-    <div className={styles.buttons}>
+  } else if (viewCart) {
+    first = <BottomButton testId="pd-view-cart" label={translate('VIEWINCART')} onClick={openCart} />;
+  } else {
+    first = (
       <BottomButton
         testId="pd-add"
         label={translate('ADD_CART')}
@@ -122,15 +136,22 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
         icon={<AppIcon icon="add" size={18} color="currentColor" />}
         onClick={() => void add(false)}
       />
-      <BottomButton
-        testId="pd-buy"
-        label={translate('BUYNOW')}
-        flex={3}
-        busy={pressed === 'buy'}
-        disabled={gate.busy}
-        look="outlined"
-        onClick={() => void add(true)}
-      />
+    );
+  }
+  return (
+    <div className={styles.buttons}>
+      {first}
+      {!added && !viewCart && (
+        <BottomButton
+          testId="pd-buy"
+          label={translate('BUYNOW')}
+          flex={3}
+          busy={pressed === 'buy'}
+          disabled={gate.busy}
+          look="outlined"
+          onClick={() => void add(true)}
+        />
+      )}
     </div>
   );
 }

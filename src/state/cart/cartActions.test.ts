@@ -4,12 +4,19 @@ import { createCartNotifier } from '../cartNotifier';
 import { createFavoritesNotifier } from '../favoritesNotifier';
 import { createUserNotifier } from '../userNotifier';
 import { product } from '../../test/builders';
-import { memoryLocalDatabase } from '../../test/localDatabase';
+import { memoryDatabaseStorage, memoryLocalDatabase } from '../../test/localDatabase';
 import { createCartActions } from './cartActions';
 import { cartTargetOf, type CartTarget } from './cartTarget';
 
-function setup(options: { userId?: string; maxItemsCart?: string; reply?: (endpoint: string, fields: Record<string, string>) => unknown } = {}) {
-  const db = memoryLocalDatabase();
+type SetupOptions = {
+  userId?: string;
+  maxItemsCart?: string;
+  reply?: (endpoint: string, fields: Record<string, string>) => unknown;
+  db?: ReturnType<typeof memoryLocalDatabase>;
+};
+
+function setup(options: SetupOptions = {}) {
+  const db = options.db ?? memoryLocalDatabase();
   const holders = { userNotifier: createUserNotifier(), cartNotifier: createCartNotifier(), favoritesNotifier: createFavoritesNotifier() };
   holders.userNotifier.getState().setUserId(options.userId ?? '');
   const postApiCall = vi.fn(async (endpoint: string | URL, fields: Readonly<Record<string, string>> = {}) =>
@@ -74,6 +81,53 @@ describe('guest cart', () => {
     const digital = product({ id: '2', productType: 'digital_product' });
     expect(await actions.setCartQuantity(target(digital), 1)).toEqual({ kind: 'refused', refusal: { kind: 'mixedTypes' } });
     expect(lines()).toHaveLength(1);
+  });
+
+  it('shows a new line and its badge before the database answers, and takes both back when the write fails', async () => {
+    const storage = memoryDatabaseStorage();
+    storage.saveImage = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const { holders, actions, lines } = setup({ db: memoryLocalDatabase(storage) });
+    holders.userNotifier.getState().setCartCount('2');
+    const pending = actions.setCartQuantity(target(product({ id: '1' })), 1);
+    expect(lines().map((l) => [l.id, l.qty])).toEqual([['1', '1']]);
+    expect(holders.userNotifier.getState().cartCount).toBe('3');
+    expect(await pending).toMatchObject({ kind: 'failed', error: { name: 'QuotaExceededError' } });
+    expect(lines()).toEqual([]);
+    expect(holders.userNotifier.getState().cartCount).toBe('2');
+  });
+
+  it('puts back the quantity a held line had when the write of its change fails', async () => {
+    const storage = memoryDatabaseStorage();
+    const { actions, lines } = setup({ db: memoryLocalDatabase(storage) });
+    await actions.setCartQuantity(target(product({ id: '1' })), 2);
+    storage.saveImage = () => Promise.reject(new Error('disk full'));
+    expect((await actions.setCartQuantity(target(product({ id: '1' })), 3)).kind).toBe('failed');
+    expect(lines().map((l) => l.qty)).toEqual(['2']);
+  });
+
+  it.each([
+    ['a full cart', { maxItemsCart: '1' }, 'simple_product', { kind: 'cartFull', limit: 1 }],
+    ['a digital line beside a stored physical one', {}, 'digital_product', { kind: 'mixedTypes' }],
+  ] as const)('takes back a line refused over %s only the database knew of', async (_, options, productType, refusal) => {
+    const db = memoryLocalDatabase();
+    await db.addToCartLocal({ productId: '9', variantId: 'v9' }, '1', 'physical_product');
+    const { holders, actions, lines } = setup({ ...options, db });
+    holders.userNotifier.getState().setCartCount('1');
+    const pending = actions.setCartQuantity(target(product({ id: '1', productType })), 1);
+    expect(lines()).toHaveLength(1);
+    expect(await pending).toEqual({ kind: 'refused', refusal });
+    expect(lines()).toEqual([]);
+    expect(holders.userNotifier.getState().cartCount).toBe('1');
+    expect((await db.getLocalCartRows()).map((r) => r.PID)).toEqual(['9']);
+  });
+
+  it('keeps the stored count on the badge when the line was stored but not held', async () => {
+    const db = memoryLocalDatabase();
+    await db.addToCartLocal({ productId: '1', variantId: 'v1' }, '1', 'simple_product');
+    const { holders, actions } = setup({ db });
+    holders.userNotifier.getState().setCartCount('1');
+    expect(await actions.setCartQuantity(target(product({ id: '1' })), 2)).toEqual({ kind: 'done', quantity: 2 });
+    expect(holders.userNotifier.getState().cartCount).toBe('1');
   });
 
   it('toggles a favourite in the holder and the local table, removing by product id', async () => {

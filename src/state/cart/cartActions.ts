@@ -16,6 +16,8 @@ export type CartActionDeps = {
   localDatabase(): Promise<LocalDatabase>;
   /** The store's `maxItemsCart` setting as it stands now. */
   maxItemsCart(): string | undefined;
+  /** Resolves once the frame being prepared is painted: a guest's line is drawn before SQLite works. */
+  afterPaint?(): Promise<void>;
 };
 
 /** Why the app itself refused a change, before any request. */
@@ -33,7 +35,7 @@ export type CartOutcome = ActionOutcome<{ kind: 'done'; quantity: number }>;
 /** `isFavourite`: whether the product is a favourite now. */
 export type FavouriteOutcome = ActionOutcome<{ kind: 'done'; isFavourite: boolean }>;
 
-export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart }: CartActionDeps) {
+export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart, afterPaint }: CartActionDeps) {
   const { userNotifier, cartNotifier, favoritesNotifier } = holders;
   const cart = () => cartNotifier.getState();
   const setBadge = (count: string) => userNotifier.getState().setCartCount(count);
@@ -47,25 +49,71 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     }
   }
 
-  async function setGuestQuantity(target: CartTarget, quantity: number): Promise<CartOutcome> {
+  const badgeCount = () => parseIntText(userNotifier.getState().cartCount) ?? 0;
+
+  /**
+   * Shows the target's line at the quantity before the database has it; the returned undo puts the
+   * holder and the badge back. The badge counts a line the holder did not have (the stored count
+   * replaces it once the database answers).
+   */
+  function showGuestLine(target: CartTarget, qty: string): { undo(): void; counted: boolean } {
+    const before = findCartLine(cart().cartLines, target)?.qty;
+    putHolderLine(target, qty);
+    const counted = before === undefined;
+    if (counted) setBadge(String(badgeCount() + 1));
+    return {
+      counted,
+      undo() {
+        if (before === undefined) cart().removeCartLine(target.variantId);
+        else cart().updateCartLineQty(target.productId, before, target.variantPosition, target.variantId);
+        if (counted) setBadge(String(Math.max(0, badgeCount() - 1)));
+      },
+    };
+  }
+
+  async function removeGuestLine(target: CartTarget): Promise<CartOutcome> {
     const db = await localDatabase();
+    setBadge(String(await db.removeCartItem({ productId: target.productId, variantId: target.variantId })));
+    cart().removeCartLine(target.variantId);
+    return { kind: 'done', quantity: 0 };
+  }
+
+  /**
+   * A guest's line shows at once, before SQLite has loaded; the database's answer keeps it, or takes
+   * it back when the database refuses it (a full cart, a mix of digital and physical) or fails to store it.
+   */
+  async function setGuestQuantity(target: CartTarget, quantity: number): Promise<CartOutcome> {
+    if (quantity <= 0) return removeGuestLine(target);
     const ids = { productId: target.productId, variantId: target.variantId };
     const qty = String(quantity);
-    if (quantity <= 0) {
-      setBadge(String(await db.removeCartItem(ids)));
-      cart().removeCartLine(target.variantId);
-      return { kind: 'done', quantity: 0 };
+    // The limit holds back new lines only; a line already in the cart may still change. The held lines
+    // answer at once; the stored ones (another tab's too) have the last word.
+    const overLimit = (lines: readonly unknown[], isNewLine: boolean) => (isNewLine ? guestCartFull(maxItemsCart(), lines.length) : undefined);
+    const heldLimit = overLimit(cart().cartLines, !findCartLine(cart().cartLines, target));
+    if (heldLimit !== undefined) return { kind: 'refused', refusal: { kind: 'cartFull', limit: heldLimit } };
+    const shown = showGuestLine(target, qty);
+    try {
+      await afterPaint?.();
+      const db = await localDatabase();
+      const rows = await db.getLocalCartRows();
+      const limit = overLimit(rows, !rows.some((row) => row.PID === ids.productId && row.VID === ids.variantId));
+      if (limit !== undefined) {
+        shown.undo();
+        return { kind: 'refused', refusal: { kind: 'cartFull', limit } };
+      }
+      const added = await db.addToCartLocal(ids, qty, target.product.productType ?? '');
+      if (added.kind === 'refused') {
+        shown.undo();
+        return { kind: 'refused', refusal: { kind: 'mixedTypes' } };
+      }
+      if (added.kind === 'inserted') setBadge(String(added.count));
+      else if (shown.counted) setBadge(String(Math.max(0, badgeCount() - 1)));
+      return { kind: 'done', quantity };
+    } catch (error) {
+      debugLog('guest cart line not stored', error);
+      shown.undo();
+      throw error;
     }
-    const rows = await db.getLocalCartRows();
-    const isNewLine = !rows.some((row) => row.PID === ids.productId && row.VID === ids.variantId);
-    // The limit holds back new lines only; a line already in the cart may still change.
-    const limit = isNewLine ? guestCartFull(maxItemsCart(), rows.length) : undefined;
-    if (limit !== undefined) return { kind: 'refused', refusal: { kind: 'cartFull', limit } };
-    const added = await db.addToCartLocal(ids, qty, target.product.productType ?? '');
-    if (added.kind === 'refused') return { kind: 'refused', refusal: { kind: 'mixedTypes' } };
-    if (added.kind === 'inserted') setBadge(String(added.count));
-    putHolderLine(target, qty);
-    return { kind: 'done', quantity };
   }
 
   /** Replaces the holder's lines with the reply's `cart` list when it has one; true when it did. */

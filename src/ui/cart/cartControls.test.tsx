@@ -51,6 +51,23 @@ describe('cart and favourite controls', () => {
     expect(await (await app.localDatabase()).getLocalCartRows()).toEqual([]);
   }, 20_000);
 
+  it('holds a guest line at once, and when it is not stored takes it back and tells so even once the control has gone', async () => {
+    const app = await createTestApp();
+    let failWrite: ((error: Error) => void) | undefined;
+    app.localDatabase = () => new Promise((_, reject) => (failWrite = reject));
+    const failure = vi.spyOn(app.presenter, 'showFailure');
+    const { unmount } = renderInApp(app, <Controls />);
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    expect(app.holders.cartNotifier.getState().cartLines.map((line) => line.qty)).toEqual(['4']);
+    unmount();
+    const error = new Error('disk full');
+    // The database is asked once the line is painted.
+    await vi.waitFor(() => expect(failWrite).toBeDefined());
+    await act(async () => failWrite?.(error));
+    expect(failure).toHaveBeenCalledWith(error);
+    expect(app.holders.cartNotifier.getState().cartLines).toEqual([]);
+  });
+
   it('a signed-in shopper tapping the heart twice quickly sends one request', async () => {
     const app = await createTestApp();
     app.holders.userNotifier.getState().setUserId('42');

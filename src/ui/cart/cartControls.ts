@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { storeSettings } from '../../core/settings/storeSettings';
 import type { Product } from '../../models/Product';
+import { afterPaint } from '../afterPaint';
 import { useApp } from '../appServices';
 import { useActionGate, type ActionGate } from './actionGate';
 import { createCartActions, type CartActions } from '../../state/cart/cartActions';
 import { cartLineQuantity, cartTargetOf } from '../../state/cart/cartTarget';
 import { decreasedQuantity, increasedQuantity, quantityRulesOf } from '../../state/cart/quantityRules';
 import { showActionOutcome } from './showOutcome';
+
+const PAINT_WAIT_MS = 100;
 
 /**
  * The app's cart and favourite actions, for code that is not one control.
@@ -22,31 +25,27 @@ export function useCartActions(): CartActions {
         holders: app.holders,
         localDatabase: app.localDatabase,
         maxItemsCart: () => storeSettings.getState().maxItemsCart,
+        // A hidden page paints no frames: the write then waits a moment at most.
+        afterPaint: () =>
+          new Promise<void>((resolve) => {
+            afterPaint(resolve);
+            setTimeout(resolve, PAINT_WAIT_MS);
+          }),
       }),
     [app],
   );
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-  return mounted;
-}
-
 /**
  * One product's cart line for a control: the quantity the cart holds of its variant, and the
- * changes, one at a time through `gate` (the control's own unless given). Outcomes are shown while
- * the control is on screen.
+ * changes, one at a time through `gate` (the control's own unless given). A guest's change shows
+ * before it is stored, so a refusal or failure is shown even once the control has gone.
  */
 export function useCartQuantity(product: Product, options: { gate?: ActionGate; variantPosition?: number } = {}) {
   const app = useApp();
   const actions = useCartActions();
   const ownGate = useActionGate();
   const gate = options.gate ?? ownGate;
-  const mounted = useMounted();
   const target = cartTargetOf(product, options.variantPosition);
   const quantity = useStore(app.holders.cartNotifier, (s) => cartLineQuantity(s.cartLines, target));
   const rules = quantityRulesOf(product);
@@ -56,12 +55,12 @@ export function useCartQuantity(product: Product, options: { gate?: ActionGate; 
       if (!target || !gate.tryEnter()) return;
       try {
         const outcome = await actions.setCartQuantity(target, next);
-        if (mounted.current) showActionOutcome(app.presenter, outcome);
+        showActionOutcome(app.presenter, outcome);
       } finally {
         gate.leave();
       }
     },
-    [actions, app.presenter, gate, mounted, target],
+    [actions, app.presenter, gate, target],
   );
 
   return {
@@ -76,12 +75,11 @@ export function useCartQuantity(product: Product, options: { gate?: ActionGate; 
   };
 }
 
-/** The favourite state of a product and its toggle, one request at a time. */
+/** The favourite state of a product and its toggle, one request at a time; like the cart line's, its outcome is shown even once the control has gone. */
 export function useFavourite(product: Product) {
   const app = useApp();
   const actions = useCartActions();
   const gate = useActionGate();
-  const mounted = useMounted();
   const id = product.id;
   const isFavourite = useStore(app.holders.favoritesNotifier, (s) => id !== undefined && s.products.some((p) => p.id === id));
 
@@ -89,11 +87,11 @@ export function useFavourite(product: Product) {
     if (!gate.tryEnter()) return;
     try {
       const outcome = await actions.toggleFavourite(product);
-      if (mounted.current) showActionOutcome(app.presenter, outcome);
+      showActionOutcome(app.presenter, outcome);
     } finally {
       gate.leave();
     }
-  }, [actions, app.presenter, gate, mounted, product]);
+  }, [actions, app.presenter, gate, product]);
 
   return { isFavourite, busy: gate.busy, toggle };
 }
