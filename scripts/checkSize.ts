@@ -1,12 +1,16 @@
-// Fails when the production build goes over its bundle budgets (run after `vite build`).
+// Fails when the production build goes over its bundle budgets (run after `vite build`): the first page's
+// scripts, every script a start fetches until the home is shown (measured in Chromium), and each later chunk.
 import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
-import { INITIAL_ROUTE_BUDGET_BYTES, budgetProblems, builtChunks, initialRouteBytes } from './bundleSizes';
+import { BEFORE_HOME_BUDGET_BYTES, INITIAL_ROUTE_BUDGET_BYTES, budgetProblems, builtChunks, fetchedBeforeHome, initialRouteBytes } from './bundleSizes';
 
 const chunks = builtChunks(PRODUCTION_BUILD_DIR);
-const problems = budgetProblems(chunks);
+const beforeHome = await fetchedBeforeHome(PRODUCTION_BUILD_DIR);
+console.log(`initial route: ${initialRouteBytes(chunks)} of ${INITIAL_ROUTE_BUDGET_BYTES} bytes gzipped`);
+console.log(`fetched until the home is shown: ${beforeHome.gzipBytes} of ${BEFORE_HOME_BUDGET_BYTES} bytes gzipped in ${beforeHome.files.length} scripts`);
+const problems = budgetProblems(chunks, beforeHome);
 if (problems.length > 0) {
   console.error(`Bundle budgets exceeded:\n  ${problems.join('\n  ')}`);
   process.exitCode = 1;
 } else {
-  console.log(`Bundle budgets kept: initial route ${initialRouteBytes(chunks)} of ${INITIAL_ROUTE_BUDGET_BYTES} bytes gzipped, every other chunk within its budget.`);
+  console.log('Bundle budgets kept, every other chunk within its budget.');
 }
