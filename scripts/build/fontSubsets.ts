@@ -34,7 +34,7 @@ function rangeOfCodes(unsorted: readonly number[]): string {
 }
 
 /** The code points of a CSS unicode-range ("U+20,U+6??,U+750-77F"). */
-export function codePointsOf(range: string): number[] {
+function codePointsOf(range: string): number[] {
   const codes: number[] = [];
   for (const part of range.split(',')) {
     const match = /^\s*U\+([0-9A-F?]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { localizeError } from '../../core/i18n/localizeError';
@@ -6,6 +7,8 @@ import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
+import { loadDialogs } from '../../ui/status/dialogsLoader';
+import { loadMessageTables } from '../../ui/status/showMessage';
 import { SectionHeader } from './SectionHeader';
 import { layoutForStyle } from '../sections';
 import shimmer from '../../ui/loaders/shimmer.module.css';
@@ -62,6 +65,16 @@ export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) 
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
+  // What later pages and messages need (the whole language table among it) comes once the sections are drawn.
+  const drawn = sections.length > 0;
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const frame = requestAnimationFrame(() => {
+      void loadMessageTables();
+      void loadDialogs();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   if (reloading) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <RetryMessage message={localizeError(failure)} onRetry={onRetry} />;
   if (sections.length === 0) return buildEmptyStateText();
