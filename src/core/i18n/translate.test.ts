@@ -123,7 +123,7 @@ describe('loadTranslations for the first page', () => {
   });
 
   it("never lets the first screens' texts replace a whole table that came first", async () => {
-    expect(await loadTranslations('ar', { firstPage: true, screenTextsAfter: settle().then(settle) })).toBe(true);
+    expect(await loadTranslations('ar', { firstPage: true, screenTextsAfter: settle().then(() => undefined) })).toBe(true);
     await wholeTableLoaded();
     await screenTableLoaded();
     expect(translate(laterKey)).toBe(ar[laterKey]);

@@ -7,8 +7,7 @@ import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
-import { loadDialogs } from '../../ui/status/dialogsLoader';
-import { loadMessageTables } from '../../ui/status/showMessage';
+import { fetchAfterHomeDrawn } from './afterHomeDrawn';
 import { SectionHeader } from './SectionHeader';
 import { layoutForStyle } from '../sections';
 import shimmer from '../../ui/loaders/shimmer.module.css';
@@ -65,14 +64,10 @@ export function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) 
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
-  // What later pages and messages need (the whole language table among it) comes once the sections are drawn.
   const drawn = sections.length > 0;
   useEffect(() => {
     if (!drawn) return undefined;
-    const frame = requestAnimationFrame(() => {
-      void loadMessageTables();
-      void loadDialogs();
-    });
+    const frame = requestAnimationFrame(fetchAfterHomeDrawn);
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
   if (reloading) return <SectionsSkeleton />;
