@@ -11,6 +11,8 @@ const storePort = process.env.STORE_PORT ?? '8787';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), startTexts(), serverAddresses(), compactFonts(), startPage(), precompress()],
+  // The language tables are read whole: one JSON string parses faster and weighs a third less than a module of named texts.
+  json: { namedExports: false, stringify: true },
   // Every browser the app runs in preloads modules itself: no polyfill in the entry.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600, outDir: buildDirOf(mode), modulePreload: { polyfill: false } },
   server: {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type OpenAppOptions } from './support/fixtures';
 import { FrameDriver, returningShopper } from './drivers/frame';
 
-const fontFile = /\/ibm-plex-sans-arabic-((arabic|latin)-(400|600|700)-normal|punctuation-(400|600|700))-[\w-]+\.woff2$/;
+const fontFile = /\/ibm-plex-sans-arabic-((arabic|latin)-(400|600|700)-normal|(arabic-core|punctuation)-(400|600|700))-[\w-]+\.woff2$/;
 
 /** The paths of the font files the page fetches from now on; the data: faces inside the page are not fetches. */
 function fontFetches(page: Page): string[] {
@@ -21,7 +21,7 @@ async function holdSplash(page: Page, openApp: (options: OpenAppOptions) => Prom
   await expect(new FrameDriver(page).splash().locator('[data-released]')).toBeAttached();
 }
 
-test('the splash draws its tagline with faces inside the page; the first start fetches only woff2 subsets, each once', async ({ page, openApp }) => {
+test('the splash draws its tagline with faces inside the page; the first start fetches only woff2 subsets, each once, and Arabic from the small core faces', async ({ page, openApp }) => {
   const fonts = fontFetches(page);
   await openApp({ prefs: returningShopper('ar') });
   await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
@@ -31,6 +31,9 @@ test('the splash draws its tagline with faces inside the page; the first start f
   await page.evaluate(() => document.fonts.ready);
   for (const font of fonts) expect(font).toMatch(fontFile);
   expect(new Set(fonts).size).toBe(fonts.length);
+  // The store's Arabic texts are all in the script's core: the full Arabic faces are never fetched for them.
+  expect(fonts.filter((font) => /arabic-core-/.test(font))).toHaveLength(3);
+  expect(fonts.filter((font) => /sans-arabic-arabic-\d+-normal/.test(font))).toEqual([]);
   expect(await page.evaluate(() => document.fonts.check('16px "IBM Plex Sans Arabic"', 'عربي'))).toBe(true);
 });
 

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { budgetProblems, builtChunks } from './bundleSizes';
+import { budgetProblems, builtChunks, fetchedScripts } from './bundleSizes';
 
 const KB = 1024;
 
@@ -35,6 +35,32 @@ describe('bundle budgets', () => {
     ['wasm, which is no route chunk', { 'index-a1.js': 1 * KB, 'sql-wasm-e5.wasm': 200 * KB }, []],
   ])('finds %s', (_case, sizes, expected) => {
     const problems = budgetProblems(builtChunks(build(sizes)));
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
+  });
+
+  it('counts each fetched script of the build once, by its gzipped size, and leaves out what is no script', () => {
+    const dist = build({ 'index-a1.js': 1 * KB, 'home-h8.js': 2 * KB, 'sql-wasm-e5.wasm': 5 * KB });
+    const origin = 'http://127.0.0.1:9';
+    const fetched = fetchedScripts(dist, [
+      `${origin}/`,
+      `${origin}/assets/index-a1.js`,
+      `${origin}/assets/home-h8.js?v=1`,
+      `${origin}/assets/home-h8.js`,
+      `${origin}/assets/sql-wasm-e5.wasm`,
+      `${origin}/assets/index-a1.css`,
+      `${origin}/app/v1/api/get_sections`,
+    ]);
+    const built = Object.fromEntries(builtChunks(dist).map((chunk) => [chunk.file, chunk.gzipBytes]));
+    expect(fetched.files).toEqual(['home-h8.js', 'index-a1.js']);
+    expect(fetched.gzipBytes).toBe(built['home-h8.js']! + built['index-a1.js']!);
+  });
+
+  it.each([
+    ['within 120 KB', 119 * KB, []],
+    ['over 120 KB, though the first page keeps its own budget', 121 * KB, [/^JS fetched until the home is shown is \d+ bytes gzipped in 2 files/]],
+  ])('checks what a start fetched until the home is shown: %s', (_case, gzipBytes, expected) => {
+    const problems = budgetProblems(builtChunks(build({ 'index-a1.js': 60 * KB })), { files: ['index-a1.js', 'home-h8.js'], gzipBytes });
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
   });

@@ -1,12 +1,27 @@
-// Fails when the production build goes over its bundle budgets (run after `vite build`).
+// Fails when the production build goes over its bundle budgets (run after `vite build`): the first page's
+// scripts and each later chunk. Every script a start fetches until the home is shown is measured in Chromium
+// and printed against its budget, without failing yet: the start is still over it.
 import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
-import { INITIAL_ROUTE_BUDGET_BYTES, budgetProblems, builtChunks, initialRouteBytes } from './bundleSizes';
+import {
+  BEFORE_HOME_BUDGET_BYTES,
+  INITIAL_ROUTE_BUDGET_BYTES,
+  beforeHomeProblem,
+  budgetProblems,
+  builtChunks,
+  fetchedBeforeHome,
+  initialRouteBytes,
+} from './bundleSizes';
 
 const chunks = builtChunks(PRODUCTION_BUILD_DIR);
+const beforeHome = await fetchedBeforeHome(PRODUCTION_BUILD_DIR);
+console.log(`initial route: ${initialRouteBytes(chunks)} of ${INITIAL_ROUTE_BUDGET_BYTES} bytes gzipped`);
+console.log(`fetched until the home is shown: ${beforeHome.gzipBytes} of ${BEFORE_HOME_BUDGET_BYTES} bytes gzipped in ${beforeHome.files.length} scripts`);
 const problems = budgetProblems(chunks);
+const pending = beforeHomeProblem(beforeHome);
+if (pending !== undefined) console.warn(`Not yet within budget (printed only): ${pending}`);
 if (problems.length > 0) {
   console.error(`Bundle budgets exceeded:\n  ${problems.join('\n  ')}`);
   process.exitCode = 1;
 } else {
-  console.log(`Bundle budgets kept: initial route ${initialRouteBytes(chunks)} of ${INITIAL_ROUTE_BUDGET_BYTES} bytes gzipped, every other chunk within its budget.`);
+  console.log('Bundle budgets kept, every other chunk within its budget.');
 }

@@ -2,8 +2,9 @@ import type { IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
 import ar from '../../src/locales/ar.json';
 import en from '../../src/locales/en.json';
+import { compactFont } from './compactFonts';
 import { drawnGlyphs } from './drawnGlyphs';
-import { BORROWED_PUNCTUATION, familyFont, unicodeRangeOf } from './fontSubsets';
+import { BORROWED_PUNCTUATION, CORE_ARABIC, familyFont, splitRange, unicodeRangeOf } from './fontSubsets';
 import { startPage } from './startPage';
 
 type HtmlHandler = (html: string, ctx: IndexHtmlTransformContext) => Promise<string>;
@@ -69,7 +70,9 @@ describe('startPage', () => {
     const { html, emitted } = await builtPage();
     const rules = faceRules(html, 'IBM Plex Sans Arabic');
     expect(rules.map((rule) => /font-weight:(\d+)/.exec(rule)![1])).toEqual(['400', '600', '700']);
-    for (const { fileName, source } of emitted) {
+    const files = emitted.filter(({ fileName }) => fileName.includes('-punctuation-'));
+    expect(files).toHaveLength(3);
+    for (const { fileName, source } of files) {
       expect(fileName).toMatch(/^assets\/ibm-plex-sans-arabic-punctuation-(400|600|700)-[\w-]{8}\.woff2$/);
       expect(source.length).toBeLessThan(8_000);
       expect(html).toContain(`url(/${fileName})`);
@@ -77,9 +80,44 @@ describe('startPage', () => {
     expect(BORROWED_PUNCTUATION).not.toMatch(/[\p{L}\s]/u);
   }, 30_000);
 
+  it('draws the core of the Arabic script from small faces and leaves the full faces only the rest', async () => {
+    const face = (family: string, weight: number, range: string) =>
+      `@font-face{font-family:${family};font-weight:${weight};src:url(/assets/ibm-plex-sans-arabic-arabic-${weight}-normal-Ab12.woff2)format("woff2");unicode-range:${range}}`;
+    const stylesheet = `${face('IBM Plex Sans Arabic', 400, 'U+20,U+A0,U+6??,U+FB50-FDFF')}${face('IBM Plex Sans Arabic Latin', 700, 'U+6??,U+200C-200E')}`;
+    const { html, emitted } = await builtPage(stylesheet);
+    // The full faces keep what the core leaves, in their own place in the stylesheet.
+    expect(html).toContain(face('IBM Plex Sans Arabic', 400, 'U+0670-06FF,U+FB50-FDFF'));
+    expect(html).toContain(face('IBM Plex Sans Arabic Latin', 700, 'U+0670-06FF,U+200C-200E'));
+    const core = (family: string, weight: number) => faceRules(html, family).find((rule) => rule.includes(`arabic-core-${weight}`))!;
+    expect(core('IBM Plex Sans Arabic', 400)).toContain('unicode-range:U+0020,U+00A0,U+0600-066F');
+    // The Latin pages' family never took its spaces from the Arabic faces, nor does it now.
+    expect(core('IBM Plex Sans Arabic Latin', 700)).toMatch(/unicode-range:U\+0600-066F$/);
+    expect(html.indexOf('arabic-core-400')).toBeGreaterThan(html.indexOf('arabic-400-normal'));
+
+    // Every text of the Arabic table is drawn by the small faces exactly as by the full ones the build ships.
+    const text = Object.values(ar).join(' ').replace(/[^\u0020\u00a0\u0600-\u066f]/gu, '');
+    for (const weight of [400, 600, 700]) {
+      const file = emitted.find(({ fileName }) => fileName.includes(`arabic-core-${weight}-`))!;
+      expect(file.source.length).toBeLessThan(16_000);
+      const [small, whole] = await Promise.all([compactFont(file.source), compactFont(familyFont('arabic', weight))]);
+      expect(Buffer.compare(await drawnGlyphs(small, text), await drawnGlyphs(whole, text))).toBe(0);
+    }
+  }, 60_000);
+
   it('refuses a stylesheet that would close its own style element', async () => {
     await expect(builtPage('a{content:"</style>"}')).rejects.toThrow(/cannot be inlined/);
   }, 30_000);
+});
+
+describe('splitRange', () => {
+  it.each([
+    ['U+20,U+6??', CORE_ARABIC, 'U+0020,U+0600-066F', 'U+0670-06FF'],
+    ['U+61-63', 'b', 'U+0062', 'U+0061,U+0063'],
+    ['U+61', 'a', 'U+0061', ''],
+    ['U+1EE00-1EE03', CORE_ARABIC, '', 'U+1EE00-1EE03'],
+  ])('%s split by the given text', (range, text, within, rest) => {
+    expect(splitRange(range, text)).toEqual({ within, rest });
+  });
 });
 
 describe('unicodeRangeOf', () => {

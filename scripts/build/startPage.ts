@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { BORROWED_PUNCTUATION, familyFont, fontFaceRule, fontFor, hashedFontName, unicodeRangeOf } from './fontSubsets';
+import { BORROWED_PUNCTUATION, CORE_ARABIC, familyFont, fontFaceRule, fontFor, hashedFontName, splitRange, unicodeRangeOf } from './fontSubsets';
 
 /** The family the splash draws its tagline with (splash.module.css names it). */
 const TAGLINE_FAMILY = 'Splash Tagline';
@@ -28,18 +28,43 @@ async function taglineFaces(localesDir: string): Promise<string> {
 
 type EmittedFont = { fileName: string; source: Uint8Array; weight: number };
 
+/** A face of the stylesheet drawn from the full Arabic subset of a weight. */
+const ARABIC_FACE = /@font-face\{[^}]*?\/ibm-plex-sans-arabic-arabic-(\d+)-normal[^}]*\}/g;
+
+/**
+ * Each of the stylesheet's full Arabic faces keeps only the characters outside the core of the script, and a
+ * rule of the core's small face of its weight takes the rest, with the family and range it had; the rules come
+ * back to be declared after the stylesheet, so that each is tried first for its own characters, as before.
+ */
+function splitArabicFaces(stylesheet: string, coreFiles: ReadonlyMap<number, string>): { stylesheet: string; coreRules: string } {
+  const coreRules: string[] = [];
+  const split = stylesheet.replace(ARABIC_FACE, (rule, weight: string) => {
+    const coreFile = coreFiles.get(Number(weight));
+    const family = /font-family:\s*['"]?([^;'"]+)['"]?;/.exec(rule)?.[1];
+    const range = /unicode-range:([^;}]+)/.exec(rule)?.[1];
+    if (coreFile === undefined || family === undefined || range === undefined) throw new Error(`cannot split the face ${rule}`);
+    const { within, rest } = splitRange(range, CORE_ARABIC);
+    if (within === '') return rule;
+    coreRules.push(fontFaceRule(family, Number(weight), coreFile, within));
+    return rest === '' ? '' : rule.replace(/unicode-range:[^;}]+/, `unicode-range:${rest}`);
+  });
+  return { stylesheet: split, coreRules: coreRules.join('') };
+}
+
 /**
  * Everything the splash draws with comes inside index.html, so that on a slow network the entry
  * script is the one request its first frame waits for:
  * - the entry's stylesheet, inlined;
  * - the tagline's letters in their own small faces, as data: fonts (the full faces follow later);
  * - the favicon as a data: picture.
- * It also writes the Arabic pages' faces for borrowed digits and punctuation (see fontSubsets.ts);
- * declared after the stylesheet's faces, they are tried before the Latin ones.
+ * It also writes the Arabic pages' faces for borrowed digits and punctuation, and the core of the Arabic script's
+ * faces, which the first screens draw with in place of the full Arabic faces (see fontSubsets.ts); declared
+ * after the stylesheet's faces, they are tried before them.
  */
 export function startPage({ localesDir = 'src/locales', publicDir = 'public' } = {}): Plugin {
   let base = '/';
   let punctuation: EmittedFont[] = [];
+  let coreArabic: EmittedFont[] = [];
   // The entry's stylesheets, taken out of the bundle: they live in the page, and the later pages'
   // imports, which list the stylesheets of the chunks they share with the entry, do not fetch them again.
   const entryStylesheets = new Map<string, string>();
@@ -71,13 +96,20 @@ export function startPage({ localesDir = 'src/locales', publicDir = 'public' } =
           return { fileName: hashedFontName(`ibm-plex-sans-arabic-punctuation-${weight}`, source), source, weight };
         }),
       );
-      for (const { fileName, source } of punctuation) this.emitFile({ type: 'asset', fileName, source });
+      coreArabic = await Promise.all(
+        TEXT_WEIGHTS.map(async (weight) => {
+          const source = await fontFor(familyFont('arabic', weight), CORE_ARABIC);
+          return { fileName: hashedFontName(`ibm-plex-sans-arabic-arabic-core-${weight}`, source), source, weight };
+        }),
+      );
+      for (const { fileName, source } of [...punctuation, ...coreArabic]) this.emitFile({ type: 'asset', fileName, source });
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const stylesheet = [...entryStylesheets.values()].join('');
-        if (stylesheet === '') throw new Error('the entry has no stylesheet to inline');
+        const entryStylesheet = [...entryStylesheets.values()].join('');
+        if (entryStylesheet === '') throw new Error('the entry has no stylesheet to inline');
+        const { stylesheet, coreRules } = splitArabicFaces(entryStylesheet, new Map(coreArabic.map(({ fileName, weight }) => [weight, base + fileName])));
         if (stylesheet.includes('</')) throw new Error('the entry stylesheet holds "</" and cannot be inlined');
         const punctuationRules = punctuation
           .map(({ fileName, weight }) => fontFaceRule('IBM Plex Sans Arabic', weight, base + fileName, unicodeRangeOf(BORROWED_PUNCTUATION)))
@@ -85,7 +117,7 @@ export function startPage({ localesDir = 'src/locales', publicDir = 'public' } =
         const taglineRules = await taglineFaces(localesDir);
         const favicon = readFileSync(resolve(publicDir, 'assets/images/app_icon.svg'), 'utf8');
         return html
-          .replace('</head>', () => `<style>${stylesheet}${punctuationRules}${taglineRules}</style></head>`)
+          .replace('</head>', () => `<style>${stylesheet}${coreRules}${punctuationRules}${taglineRules}</style></head>`)
           .replace(
             /(<link rel="icon" type="image\/svg\+xml" href=")[^"]+(")/,
             (_m, open: string, close: string) => `${open}data:image/svg+xml,${encodeURIComponent(favicon)}${close}`,

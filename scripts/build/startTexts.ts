@@ -2,8 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-const VIRTUAL_PREFIX = 'virtual:start-texts-';
-const RESOLVED_PREFIX = '\0start-texts-';
+/** The virtual modules' names by the part of a table they hold. */
+const PARTS = ['start', 'screen'] as const;
+type Part = (typeof PARTS)[number];
+const virtualPrefix = (part: Part) => `virtual:${part}-texts-`;
+const resolvedPrefix = (part: Part) => `\0${part}-texts-`;
 const SOURCE_SUFFIXES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** Value imports and re-exports of a module (type-only ones are left out: they leave no code). */
@@ -47,22 +50,30 @@ export function startTable(table: Record<string, unknown>, sources: readonly str
   return Object.fromEntries(Object.entries(table).filter(([key]) => words.has(key) || words.has(key.replace(pluralForm, ''))));
 }
 
+/** The files whose code the first screens after the splash run before any other page: the intro and the dashboard. */
+const SCREEN_ENTRIES = ['src/shell/intro/index.ts', 'src/shell/dashboard/index.ts'];
+
 /**
  * `virtual:start-texts-<code>`: the part of a language table that the first page's code names, so
- * the first page waits for a small table and the whole one follows.
+ * the first page waits for a small table; `virtual:screen-texts-<code>`: the part the first screens'
+ * code names (the intro, the dashboard and its home), so they wait for a small table too. The whole
+ * table follows when a later page asks for it.
  */
-export function startTexts(entry = 'src/main.tsx', localesDir = 'src/locales'): Plugin {
+export function startTexts(entry = 'src/main.tsx', localesDir = 'src/locales', screenEntries = SCREEN_ENTRIES): Plugin {
+  const entriesOf: Record<Part, string[]> = { start: [entry], screen: screenEntries };
   return {
     name: 'tolva-start-texts',
     resolveId(id) {
-      return id.startsWith(VIRTUAL_PREFIX) ? RESOLVED_PREFIX + id.slice(VIRTUAL_PREFIX.length) : undefined;
+      const part = PARTS.find((p) => id.startsWith(virtualPrefix(p)));
+      return part === undefined ? undefined : resolvedPrefix(part) + id.slice(virtualPrefix(part).length);
     },
     load(id) {
-      if (!id.startsWith(RESOLVED_PREFIX)) return undefined;
-      const code = id.slice(RESOLVED_PREFIX.length);
+      const part = PARTS.find((p) => id.startsWith(resolvedPrefix(p)));
+      if (part === undefined) return undefined;
+      const code = id.slice(resolvedPrefix(part).length);
       if (!/^[a-z]{2}$/.test(code)) throw new Error(`no language table "${code}"`);
       const tableFile = resolve(localesDir, `${code}.json`);
-      const files = firstPageSources(entry);
+      const files = [...new Set(entriesOf[part].flatMap((file) => firstPageSources(file)))];
       for (const file of [tableFile, ...files]) this.addWatchFile(file);
       const table = JSON.parse(readFileSync(tableFile, 'utf8')) as Record<string, unknown>;
       return `export default ${JSON.stringify(startTable(table, files.map((file) => readFileSync(file, 'utf8'))))};`;

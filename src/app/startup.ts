@@ -36,10 +36,10 @@ export async function runStartup(app: App): Promise<void> {
   await app.hooks.startup.initFirebase();
   app.hooks.startup.startDownloader();
   // The preferences were read when the app was created. The first page's texts are fetched beside
-  // the remaining steps; the whole table and the branding once the first frame is painted.
+  // the remaining steps; the first screens' texts and the branding once the first frame is painted.
   const locale = loadSavedLocale(app.preferences);
   applyDocumentLocale(locale);
-  void setAppLocale(app.locale, locale, { firstPage: true, wholeAfter: app.firstFrame.painted() });
+  void setAppLocale(app.locale, locale, { firstPage: true, screenTextsAfter: app.firstFrame.painted() });
   app.storeData.loadCachedBranding();
   void app.firstFrame.painted().then(() => app.storeData.fetchBranding());
   void countGuestCartRows(app.holders.userNotifier, app.guestCartCount);

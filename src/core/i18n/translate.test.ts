@@ -2,7 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import ar from '../../locales/ar.json';
 import en from '../../locales/en.json';
 import arStart from 'virtual:start-texts-ar';
-import { installTranslations, loadTranslations, setServerLabels, translate, translateCount, translateText, translations, wholeTableLoaded, wholeTableLoading } from './translate';
+import arScreens from 'virtual:screen-texts-ar';
+import {
+  installTranslations,
+  loadTranslations,
+  screenTableLoaded,
+  setServerLabels,
+  translate,
+  translateCount,
+  translateText,
+  translations,
+  wholeTableLoaded,
+  wholeTableLoading,
+} from './translate';
 import { resolveAppLocale } from './languages';
 
 afterEach(() => {
@@ -82,23 +94,44 @@ describe('translateCount', () => {
 });
 
 describe('loadTranslations for the first page', () => {
-  it('installs the first page\'s texts at once and asks for the whole table only once the gate opens', async () => {
+  type Key = keyof typeof ar;
+  const keys = Object.keys(ar) as Key[];
+  const screenKey = keys.find((key) => key in arScreens && !(key in arStart))!;
+  const laterKey = keys.find((key) => !(key in arScreens) && !(key in arStart))!;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it("installs the first page's texts at once, the first screens' once the gate opens, and the whole table only when asked", async () => {
     installTranslations('en', en);
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));
-    expect(await loadTranslations('ar', { firstPage: true, wholeAfter: gate })).toBe(true);
+    expect(await loadTranslations('ar', { firstPage: true, screenTextsAfter: gate })).toBe(true);
     expect(translate('SPLASH_TAGLINE')).toBe(ar.SPLASH_TAGLINE);
-    let wholeInstalled = false;
-    void wholeTableLoaded().then(() => (wholeInstalled = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([wholeInstalled, wholeTableLoading()]).toEqual([false, true]);
-    const later = Object.keys(ar).find((key) => !(key in arStart)) as keyof typeof ar;
-    expect(() => translate(later)).toThrow();
+    await settle();
+    expect(() => translate(screenKey)).toThrow();
 
     open();
+    await screenTableLoaded();
+    expect([translate('SPLASH_TAGLINE'), translate(screenKey)]).toEqual([ar.SPLASH_TAGLINE, ar[screenKey]]);
+    await settle();
+    // Nothing asked for the whole table: it is not fetched.
+    expect(wholeTableLoading()).toBe(true);
+    expect(() => translate(laterKey)).toThrow();
+
     await wholeTableLoaded();
     expect(wholeTableLoading()).toBe(false);
-    expect(translate(later)).toBe(ar[later]);
+    expect(translate(laterKey)).toBe(ar[laterKey]);
+  });
+
+  it("never lets the first screens' texts replace a whole table that came first", async () => {
+    expect(await loadTranslations('ar', { firstPage: true, screenTextsAfter: settle().then(() => undefined) })).toBe(true);
+    await wholeTableLoaded();
+    await screenTableLoaded();
+    expect(translate(laterKey)).toBe(ar[laterKey]);
+  });
+
+  it('fetches the whole table at once for a language chosen later', async () => {
+    expect(await loadTranslations('en')).toBe(true);
+    expect([wholeTableLoading(), translate(laterKey)]).toEqual([false, en[laterKey]]);
   });
 });
 

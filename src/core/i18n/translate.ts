@@ -28,12 +28,18 @@ const tableLoaders: Record<LanguageCode, () => TableModule> = {
 };
 
 /**
- * The texts the first page's own code names; the whole table follows. The default language's
- * travel with the entry, so its first page waits for no request of its own.
+ * The texts the first page's own code names; the first screens' and then the whole table follow. The
+ * default language's travel with the entry, so its first page waits for no request of its own.
  */
 const startTableLoaders: Record<LanguageCode, () => TableModule> = {
   ar: () => Promise.resolve({ default: arStartTexts }),
   en: () => import('virtual:start-texts-en'),
+};
+
+/** The texts the first screens after the splash (the intro, the dashboard and its home) name in their own code. */
+const screenTableLoaders: Record<LanguageCode, () => TableModule> = {
+  ar: () => import('virtual:screen-texts-ar'),
+  en: () => import('virtual:screen-texts-en'),
 };
 
 /** Every value in its text form. */
@@ -43,54 +49,91 @@ function toTextTable(raw: Record<string, unknown>): Table {
   return table;
 }
 
+/** The parts of a table a load installs, smallest first: each replaces a smaller one, never a larger. */
+const Installed = { None: 0, Start: 1, Screens: 2, Whole: 3 } as const;
+type InstalledPart = (typeof Installed)[keyof typeof Installed];
+
 let latestLoad = 0;
 let wholeTable: Promise<void> = Promise.resolve();
+let screenTable: Promise<void> = Promise.resolve();
 let wholeTablePending = false;
+let screenTablePending = false;
+let askForWholeTable: () => void = () => undefined;
 
 export type TableLoadOptions = {
-  /** Only the first page's own texts are waited for; the whole table is installed when it arrives. */
+  /** Only the first page's own texts are waited for; the first screens' texts follow, and the whole table when asked for. */
   firstPage?: boolean;
-  /** The whole table is asked for once this settles (the first page's frame is painted). */
-  wholeAfter?: Promise<void>;
+  /** The first screens' texts are asked for once this settles (the first page's frame is painted). */
+  screenTextsAfter?: Promise<void>;
 };
 
-/**
- * Loads a language's shipped table and installs it as the one used by every lookup, unless another
- * language was asked for while it loaded. True when it was installed (for the first page, its own
- * texts; the whole table follows, `wholeTableLoaded`).
- */
-export async function loadTranslations(code: LanguageCode, { firstPage = false, wholeAfter }: TableLoadOptions = {}): Promise<boolean> {
-  const load = ++latestLoad;
-  let wholeInstalled = false;
-  const whole = (wholeAfter ?? Promise.resolve()).then(() => tableLoaders[code]()).then((mod) => {
-    if (load !== latestLoad) return false;
-    installTranslations(code, mod.default);
-    wholeInstalled = true;
-    return true;
-  });
-  // Pages after the first wait for the whole table; one that cannot be fetched leaves them the keys.
-  wholeTablePending = true;
-  wholeTable = whole.then(
+const settled = (promise: Promise<unknown>): Promise<void> =>
+  promise.then(
     () => undefined,
     () => undefined,
   );
+
+/**
+ * Loads a language's shipped table and installs it as the one used by every lookup, unless another
+ * language was asked for while it loaded. True when it was installed. For the first page, its own texts
+ * are installed; the first screens' texts follow (`screenTableLoaded`), and the whole table is fetched
+ * only when a page asks for it (`wholeTableLoaded`), so the first screens never wait for it.
+ */
+export async function loadTranslations(code: LanguageCode, { firstPage = false, screenTextsAfter }: TableLoadOptions = {}): Promise<boolean> {
+  const load = ++latestLoad;
+  let installed: InstalledPart = Installed.None;
+  const install = (part: InstalledPart, raw: Record<string, unknown>): boolean => {
+    if (load !== latestLoad) return false;
+    if (part > installed) {
+      installed = part;
+      installTranslations(code, raw);
+    }
+    return true;
+  };
+  const asked = firstPage ? new Promise<void>((resolve) => (askForWholeTable = resolve)) : Promise.resolve();
+  if (!firstPage) askForWholeTable = () => undefined;
+  const whole = asked.then(() => tableLoaders[code]()).then((mod) => install(Installed.Whole, mod.default));
+  // Pages after the first screens wait for the whole table; one that cannot be fetched leaves them the keys.
+  wholeTablePending = true;
+  wholeTable = settled(whole);
   void wholeTable.then(() => {
     if (load === latestLoad) wholeTablePending = false;
   });
-  if (!firstPage) return whole;
+  if (!firstPage) {
+    screenTablePending = false;
+    screenTable = wholeTable;
+    return whole;
+  }
   const start = await startTableLoaders[code]();
-  if (load !== latestLoad) return false;
-  if (!wholeInstalled) installTranslations(code, start.default);
+  if (!install(Installed.Start, start.default)) return false;
+  screenTablePending = true;
+  screenTable = settled(
+    (screenTextsAfter ?? Promise.resolve())
+      .then(() => Promise.all([startTableLoaders[code](), screenTableLoaders[code]()]))
+      .then(([first, screens]) => install(Installed.Screens, { ...first.default, ...screens.default })),
+  );
+  void screenTable.then(() => {
+    if (load === latestLoad) screenTablePending = false;
+  });
   return true;
 }
 
-/** Settles once the whole table of the language asked for last is installed (or could not be fetched). */
+/** Settles once the whole table of the language asked for last is installed (or could not be fetched); asks for it first. */
 export function wholeTableLoaded(): Promise<void> {
+  askForWholeTable();
   return wholeTable;
 }
 
-/** Whether a whole table is still on its way. */
+/** Whether the whole table is not installed yet. */
 export const wholeTableLoading = (): boolean => wholeTablePending;
+
+/** Settles once the first screens' texts (or the whole table) are installed, or could not be fetched. */
+export function screenTableLoaded(): Promise<void> {
+  return screenTable;
+}
+
+/** Whether the first screens' texts are still on their way. */
+export const screenTableLoading = (): boolean => screenTablePending;
 
 export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
   loadedTable = toTextTable(raw);

@@ -1,9 +1,11 @@
 import { lazy } from 'react';
+import { wholeTableLoaded } from '../../core/i18n/translate';
 import type { AppServices } from '../../ui/appServices';
 
 // What the cart's hooks reach on first use; the page and its loaders load behind it.
 const cartEntry = () => import('./cartEntry');
-const CartScreen = lazy(() => cartEntry().then((m) => ({ default: m.CartScreen })));
+// It draws with the whole language table: the dashboard's own texts are all that may be in when its tab opens.
+const CartScreen = lazy(() => Promise.all([cartEntry(), wholeTableLoaded()]).then(([m]) => ({ default: m.CartScreen })));
 
 export { resetCheckoutSession } from '../../state/checkoutSessionOps';
 // Checkout opens from the cart page, so its sheets' chunk is named from here.

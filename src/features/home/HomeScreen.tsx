@@ -6,12 +6,12 @@ import { branding } from '../../core/settings/branding';
 import type { Product } from '../../models/Product';
 import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
-import { openCategoryProducts } from '../categories';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
 import { RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { openCategoryFromHome } from './afterHomeDrawn';
 import { headerColorForPage, slideBannerColor } from './headerColour';
 import { createHomeController } from './homeController';
 import { HomeCategoryStrip } from './HomeCategoryStrip';
@@ -109,7 +109,7 @@ export function HomeScreen() {
   const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());
   const openSearch = () => void navigator.pushNamed('/searchScreen');
-  const openCategory = (category: Product) => void openCategoryProducts(navigator, category);
+  const openCategory = (category: Product) => void openCategoryFromHome(navigator, category);
   const openNotifications = async () => {
     if (holders.userNotifier.getState().userId === '') {
       void navigator.pushNamed('/loginScreen', { isPop: true, classType: '/dashboard' });

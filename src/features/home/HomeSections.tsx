@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { localizeError } from '../../core/i18n/localizeError';
@@ -7,6 +7,7 @@ import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
+import { fetchAfterHomeDrawn } from './afterHomeDrawn';
 import { SectionHeader } from './SectionHeader';
 import { layoutForStyle } from '../sections';
 import shimmer from '../../ui/loaders/shimmer.module.css';
@@ -67,6 +68,12 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
+  const drawn = sections.length > 0;
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const frame = requestAnimationFrame(fetchAfterHomeDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   if (reloading) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <RetryMessage message={localizeError(failure)} onRetry={onRetry} />;
   if (sections.length === 0) return buildEmptyStateText();

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
-import { translate } from '../../core/i18n/translate';
+import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import { LazyCartTab } from '../../features/cart/cartPages';
 import { HomeScreen } from '../../features/home';
@@ -14,11 +14,12 @@ import { dashboardTabs } from './tabs';
 import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
 
+// The dashboard draws with its own texts; the tabs that load later draw with the whole table.
 const AllCategoriesScreen = lazy(() =>
-  import('../../features/categories').then((m) => ({ default: m.AllCategoriesScreen })),
+  Promise.all([import('../../features/categories'), wholeTableLoaded()]).then(([m]) => ({ default: m.AllCategoriesScreen })),
 );
 const ProfileAccountEntries = lazy(() =>
-  import('../../features/auth/accountPages').then((m) => ({ default: m.ProfileAccountEntries })),
+  Promise.all([import('../../features/auth/accountPages'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileAccountEntries })),
 );
 
 /** Stands for a tab page that is not built yet, naming itself. */

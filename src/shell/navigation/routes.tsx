@@ -4,9 +4,11 @@ import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import type { RouteSettings } from '../../ui/navigation/navigator';
 import type { RouteName } from '../../ui/navigation/routeMap';
+import { loadDialogs } from '../../ui/status/dialogsLoader';
+import { loadMessageTables } from '../../ui/status/showMessage';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
-import { WholeTexts } from './WholeTexts';
+import { ScreenTexts, WholeTexts } from './WholeTexts';
 import { loadDashboard, loadIntro, loadSignIn, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
@@ -57,8 +59,12 @@ const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
 
-/** A first-time shopper's dashboard is fetched once they move on through the intro. */
-const prefetchDashboard = () => void loadDashboard();
+/** A first-time shopper's dashboard, and what the pages and messages after the intro need, are fetched once they move on through it. */
+const prefetchDashboard = () => {
+  void loadDashboard();
+  void loadMessageTables();
+  void loadDialogs();
+};
 
 /** Catalogue records handed between pages are the app's own product objects. */
 const asProduct = (record: Record<string, unknown>): Product => record as Product;
@@ -200,11 +206,15 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
 ];
 
+/** The pages drawn with the first screens' own texts; every other page but the splash waits for the whole table. */
+const SCREEN_TEXT_PAGES: ReadonlySet<string> = new Set<RouteName>(['/introSliderScreen', '/dashboard']);
+
 /** Builds the page of a route name and its argument map; the splash draws without the whole language table. */
 export function buildPage(settings: RouteSettings): ReactNode {
   const name = settings.name ?? '';
   const page = pageOf(name, routeTable.find(([routeName]) => routeName === name)?.[1], settings);
-  return name === '/' ? page : <WholeTexts>{page}</WholeTexts>;
+  if (name === '/') return page;
+  return SCREEN_TEXT_PAGES.has(name) ? <ScreenTexts>{page}</ScreenTexts> : <WholeTexts>{page}</WholeTexts>;
 }
 
 function pageOf(name: string, builder: PageBuilder | undefined, settings: RouteSettings): ReactNode {
