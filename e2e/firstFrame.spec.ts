@@ -3,8 +3,8 @@ import { FrameDriver } from './drivers/frame';
 
 type Resource = { name: string; startTime: number };
 
-/** The steps after the painted frame: the branding, the currencies, the settings and the whole Arabic table. */
-const AFTER_PAINT = /branding|currencies|get_settings|\/assets\/ar-/;
+/** The steps after the painted frame: the branding, the currencies, the settings and the Arabic texts the intro names. */
+const AFTER_PAINT = /branding|currencies|get_settings|\/assets\/_screen-texts-ar-/;
 
 /** The resources the page asked for, with the time of its first contentful paint. */
 async function requestsAroundFirstPaint(page: import('@playwright/test').Page) {
