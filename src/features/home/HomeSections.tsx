@@ -5,6 +5,7 @@ import { localizeError } from '../../core/i18n/localizeError';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
+import { useLanguage } from '../../ui/i18n/useLanguage';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
 import { fetchAfterHomeDrawn } from './afterHomeDrawn';
@@ -38,6 +39,8 @@ type HomeSectionProps = { section: SectionModel; products: readonly Product[]; p
 
 /** One section; drawn again only when its record or its list (which a full load replaces in place) changes. */
 const HomeSection = memo(function HomeSection({ section, products, position }: HomeSectionProps) {
+  // Memoised: the language is read here so that a switch still redraws its texts.
+  useLanguage();
   const { navigator } = useApp();
   if (products.length === 0) return null;
   return (
@@ -65,6 +68,7 @@ type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; 
 
 /** The store's sections: a placeholder until the first load ends, then one block per section with products. */
 export const HomeSections = memo(function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
+  useLanguage();
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
@@ -88,6 +92,7 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
 
 /** The products of the most-liked table: four cards at most; "see all" lists them all. */
 export const MostLikedBlock = memo(function MostLikedBlock() {
+  useLanguage();
   const { holders, navigator } = useApp();
   const products: Product[] = useStore(holders.mostLikedProductsNotifier, (s) => s.products);
   if (products.length === 0) return null;

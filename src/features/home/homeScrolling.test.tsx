@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTranslations } from '../../core/i18n/translate';
+import arTable from '../../locales/ar.json';
+import enTable from '../../locales/en.json';
 import { createTestApp } from '../../test/testApp';
 import { FakeObserver, installFakeIntersectionObserver, lookAtMarkers } from '../../test/fakeIntersectionObserver';
 import { product, section } from '../../test/builders';
@@ -109,5 +112,23 @@ describe('the home sections', () => {
     rerender(home(2));
     expect(screen.getByRole('button', { name: 'Second' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'First' })).toBeNull();
+  });
+
+  it('say their texts in the new language when it is switched, with nothing else changed', async () => {
+    const app = await createTestApp();
+    app.holders.homeNotifier.setState({ homeReloadRequested: false });
+    const sections = [section({ id: '7', title: 'Fresh', productList: [product({ id: '1', name: 'First' })] })];
+    render(
+      <AppProvider app={app}>
+        <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
+      </AppProvider>,
+    );
+    expect(screen.getByText(arTable.seeAll)).toBeTruthy();
+    act(() => installTranslations('en', enTable));
+    try {
+      expect(screen.getByText(enTable.seeAll)).toBeTruthy();
+    } finally {
+      installTranslations('ar', arTable);
+    }
   });
 });
