@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
 import { localizedCategoryName } from '../../ui/format';
+import { useLanguage } from '../../ui/i18n/useLanguage';
 import { AppIcon } from '../../ui/icons';
 import { CategoryIcon } from '../../ui/images/CategoryIcon';
 import { imageRequestAddress } from '../../ui/images';
@@ -26,7 +27,8 @@ type StripProps = {
 };
 
 /** The offers chip, then the store's categories; nothing when the store has no categories. */
-export function HomeCategoryStrip({ categories, loading, onOffersTap, onCategoryTap }: StripProps) {
+export const HomeCategoryStrip = memo(function HomeCategoryStrip({ categories, loading, onOffersTap, onCategoryTap }: StripProps) {
+  useLanguage();
   if (loading) {
     return (
       <div className={styles.strip} aria-hidden="true">
@@ -52,4 +54,4 @@ export function HomeCategoryStrip({ categories, loading, onOffersTap, onCategory
       ))}
     </nav>
   );
-}
+});

@@ -1,19 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
+import type { GeneralModel } from '../../models/GeneralModel';
 import type { Product } from '../../models/Product';
 import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
+import { useLanguage } from '../../ui/i18n/useLanguage';
 import { RetryMessage } from '../../ui/loaders';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { openCategoryFromHome } from './afterHomeDrawn';
 import { headerColorForPage, slideBannerColor } from './headerColour';
-import { createHomeController } from './homeController';
+import { createHomeController, type HomeController } from './homeController';
 import { HomeCategoryStrip } from './HomeCategoryStrip';
 import { HomeHeader } from './HomeHeader';
 import { HomeSections, MostLikedBlock } from './HomeSections';
@@ -74,13 +76,21 @@ function useHeaderColour(
   return { onPosition, attachHeader };
 }
 
-/** The dashboard's first page: the store's front, loaded when it starts and on a pull from the top. */
-export function HomeScreen() {
+type HomeTopProps = {
+  controller: HomeController;
+  /** The home's scroll box. */
+  root: React.RefObject<HTMLDivElement | null>;
+  onSearch(): void;
+};
+
+/**
+ * The header, its slider and the pinned bar: the only blocks a slide change or a stored banner colour draws again,
+ * so they subscribe here rather than on the home. Memoised, it follows the language itself.
+ */
+const HomeTop = memo(function HomeTop({ controller, root, onSearch }: HomeTopProps) {
   const app = useApp();
   const { holders, navigator, dashboard } = app;
-  const [controller] = useState(() => createHomeController(app));
-  const view = useStore(controller.view);
-  // Only what the home draws: the bottom bar's flags change on every tab switch.
+  useLanguage();
   const sliderLoading = useStore(holders.homeNotifier, (s) => s.sliderLoading);
   const categoriesLoading = useStore(holders.homeNotifier, (s) => s.categoriesLoading);
   const sliderIndex = useStore(holders.homeNotifier, (s) => s.sliderIndex);
@@ -90,10 +100,7 @@ export function HomeScreen() {
   const primary = useStore(branding, (s) => s.primaryColor);
   const colourVersion = useStore(controller.bannerColors.version, (s) => s.value);
   const { cachedBannerColor, prefetchBannerColors } = controller.bannerColors;
-  const root = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-
-  useEffect(() => controller.start(), [controller]);
 
   useEffect(() => {
     prefetchBannerColors(slides.map((item) => item.image ?? ''));
@@ -106,20 +113,21 @@ export function HomeScreen() {
   );
   const { onPosition, attachHeader } = useHeaderColour(root, header, colourAt);
 
-  const retry = useCallback(() => void controller.loadHomeData(), [controller]);
-  const pulled = usePullToRefresh(root, () => void controller.refreshHome());
-  const openSearch = () => void navigator.pushNamed('/searchScreen');
-  const openCategory = (category: Product) => void openCategoryFromHome(navigator, category);
-  const openNotifications = async () => {
+  const openSlide = useCallback((item: GeneralModel) => openSliderTarget(navigator, item), [navigator]);
+  const openFavourites = useCallback(() => void navigator.pushNamed('/favoriteScreen'), [navigator]);
+  const openNotifications = useCallback(() => {
     if (holders.userNotifier.getState().userId === '') {
       void navigator.pushNamed('/loginScreen', { isPop: true, classType: '/dashboard' });
       return;
     }
-    const result = await navigator.pushNamed<'/notificationListScreen', unknown>('/notificationListScreen');
-    if (result === true) dashboard.switchDashboardTab(1);
-  };
+    void navigator.pushNamed<'/notificationListScreen', unknown>('/notificationListScreen').then((result) => {
+      if (result === true) dashboard.switchDashboardTab(1);
+    });
+  }, [dashboard, holders, navigator]);
+  const openOffers = useCallback(() => void navigator.pushPage('offers', () => <OffersPlaceholderPage />), [navigator]);
+  const openCategory = useCallback((category: Product) => void openCategoryFromHome(navigator, category), [navigator]);
 
-  const content = (
+  return (
     <>
       <div ref={attachHeader}>
         <HomeHeader
@@ -129,10 +137,10 @@ export function HomeScreen() {
           cachedColour={cachedBannerColor}
           onPosition={onPosition}
           onSlideChanged={setIntAndNotify}
-          onSlideTap={(item) => openSliderTarget(navigator, item)}
-          onFavourites={() => void navigator.pushNamed('/favoriteScreen')}
-          onNotifications={() => void openNotifications()}
-          onSearch={openSearch}
+          onSlideTap={openSlide}
+          onFavourites={openFavourites}
+          onNotifications={openNotifications}
+          onSearch={onSearch}
           deliveryChip={<DeliveryLocationChip />}
           offerBanner={<DeliveryOfferBanner />}
         />
@@ -142,20 +150,34 @@ export function HomeScreen() {
         header={header}
         topInset={0}
         headerColour={slideBannerColor(slides, sliderIndex, cachedBannerColor, primary)}
-        onSearch={openSearch}
+        onSearch={onSearch}
         strip={
-          <HomeCategoryStrip
-            categories={categories}
-            loading={categoriesLoading}
-            onOffersTap={() => void navigator.pushPage('offers', () => <OffersPlaceholderPage />)}
-            onCategoryTap={openCategory}
-          />
+          <HomeCategoryStrip categories={categories} loading={categoriesLoading} onOffersTap={openOffers} onCategoryTap={openCategory} />
         }
       />
+    </>
+  );
+});
+
+/** The dashboard's first page: the store's front, loaded when it starts and on a pull from the top. */
+export function HomeScreen() {
+  const app = useApp();
+  const { navigator } = app;
+  const [controller] = useState(() => createHomeController(app));
+  const view = useStore(controller.view);
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => controller.start(), [controller]);
+
+  const retry = useCallback(() => void controller.loadHomeData(), [controller]);
+  const pulled = usePullToRefresh(root, () => void controller.refreshHome());
+  const openSearch = useCallback(() => void navigator.pushNamed('/searchScreen'), [navigator]);
+
+  const content = (
+    <>
+      <HomeTop controller={controller} root={root} onSearch={openSearch} />
       {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
-      {view.settingsFailure !== undefined && (
-        <RetryMessage message={localizeError(view.settingsFailure)} onRetry={() => void controller.loadHomeData()} />
-      )}
+      {view.settingsFailure !== undefined && <RetryMessage message={localizeError(view.settingsFailure)} onRetry={retry} />}
       <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
       <div className={styles.endSpace} />

@@ -39,6 +39,8 @@ const bannerColorsOf = (app: HomeApp): BannerColors =>
  * The home tab's state and loads: created with the dashboard's home page and kept while the
  * shopper switches tabs.
  */
+export type HomeController = ReturnType<typeof createHomeController>;
+
 export function createHomeController(app: HomeApp) {
   const { holders, preferences, presenter } = app;
   const { homeNotifier, sectionsController, userNotifier, brandsController, mostLikedProductsNotifier } = holders;
