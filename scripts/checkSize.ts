@@ -16,6 +16,10 @@ const chunks = builtChunks(PRODUCTION_BUILD_DIR);
 const beforeHome = await fetchedBeforeHome(PRODUCTION_BUILD_DIR);
 console.log(`initial route: ${initialRouteBytes(chunks)} of ${INITIAL_ROUTE_BUDGET_BYTES} bytes gzipped`);
 console.log(`fetched until the home is shown: ${beforeHome.gzipBytes} of ${BEFORE_HOME_BUDGET_BYTES} bytes gzipped in ${beforeHome.files.length} scripts`);
+if (process.argv.includes('--list')) {
+  const sizes = new Map(chunks.map((chunk) => [chunk.file, chunk.gzipBytes]));
+  for (const file of beforeHome.files) console.log(`  ${String(sizes.get(file) ?? 0).padStart(6)}  ${file}`);
+}
 const problems = budgetProblems(chunks);
 const pending = beforeHomeProblem(beforeHome);
 if (pending !== undefined) console.warn(`Not yet within budget (printed only): ${pending}`);

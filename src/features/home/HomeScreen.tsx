@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import type { Product } from '../../models/Product';
@@ -8,7 +7,7 @@ import { VisuallyHidden } from '../../ui/a11y';
 import { DeliveryLocationChip } from '../addresses';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
-import { RetryMessage } from '../../ui/loaders';
+import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { openCategoryFromHome } from './afterHomeDrawn';
@@ -154,7 +153,7 @@ export function HomeScreen() {
       />
       {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
       {view.settingsFailure !== undefined && (
-        <RetryMessage message={localizeError(view.settingsFailure)} onRetry={() => void controller.loadHomeData()} />
+        <FailureRetryMessage error={view.settingsFailure} onRetry={() => void controller.loadHomeData()} />
       )}
       <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
