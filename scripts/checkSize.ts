@@ -1,6 +1,6 @@
 // Fails when the production build goes over its bundle budgets (run after `vite build`): the first page's
 // scripts and each later chunk. Every script a start fetches until the home is shown is measured in Chromium
-// and printed against its budget, without failing yet: the start is still over it.
+// and printed against its budget, without failing yet: the start is still over it. `--list` names each of them.
 import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
 import {
   BEFORE_HOME_BUDGET_BYTES,
