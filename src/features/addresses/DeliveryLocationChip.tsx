@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
-import { loadDeliveryLocationText, pickDeliveryLocation } from './deliveryLocation';
+import { loadDeliveryLocationText } from './deliveryLocationText';
 import styles from './chip.module.css';
 
 /** The home header's delivery place; a tap lets the shopper choose it on the map. */
@@ -24,7 +24,9 @@ export function DeliveryLocationChip() {
     };
   }, [app, userId]);
 
+  // The map and the geocoding load on the first tap.
   const pick = async () => {
+    const { pickDeliveryLocation } = await import('./deliveryLocation');
     const text = await pickDeliveryLocation(app, () => shown.current);
     if (text !== undefined && shown.current) setLocationText(text);
   };

@@ -3,7 +3,8 @@ import type { App } from '../../app/createApp';
 import { PrefKeys } from '../../core/storage/prefKeys';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
-import { loadDeliveryLocationText, pickDeliveryLocation } from './deliveryLocation';
+import { pickDeliveryLocation } from './deliveryLocation';
+import { loadDeliveryLocationText } from './deliveryLocationText';
 import { formPointOf } from './formPoint';
 import { openLocationPicker } from './openLocationPicker';
 

@@ -2,7 +2,8 @@ import { debugLog } from '../../log/debugLog';
 import type { AppServices } from '../../ui/appServices';
 import { followOtherTabsLists } from './otherTabsLists';
 
-// Small on purpose: it is built with the app, so the cart page and SQLite load only when used.
+// Small on purpose: it is built with the app, so the cart page and SQLite load only when used, and the
+// startup loaders without the cart page or checkout.
 const cartPages = () => import('./cartPages');
 type CartPages = Awaited<ReturnType<typeof cartPages>>;
 
@@ -11,7 +12,7 @@ export function installCartHooks(app: AppServices): void {
   let tabReload: (() => void) | undefined;
   const run = (use: (pages: CartPages) => unknown) => void cartPages().then(use);
   const load = (name: 'loadGuestCart' | 'loadGuestFavorites' | 'loadUserCart' | 'loadUserFavorites') => () =>
-    cartPages().then((pages) => pages.runStartupLoader(app, name));
+    import('./startupLoaders').then(({ createStartupLoaders }) => createStartupLoaders(app)[name]());
   app.hooks.cart = {
     resetCheckoutSession: () => run((pages) => pages.resetCheckoutSession(app.holders.checkoutSession)),
     openCartPage: () => run((pages) => pages.openCartPage(app)),

@@ -1,6 +1,5 @@
 import { currencies, currencyList } from '../../core/settings/currencies';
 import type { AppServices } from '../../ui/appServices';
-import { showCurrencySheet } from './CurrencySheet';
 
 /** The currency a first start falls back to: the store's base currency, else the first of the list. */
 function defaultCurrencyCode(): string | undefined {
@@ -21,6 +20,8 @@ export async function openCurrencyChoice(
   if (currencyList().length === 0) await storeData.loadCurrencies();
   if (currencyList().length === 0 || !isMounted()) return;
   if (fromStart && currencies.getState().currencyChosenByUser) return;
+  // The sheet loads only when it is offered: a returning shopper's start never fetches it.
+  const { showCurrencySheet } = await import('./CurrencySheet');
   const chosen = await showCurrencySheet(presenter, fromStart);
   if (chosen !== undefined) {
     storeData.chooseCurrency(chosen);

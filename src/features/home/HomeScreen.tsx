@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { localizeError } from '../../core/i18n/localizeError';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import type { GeneralModel } from '../../models/GeneralModel';
@@ -10,7 +9,7 @@ import { DeliveryLocationChip } from '../addresses';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
 import { useLanguage } from '../../ui/i18n/useLanguage';
-import { RetryMessage } from '../../ui/loaders';
+import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { openCategoryFromHome } from './afterHomeDrawn';
@@ -177,7 +176,7 @@ export function HomeScreen() {
     <>
       <HomeTop controller={controller} root={root} onSearch={openSearch} />
       {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
-      {view.settingsFailure !== undefined && <RetryMessage message={localizeError(view.settingsFailure)} onRetry={retry} />}
+      {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}
       <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
       <div className={styles.endSpace} />

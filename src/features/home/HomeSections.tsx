@@ -1,13 +1,13 @@
 import { memo, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
-import { localizeError } from '../../core/i18n/localizeError';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
 import { useLanguage } from '../../ui/i18n/useLanguage';
 import { usePageInfo } from '../../ui/navigation/PageContext';
-import { buildEmptyStateText, RetryMessage } from '../../ui/loaders';
+import { buildEmptyStateText } from '../../ui/loaders';
+import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { fetchAfterHomeDrawn } from './afterHomeDrawn';
 import { SectionHeader } from './SectionHeader';
 import { layoutForStyle } from '../sections';
@@ -79,7 +79,7 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
   if (reloading) return <SectionsSkeleton />;
-  if (sections.length === 0 && failure !== undefined) return <RetryMessage message={localizeError(failure)} onRetry={onRetry} />;
+  if (sections.length === 0 && failure !== undefined) return <FailureRetryMessage error={failure} onRetry={onRetry} />;
   if (sections.length === 0) return buildEmptyStateText();
   return (
     <div className={styles.sections}>

@@ -1,5 +1,4 @@
-// The catalogue's product list, the product card and the list sheets other lists share.
-export { ProductListScreen } from './ProductListScreen';
+// The product card and the list sheets other lists share (the list screen itself is a route of its own).
 export { SectionProductCard } from './SectionProductCard';
 /** @public */
 export { ProductCard, type ProductCardProps } from './ProductCard';
@@ -10,10 +9,13 @@ export { ProductRow } from './ProductRow';
 /** @public */
 export { ViewModeIcon } from './ViewModeIcon';
 export type { RowRules } from './productPrices';
+// The sheets load when first opened: the home's cards reach this file too.
 /** @public */
-export { showSortSheet } from './SortSheet';
+export const showSortSheet: typeof import('./SortSheet').showSortSheet = (presenter, host) =>
+  import('./SortSheet').then((m) => m.showSortSheet(presenter, host));
 /** @public */
-export { showFilterSheet } from './FilterSheet';
+export const showFilterSheet: typeof import('./FilterSheet').showFilterSheet = (presenter, host) =>
+  import('./FilterSheet').then((m) => m.showFilterSheet(presenter, host));
 /** @public */
 export type { FilterHost, SortHost } from './listHost';
 /** @public */

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
-import { LazyCartTab } from '../../features/cart/cartPages';
+import { LazyCartTab } from '../../features/cart/cartTab';
 import { HomeScreen } from '../../features/home';
 import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';

@@ -36,7 +36,7 @@ const SubCategoryScreen = lazy(() =>
 const SearchScreen = lazy(() =>
   import('../../features/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
 );
-const ProductListScreen = lazy(() => import('../../features/productList').then((m) => ({ default: m.ProductListScreen })));
+const ProductListScreen = lazy(() => import('../../features/productList/ProductListScreen').then((m) => ({ default: m.ProductListScreen })));
 const loadSectionScreens = () => import('../../features/sections/SectionListScreen');
 const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
 const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { NoInternetException, RequestTimeoutException } from '../../core/net/errors';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTranslations } from '../../core/i18n/translate';
 import { ImageSettingsProvider } from '../images';
 import { buildEmptyStateText } from './EmptyStateText';
+import { FailureRetryMessage } from './FailureRetryMessage';
 import { LogoLoader } from './LogoLoader';
 import { RetryMessage } from './RetryMessage';
 import { buildSkeletonList } from './skeletons';
@@ -48,5 +50,19 @@ describe('list states', () => {
     rerender(<RetryMessage message="Could not load" onRetry={onRetry} showRetry={false} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Could not load')).toBeTruthy();
+  });
+});
+
+describe('FailureRetryMessage', () => {
+  it("shows the failure's own text once the failure texts load, and never a previous failure's text", async () => {
+    installTranslations('en', { TRY_AGAIN_INT_LBL: 'Try again', ERR_NO_INTERNET: 'You are offline', ERR_TIMEOUT: 'Took too long' });
+    const onRetry = vi.fn();
+    const { rerender } = render(<FailureRetryMessage error={new NoInternetException()} onRetry={onRetry} />);
+    expect(await screen.findByText('You are offline')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<FailureRetryMessage error={new RequestTimeoutException()} onRetry={onRetry} />);
+    expect(screen.queryByText('You are offline')).toBeNull();
+    expect(await screen.findByText('Took too long')).toBeTruthy();
   });
 });
