@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { budgetProblems, builtChunks, fetchedScripts } from './bundleSizes';
+import { beforeHomeProblem, budgetProblems, builtChunks, fetchedScripts } from './bundleSizes';
 
 const KB = 1024;
 
@@ -60,7 +60,8 @@ describe('bundle budgets', () => {
     ['within 120 KB', 119 * KB, []],
     ['over 120 KB, though the first page keeps its own budget', 121 * KB, [/^JS fetched until the home is shown is \d+ bytes gzipped in 2 files/]],
   ])('checks what a start fetched until the home is shown: %s', (_case, gzipBytes, expected) => {
-    const problems = budgetProblems(builtChunks(build({ 'index-a1.js': 60 * KB })), { files: ['index-a1.js', 'home-h8.js'], gzipBytes });
+    const start = beforeHomeProblem({ files: ['index-a1.js', 'home-h8.js'], gzipBytes });
+    const problems = [...budgetProblems(builtChunks(build({ 'index-a1.js': 60 * KB }))), ...(start === undefined ? [] : [start])];
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
   });

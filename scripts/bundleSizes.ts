@@ -90,15 +90,13 @@ export function beforeHomeProblem(beforeHome: FetchedBeforeHome): string | undef
   return `JS fetched until the home is shown is ${beforeHome.gzipBytes} bytes gzipped in ${beforeHome.files.length} files, over its budget of ${BEFORE_HOME_BUDGET_BYTES}`;
 }
 
-/** One line per budget the build goes over; the start's figure is checked when it was measured. */
-export function budgetProblems(chunks: BuiltChunk[], beforeHome?: FetchedBeforeHome): string[] {
+/** One line per budget the build goes over (the start's figure has its own, `beforeHomeProblem`). */
+export function budgetProblems(chunks: BuiltChunk[]): string[] {
   const problems: string[] = [];
   const initial = initialRouteBytes(chunks);
   if (initial > INITIAL_ROUTE_BUDGET_BYTES) {
     problems.push(`initial route JS is ${initial} bytes gzipped, over its budget of ${INITIAL_ROUTE_BUDGET_BYTES}`);
   }
-  const start = beforeHome === undefined ? undefined : beforeHomeProblem(beforeHome);
-  if (start !== undefined) problems.push(start);
   for (const chunk of chunks) {
     if (!chunk.initial && chunk.file.endsWith('.js') && chunk.gzipBytes > ROUTE_CHUNK_BUDGET_BYTES) {
       problems.push(`${chunk.file} is ${chunk.gzipBytes} bytes gzipped, over the route chunk budget of ${ROUTE_CHUNK_BUDGET_BYTES}`);
