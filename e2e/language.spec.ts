@@ -35,6 +35,8 @@ test.describe('language switch', () => {
     await thumb.tap(app.tab(4));
     await app.expectTab(4);
     const profile = app.dashboard().locator('[data-page="4"]');
+    // The account entries load above the language card: a tap before they are in lands where the card was.
+    await expect(profile.getByTestId('profile-account')).toBeVisible();
     await thumb.swipeToAndTap(profile.getByRole('radio', { name: 'English' }), { within: profile });
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 

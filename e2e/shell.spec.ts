@@ -18,6 +18,8 @@ test.describe('root application', () => {
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
     await thumb.tap(app.tab(4));
     await app.expectTab(4);
+    // The account entries load above the language card: a tap before they are in lands where the card was.
+    await expect(app.dashboard().getByTestId('profile-account')).toBeVisible();
     await thumb.tap(app.dashboard().getByRole('radio', { name: 'العربية' }));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('ar');
