@@ -16,6 +16,7 @@ import { fetchStreamer, fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
+import { browserShare } from './platform/share/browser';
 import { browserTabChannels } from './platform/tabChannel/browser';
 import { StoreApp } from './shell/StoreApp';
 import { ErrorPage } from './shell/ErrorBoundary';
@@ -37,6 +38,7 @@ const browserPlatform: Platform = {
   download: createBrowserDownload(fetchStreamer),
   geolocation: browserGeolocation,
   clipboard: browserClipboard,
+  share: browserShare,
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG
