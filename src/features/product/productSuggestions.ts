@@ -153,7 +153,8 @@ export function createProductSuggestions({ api, userNotifier, compareListNotifie
       debugLog('most-favourite ids not read', error);
       return;
     }
-    if (isCurrent()) void loadMostFavouriteOnDetail(product, ids, isCurrent);
+    // The shown product is among them (it was just recorded), but never shown beside itself.
+    if (isCurrent()) void loadMostFavouriteOnDetail(product, ids.filter((id) => id !== product.id), isCurrent);
   }
 
   async function loadMostFavouriteOnDetail(product: Product, ids: string[], isCurrent: IsCurrent): Promise<void> {
