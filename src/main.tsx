@@ -16,7 +16,6 @@ import { fetchStreamer, fetchTransport } from './platform/http/browser';
 import { browserLocalStore } from './platform/localStore/browser';
 import { browserTabLocks } from './platform/locks/browser';
 import { createBrowserSecureKeyStore } from './platform/secureStore/browser';
-import { browserShare } from './platform/share/browser';
 import { browserTabChannels } from './platform/tabChannel/browser';
 import { StoreApp } from './shell/StoreApp';
 import { ErrorPage } from './shell/ErrorBoundary';
@@ -38,7 +37,8 @@ const browserPlatform: Platform = {
   download: createBrowserDownload(fetchStreamer),
   geolocation: browserGeolocation,
   clipboard: browserClipboard,
-  share: browserShare,
+  // Off the first page: the share sheet is asked for only from a product page.
+  share: { shareText: (text) => import('./platform/share/browser').then((m) => m.browserShare.shareText(text)) },
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG
