@@ -52,7 +52,9 @@ export function RelatedStrip({ page }: { page: ProductDetailsScreenState }) {
   const products = useStore(store, (s) => s.relatedProducts);
   const offset = useStore(store, (s) => s.relatedOffset);
   const allowed = useStore(store, (s) => s.relatedLoadAllowed);
-  const loading = useStore(store, (s) => s.relatedLoading);
+  const total = useStore(store, (s) => s.relatedTotal);
+  // A loading card only for a page the total says is there.
+  const loading = useStore(store, (s) => s.relatedLoading) && (total === undefined || offset < total);
   const marker = usePagingMarker(loadRelatedProducts, { more: allowed, rows: offset }, { sidewaysMarginPx: 40 });
   if (products.length === 0) return null;
   return <SideStrip title="BOUGHT_TOGETHER" products={products} testId="related-strip" end={<RelatedEnd marker={marker} loading={loading} />} />;
