@@ -59,3 +59,27 @@ describe('the pincode control', () => {
     expect((await store.control('shopper/pincode', { user_id: 999, pincode: 'x' })).status).toBe(400);
   });
 });
+
+describe('related and similar products', () => {
+  const ids = (reply: { json: Record<string, unknown> }) => (reply.json.data as { id: string }[]).map((p) => p.id);
+  const related = (offset: string) =>
+    store.post('get_products', { category_id: '301', limit: '10', offset, id: '301', related_of: '301', is_similar_products: '1' });
+
+  it('pages the related products of the category without the product itself, with their total', async () => {
+    const pages = [await related('0'), await related('10'), await related('20')];
+    expect(pages.map((p) => p.json.total)).toEqual(['27', '27', '27']);
+    const seen = pages.flatMap(ids);
+    expect(seen).toHaveLength(27);
+    expect(new Set(seen).size).toBe(27);
+    expect(seen).not.toContain('301');
+    expect((await related('30')).json).toMatchObject({ error: true, message: 'Products Not Found !' });
+  });
+
+  it('gives at most ten similar products, never the product itself, also without a category', async () => {
+    const similar = await store.post('get_products', { category_id: '301', id: '305', is_similar_products: '1' });
+    expect(ids(similar)).toHaveLength(10);
+    expect(ids(similar)).not.toContain('305');
+    const own = await store.post('get_products', { id: '7', is_similar_products: '1' });
+    expect(own.json).toMatchObject({ error: true, total: '0' });
+  });
+});

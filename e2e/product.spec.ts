@@ -128,9 +128,11 @@ test.describe('product page as a guest', () => {
     await product.expectProduct(APPLES.name);
     await page.context().setOffline(true);
     await product.open({ id: LIMES.id });
-    await expect(page.getByTestId('no-internet')).toBeVisible();
+    // The apples' own later loads may find the device offline too: their page, below, shows the view as well.
+    const noInternet = new AppDriver(page).topPage().getByTestId('no-internet');
+    await expect(noInternet).toBeVisible();
     await page.context().setOffline(false);
-    await thumb.tap(page.getByTestId('no-internet').getByRole('button'));
+    await thumb.tap(noInternet.getByRole('button'));
     await product.expectProduct(LIMES.name);
   });
 

@@ -127,6 +127,14 @@ const rows: readonly SweepRow[] = [
     },
     main: (s) => s.topPage().getByTestId('specification').getByRole('button').first(),
   },
+  {
+    screen: 'compare picker',
+    async open(s) {
+      await s.thumb.swipeToAndTap(s.button('COMPARE_PRO'), { within: s.topPage().getByTestId('product-body') });
+      await expect(s.page.getByTestId('compare-picker')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('compare-picker').getByRole('button', { name: s.text('COMPARE_LBL'), exact: true }),
+  },
   pushed('product list', '/productListScreen', { name: 'all' }, (s) => s.button('FILTER')),
   {
     screen: 'product grid',

@@ -5,12 +5,17 @@ import { ok, refused } from '../http/envelope';
 import { idField, readPage } from '../http/values';
 import { productView, type ApiRequest, type EndpointTable } from './types';
 
+const SIMILAR_LIMIT = 10;
+
 function getProducts(request: ApiRequest) {
   const { db } = request.state;
   const view = productView(request);
   const filter = readProductFilter(request.fields);
   const order = readProductOrder(request.fields, 'sort', 'order', filter);
-  const page = readPage(request.fields, 'limit', 'offset', null);
+  const asked = readPage(request.fields, 'limit', 'offset', null);
+  // Similar products are a handful; related ones page through all of them.
+  const similarOnly = request.fields.is_similar_products === '1' && request.fields.related_of === undefined;
+  const page = similarOnly ? { ...asked, limit: Math.min(asked.limit ?? SIMILAR_LIMIT, SIMILAR_LIMIT) } : asked;
   const { ids, total } = findProducts(db, filter, order, page, view.now);
   const facets = productFacets(db, filter, view.now, request.origin);
   const extra = { total: String(total), filters: facets.filters, min_price: money(facets.low ?? 0), max_price: money(facets.high ?? 0) };

@@ -19,6 +19,8 @@ export type ProductFilter = {
   discount?: number;
   minDiscount?: number;
   maxDiscount?: number;
+  /** The product whose related or similar products are asked for: left out of them. */
+  besideId?: number;
 };
 
 type Direction = 'ASC' | 'DESC';
@@ -50,6 +52,7 @@ export function readProductFilter(fields: Record<string, string>): ProductFilter
     discount: decimalField(fields, 'discount'),
     minDiscount: decimalField(fields, 'min_discount'),
     maxDiscount: decimalField(fields, 'max_discount'),
+    besideId: idField(fields, 'related_of') ?? (fields.is_similar_products === '1' ? idField(fields, 'id') : undefined),
   };
 }
 
@@ -92,6 +95,11 @@ function conditions(db: Db, filter: ProductFilter, now: string, forFacets: boole
          UNION SELECT c.id FROM categories c JOIN tree ON c.parent_id = tree.id) SELECT id FROM tree)`,
       JSON.stringify(filter.categoryIds),
     );
+  }
+  if (filter.besideId !== undefined) {
+    add('p.id <> ?', filter.besideId);
+    // Without a category asked for, the products of the product's own category.
+    if (!filter.categoryIds) add('p.category_id = (SELECT category_id FROM products WHERE id = ?)', filter.besideId);
   }
   if (filter.brandId !== undefined) add('p.brand_id = ?', filter.brandId);
   if (filter.sectionId !== undefined) add('p.id IN (SELECT product_id FROM section_products WHERE section_id = ?)', filter.sectionId);

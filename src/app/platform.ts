@@ -9,6 +9,7 @@ import type { HttpTransport } from '../platform/http/types';
 import type { LocalStore } from '../platform/localStore/types';
 import type { TabLocks } from '../platform/locks/types';
 import type { SecureKeyStore } from '../platform/secureStore/types';
+import type { Share } from '../platform/share/types';
 import type { TabChannels } from '../platform/tabChannel/types';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
@@ -25,4 +26,5 @@ export type Platform = {
   geolocation: Geolocation;
   firebaseAuth: FirebaseAuthAdapter;
   clipboard: Clipboard;
+  share: Share;
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Product } from '../models/Product';
 import { createCompareListNotifier } from './compareListNotifier';
 import { createFlashSaleNotifier, createMostLikedProductsNotifier, createOfferImagesNotifier } from './itemListNotifiers';
@@ -40,5 +40,22 @@ describe('lists handed over whole', () => {
     expect([compare.getState().compareProducts, compare.getState().similarProducts]).toEqual([[], []]);
     expect(before).toEqual([{ id: '1' }]);
     expect(compare.getState().pageOffset).toBe(10);
+  });
+
+  it('the compare list takes an id once, puts a product first by moving it, and tells its listeners of a removal', () => {
+    const compare = createCompareListNotifier();
+    const ids = () => compare.getState().compareProducts.map((p) => p.id);
+    const listener = vi.fn();
+    compare.subscribe(listener);
+    compare.getState().addCompareProduct({ id: '1' });
+    compare.getState().addCompareProduct({ id: '2' });
+    compare.getState().addCompareProduct({ id: '1', name: 'again' });
+    compare.getState().addCompareProduct({ id: '3' });
+    expect(ids()).toEqual(['1', '2', '3']);
+    compare.getState().prependCompareProduct({ id: '3' });
+    expect(ids()).toEqual(['3', '1', '2']);
+    compare.getState().removeCompareProduct('1');
+    expect(ids()).toEqual(['3', '2']);
+    expect(listener).toHaveBeenCalledTimes(5);
   });
 });

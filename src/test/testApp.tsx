@@ -14,6 +14,7 @@ import { fetchTransport } from '../platform/http/browser';
 import { createFakeLocalStore } from '../platform/localStore/fake';
 import { createFakeTabLocks } from '../platform/locks/fake';
 import { createFakeSecureKeyStore } from '../platform/secureStore/fake';
+import { createFakeShare } from '../platform/share/fake';
 import { createFakeTabChannels } from '../platform/tabChannel/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
@@ -36,6 +37,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     geolocation: createFakeGeolocation(),
     firebaseAuth: createFakeFirebaseAuth(fetchTransport, identityServiceUrl),
     clipboard: createFakeClipboard(),
+    share: createFakeShare(),
     ...overrides,
   };
 }

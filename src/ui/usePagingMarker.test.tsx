@@ -37,6 +37,24 @@ describe('usePagingMarker', () => {
     expect([...observer.targets]).toEqual([getByTestId('marker')]);
   });
 
+  it('watches a sideways list within its own box, its margin at both sides', async () => {
+    function Strip() {
+      const marker = usePagingMarker(vi.fn(), { more: true, rows: 0 }, { sidewaysMarginPx: 40 });
+      return (
+        <div data-testid="page" style={{ overflowY: 'auto' }}>
+          <div data-testid="strip" style={{ overflowX: 'auto' }}>
+            <span ref={marker} />
+          </div>
+        </div>
+      );
+    }
+    const { getByTestId } = render(<Strip />);
+    await look();
+    const observer = FakeObserver.all.at(-1)!;
+    expect(observer.options.root).toBe(getByTestId('strip'));
+    expect(observer.options.rootMargin).toBe('0px 40px');
+  });
+
   it('asks only when the marker comes into view', async () => {
     const loadNext = vi.fn();
     render(<List loadNext={loadNext} more rows={10} />);

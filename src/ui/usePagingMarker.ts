@@ -3,13 +3,17 @@ import { useEffect, useRef, useState, type RefCallback } from 'react';
 /** The next page is asked for this far before the end of the list comes into view. */
 const PAGING_MARGIN_PX = 300;
 
-/** The nearest box the element scrolls in, or undefined for the screen itself. */
-function scrollBoxOf(element: Element): Element | undefined {
+/** The nearest box the element scrolls in along the axis, or undefined for the screen itself. */
+function scrollBoxOf(element: Element, sideways: boolean): Element | undefined {
   for (let node = element.parentElement; node; node = node.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+    const style = getComputedStyle(node);
+    if (/(auto|scroll)/.test(sideways ? style.overflowX : style.overflowY)) return node;
   }
   return undefined;
 }
+
+/** A list that scrolls sideways, asking for its next page this far before its end (either direction of reading). */
+export type SidewaysPaging = { sidewaysMarginPx: number };
 
 export type PagingState = {
   /** A further page may be asked for; false at the end of the list (or while the loader says so). */
@@ -26,7 +30,12 @@ export type PagingState = {
  * only after the marker has left the view and come back (a loader row that comes and goes with the
  * request does not count), so a failing store is not asked over and over.
  */
-export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more, rows }: PagingState): RefCallback<HTMLElement> {
+export function usePagingMarker(
+  loadNext: () => Promise<unknown> | void,
+  { more, rows }: PagingState,
+  sideways?: SidewaysPaging,
+): RefCallback<HTMLElement> {
+  const margin = sideways ? sideways.sidewaysMarginPx : undefined;
   const [marker, setMarker] = useState<HTMLElement | null>(null);
   const latest = useRef(loadNext);
   const rowsHeld = useRef(rows);
@@ -68,7 +77,10 @@ export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more,
         };
         asked.then(settle, settle);
       },
-      { root: scrollBoxOf(marker) ?? null, rootMargin: `0px 0px ${PAGING_MARGIN_PX}px 0px` },
+      {
+        root: scrollBoxOf(marker, margin !== undefined) ?? null,
+        rootMargin: margin === undefined ? `0px 0px ${PAGING_MARGIN_PX}px 0px` : `0px ${margin}px`,
+      },
     );
     watching.current = { observer, marker };
     observer.observe(marker);
@@ -76,7 +88,7 @@ export function usePagingMarker(loadNext: () => Promise<unknown> | void, { more,
       observer.disconnect();
       if (watching.current?.observer === observer) watching.current = undefined;
     };
-  }, [marker, more, rows]);
+  }, [marker, more, rows, margin]);
 
   return setMarker;
 }

@@ -173,6 +173,18 @@ describe('LocalDatabase', () => {
     expect(await db.isMostLikeId('1')).toBe(false);
   });
 
+  it('keeps the ten most recently opened products apart from the most-liked ones, across a reload', async () => {
+    const db = reload();
+    await db.addMostLikeId('99');
+    for (let id = 1; id <= 10; id += 1) await db.addMostFavouriteId(String(id));
+    await db.addMostFavouriteId('1');
+    await db.addMostFavouriteId('1');
+    expect(await db.getMostFavIds()).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '10', '1']);
+    await db.addMostFavouriteId('11');
+    expect(await reload().getMostFavIds()).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '1', '11']);
+    expect(await reload().getMostLikeIds()).toEqual(['99']);
+  });
+
   it('shares one opening between overlapping first calls and loses no write on reload', async () => {
     const db = reload();
     const [first, second] = await Promise.all([

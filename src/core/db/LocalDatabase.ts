@@ -27,7 +27,8 @@ export type LocalDatabaseStorage = {
 export type LocalDatabaseTabs = { locks: TabLocks; changes: GuestListChanges };
 
 const digitalProduct = 'digital_product';
-const mostLikeLimit = 10;
+/** How many ids the most-liked and most-favourite tables keep. */
+const recentIdsLimit = 10;
 
 type Row = Record<string, string>;
 
@@ -111,6 +112,16 @@ function insertSavedLine(db: Database, { productId, variantId }: LineIds, quanti
     'INSERT INTO tblsaveforlater (PID, VID, QTY) SELECT ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM tblsaveforlater WHERE PID = ? AND VID = ?)',
     [productId, variantId, quantity, productId, variantId],
   );
+}
+
+/** Records an id as the newest of a table of recent ids: a known id moves to the end, and past ten ids the oldest (by rowid) drops out. */
+function recordRecentId(db: Database, table: 'tblmostlike' | 'tblmostfav', productId: string): void {
+  db.run(`DELETE FROM ${table} WHERE PID = ?`, [productId]);
+  const ids = pids(db, table);
+  for (const old of ids.slice(0, Math.max(0, ids.length - recentIdsLimit + 1))) {
+    db.run(`DELETE FROM ${table} WHERE PID = ?`, [old]);
+  }
+  db.run(`INSERT INTO ${table} (PID) VALUES (?)`, [productId]);
 }
 
 function isMostLike(db: Database, productId: string): boolean {
@@ -332,18 +343,16 @@ export class LocalDatabase {
 
   /** Records an id as the newest: a known id moves to the end, and past ten ids the oldest drops out. */
   addMostLikeId(productId: string): Promise<void> {
-    return this.write(['mostLike'], (db) => {
-      db.run('DELETE FROM tblmostlike WHERE PID = ?', [productId]);
-      const ids = pids(db, 'tblmostlike');
-      for (const old of ids.slice(0, Math.max(0, ids.length - mostLikeLimit + 1))) {
-        db.run('DELETE FROM tblmostlike WHERE PID = ?', [old]);
-      }
-      db.run('INSERT INTO tblmostlike (PID) VALUES (?)', [productId]);
-    });
+    return this.write(['mostLike'], (db) => recordRecentId(db, 'tblmostlike', productId));
   }
 
   getMostFavIds(): Promise<string[]> {
     return this.read((db) => pids(db, 'tblmostfav'));
+  }
+
+  /** Records an opened product as the newest of the ten kept; one write. */
+  addMostFavouriteId(productId: string): Promise<void> {
+    return this.write(['mostFav'], (db) => recordRecentId(db, 'tblmostfav', productId));
   }
 
   clearCartTable(): Promise<void> {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useStore } from 'zustand';
 import type { Product } from '../../models/Product';
 import { useApp } from '../../ui/appServices';
@@ -11,7 +10,7 @@ import styles from './compare.module.css';
 
 type CompareProductCardProps = {
   product: Product;
-  /** Called with the card's own flipped flag; the caller changes the compare list. */
+  /** Called with the opposite of the mark's state; the caller changes the compare list. */
   onSelectionChanged(selected: boolean): void;
   secPos: number;
   index: number;
@@ -23,7 +22,6 @@ type CompareProductCardProps = {
  */
 export function CompareProductCard({ product, onSelectionChanged, secPos, index }: CompareProductCardProps) {
   const { navigator, holders } = useApp();
-  const [selected, setSelected] = useState(false);
   const inList = useStore(holders.compareListNotifier, (s) => s.compareProducts.some((p) => p.id === product.id));
   const firstVariant: Product = { ...product, selVarient: 0 };
   const prices = comparePrices(firstVariant);
@@ -37,11 +35,7 @@ export function CompareProductCard({ product, onSelectionChanged, secPos, index 
         role="checkbox"
         aria-checked={inList}
         aria-label={product.name ?? ''}
-        onClick={() => {
-          const next = !selected;
-          setSelected(next);
-          onSelectionChanged(next);
-        }}
+        onClick={() => onSelectionChanged(!inList)}
       >
         <AppIcon icon={inList ? 'check' : 'check_box_outline_blank'} size={22} color="var(--color-primary)" />
       </button>

@@ -8,6 +8,7 @@ import { networkImage } from '../../ui/images';
 import { useFavourite } from '../../ui/cart/cartControls';
 import { videoMarker } from './gallery';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
+import { ShareButton } from './ShareButton';
 import styles from './product.module.css';
 
 /** The page the pager shows; in right-to-left layout the scroll position runs from 0 down. */
@@ -132,6 +133,7 @@ export function ImageHeader({ page, product, handleProps }: ImageHeaderProps) {
       <div className={styles.headerButtons}>
         <CartButton />
         <FavouriteButton product={product} />
+        <ShareButton product={product} />
       </div>
     </div>
   );

@@ -1,12 +1,14 @@
 import type { HTMLAttributes } from 'react';
 import type { Product } from '../../models/Product';
 import { BottomBar } from './BottomBar';
+import { CompareWhatsappRow } from './CompareWhatsappRow';
 import { FlashSaleBlock } from './FlashSaleBlock';
 import { ImageHeader } from './ImageHeader';
 import { PolicyBlock } from './PolicyBlock';
 import { HighlightsBlock, PriceBlock } from './PriceBlock';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { SpecificationBlock } from './SpecificationBlock';
+import { LookingForStrip, RelatedStrip } from './SuggestionStrips';
 import { VariantChips } from './VariantChips';
 import styles from './product.module.css';
 
@@ -32,7 +34,10 @@ export function ProductBody({ page, product, receivedAt, saleId, handleProps, sc
           <SpecificationBlock page={page} product={product} />
           <PolicyBlock product={product} />
           <FlashSaleBlock product={product} receivedAt={receivedAt} saleId={saleId} />
+          <CompareWhatsappRow page={page} product={product} />
         </div>
+        <RelatedStrip page={page} />
+        <LookingForStrip page={page} />
       </div>
       <BottomBar page={page} product={product} />
     </>

@@ -40,7 +40,8 @@ describe('the product page', () => {
     expect(screen.getByRole('alert').textContent).not.toBe('');
     fireEvent.click(retry);
     expect(await screen.findByRole('heading', { level: 1, name: 'Milk' })).toBeTruthy();
-    expect(stub.endpoints()).toEqual(['get_products', 'get_products']);
+    const productLoads = stub.requests.filter((r) => r.endpoint === 'get_products' && r.fields.is_detailed_data === '1');
+    expect(productLoads).toHaveLength(2);
   });
 
   it('offline shows the no-connection view', async () => {
@@ -137,6 +138,7 @@ describe('product loads', () => {
       api: app.api.api,
       connectivity: app.platform.connectivity,
       userNotifier: app.holders.userNotifier,
+      compareListNotifier: app.holders.compareListNotifier,
       localDatabase: app.localDatabase,
       messages: app.presenter,
     });

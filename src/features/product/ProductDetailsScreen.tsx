@@ -11,7 +11,7 @@ import { NoInternetView } from '../../ui/offline/NoInternetView';
 import type { ProductPageArgs } from './productArgs';
 import { ProductBody } from './ProductBody';
 import { createProductDetailsScreenState, type ProductLoad } from './productDetailsScreenState';
-import { swipeTarget, type Point } from './siblingSwipe';
+import { listAtDown, listPosition, swipeTarget, type Point } from './siblingSwipe';
 import { useDismissPull } from './useDismissPull';
 import styles from './product.module.css';
 
@@ -41,6 +41,7 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
       api: app.api.api,
       connectivity: app.platform.connectivity,
       userNotifier: holders.userNotifier,
+      compareListNotifier: holders.compareListNotifier,
       localDatabase: app.localDatabase,
       messages: presenter,
     }),
@@ -60,10 +61,13 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
   const close = useCallback(() => void navigator.maybePop(), [navigator]);
   const { offset, dragging, handleProps, scrollProps } = useDismissPull(close);
 
-  const down = useRef<(Point & { onGallery: boolean }) | undefined>(undefined);
+  type Down = Point & { onGallery: boolean; list?: { element: Element; at: ReturnType<typeof listPosition> } };
+  const down = useRef<Down | undefined>(undefined);
   const onPointerDown = (e: ReactPointerEvent<HTMLElement>) => {
-    const onGallery = e.target instanceof Element && e.target.closest('[data-gallery]') !== null;
-    down.current = { x: e.clientX, y: e.clientY, onGallery };
+    const target = e.target instanceof Element ? e.target : undefined;
+    const onGallery = target?.closest('[data-gallery]') != null;
+    const list = target?.closest('[data-side-list]') ?? undefined;
+    down.current = { x: e.clientX, y: e.clientY, onGallery, list: list && { element: list, at: listPosition(list) } };
   };
   const onPointerUp = (e: ReactPointerEvent<HTMLElement>) => {
     const start = down.current;
@@ -77,6 +81,7 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
       onGallery: start.onGallery && galleryItems.length > 1,
       galleryIndex,
       galleryCount: galleryItems.length,
+      onList: start.list && listAtDown(start.list.at, start.list.element),
     });
     if (target === undefined) return;
     void navigator.pushReplacementNamed('/productDetailsScreen', {

@@ -9,10 +9,12 @@ import { field } from '../../models/json';
 import { Product } from '../../models/Product';
 import type { UserModel } from '../../models/UserModel';
 import type { Connectivity } from '../../platform/connectivity/types';
+import type { CompareListNotifier } from '../../state/compareListNotifier';
 import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { UserNotifier } from '../../state/userNotifier';
 import { chooseDeliverabilityCheck } from './deliverabilityCheck';
 import { galleryItemsOf, variantGalleryPage } from './gallery';
+import { createProductSuggestions } from './productSuggestions';
 import { chooseValue, firstVariantChoice, type VariantChoice } from './variantChoice';
 
 /** One photo of the product's photo reviews, by the review it belongs to. */
@@ -55,6 +57,7 @@ export type ProductDetailsDeps = {
   api: PostApiCall;
   connectivity: Connectivity;
   userNotifier: UserNotifier;
+  compareListNotifier: CompareListNotifier;
   localDatabase(): Promise<LocalDatabase>;
   messages: Messages;
 };
@@ -86,7 +89,8 @@ function reviewPhotosOf(product: Product): ReviewPhotoEntry[] {
  * The state of one product page and its loads. Every load has a number: replies and steps of an
  * older load, or of a page that has closed, change nothing.
  */
-export function createProductDetailsScreenState({ productId, api, connectivity, userNotifier, localDatabase, messages }: ProductDetailsDeps) {
+export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
+  const { productId, api, connectivity, userNotifier, localDatabase, messages } = deps;
   const store = createStore<ProductDetailsValues>()(initialState);
   const loads = createLatestRequest();
   let open = true;
@@ -101,6 +105,8 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
     set({ isOnline: online });
     return online;
   }
+
+  const suggestions = createProductSuggestions({ ...deps, checkOnline });
 
   function showProduct(product: Product) {
     debugLog('Whole product log', product);
@@ -150,7 +156,13 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
 
   /** The follow-up loads of a freshly shown product, one after another. */
   async function applyLoadedProduct(product: Product, load: number): Promise<void> {
+    const current = () => isCurrent(load);
+    await suggestions.loadSimilarProducts(product, current);
+    if (!current()) return;
     await checkDeliverabilityOnLoad(product, load);
+    await suggestions.loadFirstRelatedPage(product, current);
+    suggestions.recordMostFavourite(product);
+    await suggestions.loadLookingFor(product, current);
   }
 
   /**
@@ -221,6 +233,7 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
 
   return {
     store,
+    suggestions,
     fetchProductDetail,
     selectValue,
     /** False (and the page shows its no-connection view) when the device is offline. */

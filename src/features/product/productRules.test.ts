@@ -188,6 +188,10 @@ describe('sibling swipe', () => {
     ['no sibling index', -120, 0, { ...context, siblingIndex: undefined }, undefined],
     ['over a gallery not on its last page', -120, 0, { ...context, onGallery: true, galleryCount: 3, galleryIndex: 1 }, undefined],
     ['over a gallery on its last page', -120, 0, { ...context, onGallery: true, galleryCount: 3, galleryIndex: 2 }, 2],
+    ['over a list that can scroll on', -120, 0, { ...context, onList: { atStart: true, atEnd: false, moved: false } }, undefined],
+    ['over a list at its end', -120, 0, { ...context, onList: { atStart: false, atEnd: true, moved: false } }, 2],
+    ['over a list at its start, backward', 120, 0, { ...context, onList: { atStart: true, atEnd: false, moved: false } }, 0],
+    ['over a list that scrolled meanwhile', -120, 0, { ...context, onList: { atStart: false, atEnd: true, moved: true } }, undefined],
   ])('%s', (_name, dx, dy, ctx, expected) => {
     expect(swipeTarget(from, { x: from.x + dx, y: from.y + dy }, ctx)).toBe(expected);
   });

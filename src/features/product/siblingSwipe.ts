@@ -8,7 +8,26 @@ export type SwipeContext = {
   onGallery: boolean;
   galleryIndex: number;
   galleryCount: number;
+  /** The pointer went down on a side-scrolling list: where it stood then, and whether it has scrolled since. */
+  onList?: ListAtDown;
 };
+
+export type ListAtDown = { atStart: boolean; atEnd: boolean; moved: boolean };
+
+/** A list within this much of its start or end counts as there. */
+const LIST_EDGE_PX = 6;
+
+/** Where a side-scrolling list stands (its scroll position runs from 0 down in right-to-left layout). */
+export function listPosition(list: Element): { offset: number; atStart: boolean; atEnd: boolean } {
+  const offset = Math.abs(list.scrollLeft);
+  const max = list.scrollWidth - list.clientWidth;
+  return { offset, atStart: offset <= LIST_EDGE_PX, atEnd: offset >= max - LIST_EDGE_PX };
+}
+
+/** The list's state at the pointer's going down, judged when it goes up. */
+export function listAtDown(down: { offset: number; atStart: boolean; atEnd: boolean }, list: Element): ListAtDown {
+  return { atStart: down.atStart, atEnd: down.atEnd, moved: Math.abs(listPosition(list).offset - down.offset) > LIST_EDGE_PX };
+}
 
 const MIN_SWIPE_PX = 75;
 const MIN_SLOPE = 1.45;
@@ -25,6 +44,8 @@ export function swipeTarget(down: Point, up: Point, context: SwipeContext): numb
     const atEdge = forward ? context.galleryIndex >= context.galleryCount - 1 : context.galleryIndex <= 0;
     if (!atEdge) return undefined;
   }
+  // A swipe along a list scrolls the list, unless it was already at its edge that way and has not moved.
+  if (context.onList && (context.onList.moved || !(forward ? context.onList.atEnd : context.onList.atStart))) return undefined;
   const target = siblingIndex + (forward ? 1 : -1);
   if (target < 0 || target >= siblings.length || (siblings[target] ?? '') === '') return undefined;
   return target;
