@@ -40,7 +40,8 @@ describe('the product page', () => {
     expect(screen.getByRole('alert').textContent).not.toBe('');
     fireEvent.click(retry);
     expect(await screen.findByRole('heading', { level: 1, name: 'Milk' })).toBeTruthy();
-    expect(stub.endpoints()).toEqual(['get_products', 'get_products']);
+    // The follow-up loads of the shown product come after the two product requests.
+    expect(stub.endpoints().filter((e) => e === 'get_products')).toEqual(['get_products', 'get_products']);
   });
 
   it('offline shows the no-connection view', async () => {

@@ -13,6 +13,7 @@ import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { UserNotifier } from '../../state/userNotifier';
 import { chooseDeliverabilityCheck } from './deliverabilityCheck';
 import { galleryItemsOf, variantGalleryPage } from './gallery';
+import { createQuestionsPreview, type QuestionsPreviewStatus } from './questionsPreview';
 import { chooseValue, firstVariantChoice, type VariantChoice } from './variantChoice';
 
 /** One photo of the product's photo reviews, by the review it belongs to. */
@@ -43,6 +44,7 @@ export type ProductDetailsValues = {
   productFaqOffset: number;
   productFaqTotal: number;
   reviewPhotoEntries: ReviewPhotoEntry[];
+  questionsPreview: QuestionsPreviewStatus;
 };
 
 type Messages = {
@@ -75,6 +77,7 @@ const initialState = (): ProductDetailsValues => ({
   productFaqOffset: 0,
   productFaqTotal: 0,
   reviewPhotoEntries: [],
+  questionsPreview: { kind: 'loading' },
 });
 
 function reviewPhotosOf(product: Product): ReviewPhotoEntry[] {
@@ -102,6 +105,8 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
     return online;
   }
 
+  const questions = createQuestionsPreview({ productId, api, store, checkOnline, isOpen: () => open, showFailure: (e) => void messages.showFailure(e) });
+
   function showProduct(product: Product) {
     debugLog('Whole product log', product);
     const variant = firstVariantChoice(product);
@@ -118,6 +123,7 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
       productFaqList: [],
       productFaqOffset: 0,
       productFaqTotal: 0,
+      questionsPreview: { kind: 'loading' },
     });
   }
 
@@ -151,6 +157,7 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
   /** The follow-up loads of a freshly shown product, one after another. */
   async function applyLoadedProduct(product: Product, load: number): Promise<void> {
     await checkDeliverabilityOnLoad(product, load);
+    await questions.loadQuestionsPreview(() => isCurrent(load));
   }
 
   /**
@@ -223,6 +230,7 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
     store,
     fetchProductDetail,
     selectValue,
+    questions,
     /** False (and the page shows its no-connection view) when the device is offline. */
     checkOnline,
     setGalleryIndex: (galleryIndex: number) => {
