@@ -130,9 +130,11 @@ export function FaqProductScreen({ id = '', faqStore }: FaqProductScreenProps) {
               />
             )}
           </div>
-          <div className={styles.listArea}>{listArea()}</div>
+          <div className={styles.listArea} data-testid="question-scroll">
+            {listArea()}
+          </div>
           {state.asking && (
-            <div className={styles.busy}>
+            <div className={styles.busy} data-testid="questions-busy">
               <LogoLoader size={44} />
             </div>
           )}
