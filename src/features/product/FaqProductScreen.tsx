@@ -130,7 +130,8 @@ export function FaqProductScreen({ id = '', faqStore }: FaqProductScreenProps) {
               />
             )}
           </div>
-          <div className={styles.listArea} data-testid="question-scroll">
+          {/* The list scrolls by itself: a keyboard reaches it as one stop. */}
+          <div className={styles.listArea} data-testid="question-scroll" role="region" aria-label={translate('QUE_ANS_LBL')} tabIndex={0}>
             {listArea()}
           </div>
           {state.asking && (
