@@ -7,7 +7,7 @@ import { createFaqProductScreenState } from './faqProductScreenState';
 const questions = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: String(from + i), question: `q${from + i}` }));
 
 /** A screen whose requests wait until the test answers them. */
-function pendingScreen() {
+function pendingScreen(productId = '9') {
   const calls: { fields: Record<string, string>; answer(reply: unknown): void; fail(error: unknown): void }[] = [];
   const post = vi.fn(
     (_endpoint: string, fields: Record<string, string>) =>
@@ -15,7 +15,7 @@ function pendingScreen() {
   );
   const list = createStore<FaqListValues>()(emptyFaqList);
   const showFailure = vi.fn();
-  const screen = createFaqProductScreenState({ productId: '9', post, isOnline: () => true, list, showFailure });
+  const screen = createFaqProductScreenState({ productId, post, isOnline: () => true, list, showFailure });
   const settle = () => vi.advanceTimersByTimeAsync(0);
   const shown = () => list.getState().productFaqList.map((f) => f.id);
   return { screen, calls, list, showFailure, settle, shown, sent: () => calls.map((c) => [c.fields.offset, c.fields.search]) };
@@ -90,5 +90,12 @@ describe('the questions screen', () => {
     expect(screen.store.getState().failure).toBeUndefined();
     void screen.onEndReached();
     expect(calls.at(-1)!.fields.offset).toBe('10');
+  });
+
+  it('without a product asks nothing and shows the empty state', async () => {
+    const { screen, calls } = pendingScreen('');
+    await screen.start();
+    expect(calls).toHaveLength(0);
+    expect(screen.store.getState()).toMatchObject({ isLoading: false, noData: true });
   });
 });

@@ -88,8 +88,12 @@ export function createFaqProductScreenState({ productId, post, isOnline, list, s
 
   return {
     store,
-    /** The screen opened: the questions from the first page, without a search. */
-    start: () => search(''),
+    /** The screen opened: the questions from the first page, without a search; none without a product. */
+    start: (): Promise<void> => {
+      if (productId !== '') return search('');
+      store.setState({ isLoading: false, noData: true });
+      return Promise.resolve();
+    },
     /** A retry after a failure or without connection starts the current search again. */
     retry: () => search(query),
     /** The end of the list came into view: the next page, when there is one and none is on its way. */
