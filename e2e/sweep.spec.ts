@@ -135,6 +135,14 @@ const rows: readonly SweepRow[] = [
     },
     main: (s) => s.page.getByTestId('compare-picker').getByRole('button', { name: s.text('COMPARE_LBL'), exact: true }),
   },
+  {
+    screen: 'product questions card',
+    async open(s) {
+      const link = s.topPage().getByTestId('questions-card').getByRole('button', { name: s.text('ALL_QUE_LBL') });
+      await s.thumb.swipeTo(link, { within: s.topPage().getByTestId('product-body') });
+    },
+    main: (s) => s.topPage().getByTestId('questions-card').getByRole('button', { name: s.text('POST_YR_QUE_LBL') }),
+  },
   pushed('product list', '/productListScreen', { name: 'all' }, (s) => s.button('FILTER')),
   {
     screen: 'product grid',
@@ -241,7 +249,16 @@ const rows: readonly SweepRow[] = [
   pushed('notifications', '/notificationListScreen', {}, (s) => s.button('BACK')),
   pushed('wallet', '/myWalletScreen', {}, (s) => s.button('BACK')),
   pushed('transactions', '/transactionHistoryScreen', {}, (s) => s.button('BACK')),
-  pushed('product questions', '/faqProduct', { id: PRODUCT }, (s) => s.button('BACK')),
+  pushed('product questions', '/faqProduct', { id: PRODUCT }, (s) => s.topPage().getByRole('searchbox', { name: s.text('FAQ_SEARCH_HINT') })),
+  {
+    screen: 'ask a question sheet',
+    async open(s) {
+      await expect(s.topPage().getByTestId('question').first()).toBeVisible();
+      await s.thumb.tap(s.topPage().getByRole('button', { name: s.text('POST_YR_QUE_LBL') }));
+      await expect(s.page.getByTestId('ask-question-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('ask-question-sheet').getByRole('button', { name: s.text('SUBMIT_LBL') }),
+  },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
 ];
 

@@ -3,6 +3,7 @@ import { daysFromNow, storeTime } from '../clock';
 import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
 import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
+import { seedQuestions } from './seedQuestions';
 import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { seedOrderActions } from './seedOrderActions';
@@ -24,6 +25,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedProductListCatalogue(db);
     const variantIds = seedProducts(db, at);
     seedProductPage(db, at);
+    seedQuestions(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
     seedOrders(db, now);

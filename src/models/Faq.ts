@@ -20,3 +20,15 @@ export const Faq = {
     };
   },
 };
+
+/**
+ * The questions of one product as far as its pages loaded them: the product page's card and its
+ * questions screen share one such record, so the card shows what the screen left.
+ */
+export type FaqListValues = {
+  productFaqList: Faq[];
+  /** How many questions have been asked for: raised by a page size with each page taken. */
+  productFaqOffset: number;
+  /** How many questions match, by the last reply. */
+  productFaqTotal: number;
+};

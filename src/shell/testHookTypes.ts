@@ -21,6 +21,8 @@ export type TolvaTestHooks = {
   /** The guest's favourite ids and saved-for-later variant ids, in table order. */
   guestLists(): Promise<{ favorites: string[]; saved: string[] }>;
   cartCount(): string;
+  /** The cart holder's busy flag. */
+  cartLoading(): boolean;
   showMessage(text: string, kind?: TolvaStatus): void;
   /** Fills the compare list with these products of the store and opens the compare page. */
   pushCompare(productIds: string[]): Promise<void>;

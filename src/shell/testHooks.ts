@@ -44,6 +44,7 @@ export function installTestHooks(app: HookedApp): void {
       return { favorites: await db.getFavoriteIds(), saved: await db.getSaveForLaterVariantIds() };
     },
     cartCount: () => holders.userNotifier.getState().cartCount,
+    cartLoading: () => holders.cartNotifier.getState().isLoading,
     showMessage: (text, kind) => void presenter.showMessage(text, { kind }),
     async pushCompare(productIds) {
       // The product model is not on the first page: the hooks, which load before the first frame, fetch it when used.

@@ -59,6 +59,7 @@ describe('localizeMessage', () => {
     ['a wrong sign-in password', 'Invalid mobile number or password', ar.SRV_WRONG_LOGIN],
     ['a wrong deletion password', 'The password is not correct', ar.SRV_WRONG_PASSWORD],
     ['an expired promo code', 'This promo code has expired', ar.SRV_PROMO_EXPIRED],
+    ['a question taken', 'FAQ added successfully', ar.SRV_FAQ_ADDED],
     ['an unknown sentence without a failure word', 'Coupon applied', ar.SRV_OK],
   ])('in Arabic: %s', (_case, text, expected) => {
     expect(inArabic(text)).toBe(expected);
@@ -80,10 +81,10 @@ describe('localizeMessage', () => {
     expect(inArabic('Cart updated !', 'failure')).toBe(ar.SRV_CART_UPDATED);
   });
 
-  it('knows 96 sentences under 85 keys, all in both tables', () => {
-    expect(knownServerSentences.size).toBe(96);
+  it('knows 97 sentences under 86 keys, all in both tables', () => {
+    expect(knownServerSentences.size).toBe(97);
     const keys = new Set(knownServerSentences.values());
-    expect(keys.size).toBe(85);
+    expect(keys.size).toBe(86);
     for (const key of keys) expect(Object.hasOwn(en, key) && Object.hasOwn(ar, key), key).toBe(true);
   });
 });

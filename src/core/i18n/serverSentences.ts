@@ -4,6 +4,7 @@ import type { TranslationKey } from './translate';
 export const knownServerSentences: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   ['added to favorite', 'SRV_FAV_ADDED'],
   ['removed from favorite', 'SRV_FAV_REMOVED'],
+  ['faq added successfully', 'SRV_FAQ_ADDED'],
   ['cart updated !', 'SRV_CART_UPDATED'],
   ['cart updated!', 'SRV_CART_UPDATED'],
   ['removed from cart !', 'SRV_CART_REMOVED'],

@@ -5,6 +5,7 @@ import { CompareWhatsappRow } from './CompareWhatsappRow';
 import { FlashSaleBlock } from './FlashSaleBlock';
 import { ImageHeader } from './ImageHeader';
 import { PolicyBlock } from './PolicyBlock';
+import { QuestionsCard } from './QuestionsCard';
 import { HighlightsBlock, PriceBlock } from './PriceBlock';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { SpecificationBlock } from './SpecificationBlock';
@@ -35,6 +36,7 @@ export function ProductBody({ page, product, receivedAt, saleId, handleProps, sc
           <PolicyBlock product={product} />
           <FlashSaleBlock product={product} receivedAt={receivedAt} saleId={saleId} />
           <CompareWhatsappRow page={page} product={product} />
+          <QuestionsCard page={page} product={product} />
         </div>
         <RelatedStrip page={page} />
         <LookingForStrip page={page} />

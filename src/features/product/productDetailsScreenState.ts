@@ -15,6 +15,7 @@ import type { UserNotifier } from '../../state/userNotifier';
 import { chooseDeliverabilityCheck } from './deliverabilityCheck';
 import { galleryItemsOf, variantGalleryPage } from './gallery';
 import { createProductSuggestions } from './productSuggestions';
+import { createQuestionsPreview, type QuestionsPreviewStatus } from './questionsPreview';
 import { chooseValue, firstVariantChoice, type VariantChoice } from './variantChoice';
 
 /** One photo of the product's photo reviews, by the review it belongs to. */
@@ -45,6 +46,7 @@ export type ProductDetailsValues = {
   productFaqOffset: number;
   productFaqTotal: number;
   reviewPhotoEntries: ReviewPhotoEntry[];
+  questionsPreview: QuestionsPreviewStatus;
 };
 
 type Messages = {
@@ -78,6 +80,7 @@ const initialState = (): ProductDetailsValues => ({
   productFaqOffset: 0,
   productFaqTotal: 0,
   reviewPhotoEntries: [],
+  questionsPreview: { kind: 'loading' },
 });
 
 function reviewPhotosOf(product: Product): ReviewPhotoEntry[] {
@@ -107,6 +110,7 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
   }
 
   const suggestions = createProductSuggestions({ ...deps, checkOnline });
+  const questions = createQuestionsPreview({ productId, api, store, checkOnline, isOpen: () => open, showFailure: (e) => void messages.showFailure(e) });
 
   function showProduct(product: Product) {
     debugLog('Whole product log', product);
@@ -124,6 +128,7 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
       productFaqList: [],
       productFaqOffset: 0,
       productFaqTotal: 0,
+      questionsPreview: { kind: 'loading' },
     });
   }
 
@@ -161,6 +166,7 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
     if (!current()) return;
     await checkDeliverabilityOnLoad(product, load);
     await suggestions.loadFirstRelatedPage(product, current);
+    await questions.loadQuestionsPreview(current);
     suggestions.recordMostFavourite(product);
     await suggestions.loadLookingFor(product, current);
   }
@@ -236,6 +242,7 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
     suggestions,
     fetchProductDetail,
     selectValue,
+    questions,
     /** False (and the page shows its no-connection view) when the device is offline. */
     checkOnline,
     setGalleryIndex: (galleryIndex: number) => {

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '../../log/debugLog';
+import type { StoreApi } from 'zustand/vanilla';
+import type { FaqListValues } from '../../models/Faq';
 import type { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
 import type { RouteSettings } from '../../ui/navigation/navigator';
@@ -55,6 +57,7 @@ const PromoCodeScreen = lazy(() =>
   import('../../features/promoCodes/PromoCodeScreen').then((m) => ({ default: m.PromoCodeScreen })),
 );
 const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
+const FaqProductScreen = lazy(() => import('../../features/product/FaqProductScreen').then((m) => ({ default: m.FaqProductScreen })));
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -70,6 +73,12 @@ const prefetchDashboard = () => {
 const asProduct = (record: Record<string, unknown>): Product => record as Product;
 /** The section list works on the very record it is handed, so the home keeps what it loaded. */
 const asSection = (record: Record<string, unknown>): SectionModel => record as SectionModel;
+
+/** A questions list handed over by the product page; anything else (a link's JSON) is none. */
+const faqStoreOf = (value: unknown): StoreApi<FaqListValues> | undefined =>
+  typeof value === 'object' && value !== null && 'getState' in value && typeof value.getState === 'function'
+    ? (value as StoreApi<FaqListValues>)
+    : undefined;
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
@@ -139,7 +148,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
       return <SignupScreen args={{ loginType: typeof loginType === 'string' ? loginType : 'phone', number: a.text('number') }} />;
     },
   ],
-  ['/faqProduct', placeholder('/faqProduct', (a) => ({ id: a.text('id') }))],
+  ['/faqProduct', (a) => <FaqProductScreen id={a.text('id')} faqStore={faqStoreOf(a.raw('faqStore'))} />],
   [
     '/productListScreen',
     (a) => (

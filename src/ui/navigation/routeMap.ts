@@ -1,3 +1,6 @@
+import type { StoreApi } from 'zustand/vanilla';
+import type { FaqListValues } from '../../models/Faq';
+
 type Json = Record<string, unknown>;
 type Callback = (...args: never[]) => unknown;
 
@@ -30,7 +33,8 @@ export type RouteArgs = {
   '/sectionListScreen': { index?: number; section_model?: Json; from: number; productList?: Json[] };
   '/setPassScreen': { mobileNumber: string };
   '/signupScreen': { loginType?: string; number?: string };
-  '/faqProduct': { id?: string };
+  /** `faqStore`: the opening product page's questions, which the screen pages into; without one it keeps its own. */
+  '/faqProduct': { id?: string; faqStore?: StoreApi<FaqListValues> };
   '/productListScreen': {
     id?: string;
     name?: string;
