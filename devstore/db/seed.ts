@@ -6,6 +6,7 @@ import { seedProductPage } from './seedProductPage';
 import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { seedOrderActions } from './seedOrderActions';
+import { seedReviews } from './seedReviews';
 import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
 import { seedAccounts } from './seedAccounts';
@@ -32,6 +33,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
+    seedReviews(db);
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
