@@ -108,7 +108,7 @@ describe('the review sheet', { timeout: 20_000 }, () => {
     expect([...fetch.requests[0]!.form!.keys()]).not.toContain('comment');
   });
 
-  it('asks for stars or anything at all before sending, and sends nothing', async () => {
+  it('asks for anything at all, then for stars, and says so offline; nothing is sent', async () => {
     const fetch = installFetchStub({});
     const s = await openSheet();
     fireEvent.change(s.comment(), { target: { value: '   ' } });
@@ -117,7 +117,12 @@ describe('the review sheet', { timeout: 20_000 }, () => {
     fireEvent.change(s.comment(), { target: { value: 'tasty' } });
     s.send(translate('SEND_REVIEW'));
     await waitFor(async () => expect(await statusText()).toBe('Please select a star rating'));
+    vi.spyOn(app.platform.connectivity, 'isOnline').mockReturnValue(false);
+    fireEvent.click(s.star(2));
+    s.send(translate('SEND_REVIEW'));
+    await waitFor(async () => expect(await statusText()).toBe(translate('no_internet')));
     expect(fetch.requests).toHaveLength(0);
+    expect(s.comment().value).toBe('tasty');
   });
 
   it('opens the sign-in page for a guest and sends nothing', async () => {
