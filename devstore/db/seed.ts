@@ -6,7 +6,6 @@ import { seedProductPage } from './seedProductPage';
 import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
 import { seedOrderActions } from './seedOrderActions';
-import { seedReviews } from './seedReviews';
 import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
 import { seedAccounts } from './seedAccounts';
@@ -16,6 +15,7 @@ import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
+import { seedShopperReviews } from './seedShopperReviews';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -33,7 +33,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
-    seedReviews(db);
+    seedShopperReviews(db);
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());

@@ -2,7 +2,7 @@
 import { daysFromNow, storeTime } from '../clock';
 import { mediaPath } from '../media/paths';
 import { addHistory, historyTime } from '../shopper/orderStatus';
-import { seedLineReview } from './seedReviews';
+import { seedLineReview } from './seedShopperReviews';
 import type { Db } from './types';
 
 const ORDER_ACTIONS_SCHEMA = `

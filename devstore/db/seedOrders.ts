@@ -1,7 +1,7 @@
 /** The demo shopper's orders across the whole timeline, with the history of each order and line. */
 import { daysFromNow, storeTime } from '../clock';
 import { addHistory, historyTime } from '../shopper/orderStatus';
-import { seedLineReview } from './seedReviews';
+import { seedLineReview } from './seedShopperReviews';
 import type { Db } from './types';
 
 type SeedLine = {

@@ -14,7 +14,7 @@ import { fixedText } from '../../checkout';
 import { starLabel } from './starLabel';
 import styles from './reviewSheet.module.css';
 
-export type ReviewSheetOptions = {
+export type ReviewSheetArgs = {
   productId: string;
   /** The shopper's own review as it stands: "" and 0 when there is none. */
   comment: string;
@@ -26,7 +26,7 @@ export type ReviewSheetOptions = {
 const titleId = 'product-review-title';
 const MAX_COMMENT = 500;
 
-type Props = ReviewSheetOptions & { app: AppServices; close(): void };
+type Props = ReviewSheetArgs & { app: AppServices; close(): void };
 
 /** The shopper's review of one product: stars, a comment and photos, sent from the sheet itself. */
 function ProductReviewSheet({ app, productId, comment, rating, onSubmitted, close }: Props) {
@@ -128,7 +128,7 @@ function ProductReviewSheet({ app, productId, comment, rating, onSubmitted, clos
 }
 
 /** Shows the sheet over the opener's page until it is sent or dismissed. */
-export function presentReviewSheet(app: AppServices, options: ReviewSheetOptions): Promise<void> {
+export function presentReviewSheet(app: AppServices, options: ReviewSheetArgs): Promise<void> {
   return app.presenter
     .presentBottomSheet<void>((close) => <ProductReviewSheet app={app} {...options} close={() => close()} />, {
       dismissible: true,

@@ -13,6 +13,6 @@ export function seedLineReview(db: Db, userId: number, productId: number, rating
   ).run(FIRST_SHOPPER_REVIEW, productId, userId, userId, rating, comment, at);
 }
 
-export function seedReviews(db: Db): void {
+export function seedShopperReviews(db: Db): void {
   db.exec(REVIEW_PHOTOS_SCHEMA);
 }
