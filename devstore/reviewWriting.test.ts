@@ -75,4 +75,13 @@ describe('a review the shopper writes', () => {
     expect(await rate({ product_id: notDelivered, rating: '4.0' })).toMatchObject({ error: true, message: 'You can rate only products delivered to you' });
     expect(ownReviews(await product(notDelivered))).toEqual([]);
   });
+
+  it('goes with the shopper\'s account, photos and all', async () => {
+    expect(await rate({ product_id: UNREVIEWED, rating: '4.0' }, [PNG])).toMatchObject({ error: false });
+    const [photo] = ownReviews(await product(UNREVIEWED))[0].images;
+    const done = await store.post('delete_user', { user_id: '1', password: 'demo1234', type: 'phone', mobile: '5550000001' }, { token });
+    expect(done.json).toMatchObject({ error: false });
+    expect(ownReviews(await product(UNREVIEWED, false))).toEqual([]);
+    expect((await fetch(photo)).headers.get('content-type')).not.toBe('image/png');
+  });
 });
