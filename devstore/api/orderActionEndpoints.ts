@@ -1,10 +1,12 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { storeTime } from '../clock';
 import { ok, refused } from '../http/envelope';
 import { requiredId } from '../http/values';
 import { HOSTILE_INVOICE_ORDER } from '../db/seedOrderActions';
 import { callerLines, cancelRefusal, returnRefusal } from '../shopper/orderLines';
 import { addHistory, historyTime } from '../shopper/orderStatus';
 import { picturesRefusal, storePictures } from '../shopper/pictures';
+import { deliveredProductIds, saveReview } from '../shopper/productReviews';
 import type { StoreState } from '../state';
 import { updatePaymentStatus } from './orderPlacingEndpoints';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
@@ -75,13 +77,12 @@ function updateOrderItemStatus(request: ApiRequest) {
   return ok('Return request sent successfully', []);
 }
 
-/** A rating of a product the caller received; one per shopper and product, shown on the caller's lines. */
+/** A review of a product delivered to the caller: one per shopper and product, shown with the product's reviews and on the caller's lines. */
 function setProductRating(request: ApiRequest) {
   const { db } = request.state;
   const userId = callerId(request);
   const productId = requiredId(request.fields, 'product_id');
-  const delivered = callerLines(db, userId, 'p.id = ?', productId).filter((line) => line.history.includes('delivered'));
-  if (delivered.length === 0) return refused('You can rate only products delivered to you');
+  if (!deliveredProductIds(db, userId).has(productId)) return refused('You can rate only products delivered to you');
   const ratingText = request.fields.rating;
   const rating = ratingText === undefined ? null : Number(ratingText);
   if (rating !== null && !(Number.isFinite(rating) && rating >= 1 && rating <= 5)) return refused('Rating must be between 1 and 5');
@@ -90,18 +91,7 @@ function setProductRating(request: ApiRequest) {
   if (rating === null && comment === '' && photos.length === 0) return refused('Nothing to save');
   const photoRefusal = picturesRefusal(photos);
   if (photoRefusal !== null) return refused(photoRefusal);
-  db.transaction(() => {
-    const ids = storePictures(db, userId, photos);
-    const earlier = db.prepare('SELECT rating FROM product_ratings WHERE user_id = ? AND product_id = ?').get(userId, productId) as
-      | { rating: number | null }
-      | undefined;
-    const kept = rating ?? earlier?.rating ?? null;
-    db.prepare('INSERT OR REPLACE INTO product_ratings (user_id, product_id, rating, comment, upload_ids) VALUES (?, ?, ?, ?, ?)').run(
-      userId, productId, kept, comment, JSON.stringify(ids),
-    );
-    const update = db.prepare('UPDATE order_items SET user_rating = ?, user_rating_comment = ? WHERE id = ?');
-    for (const line of delivered) update.run(kept ?? 0, comment, line.id);
-  })();
+  db.transaction(() => saveReview(db, { userId, productId, rating, comment, photos, at: storeTime(new Date()) }))();
   return ok('Product rated successfully', []);
 }
 

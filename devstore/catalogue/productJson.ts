@@ -1,5 +1,6 @@
 import type { Db } from '../db/types';
 import { mediaPath } from '../media/paths';
+import { deliveredProductIds } from '../shopper/productReviews';
 import { absolutize } from '../settings/merge';
 import { attributeGroups, attributeJson, filterJson } from './attributeGroups';
 import { discountPercent, isSaleRunning, money, salePrice, saleState } from './pricing';
@@ -79,14 +80,10 @@ function shopperMarks(db: Db, userId: number | null, idsJson: string): ShopperMa
   if (userId === null) return { favorites: new Set(), cart: new Map(), purchased: new Set() };
   const favorites = db.prepare(`SELECT product_id FROM favorites WHERE user_id = ? AND product_id ${inIds}`).all(userId, idsJson) as { product_id: number }[];
   const cart = db.prepare('SELECT product_variant_id, qty FROM cart WHERE user_id = ? AND is_saved_for_later = 0').all(userId) as { product_variant_id: number; qty: number }[];
-  const purchased = db
-    .prepare(`SELECT DISTINCT v.product_id FROM order_items oi JOIN orders o ON o.id = oi.order_id
-        JOIN variants v ON v.id = oi.product_variant_id WHERE o.user_id = ? AND o.active_status = 'delivered'`)
-    .all(userId) as { product_id: number }[];
   return {
     favorites: new Set(favorites.map((f) => f.product_id)),
     cart: new Map(cart.map((c) => [c.product_variant_id, c.qty])),
-    purchased: new Set(purchased.map((p) => p.product_id)),
+    purchased: deliveredProductIds(db, userId),
   };
 }
 
@@ -153,7 +150,7 @@ function productJson(
     bulk_discount_amount: money(row.bulk_discount_amount),
     tags,
     is_favorite: flag(shopper.favorites.has(row.id)),
-    is_purchased: flag(shopper.purchased.has(row.id)),
+    is_purchased: shopper.purchased.has(row.id),
     is_returnable: row.is_returnable,
     is_cancelable: row.is_cancelable,
     cancelable_till: row.cancelable_till,

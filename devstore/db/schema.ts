@@ -210,8 +210,6 @@ CREATE TABLE order_items (
   price REAL NOT NULL,
   -- NULL: the order's status
   active_status TEXT,
-  user_rating INTEGER NOT NULL DEFAULT 0,
-  user_rating_comment TEXT NOT NULL DEFAULT '',
   is_download TEXT NOT NULL DEFAULT '0'
 );
 

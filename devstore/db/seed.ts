@@ -16,6 +16,7 @@ import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
+import { seedShopperReviews } from './seedShopperReviews';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -34,6 +35,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedAccounts(db);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
+    seedShopperReviews(db);
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());

@@ -2,6 +2,7 @@
 import { daysFromNow, storeTime } from '../clock';
 import { mediaPath } from '../media/paths';
 import { addHistory, historyTime } from '../shopper/orderStatus';
+import { seedLineReview } from './seedShopperReviews';
 import type { Db } from './types';
 
 const ORDER_ACTIONS_SCHEMA = `
@@ -35,16 +36,6 @@ CREATE TABLE line_returns (
   reason TEXT NOT NULL,
   other_reason TEXT NOT NULL,
   upload_ids TEXT NOT NULL
-);
-
--- One rating per shopper and product.
-CREATE TABLE product_ratings (
-  user_id INTEGER NOT NULL,
-  product_id INTEGER NOT NULL REFERENCES products(id),
-  rating REAL,
-  comment TEXT NOT NULL,
-  upload_ids TEXT NOT NULL,
-  PRIMARY KEY (user_id, product_id)
 );
 
 -- The file of a digital line; a line without one is not ready.
@@ -94,9 +85,8 @@ export const HOSTILE_INVOICE_ORDER = 2003;
 export function seedOrderActions(db: Db, now: Date): void {
   db.exec(ORDER_ACTIONS_SCHEMA);
   const variant = db.prepare('SELECT id FROM variants WHERE product_id = ? AND position = ?');
-  const item = db.prepare(`INSERT INTO order_items (order_id, product_variant_id, quantity, price, active_status, user_rating, user_rating_comment)
-    VALUES (?, ?, ?, (SELECT effective_price FROM variant_prices WHERE variant_id = ?), ?, ?, ?)`);
-  const rating = db.prepare("INSERT OR REPLACE INTO product_ratings (user_id, product_id, rating, comment, upload_ids) VALUES (?, ?, ?, ?, '[]')");
+  const item = db.prepare(`INSERT INTO order_items (order_id, product_variant_id, quantity, price, active_status)
+    VALUES (?, ?, ?, (SELECT effective_price FROM variant_prices WHERE variant_id = ?), ?)`);
   const file = db.prepare('INSERT INTO digital_files (order_item_id, file_name, content) VALUES (?, ?, ?)');
   for (const o of SEEDS) {
     const placed = daysFromNow(-o.daysAgo, now);
@@ -108,9 +98,9 @@ export function seedOrderActions(db: Db, now: Date): void {
     for (const line of o.lines) {
       const variantId = (variant.get(line.product, line.variant) as { id: number } | undefined)?.id;
       if (variantId === undefined) throw new Error(`seed names a missing variant ${line.product}/${line.variant}`);
-      const itemId = Number(item.run(o.id, variantId, line.qty, variantId, null, line.rating ?? 0, line.comment ?? '').lastInsertRowid);
+      const itemId = Number(item.run(o.id, variantId, line.qty, variantId, null).lastInsertRowid);
       for (const [status, minutes] of o.history) addHistory(db, o.id, itemId, status, at(minutes));
-      if (line.rating !== undefined) rating.run(SHOPPER, line.product, line.rating, line.comment ?? '');
+      if (line.rating !== undefined) seedLineReview(db, SHOPPER, line.product, line.rating, line.comment ?? '', storeTime(placed));
       if (line.file !== undefined) file.run(itemId, line.file, `%PDF-1.4\n% ${line.file}\n`.padEnd(4096, '.'));
     }
   }

@@ -1,6 +1,7 @@
 /** The demo shopper's orders across the whole timeline, with the history of each order and line. */
 import { daysFromNow, storeTime } from '../clock';
 import { addHistory, historyTime } from '../shopper/orderStatus';
+import { seedLineReview } from './seedShopperReviews';
 import type { Db } from './types';
 
 type SeedLine = {
@@ -120,8 +121,8 @@ function backfillHistory(db: Db): void {
 
 export function seedOrders(db: Db, now: Date): void {
   const variant = db.prepare('SELECT id FROM variants WHERE product_id = ? AND position = ?');
-  const item = db.prepare(`INSERT INTO order_items (order_id, product_variant_id, quantity, price, active_status, user_rating)
-    VALUES (?, ?, ?, (SELECT effective_price FROM variant_prices WHERE variant_id = ?), ?, ?)`);
+  const item = db.prepare(`INSERT INTO order_items (order_id, product_variant_id, quantity, price, active_status)
+    VALUES (?, ?, ?, (SELECT effective_price FROM variant_prices WHERE variant_id = ?), ?)`);
   for (const o of demoOrders(now)) {
     const placed = daysFromNow(-o.daysAgo, now);
     const at = (minutes: number | null) => (minutes === null ? null : historyTime(new Date(placed.getTime() + minutes * 60_000)));
@@ -135,8 +136,9 @@ export function seedOrders(db: Db, now: Date): void {
     for (const line of o.lines) {
       const variantId = (variant.get(line.product, line.variant) as { id: number } | undefined)?.id;
       if (variantId === undefined) throw new Error(`seed names a missing variant ${line.product}/${line.variant}`);
-      const itemId = Number(item.run(o.id, variantId, line.qty, variantId, line.status ?? null, line.rating ?? 0).lastInsertRowid);
+      const itemId = Number(item.run(o.id, variantId, line.qty, variantId, line.status ?? null).lastInsertRowid);
       for (const [status, minutes] of line.history) addHistory(db, o.id, itemId, status, at(minutes));
+      if (line.rating !== undefined) seedLineReview(db, DEMO_SHOPPER, line.product, line.rating, '', storeTime(placed));
     }
   }
   backfillHistory(db);

@@ -17,6 +17,7 @@ type OrderRow = {
 type ItemRow = {
   id: number; order_id: number; product_variant_id: number; quantity: number; price: number; product_id: number; name: string;
   type: string; is_returnable: string; is_cancelable: string; cancelable_till: string; active_status: string | null;
+  /** The shopper's review of the product, 0 and '' without one. */
   user_rating: number; user_rating_comment: string; is_download: string; variant_values: string | null; attr_name: string | null;
 };
 type HistoryRow = { order_id: number; order_item_id: number | null; status: string; at: string | null };
@@ -48,11 +49,13 @@ export function findOrders(db: Db, query: OrderQuery, origin: string, secret: Ui
   const items = db
     .prepare(
       `SELECT oi.*, v.product_id, p.name, p.type, p.is_returnable, p.is_cancelable, p.cancelable_till,
+         COALESCE(r.rating, 0) AS user_rating, COALESCE(r.comment, '') AS user_rating_comment,
          (SELECT group_concat(av.value, ',') FROM (SELECT attribute_value_id FROM variant_values WHERE variant_id = v.id ORDER BY position) vv
             JOIN attribute_values av ON av.id = vv.attribute_value_id) AS variant_values,
          (SELECT group_concat(a.name, ',') FROM (SELECT attribute_value_id FROM variant_values WHERE variant_id = v.id ORDER BY position) vv
             JOIN attribute_values av ON av.id = vv.attribute_value_id JOIN attributes a ON a.id = av.attribute_id) AS attr_name
-       FROM order_items oi JOIN variants v ON v.id = oi.product_variant_id JOIN products p ON p.id = v.product_id
+       FROM order_items oi JOIN orders o ON o.id = oi.order_id JOIN variants v ON v.id = oi.product_variant_id JOIN products p ON p.id = v.product_id
+       LEFT JOIN reviews r ON r.id = (SELECT id FROM reviews WHERE user_id = o.user_id AND product_id = v.product_id ORDER BY id LIMIT 1)
        WHERE oi.order_id IN (SELECT value FROM json_each(?)) ORDER BY oi.id`,
     )
     .all(ids) as ItemRow[];

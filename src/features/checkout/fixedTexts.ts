@@ -3,8 +3,16 @@ import { currentLanguage } from '../../core/i18n/translate';
 /** The app's language is Arabic. */
 export const isArabicLanguage = (): boolean => currentLanguage() === 'ar';
 
-/** Checkout's fixed texts, each an Arabic and an English form; never replaced by the store's labels. */
+/** Fixed texts of checkout and the product reviews, each an Arabic and an English form; never replaced by the store's labels. */
 const pairs = {
+  ratingExcellent: ['ممتاز!', 'Excellent!'],
+  ratingVeryGood: ['جيد جداً', 'Very Good'],
+  ratingGood: ['جيد', 'Good'],
+  ratingFair: ['مقبول', 'Fair'],
+  ratingPoor: ['ضعيف', 'Poor'],
+  ratingNone: ['اختر تقييمك بالنجوم', 'Tap stars to rate'],
+  selectStarRating: ['يرجى تحديد عدد النجوم أولاً', 'Please select a star rating'],
+  reviewSubmitted: ['تم إرسال تقييمك بنجاح', 'Review submitted'],
   storeClosedTitle: ['المتجر مغلق حالياً', 'The store is closed right now'],
   storeClosedNote: ['يمكنك إتمام الطلب الآن وسيتم تجهيزه وتوصيله مع بداية الدوام.', 'You can still place your order now; it will be prepared and delivered when we open.'],
   orderAnyway: ['إتمام الطلب على أي حال', 'Order anyway'],

@@ -2,35 +2,17 @@ import { useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { OrderItem } from '../../models/Order';
 import { useApp } from '../../ui/appServices';
+import { isEmptyReview, reviewParts, type ReviewDraft } from '../../state/reviews/reviewUpload';
 import { PhotoPicker } from '../../ui/photos/PhotoPicker';
+import { StarRatingInput } from '../../ui/reviews/StarRatingInput';
 import { buildSheetHandle, sheetTitleText } from '../../ui/sheets';
-import type { OrderDetailPage, ReviewDraft } from './orderDetailPage';
-import { isEmptyReview, reviewDraftOf, reviewParts } from './reviewUpload';
+import type { OrderDetailPage } from './orderDetailPage';
+import { reviewDraftOf } from './reviewDraft';
 import styles from './orderActions.module.css';
 
 const titleId = 'review-sheet-title';
 
 type SheetProps = { draft: ReviewDraft; onDraft(draft: ReviewDraft): void; onSend(draft: ReviewDraft): void; onRefused(text: string): void };
-
-function StarBar({ value, onPick }: { value: number; onPick(value: number): void }) {
-  return (
-    <div className={styles.stars} role="radiogroup" aria-label={translate('PRODUCT_REVIEW')}>
-      {[1, 2, 3, 4, 5].map((star) => (
-        <button
-          key={star}
-          type="button"
-          role="radio"
-          aria-checked={value === star}
-          aria-label={String(star)}
-          className={star <= value ? styles.starOn : styles.starOff}
-          onClick={() => onPick(star)}
-        >
-          ★
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function ReviewSheet({ draft: start, onDraft, onSend, onRefused }: SheetProps) {
   const [draft, setDraft] = useState(start);
@@ -43,7 +25,7 @@ function ReviewSheet({ draft: start, onDraft, onSend, onRefused }: SheetProps) {
     <div className={styles.sheet} data-testid="review-sheet">
       {buildSheetHandle()}
       {sheetTitleText('PRODUCT_REVIEW', titleId)}
-      <StarBar value={draft.rating} onPick={(rating) => change({ ...draft, rating })} />
+      <StarRatingInput value={draft.rating} label={translate('PRODUCT_REVIEW')} onPick={(rating) => change({ ...draft, rating })} />
       <p className={styles.centred}>{translate('REVIEW_OPINION')}</p>
       <textarea
         className={styles.field}
@@ -76,7 +58,7 @@ export function useOpenReviewSheet(page: OrderDetailPage): (item: OrderItem) => 
       return;
     }
     try {
-      const reply = await api.postMultipart('set_product_rating', reviewParts(holders.userNotifier.getState().userId, item, draft));
+      const reply = await api.postMultipart('set_product_rating', reviewParts(holders.userNotifier.getState().userId, item.productId ?? '', draft));
       if (page.isOpen()) void presenter.showReplyMessage(typeof reply === 'object' && reply !== null ? reply : {});
     } catch (error) {
       if (page.isOpen()) void presenter.showFailure(error);

@@ -8,7 +8,8 @@ import { downloadTarget } from './digitalDownload';
 import { reorderBanner, reorderRequests } from './reorder';
 import { receiptBadgeOf } from './receiptBadge';
 import { returnNote, returnOptions } from './returnNote';
-import { reviewDraftOf, reviewParts } from './reviewUpload';
+import { reviewParts } from '../../state/reviews/reviewUpload';
+import { reviewDraftOf } from './reviewDraft';
 import { statusFields, submitOrderStatus, type StatusRequestDeps } from './orderStatusRequest';
 import { downloadEnd } from './downloadPort';
 import { order } from '../../test/builders';
@@ -78,14 +79,14 @@ describe('the review form', () => {
 
   it('sends the comment as typed and "4.0", and leaves out what is not given', () => {
     const photo = new File(['p'], 'p.png');
-    expect(reviewParts('2', rated, { rating: 4, comment: ' ', photos: [photo] })).toEqual([
+    expect(reviewParts('2', '9', { rating: 4, comment: ' ', photos: [photo] })).toEqual([
       { name: 'user_id', value: '2' },
       { name: 'product_id', value: '9' },
       { name: 'comment', value: ' ' },
       { name: 'rating', value: '4.0' },
       { name: 'images[]', file: photo },
     ]);
-    expect(reviewParts('2', other, { rating: 0, comment: '', photos: [photo] }).map((p) => p.name)).toEqual(['user_id', 'product_id', 'images[]']);
+    expect(reviewParts('2', '10', { rating: 0, comment: '', photos: [photo] }).map((p) => p.name)).toEqual(['user_id', 'product_id', 'images[]']);
   });
 });
 

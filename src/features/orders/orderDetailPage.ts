@@ -1,14 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Order } from '../../models/Order';
-
-/** What the shopper typed for one line's review on this page. */
-export type ReviewDraft = { rating: number; comment: string; photos: File[] };
+import type { ReviewDraft } from '../../state/reviews/reviewUpload';
 
 /** The detail's state of its order actions, for as long as the page is open. */
 export type OrderActionsState = {
   /** The lines' cancel and return buttons work only while it is on. */
   itemActionsEnabled: boolean;
-  /** By line id. */
+  /** By line id: what the shopper typed for each line's review on this page. */
   reviewDrafts: Record<string, ReviewDraft>;
   /** By line id: the photos each line's return sheet picked. */
   returnPhotos: Record<string, File[]>;

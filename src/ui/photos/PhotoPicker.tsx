@@ -6,16 +6,18 @@ import styles from './photoPicker.module.css';
 
 type Props = {
   photos: readonly File[];
-  /** A new pick replaces the photos; a tap on a photo removes it. */
+  /** A new pick replaces the photos (or follows them, with `adds`); a tap on a photo removes it. */
   onChange(photos: File[]): void;
   /** A refused pick: the translated reason; the photos stay. */
   onRefused(text: string): void;
   max?: number;
+  /** A pick is added after the photos held; the limit counts them all. */
+  adds?: boolean;
   caption: string;
 };
 
 /** The add button and the chosen photos, each removed by a tap. */
-export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, caption }: Props) {
+export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, adds = false, caption }: Props) {
   const inputId = useId();
   const urls = useMemo(() => photos.map((file) => URL.createObjectURL(file)), [photos]);
   useEffect(() => () => urls.forEach((url) => URL.revokeObjectURL(url)), [urls]);
@@ -24,9 +26,10 @@ export function PhotoPicker({ photos, onChange, onRefused, max = MAX_PHOTOS, cap
     const files = Array.from(event.target.files ?? []);
     event.target.value = '';
     if (files.length === 0) return;
-    const refusal = pickedPhotosRefusalText(files, max);
+    const next = adds ? [...photos, ...files] : files;
+    const refusal = pickedPhotosRefusalText(next, max);
     if (refusal) onRefused(refusal);
-    else onChange(files);
+    else onChange(next);
   };
 
   return (
