@@ -24,7 +24,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
  */
 function pageWith(answers: { similar?: () => Answer; related?: (offset: string) => Answer; mostFav?: (ids: string) => Answer }, productId = '7') {
   const sent: Fields[] = [];
-  const api = vi.fn(async (_endpoint: string, fields: Fields) => {
+  const api = vi.fn(async (endpoint: string, fields: Fields) => {
+    if (endpoint !== 'get_products') return refused;
     sent.push(fields);
     if (fields.is_detailed_data) return ok([fields.product_ids!]);
     if (fields.related_of) return (answers.related ?? (() => refused))(fields.offset!);
