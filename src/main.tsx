@@ -37,6 +37,7 @@ const browserPlatform: Platform = {
   download: createBrowserDownload(fetchStreamer),
   geolocation: browserGeolocation,
   clipboard: browserClipboard,
+  video: () => import('./platform/video/browser').then((m) => m.createBrowserVideoDevice()),
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG

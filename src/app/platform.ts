@@ -10,6 +10,7 @@ import type { LocalStore } from '../platform/localStore/types';
 import type { TabLocks } from '../platform/locks/types';
 import type { SecureKeyStore } from '../platform/secureStore/types';
 import type { TabChannels } from '../platform/tabChannel/types';
+import type { VideoAdapter } from '../platform/video/types';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
 export type Platform = {
@@ -25,4 +26,5 @@ export type Platform = {
   geolocation: Geolocation;
   firebaseAuth: FirebaseAuthAdapter;
   clipboard: Clipboard;
+  video: VideoAdapter;
 };

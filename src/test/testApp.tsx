@@ -15,6 +15,7 @@ import { createFakeLocalStore } from '../platform/localStore/fake';
 import { createFakeTabLocks } from '../platform/locks/fake';
 import { createFakeSecureKeyStore } from '../platform/secureStore/fake';
 import { createFakeTabChannels } from '../platform/tabChannel/fake';
+import { createFakeVideoDevice } from '../platform/video/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -36,6 +37,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     geolocation: createFakeGeolocation(),
     firebaseAuth: createFakeFirebaseAuth(fetchTransport, identityServiceUrl),
     clipboard: createFakeClipboard(),
+    video: async () => createFakeVideoDevice(),
     ...overrides,
   };
 }

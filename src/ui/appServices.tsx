@@ -15,6 +15,7 @@ import type { DownloadAdapter } from '../platform/download/types';
 import type { Geolocation } from '../platform/geolocation/types';
 import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HttpTransport } from '../platform/http/types';
+import type { VideoAdapter } from '../platform/video/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
 import type { DashboardKey } from './navigation/dashboardKey';
@@ -60,6 +61,7 @@ export type AppServices = {
     geolocation: Geolocation;
     firebaseAuth: FirebaseAuthAdapter;
     clipboard: Clipboard;
+    video: VideoAdapter;
   };
   preferences: PreferencesStore;
   session: Session;

@@ -1,1 +1,2 @@
 export { ProductDetailsScreen } from './ProductDetailsScreen';
+export { openProductPreview } from './openProductPreview';
