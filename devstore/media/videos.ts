@@ -15,7 +15,7 @@ export const VIDEO_FILES: Record<string, VideoSpec> = {
   'demo': { width: 128, height: 72, colour: [20, 120, 120] },
 };
 
-export const VIDEO_SECONDS = 6;
+const VIDEO_SECONDS = 6;
 const FPS = 30;
 
 /** A coloured field with a light bar that crosses it once, so playback shows. */

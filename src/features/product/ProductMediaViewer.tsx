@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { VideoDevice } from '../../platform/video/types';
 import { useApp } from '../../ui/appServices';
+import { VisuallyHidden } from '../../ui/a11y';
 import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { LogoLoader } from '../../ui/loaders';
@@ -101,7 +102,8 @@ export function ProductMediaViewer({ initialIndex, fromProduct, images, videoUrl
   };
 
   return (
-    <div className={styles.viewer} data-testid="media-viewer" data-index={currentIndex}>
+    <main className={styles.viewer} data-testid="media-viewer" data-index={currentIndex}>
+      <VisuallyHidden as="h1">{translate(fromProduct ? 'PRODUCT_GALLERY_LBL' : 'PHOTO_VIEWER')}</VisuallyHidden>
       <div
         ref={pager}
         className={gallery.pager}
@@ -133,6 +135,6 @@ export function ProductMediaViewer({ initialIndex, fromProduct, images, videoUrl
         <AppIcon icon="close" size={22} color="currentColor" />
       </button>
       <PageDots count={images.length} current={currentIndex} />
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { VideoDevice, VideoPlayer } from '../../platform/video/types';
+import { translate } from '../../core/i18n/translate';
+import { VisuallyHidden } from '../../ui/a11y';
 import { useApp, type AppNavigator } from '../../ui/appServices';
 import { LogoLoader } from '../../ui/loaders';
 import { usePopGuard } from '../../ui/usePopGuard';
@@ -66,10 +68,10 @@ function switchQuality(make: (url: string, looping: boolean) => VideoPlayer, old
   return next;
 }
 
-export type FullScreenArgs = { id: string; device: VideoDevice; player: VideoPlayer; startSeconds: number };
+type FullScreenArgs = { id: string; device: VideoDevice; player: VideoPlayer; startSeconds: number };
 
 /** The landscape page; closes with the whole second it stopped at. */
-export function VimeoFullScreenPlayer({ id, device, player: given, startSeconds }: FullScreenArgs) {
+function VimeoFullScreenPlayer({ id, device, player: given, startSeconds }: FullScreenArgs) {
   const { navigator, presenter, platform } = useApp();
   const [player, setPlayer] = useState(given);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -93,7 +95,11 @@ export function VimeoFullScreenPlayer({ id, device, player: given, startSeconds 
       if (!abort.signal.aborted && list) setQualities(list);
     });
     void device.screen.enterFullScreen().then(() => device.screen.lockLandscape());
-    return () => abort.abort();
+    return () => {
+      abort.abort();
+      // Closed from outside (the stack cleared): the document must not stay in full screen.
+      if (!leaving.current) void device.screen.lockPortrait().then(() => device.screen.exitFullScreen());
+    };
   }, [device, given, id, pending, platform.http, startSeconds]);
 
   const leave = useCallback(() => {
@@ -117,7 +123,8 @@ export function VimeoFullScreenPlayer({ id, device, player: given, startSeconds 
   const ready = player.isReady() && !player.hasError();
   const box = videoBoxOf(screen.width, screen.height, player.aspectRatio());
   return (
-    <div className={styles.fullScreenPage} data-testid="vimeo-full-screen">
+    <main className={styles.fullScreenPage} data-testid="vimeo-full-screen">
+      <VisuallyHidden as="h1">{translate('PRODUCT_VIDEO_LBL')}</VisuallyHidden>
       {ready ? (
         <VimeoStage
           player={player}
@@ -143,7 +150,7 @@ export function VimeoFullScreenPlayer({ id, device, player: given, startSeconds 
       ) : (
         <LogoLoader size={44} />
       )}
-    </div>
+    </main>
   );
 }
 

@@ -8,7 +8,7 @@ export function usePlayerChanges(player: VideoPlayer | undefined): void {
 }
 
 /** Two taps within this time are a double tap; a single tap is acted on once it has passed. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 export type TapZone = 'left' | 'middle' | 'right';
 

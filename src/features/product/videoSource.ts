@@ -31,7 +31,7 @@ export function youtubeIdOf(address: string): string | undefined {
 }
 
 /** The part after the prefix, up to a further occurrence of it. */
-export function vimeoIdOf(address: string, prefix: string): string | undefined {
+function vimeoIdOf(address: string, prefix: string): string | undefined {
   if (!address.startsWith(prefix)) return undefined;
   const rest = address.slice(prefix.length);
   const end = rest.indexOf(prefix);

@@ -1,7 +1,7 @@
 import type { ScreenControl, VideoDevice, VideoPlayer } from './types';
 
 /** A player that owns one inline `<video>`, mounted by the view that shows it. */
-export function createBrowserVideoPlayer(): VideoPlayer {
+function createBrowserVideoPlayer(): VideoPlayer {
   const video = document.createElement('video');
   video.playsInline = true;
   video.preload = 'auto';
