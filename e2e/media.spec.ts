@@ -20,7 +20,15 @@ test.describe('product media viewer', () => {
 
   test('a store file: loader, video, a tap plays it and the veil goes, 2.0 plays at double speed, the next page pauses it', async ({ page, thumb }) => {
     const media = new MediaViewerDriver(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/media/video/demo.mp4', async (route) => {
+      await held;
+      await route.continue();
+    });
     await media.openVideoPage(SELF_HOSTED);
+    await expect(media.videoPage().getByRole('progressbar')).toBeVisible();
+    release();
     const veil = media.videoPage().getByTestId('video-veil');
     await expect(veil).toHaveAttribute('data-paused', 'true');
     expect(await media.videoState()).toMatchObject({ paused: true, width: 128 });

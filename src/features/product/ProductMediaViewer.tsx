@@ -119,7 +119,7 @@ export function ProductMediaViewer({ initialIndex, fromProduct, images, videoUrl
             role="group"
             aria-roledescription="slide"
             aria-label={translate('GALLERY_PAGE_LBL', { 0: index + 1, 1: images.length })}
-            aria-hidden={index !== currentIndex}
+            inert={index !== currentIndex}
           >
             {index === videoPage && source ? (
               <div className={styles.videoPage} data-testid="video-page">
