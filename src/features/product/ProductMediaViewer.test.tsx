@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
 import { createFakeHttp } from '../../platform/http/fake';
 import { createFakeVideoDevice } from '../../platform/video/fake';
@@ -115,5 +115,35 @@ describe('the product media viewer', () => {
     expect(inline.isPlaying()).toBe(true);
     expect(device.screen.orientation).toBe('portrait');
     expect(device.players).toHaveLength(1);
+  }, 20_000);
+
+  it('tells taps on the Vimeo video apart: one toggles the controls after the window, two on a side seek 10 s from the whole second', async () => {
+    const { device } = await openViewer({ initialIndex: 1, fromProduct: true, images: PICTURES, videoUrl: 'https://vimeo.com/1', videoType: 'vimeo' });
+    await waitFor(() => expect(device.players).toHaveLength(1));
+    const player = device.players[0]!;
+    act(() => {
+      player.becomeReady(120);
+      player.advance(7.9);
+    });
+    const taps = screen.getByTestId('vimeo-taps');
+    vi.spyOn(taps, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 225 }));
+    const tap = (x: number) => fireEvent.pointerUp(taps, { clientX: x, clientY: 100 });
+
+    act(() => {
+      tap(50);
+      tap(50);
+    });
+    expect(player.position()).toBe(0);
+    act(() => player.advance(42.6));
+    act(() => {
+      tap(350);
+      tap(350);
+    });
+    expect(player.position()).toBe(52);
+    expect(screen.getByRole('button', { name: translate('VIDEO_QUALITY_LBL') })).toBeTruthy();
+
+    act(() => tap(200));
+    await waitFor(() => expect(screen.queryByRole('button', { name: translate('VIDEO_QUALITY_LBL') })).toBeNull());
+    expect(player.position()).toBe(52);
   }, 20_000);
 });
