@@ -35,13 +35,16 @@ async function openViewer(args: ProductPreviewArgs) {
 const PICTURES = ['https://cdn.example.com/1.png', 'youtube', 'https://cdn.example.com/2.png'];
 
 describe('the product media viewer', () => {
-  it('opened for review photos has no video page, not even at index 1', async () => {
+  it.each([
+    ['for review photos', false, 'self_hosted'],
+    ['for a product whose video has no kind', true, ''],
+  ])('opened %s has no video page, not even at index 1', async (_name, fromProduct, videoType) => {
     const { device } = await openViewer({
       initialIndex: 1,
-      fromProduct: false,
+      fromProduct,
       images: ['https://cdn.example.com/r1.png', 'https://cdn.example.com/r2.png', 'https://cdn.example.com/r3.png'],
       videoUrl: 'https://cdn.example.com/a.mp4',
-      videoType: 'self_hosted',
+      videoType,
     });
     expect(screen.queryByTestId('video-page')).toBeNull();
     expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(3);

@@ -69,8 +69,9 @@ export function ProductMediaViewer({ initialIndex, fromProduct, images, videoUrl
   const [device, setDevice] = useState<VideoDevice>();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
+  // As the product page puts the marker in: a kind and an address, else index 1 is a picture.
   const source = useMemo(
-    () => (fromProduct && videoType !== undefined && videoUrl ? videoSourceOf(videoType, videoUrl, vimeoPagePrefix) : undefined),
+    () => (fromProduct && videoType && videoUrl ? videoSourceOf(videoType, videoUrl, vimeoPagePrefix) : undefined),
     [fromProduct, videoType, videoUrl],
   );
   const videoPage = source === undefined ? -1 : 1;
