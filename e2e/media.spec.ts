@@ -65,6 +65,7 @@ test.describe('product media viewer', () => {
     await expect(rows).toHaveText([/1080p 30/, /720p 30/, /540p 30/, /360p 30/, /240p 30/]);
     await thumb.tap(rows.filter({ hasText: '540p' }));
     await expect.poll(() => media.videoState()).toMatchObject({ width: 224, loop: true, paused: false });
+    await expect(media.video()).toHaveCount(1);
     expect((await media.videoState()).time).toBeGreaterThanOrEqual(Math.floor(pausedAt));
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('quality-sheet')).toHaveCount(0);

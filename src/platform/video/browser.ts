@@ -55,7 +55,8 @@ function createBrowserVideoPlayer(): VideoPlayer {
       return () => listeners.delete(listener);
     },
     mount(box) {
-      if (video.parentElement !== box) box.append(video);
+      // The box shows one video: a player that replaced another takes its place.
+      if (video.parentElement !== box || box.childElementCount !== 1) box.replaceChildren(video);
     },
     dispose() {
       listeners.clear();

@@ -23,7 +23,7 @@ export type VideoPlayer = {
   aspectRatio(): number;
   /** Called on every change of state, position or buffer. */
   subscribe(listener: () => void): () => void;
-  /** Shows the video inside this box (moving it from wherever it was shown). */
+  /** Shows the video inside this box, in place of what it held (moving it from wherever it was shown). */
   mount(box: HTMLElement): void;
   /** Stops loading and drops the file. */
   dispose(): void;
