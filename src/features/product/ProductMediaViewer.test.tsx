@@ -149,4 +149,36 @@ describe('the product media viewer', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: translate('VIDEO_QUALITY_LBL') })).toBeNull());
     expect(player.position()).toBe(52);
   }, 20_000);
+
+  it('a quality picked in full screen loops its own file from the whole second; the inline view goes on with its first file', async () => {
+    const { device, routes } = await openViewer({ initialIndex: 1, fromProduct: true, images: PICTURES, videoUrl: 'https://vimeo.com/1', videoType: 'vimeo' });
+    await waitFor(() => expect(device.players).toHaveLength(1));
+    const inline = device.players[0]!;
+    act(() => {
+      inline.becomeReady(120);
+      inline.advance(42.6);
+    });
+    fireEvent.click(screen.getByRole('button', { name: translate('FULL_SCREEN_LBL') }));
+    await waitFor(() => expect(routes().at(-1)).toBe('vimeoFullScreen'));
+    await waitFor(() => expect(inline.position()).toBe(42));
+    act(() => inline.advance(0.6));
+
+    fireEvent.click(screen.getByRole('button', { name: translate('VIDEO_QUALITY_LBL') }));
+    const rows = (await screen.findByTestId('quality-sheet')).querySelectorAll('button');
+    expect([...rows].map((row) => row.textContent)).toEqual([1080, 720, 240].map((q) => translate('VIDEO_QUALITY_ROW', { 0: `${q}p 30` })));
+    fireEvent.click(rows[2]!);
+    await waitFor(() => expect(device.players).toHaveLength(2));
+    const picked = device.players[1]!;
+    expect(picked).toMatchObject({ url: 'https://cdn.example.com/240p.mp4', looping: true });
+    expect(inline.isPlaying()).toBe(false);
+    act(() => picked.becomeReady(120));
+    await waitFor(() => expect(picked.position()).toBe(42));
+
+    act(() => picked.advance(5.5));
+    fireEvent.click(screen.getByRole('button', { name: translate('EXIT_FULL_SCREEN_LBL') }));
+    await waitFor(() => expect(routes().at(-1)).toBe('productMediaViewer'));
+    await waitFor(() => expect(inline.position()).toBe(47));
+    expect(inline.isPlaying()).toBe(true);
+    expect(picked.disposed).toBe(true);
+  }, 20_000);
 });
