@@ -40,6 +40,8 @@ function VideoPage({ source, device, active }: { source: VideoSource; device: Vi
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
+        // The player may open YouTube in a new tab, never move this page.
+        sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
         data-testid="youtube-frame"
       />
     ) : null;
