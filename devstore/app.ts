@@ -11,6 +11,7 @@ import { apiCors, noStore, securityHeaders } from './http/security';
 import { mountClient } from './http/static';
 import { mountIdentity } from './identity/routes';
 import { mountMedia } from './media/routes';
+import { mountVideos } from './media/videoRoutes';
 import type { StoreState } from './state';
 
 export type StoreLog = (line: string) => void;
@@ -33,6 +34,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountEndpoints(app, state, '/app/v1/api/', API_ENDPOINTS);
   mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
   mountDocuments(app, state);
+  mountVideos(app, state);
   mountMedia(app, state);
   mountGeo(app, state);
   mountIdentity(app, state);

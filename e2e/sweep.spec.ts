@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
+import { MediaViewerDriver } from './drivers/media';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
@@ -7,6 +8,9 @@ const SHOPPER = '1';
 // Black tea: its description holds a picture without a description that cannot be loaded.
 const PRODUCT = '9';
 const COMPARED = ['12', '7'];
+// Kitchen textiles with a store video and a Vimeo video.
+const STORE_VIDEO = '301';
+const VIMEO_VIDEO = '304';
 
 const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
   screen,
@@ -143,6 +147,40 @@ const rows: readonly SweepRow[] = [
     },
     main: (s) => s.topPage().getByTestId('questions-card').getByRole('button', { name: s.text('POST_YR_QUE_LBL') }),
   },
+  {
+    screen: 'media viewer with a store video',
+    async open(s) {
+      await new MediaViewerDriver(s.page, s.language).openVideoPage(STORE_VIDEO);
+      await expect(s.topPage().getByTestId('video-veil')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('button', { name: s.text('PLAYBACK_SPEED'), exact: false }),
+  },
+  {
+    screen: 'Vimeo player',
+    async open(s) {
+      await new MediaViewerDriver(s.page, s.language).openVideoPage(VIMEO_VIDEO);
+      await expect(s.topPage().getByTestId('vimeo-stage')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('button', { name: s.text('VIDEO_QUALITY_LBL') }),
+  },
+  {
+    screen: 'video quality sheet',
+    async open(s) {
+      await s.thumb.tap(s.topPage().getByRole('button', { name: s.text('VIDEO_QUALITY_LBL') }));
+      await expect(s.page.getByTestId('quality-sheet').getByRole('button')).toHaveCount(5);
+    },
+    main: (s) => s.page.getByTestId('quality-sheet').getByRole('button').first(),
+  },
+  {
+    screen: 'Vimeo full screen',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('quality-sheet')).toHaveCount(0);
+      await s.thumb.tap(s.topPage().getByRole('button', { name: s.text('FULL_SCREEN_LBL') }));
+      await expect(s.page.getByTestId('vimeo-full-screen-stage')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('button', { name: s.text('EXIT_FULL_SCREEN_LBL') }),
+  },
   pushed('product list', '/productListScreen', { name: 'all' }, (s) => s.button('FILTER')),
   {
     screen: 'product grid',
@@ -265,8 +303,8 @@ const rows: readonly SweepRow[] = [
 for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every screen fits a phone and passes the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
-      // Forty screens, each measured and checked by axe.
-      test.setTimeout(240_000);
+      // Some forty-five screens, each measured and checked by axe.
+      test.setTimeout(300_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
       const sweep = new SweepDriver(page, language);

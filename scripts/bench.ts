@@ -19,7 +19,7 @@ import { alternate, each, median, type Sitting } from './bench/stats';
 import { firstTabTapOnce } from './bench/tabTap';
 import { eachTap, medianInputToNextPaint } from './bench/tapTiming';
 import { PRODUCTION_BUILD_DIR } from './build/outputFolders';
-import { INITIAL_ROUTE_BUDGET_BYTES, budgetProblems, builtChunks, initialRouteBytes } from './bundleSizes';
+import { INITIAL_ROUTE_BUDGET_BYTES, budgetProblems, builtChunks, initialRouteBytes, standInCodeProblems } from './bundleSizes';
 
 const dist = PRODUCTION_BUILD_DIR;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -32,7 +32,7 @@ function printSizes(): boolean {
   console.log('chunk'.padEnd(48), 'gzip bytes', ' initial');
   for (const chunk of chunks) console.log(chunk.file.padEnd(48), String(chunk.gzipBytes).padStart(10), chunk.initial ? ' yes' : '');
   console.log(`initial route JS total: ${initialRouteBytes(chunks)} bytes gzipped (budget ${INITIAL_ROUTE_BUDGET_BYTES})`);
-  const problems = budgetProblems(chunks);
+  const problems = [...budgetProblems(chunks), ...standInCodeProblems(dist)];
   for (const problem of problems) console.log(`OVER BUDGET: ${problem}`);
   return problems.length === 0;
 }

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { beforeHomeProblem, budgetProblems, builtChunks, fetchedScripts } from './bundleSizes';
+import { beforeHomeProblem, budgetProblems, builtChunks, fetchedScripts, standInCodeProblems } from './bundleSizes';
 
 const KB = 1024;
 
@@ -37,6 +37,12 @@ describe('bundle budgets', () => {
     const problems = budgetProblems(builtChunks(build(sizes)));
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
+  });
+
+  it("names a script that carries the stand-in store's video encoder", () => {
+    const dist = build({ 'index-a1.js': 10 });
+    writeFileSync(join(dist, 'assets', 'viewer-h8.js'), 'const e=await m.createH264MP4Encoder();');
+    expect(standInCodeProblems(dist)).toEqual(['viewer-h8.js carries code of the stand-in store (H264MP4Encoder)']);
   });
 
   it('counts each fetched script of the build once, by its gzipped size, and leaves out what is no script', () => {

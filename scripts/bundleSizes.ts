@@ -91,6 +91,20 @@ export function beforeHomeProblem(beforeHome: FetchedBeforeHome): string | undef
 }
 
 /** One line per budget the build goes over (the start's figure has its own, `beforeHomeProblem`). */
+/** Names that only the stand-in store's own packages carry (the test videos' H.264 encoder). */
+const STAND_IN_ONLY = ['H264MP4Encoder', 'h264-mp4-encoder'];
+
+/** One line per built script that carries a package of the stand-in store. */
+export function standInCodeProblems(dist: string): string[] {
+  return readdirSync(join(dist, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => {
+      const text = readFileSync(join(dist, 'assets', file), 'utf8');
+      const found = STAND_IN_ONLY.filter((name) => text.includes(name));
+      return found.length === 0 ? [] : [`${file} carries code of the stand-in store (${found.join(', ')})`];
+    });
+}
+
 export function budgetProblems(chunks: BuiltChunk[]): string[] {
   const problems: string[] = [];
   const initial = initialRouteBytes(chunks);

@@ -10,6 +10,7 @@ import {
   builtChunks,
   fetchedBeforeHome,
   initialRouteBytes,
+  standInCodeProblems,
 } from './bundleSizes';
 
 const chunks = builtChunks(PRODUCTION_BUILD_DIR);
@@ -20,7 +21,7 @@ if (process.argv.includes('--list')) {
   const sizes = new Map(chunks.map((chunk) => [chunk.file, chunk.gzipBytes]));
   for (const file of beforeHome.files) console.log(`  ${String(sizes.get(file) ?? 0).padStart(6)}  ${file}`);
 }
-const problems = budgetProblems(chunks);
+const problems = [...budgetProblems(chunks), ...standInCodeProblems(PRODUCTION_BUILD_DIR)];
 const pending = beforeHomeProblem(beforeHome);
 if (pending !== undefined) console.warn(`Not yet within budget (printed only): ${pending}`);
 if (problems.length > 0) {

@@ -39,6 +39,7 @@ const browserPlatform: Platform = {
   clipboard: browserClipboard,
   // Off the first page: the share sheet is asked for only from a product page.
   share: { shareText: (text) => import('./platform/share/browser').then((m) => m.browserShare.shareText(text)) },
+  video: () => import('./platform/video/browser').then((m) => m.createBrowserVideoDevice()),
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG

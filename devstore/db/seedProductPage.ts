@@ -1,3 +1,4 @@
+import { VIMEO_IDS } from '../media/videoRoutes';
 import type { Db } from './types';
 
 /** A product's own sale, as days from now; the product page shows its countdown before it starts. */
@@ -12,12 +13,26 @@ const HOSTILE_DESCRIPTION = [
   '<p><a href="https://tea.example/brewing">طريقة التحضير</a></p>',
 ].join('');
 
+/** Kitchen-textile products with a video of every kind and fault the viewer tells apart. */
+export const VIDEO_PRODUCTS = [
+  { product: 301, video: '/media/video/demo.mp4', type: 'Self Hosted' },
+  { product: 302, video: '/media/video/missing.mp4', type: 'self_hosted' },
+  { product: 303, video: 'https://youtu.be/dQw4w9WgXcQ', type: 'Youtube' },
+  { product: 304, video: `https://vimeo.com/${VIMEO_IDS.good}`, type: 'vimeo' },
+  { product: 305, video: `https://vimeo.com/${VIMEO_IDS.malformed}`, type: 'vimeo' },
+  { product: 306, video: `https://vimeo.com/${VIMEO_IDS.mixed}`, type: 'vimeo' },
+  { product: 307, video: `https://vimeo.com/${VIMEO_IDS.missing}`, type: 'vimeo' },
+  { product: 308, video: 'https://videos.example.com/watch/100001', type: 'vimeo' },
+] as const;
+
 /**
  * What the product page needs of the demo store beyond the catalogue: a video product with variant
  * pictures, a hostile description, a sale not yet started, and the deliverability rules.
  */
 export function seedProductPage(db: Db, at: (days: number) => string): void {
-  db.prepare('INSERT INTO product_videos (product_id, video, video_type) VALUES (?, ?, ?)').run(7, 'https://youtu.be/dQw4w9WgXcQ', 'youtube');
+  const video = db.prepare('INSERT INTO product_videos (product_id, video, video_type) VALUES (?, ?, ?)');
+  video.run(7, 'https://youtu.be/dQw4w9WgXcQ', 'youtube');
+  for (const v of VIDEO_PRODUCTS) video.run(v.product, v.video, v.type);
   db.prepare('UPDATE products SET description = ? WHERE id = 9').run(HOSTILE_DESCRIPTION);
   db.prepare('UPDATE products SET sale_discount = ?, sale_start_date = ?, sale_end_date = ? WHERE id = ?').run(
     UPCOMING_SALE.discount,

@@ -1,20 +1,30 @@
 import type { MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
-/** Geocoders outside this server, named by the client's build settings, are reached from the page. */
-const geocoderOrigins = ['VITE_NOMINATIM_BASE_URL', 'VITE_PHOTON_BASE_URL'].flatMap((name) => {
-  const value = process.env[name];
-  if (!value || !URL.canParse(value)) return [];
-  return [new URL(value).origin];
-});
+/** The origins that the client's build settings of these names point at, when they are absolute. */
+const originsOf = (...names: string[]): string[] =>
+  names.flatMap((name) => {
+    const value = process.env[name];
+    if (!value || !URL.canParse(value)) return [];
+    return [new URL(value).origin];
+  });
+
+/** Geocoders and the Vimeo player service outside this server are reached from the page. */
+const connectOrigins = originsOf('VITE_NOMINATIM_BASE_URL', 'VITE_PHOTON_BASE_URL', 'VITE_VIMEO_PLAYER_URL');
+
+/** The YouTube embed the product viewer frames. */
+const frameOrigins = process.env.VITE_YOUTUBE_EMBED_URL ? originsOf('VITE_YOUTUBE_EMBED_URL') : ['https://www.youtube-nocookie.com'];
 
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
+  // Product videos play from any https: server (a store's own files, Vimeo's).
+  "media-src 'self' blob: https:",
   "font-src 'self' data:",
-  ["connect-src 'self'", ...geocoderOrigins].join(' '),
+  ["connect-src 'self'", ...connectOrigins].join(' '),
+  ["frame-src 'self'", ...frameOrigins].join(' '),
   "frame-ancestors 'none'",
   "object-src 'none'",
   "base-uri 'none'",

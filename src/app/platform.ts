@@ -11,6 +11,7 @@ import type { TabLocks } from '../platform/locks/types';
 import type { SecureKeyStore } from '../platform/secureStore/types';
 import type { Share } from '../platform/share/types';
 import type { TabChannels } from '../platform/tabChannel/types';
+import type { VideoAdapter } from '../platform/video/types';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
 export type Platform = {
@@ -27,4 +28,5 @@ export type Platform = {
   firebaseAuth: FirebaseAuthAdapter;
   clipboard: Clipboard;
   share: Share;
+  video: VideoAdapter;
 };

@@ -14,7 +14,7 @@ export const apiBaseUrl: URL = baseAddress(import.meta.env.VITE_API_BASE_URL, '/
 export const chatBaseUrl: URL = baseAddress(import.meta.env.VITE_CHAT_BASE_URL, new URL('/chat/api/', apiBaseUrl).href);
 
 /** A limit in milliseconds; test builds may shorten it through their settings. */
-function limit(fallbackMs: number, override: string | undefined): number {
+export function limit(fallbackMs: number, override: string | undefined): number {
   if (import.meta.env.MODE !== 'test' || override === undefined) return fallbackMs;
   const ms = Number(override);
   return Number.isInteger(ms) && ms > 0 ? ms : fallbackMs;

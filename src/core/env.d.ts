@@ -19,4 +19,11 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CONFIG?: string;
   /** The WhatsApp send address an order message goes to ("https://wa.me/" unless set). */
   readonly VITE_WHATSAPP_BASE_URL?: string;
+  /** The YouTube embed base a product video's id is appended to. */
+  readonly VITE_YOUTUBE_EMBED_URL?: string;
+  /** The Vimeo player service: "<base>/video/<id>/config" lists a video's files. */
+  readonly VITE_VIMEO_PLAYER_URL?: string;
+  /** What a product's Vimeo address begins with, before the video's id. */
+  readonly VITE_VIMEO_PAGE_PREFIX?: string;
+  readonly VITE_VIMEO_TIMEOUT_MS?: string;
 }

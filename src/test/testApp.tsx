@@ -16,6 +16,7 @@ import { createFakeTabLocks } from '../platform/locks/fake';
 import { createFakeSecureKeyStore } from '../platform/secureStore/fake';
 import { createFakeShare } from '../platform/share/fake';
 import { createFakeTabChannels } from '../platform/tabChannel/fake';
+import { createFakeVideoDevice } from '../platform/video/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -38,6 +39,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     firebaseAuth: createFakeFirebaseAuth(fetchTransport, identityServiceUrl),
     clipboard: createFakeClipboard(),
     share: createFakeShare(),
+    video: async () => createFakeVideoDevice(),
     ...overrides,
   };
 }

@@ -16,6 +16,7 @@ import type { Geolocation } from '../platform/geolocation/types';
 import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Share } from '../platform/share/types';
+import type { VideoAdapter } from '../platform/video/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
 import type { DashboardKey } from './navigation/dashboardKey';
@@ -62,6 +63,7 @@ export type AppServices = {
     firebaseAuth: FirebaseAuthAdapter;
     clipboard: Clipboard;
     share: Share;
+    video: VideoAdapter;
   };
   preferences: PreferencesStore;
   session: Session;

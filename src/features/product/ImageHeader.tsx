@@ -7,6 +7,7 @@ import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { useFavourite } from '../../ui/cart/cartControls';
 import { videoMarker } from './gallery';
+import { openProductPreview } from './openProductPreview';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { ShareButton } from './ShareButton';
 import styles from './product.module.css';
@@ -27,6 +28,15 @@ function Gallery({ page, product }: { page: ProductDetailsScreenState; product: 
   const index = useStore(page.store, (s) => s.galleryIndex);
   const jump = useStore(page.store, (s) => s.galleryJump);
   const pager = useRef<HTMLDivElement>(null);
+  const { navigator } = useApp();
+  const openPreview = () =>
+    openProductPreview(navigator, {
+      initialIndex: page.store.getState().galleryIndex,
+      fromProduct: true,
+      images: items,
+      videoUrl: product.video ?? '',
+      videoType: product.videType ?? '',
+    });
 
   useEffect(() => {
     if (jump && pager.current) scrollToPage(pager.current, jump.page);
@@ -44,6 +54,8 @@ function Gallery({ page, product }: { page: ProductDetailsScreenState; product: 
         aria-roledescription="carousel"
         aria-label={translate('PRODUCT_GALLERY_LBL')}
         onScroll={(e) => page.setGalleryIndex(pageOfScroll(e.currentTarget))}
+        onClick={openPreview}
+        onKeyDown={(e) => (e.key === 'Enter' ? openPreview() : undefined)}
         data-testid="gallery"
       >
         {items.map((item, i) => (
