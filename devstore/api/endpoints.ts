@@ -14,6 +14,7 @@ import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
 import { PROMO_ENDPOINTS } from './promoEndpoints';
+import { REVIEW_ENDPOINTS } from './reviewEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import type { EndpointTable } from './types';
 
@@ -27,6 +28,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...CATALOGUE_ENDPOINTS,
   ...PRODUCT_ENDPOINTS,
   ...PRODUCT_PAGE_ENDPOINTS,
+  ...REVIEW_ENDPOINTS,
   ...CART_ENDPOINTS,
   ...ORDER_PLACING_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,

@@ -5,6 +5,7 @@ import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
 import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
+import { seedReviews } from './seedReviews';
 import { seedOrderActions } from './seedOrderActions';
 import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
@@ -24,6 +25,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedProductListCatalogue(db);
     const variantIds = seedProducts(db, at);
     seedProductPage(db, at);
+    seedReviews(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
     seedOrders(db, now);
