@@ -2,6 +2,9 @@ import type { CheckoutCart } from '../../state/checkoutCart';
 import type { AppServices } from '../../ui/appServices';
 import { readPendingOrder } from './pendingOrder';
 
+/** Texts of fixed Arabic and English forms, never replaced by the store's labels. */
+export { fixedText } from './fixedTexts';
+
 /** Opens the checkout sheet over the cart page; the sheets load with the first checkout. */
 export async function openCheckoutSheet(app: AppServices, cart: CheckoutCart): Promise<void> {
   const sheets = await import('./CheckoutSheet');

@@ -4,6 +4,7 @@ import { BottomBar } from './BottomBar';
 import { FlashSaleBlock } from './FlashSaleBlock';
 import { ImageHeader } from './ImageHeader';
 import { PolicyBlock } from './PolicyBlock';
+import { ReviewsCard } from './ReviewsCard';
 import { HighlightsBlock, PriceBlock } from './PriceBlock';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { SpecificationBlock } from './SpecificationBlock';
@@ -32,6 +33,7 @@ export function ProductBody({ page, product, receivedAt, saleId, handleProps, sc
           <SpecificationBlock page={page} product={product} />
           <PolicyBlock product={product} />
           <FlashSaleBlock product={product} receivedAt={receivedAt} saleId={saleId} />
+          <ReviewsCard page={page} product={product} />
         </div>
       </div>
       <BottomBar page={page} product={product} />

@@ -40,7 +40,8 @@ describe('the product page', () => {
     expect(screen.getByRole('alert').textContent).not.toBe('');
     fireEvent.click(retry);
     expect(await screen.findByRole('heading', { level: 1, name: 'Milk' })).toBeTruthy();
-    expect(stub.endpoints()).toEqual(['get_products', 'get_products']);
+    // The product's own requests; the loads that follow it (its ratings …) are not counted here.
+    expect(stub.endpoints().filter((endpoint) => endpoint === 'get_products')).toEqual(['get_products', 'get_products']);
   });
 
   it('offline shows the no-connection view', async () => {

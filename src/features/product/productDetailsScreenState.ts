@@ -9,14 +9,15 @@ import { field } from '../../models/json';
 import { Product } from '../../models/Product';
 import type { UserModel } from '../../models/UserModel';
 import type { Connectivity } from '../../platform/connectivity/types';
+import type { ReviewPhotoEntry } from '../../ui/photos/photoSet';
 import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { UserNotifier } from '../../state/userNotifier';
 import { chooseDeliverabilityCheck } from './deliverabilityCheck';
 import { galleryItemsOf, variantGalleryPage } from './gallery';
+import { loadRatingsPreview, type RatingsPreviewPort } from './ratingsPreview';
+import { NO_STAR_COUNTS, type StarCounts } from './reviews/ratings';
 import { chooseValue, firstVariantChoice, type VariantChoice } from './variantChoice';
 
-/** One photo of the product's photo reviews, by the review it belongs to. */
-export type ReviewPhotoEntry = { reviewIndex: number; imageUrl: string };
 
 export type ProductLoad =
   | { kind: 'loading' }
@@ -39,6 +40,8 @@ export type ProductDetailsValues = {
   /** The lists of this page's product, handed to its blocks and to the full pages it opens. */
   productReviewList: UserModel[];
   productReviewTotal: number;
+  reviewsLoading: boolean;
+  starCounts: StarCounts;
   productFaqList: Faq[];
   productFaqOffset: number;
   productFaqTotal: number;
@@ -71,6 +74,8 @@ const initialState = (): ProductDetailsValues => ({
   deliveryCheckRunning: false,
   productReviewList: [],
   productReviewTotal: 0,
+  reviewsLoading: true,
+  starCounts: NO_STAR_COUNTS,
   productFaqList: [],
   productFaqOffset: 0,
   productFaqTotal: 0,
@@ -115,6 +120,8 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
       reviewPhotoEntries: reviewPhotosOf(product),
       productReviewList: [],
       productReviewTotal: 0,
+      reviewsLoading: true,
+      starCounts: NO_STAR_COUNTS,
       productFaqList: [],
       productFaqOffset: 0,
       productFaqTotal: 0,
@@ -150,7 +157,16 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
 
   /** The follow-up loads of a freshly shown product, one after another. */
   async function applyLoadedProduct(product: Product, load: number): Promise<void> {
+    await loadRatingsPreview(ratingsPreviewPort(() => isCurrent(load)), product);
     await checkDeliverabilityOnLoad(product, load);
+  }
+
+  function ratingsPreviewPort(isLive: () => boolean): RatingsPreviewPort {
+    const setProductFigures = (rating: string, noOfRating: string) => {
+      const { load } = store.getState();
+      if (load.kind === 'loaded') set({ load: { ...load, product: { ...load.product, rating, noOfRating } } });
+    };
+    return { api, checkOnline, isCurrent: isLive, apply: set, setProductFigures, messages };
   }
 
   /**
@@ -230,6 +246,11 @@ export function createProductDetailsScreenState({ productId, api, connectivity, 
     },
     toggleSpec: () => set({ specExpanded: !store.getState().specExpanded }),
     isOpen: () => open,
+    /** The reviews card asks the store again (after the reviews screen); what it shows stays until the reply. */
+    reloadRatingsPreview: async () => {
+      const { load } = store.getState();
+      if (load.kind === 'loaded') await loadRatingsPreview(ratingsPreviewPort(() => open), load.product);
+    },
     /** The page has closed: nothing of it changes any more. */
     close: () => {
       open = false;
