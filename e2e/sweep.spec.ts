@@ -4,9 +4,11 @@ import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
-// Black tea: its description holds a picture without a description that cannot be loaded.
+// Black tea: its description holds a picture without a description that cannot be loaded; its reviews have five photos.
 const PRODUCT = '9';
 const COMPARED = ['12', '7'];
+// Specialty coffee: seven review photos, more than its strip shows.
+const PHOTO_GRID_PRODUCT = '8';
 
 const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
   screen,
@@ -126,6 +128,37 @@ const rows: readonly SweepRow[] = [
       await expect(specification.getByTestId('specification-content')).toBeVisible();
     },
     main: (s) => s.topPage().getByTestId('specification').getByRole('button').first(),
+  },
+  {
+    screen: 'reviews screen',
+    async open(s) {
+      await s.thumb.swipeToAndTap(s.topPage().getByTestId('reviews-card').getByRole('button', { name: s.text('VIEW_ALL') }), { within: s.topPage() });
+      await expect(s.topPage().getByTestId('review-list').getByTestId('review-item').first()).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('checkbox', { name: s.text('WITH_PHOTO') }),
+  },
+  {
+    screen: 'review photo viewer',
+    async open(s) {
+      await s.thumb.tap(s.topPage().getByTestId('photo-strip').getByRole('button').first());
+      await expect(s.topPage().getByTestId('photo-review')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('button', { name: s.text('CLOSE') }),
+  },
+  {
+    screen: 'review photo grid',
+    async open(s) {
+      await s.backToDashboard();
+      await s.navigate('/productDetailsScreen', { id: PHOTO_GRID_PRODUCT });
+      await s.expectTopRoute('/productDetailsScreen');
+      const strip = s.topPage().getByTestId('photo-strip');
+      await s.thumb.swipeTo(strip, { within: s.topPage() });
+      // The strip is wider than the screen: its fifth photo comes into view along its reading direction.
+      await s.thumb.swipeSideways(strip, s.language === 'ar' ? 200 : -200);
+      await s.thumb.tap(strip.getByRole('button').nth(4));
+      await expect(s.topPage().getByTestId('photo-grid')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('photo-grid').getByRole('button', { name: '1 / 7' }),
   },
   pushed('product list', '/productListScreen', { name: 'all' }, (s) => s.button('FILTER')),
   {

@@ -26,10 +26,6 @@ export class ReviewsDriver extends AppDriver {
     await this.thumb.swipeTo(this.card().getByRole('button', { name: this.t.VIEW_ALL }), { within: this.productScroll() });
   }
 
-  previewReviewers(): Locator {
-    return this.card().getByTestId('review-preview').getByTestId('review-item').locator('p').first();
-  }
-
   strip(): Locator {
     return this.topPage().getByTestId('photo-strip');
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { UserModel } from '../../models/UserModel';
+import { VisuallyHidden } from '../a11y';
 import { useApp } from '../appServices';
 import { ServerText } from '../format/ServerText';
 import { AppIcon } from '../icons';
@@ -60,8 +61,9 @@ export function PhotoViewerScreen({ photos, initialIndex }: Props) {
   };
 
   return (
-    <div className={styles.viewer} data-testid="photo-viewer" data-index={currentIndex} id={`photo-${initialIndex}`}>
-      <div ref={gallery} className={styles.gallery} onScroll={onScroll} role="region" aria-label={translate('PHOTO_VIEWER')}>
+    <main className={styles.viewer} data-testid="photo-viewer" data-index={currentIndex} id={`photo-${initialIndex}`}>
+      <VisuallyHidden as="h1">{translate('PHOTO_VIEWER')}</VisuallyHidden>
+      <div ref={gallery} className={styles.gallery} onScroll={onScroll} role="region" aria-label={translate('PHOTO_VIEWER')} tabIndex={0}>
         {images.map((url, index) => (
           <div key={index} className={styles.slide} aria-hidden={index !== currentIndex}>
             {networkImage(url, 44, { alt: `${index + 1} / ${images.length}`, eager: Math.abs(index - initialIndex) <= 1, fit: 'contain' })}
@@ -78,6 +80,6 @@ export function PhotoViewerScreen({ photos, initialIndex }: Props) {
       <button type="button" className={styles.close} aria-label={translate('CLOSE')} onClick={() => navigator.pop()}>
         <AppIcon icon="chevron_left" size={25} color="var(--color-primary)" />
       </button>
-    </div>
+    </main>
   );
 }
