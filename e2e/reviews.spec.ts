@@ -87,3 +87,17 @@ test('back from another product shows the first product its own reviews and phot
   await thumb.tap(reviews.strip().getByRole('button', { name: '1 / 7' }));
   await expect(reviews.panel()).toContainText(SARA);
 });
+
+test('a failed first page of reviews shows its error with a retry that loads it', async ({ page, store, thumb }) => {
+  const product = new ProductPageDriver(page);
+  const reviews = new ReviewsDriver(page);
+  await product.open({ id: COFFEE.id });
+  await reviews.reachCard();
+  await expect(reviews.card().getByTestId('review-item')).toHaveCount(2);
+
+  await store.fault({ endpoint: 'get_product_rating', status: 500, times: 1 });
+  await reviews.openScreen();
+  await thumb.tap(reviews.screen().getByRole('alert').getByRole('button'));
+  await expect(reviews.screenReviews().first()).toBeVisible();
+  await expect(reviews.screen().getByRole('alert')).toHaveCount(0);
+});
