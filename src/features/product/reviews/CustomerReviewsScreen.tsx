@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
+import { localizeError } from '../../../core/i18n/localizeError';
 import { translate, translateCount } from '../../../core/i18n/translate';
 import { parseNumText } from '../../../models/json';
 import { buildActionsAppBar } from '../../../ui/appbars';
 import { useApp } from '../../../ui/appServices';
 import { AppIcon } from '../../../ui/icons';
-import { LogoLoader } from '../../../ui/loaders';
-import { FailureRetryMessage } from '../../../ui/loaders/FailureRetryMessage';
+import { LogoLoader, RetryMessage } from '../../../ui/loaders';
 import { buildListItemShimmer } from '../../../ui/loaders/skeletons';
 import { NoInternetView } from '../../../ui/offline/NoInternetView';
 import { PhotoStrip } from '../../../ui/photos/PhotoStrip';
@@ -100,7 +100,7 @@ export function CustomerReviewsScreen({ product, photos }: CustomerReviewsArgs) 
     if (state.failure) {
       return (
         <div className={styles.content}>
-          <FailureRetryMessage error={state.failure.error} onRetry={() => void screen.retry()} />
+          <RetryMessage message={localizeError(state.failure.error)} onRetry={() => void screen.retry()} />
         </div>
       );
     }
