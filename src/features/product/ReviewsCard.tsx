@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
@@ -30,8 +31,16 @@ export function ReviewsCard({ page, product }: { page: ProductDetailsScreenState
   const entries = useStore(page.store, (s) => s.reviewPhotoEntries);
   const photos = reviewPhotosOf(product, entries);
 
+  // A second tap while the screen opens pushes it once only.
+  const showing = useRef(false);
   const viewAll = async () => {
-    await openCustomerReviews(navigator, { product, photos });
+    if (showing.current) return;
+    showing.current = true;
+    try {
+      await openCustomerReviews(navigator, { product, photos });
+    } finally {
+      showing.current = false;
+    }
     await page.reloadRatingsPreview();
   };
 
