@@ -5,12 +5,14 @@ import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
-// Black tea: its description holds a picture without a description that cannot be loaded.
+// Black tea: its description holds a picture without a description that cannot be loaded; its reviews have five photos.
 const PRODUCT = '9';
 const COMPARED = ['12', '7'];
 // Kitchen textiles with a store video and a Vimeo video.
 const STORE_VIDEO = '301';
 const VIMEO_VIDEO = '304';
+// Specialty coffee: seven review photos, more than its strip shows.
+const PHOTO_GRID_PRODUCT = '8';
 
 const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
   screen,
@@ -142,10 +144,54 @@ const rows: readonly SweepRow[] = [
   {
     screen: 'product questions card',
     async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('compare-picker')).toHaveCount(0);
       const link = s.topPage().getByTestId('questions-card').getByRole('button', { name: s.text('ALL_QUE_LBL') });
       await s.thumb.swipeTo(link, { within: s.topPage().getByTestId('product-body') });
     },
     main: (s) => s.topPage().getByTestId('questions-card').getByRole('button', { name: s.text('POST_YR_QUE_LBL') }),
+  },
+  {
+    screen: 'reviews screen',
+    async open(s) {
+      await s.thumb.swipeToAndTap(s.topPage().getByTestId('reviews-card').getByRole('button', { name: s.text('VIEW_ALL') }), { within: s.topPage() });
+      await expect(s.topPage().getByTestId('review-list').getByTestId('review-item').first()).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('checkbox', { name: s.text('WITH_PHOTO') }),
+  },
+  {
+    screen: 'review writing sheet',
+    async open(s) {
+      const write = new RegExp(`^(${s.text('WRITE_REVIEW_LBL')}|${s.text('UPDATE_REVIEW_LBL')})$`);
+      await s.thumb.tap(s.topPage().getByRole('button', { name: write }));
+      await expect(s.page.getByTestId('product-review-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('product-review-sheet').getByRole('radio').first(),
+  },
+  {
+    screen: 'review photo viewer',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('product-review-sheet')).toHaveCount(0);
+      await s.thumb.tap(s.topPage().getByTestId('photo-strip').getByRole('button').first());
+      await expect(s.topPage().getByTestId('photo-review')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByRole('button', { name: s.text('CLOSE') }),
+  },
+  {
+    screen: 'review photo grid',
+    async open(s) {
+      await s.backToDashboard();
+      await s.navigate('/productDetailsScreen', { id: PHOTO_GRID_PRODUCT });
+      await s.expectTopRoute('/productDetailsScreen');
+      const strip = s.topPage().getByTestId('photo-strip');
+      await s.thumb.swipeTo(strip, { within: s.topPage() });
+      // The strip is wider than the screen: its fifth photo comes into view along its reading direction.
+      await s.thumb.swipeSideways(strip, s.language === 'ar' ? 200 : -200);
+      await s.thumb.tap(strip.getByRole('button').nth(4));
+      await expect(s.topPage().getByTestId('photo-grid')).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('photo-grid').getByRole('button', { name: '1 / 7' }),
   },
   {
     screen: 'media viewer with a store video',

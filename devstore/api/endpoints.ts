@@ -15,6 +15,7 @@ import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
 import { PROMO_ENDPOINTS } from './promoEndpoints';
 import { QUESTION_ENDPOINTS } from './questionEndpoints';
+import { REVIEW_ENDPOINTS } from './reviewEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import type { EndpointTable } from './types';
 
@@ -29,6 +30,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...PRODUCT_ENDPOINTS,
   ...PRODUCT_PAGE_ENDPOINTS,
   ...QUESTION_ENDPOINTS,
+  ...REVIEW_ENDPOINTS,
   ...CART_ENDPOINTS,
   ...ORDER_PLACING_ENDPOINTS,
   ...FAVORITE_ENDPOINTS,

@@ -4,6 +4,7 @@ import { deliveredProductIds } from '../shopper/productReviews';
 import { absolutize } from '../settings/merge';
 import { attributeGroups, attributeJson, filterJson } from './attributeGroups';
 import { discountPercent, isSaleRunning, money, salePrice, saleState } from './pricing';
+import { reviewJson, type ReviewRow } from './reviewJson';
 
 type ProductRow = {
   id: number; category_id: number; category_name: string; brand_name: string | null; name: string; slug: string; type: string;
@@ -16,7 +17,6 @@ type ProductRow = {
 type VariantRow = { id: number; product_id: number; price: number; special_price: number; stock: number | null; effective_price: number };
 type ValueRow = { variant_id: number; id: number; value: string; name: string };
 type VideoRow = { product_id: number; video: string; video_type: string };
-type ReviewRow = { id: number; product_id: number; user_id: number; user_name: string; rating: number; comment: string; image_count: number; date_added: string };
 
 export type ProductView = { origin: string; userId: number | null; now: string; listTotal?: number };
 
@@ -181,16 +181,7 @@ function reviewImages(reviews: ReviewRow[]): Record<string, unknown>[] {
   return [
     {
       total_images: String(reviews.reduce((sum, review) => sum + review.image_count, 0)),
-      product_rating: reviews.map((review) => ({
-        id: String(review.id),
-        user_id: String(review.user_id),
-        user_name: review.user_name,
-        user_profile: mediaPath.avatar(review.user_id),
-        images: Array.from({ length: review.image_count }, (_, index) => mediaPath.review(review.id, index + 1)),
-        rating: String(review.rating),
-        comment: review.comment,
-        data_added: review.date_added,
-      })),
+      product_rating: reviews.map(reviewJson),
     },
   ];
 }

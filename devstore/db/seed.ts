@@ -6,6 +6,7 @@ import { seedProductPage } from './seedProductPage';
 import { seedQuestions } from './seedQuestions';
 import { seedHomeFront } from './seedHomeFront';
 import { PRODUCTS, REVIEWS } from './seedProducts';
+import { seedReviews } from './seedReviews';
 import { seedOrderActions } from './seedOrderActions';
 import { seedOrders } from './seedOrders';
 import { LIST_PRODUCTS, seedProductListCatalogue } from './seedProductList';
@@ -27,6 +28,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     const variantIds = seedProducts(db, at);
     seedProductPage(db, at);
     seedQuestions(db, at);
+    seedReviews(db, at);
     seedHome(db);
     seedShoppers(db, passwordHash, at, variantIds, now.getTime());
     seedOrders(db, now);

@@ -40,6 +40,7 @@ const pairs = {
   selectWallet: ['يرجى اختيار المحفظة', 'Please select a wallet'],
   selectAddress: ['يرجى تحديد عنوان التوصيل أولاً', 'Please select a delivery address first'],
   ok: ['حسناً', 'OK'],
+  noReviewsYet: ['لا توجد تقييمات لهذا المنتج بعد', 'No reviews for this product yet'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type FixedText = keyof typeof pairs;

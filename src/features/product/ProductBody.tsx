@@ -6,6 +6,7 @@ import { FlashSaleBlock } from './FlashSaleBlock';
 import { ImageHeader } from './ImageHeader';
 import { PolicyBlock } from './PolicyBlock';
 import { QuestionsCard } from './QuestionsCard';
+import { ReviewsCard } from './ReviewsCard';
 import { HighlightsBlock, PriceBlock } from './PriceBlock';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { SpecificationBlock } from './SpecificationBlock';
@@ -36,6 +37,7 @@ export function ProductBody({ page, product, receivedAt, saleId, handleProps, sc
           <PolicyBlock product={product} />
           <FlashSaleBlock product={product} receivedAt={receivedAt} saleId={saleId} />
           <CompareWhatsappRow page={page} product={product} />
+          <ReviewsCard page={page} product={product} />
           <QuestionsCard page={page} product={product} />
         </div>
         <RelatedStrip page={page} />

@@ -10,16 +10,17 @@ import { Product } from '../../models/Product';
 import type { UserModel } from '../../models/UserModel';
 import type { Connectivity } from '../../platform/connectivity/types';
 import type { CompareListNotifier } from '../../state/compareListNotifier';
+import type { ReviewPhotoEntry } from '../../ui/photos/photoSet';
 import { envelope, isRefusal, replyMessage } from '../../state/reply';
 import type { UserNotifier } from '../../state/userNotifier';
 import { chooseDeliverabilityCheck } from './deliverabilityCheck';
 import { galleryItemsOf, variantGalleryPage } from './gallery';
 import { createProductSuggestions } from './productSuggestions';
 import { createQuestionsPreview, type QuestionsPreviewStatus } from './questionsPreview';
+import { loadRatingsPreview, type RatingsPreviewPort } from './ratingsPreview';
+import { NO_STAR_COUNTS, type StarCounts } from './reviews/ratings';
 import { chooseValue, firstVariantChoice, type VariantChoice } from './variantChoice';
 
-/** One photo of the product's photo reviews, by the review it belongs to. */
-export type ReviewPhotoEntry = { reviewIndex: number; imageUrl: string };
 
 export type ProductLoad =
   | { kind: 'loading' }
@@ -42,6 +43,8 @@ export type ProductDetailsValues = {
   /** The lists of this page's product, handed to its blocks and to the full pages it opens. */
   productReviewList: UserModel[];
   productReviewTotal: number;
+  reviewsLoading: boolean;
+  starCounts: StarCounts;
   productFaqList: Faq[];
   productFaqOffset: number;
   productFaqTotal: number;
@@ -76,6 +79,8 @@ const initialState = (): ProductDetailsValues => ({
   deliveryCheckRunning: false,
   productReviewList: [],
   productReviewTotal: 0,
+  reviewsLoading: true,
+  starCounts: NO_STAR_COUNTS,
   productFaqList: [],
   productFaqOffset: 0,
   productFaqTotal: 0,
@@ -125,6 +130,8 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
       reviewPhotoEntries: reviewPhotosOf(product),
       productReviewList: [],
       productReviewTotal: 0,
+      reviewsLoading: true,
+      starCounts: NO_STAR_COUNTS,
       productFaqList: [],
       productFaqOffset: 0,
       productFaqTotal: 0,
@@ -164,11 +171,20 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
     const current = () => isCurrent(load);
     await suggestions.loadSimilarProducts(product, current);
     if (!current()) return;
+    await loadRatingsPreview(ratingsPreviewPort(current), product);
     await checkDeliverabilityOnLoad(product, load);
     await suggestions.loadFirstRelatedPage(product, current);
     await questions.loadQuestionsPreview(current);
     suggestions.recordMostFavourite(product);
     await suggestions.loadLookingFor(product, current);
+  }
+
+  function ratingsPreviewPort(isLive: () => boolean): RatingsPreviewPort {
+    const setProductFigures = (rating: string, noOfRating: string) => {
+      const { load } = store.getState();
+      if (load.kind === 'loaded') set({ load: { ...load, product: { ...load.product, rating, noOfRating } } });
+    };
+    return { api, checkOnline, isCurrent: isLive, apply: set, setProductFigures, messages };
   }
 
   /**
@@ -250,6 +266,11 @@ export function createProductDetailsScreenState(deps: ProductDetailsDeps) {
     },
     toggleSpec: () => set({ specExpanded: !store.getState().specExpanded }),
     isOpen: () => open,
+    /** The reviews card asks the store again (after the reviews screen); what it shows stays until the reply. */
+    reloadRatingsPreview: async () => {
+      const { load } = store.getState();
+      if (load.kind === 'loaded') await loadRatingsPreview(ratingsPreviewPort(() => open), load.product);
+    },
     /** The page has closed: nothing of it changes any more. */
     close: () => {
       open = false;

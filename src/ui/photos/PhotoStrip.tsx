@@ -1,26 +1,28 @@
 import { translate } from '../../core/i18n/translate';
 import { useApp } from '../appServices';
 import { networkImage } from '../images';
-import { openPhotoFromStrip, STRIP_SIZE } from './openPhotos';
+import { hasMorePhotos, openPhotoFromStrip, STRIP_SIZE } from './openPhotos';
+import { photoUrls, type PhotoSet } from './photoSet';
 import styles from './photos.module.css';
 
-/** The first five photos; the fifth always shows how many more there are ("+0" for exactly five). */
-export function PhotoStrip({ images }: { images: readonly string[] }) {
+/** The first five photos; above five, the fifth says how many more there are and leads to them all. */
+export function PhotoStrip(photos: PhotoSet) {
   const { navigator } = useApp();
+  const images = photoUrls(photos);
   return (
     <div className={styles.strip} data-testid="photo-strip">
       {images.slice(0, STRIP_SIZE).map((url, index) => {
-        const isLast = index === STRIP_SIZE - 1;
+        const more = index === STRIP_SIZE - 1 && hasMorePhotos(images.length);
         return (
           <button
             key={index}
             type="button"
             className={styles.thumb}
-            aria-label={isLast ? translate('SHOW_ALL_PHOTOS') : `${index + 1} / ${images.length}`}
-            onClick={() => void openPhotoFromStrip(navigator, images, index)}
+            aria-label={more ? translate('SHOW_ALL_PHOTOS') : `${index + 1} / ${images.length}`}
+            onClick={() => void openPhotoFromStrip(navigator, photos, index)}
           >
             {networkImage(url, 40, { width: 80, height: 100, alt: '' })}
-            {isLast && (
+            {more && (
               <span className={styles.more} dir="ltr">
                 +{images.length - STRIP_SIZE}
               </span>
