@@ -54,6 +54,8 @@ const watchTap = (isShown: string) => `window.__benchTap = new Promise((resolve)
 }); undefined`;
 
 const nextFrame = 'new Promise((resolve) => requestAnimationFrame(() => resolve(null)))';
+/** How long a target may keep moving before the touch gives up. */
+const STEADY_WAIT_FRAMES = 300;
 
 /**
  * A touch at the middle of `target` once it is shown and has stopped moving (the same box on two frames in a row), as a
@@ -63,7 +65,7 @@ const nextFrame = 'new Promise((resolve) => requestAnimationFrame(() => resolve(
 export async function touchWhenSteady(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
   let previous = await target.boundingBox();
-  for (;;) {
+  for (let frame = 0; frame < STEADY_WAIT_FRAMES; frame++) {
     await page.evaluate(nextFrame);
     const box = await target.boundingBox();
     if (box && previous && box.x === previous.x && box.y === previous.y && box.width > 0) {
@@ -72,6 +74,7 @@ export async function touchWhenSteady(page: Page, target: Locator): Promise<void
     }
     previous = box;
   }
+  throw new Error(`${target.toString()} kept moving for ${STEADY_WAIT_FRAMES} frames`);
 }
 
 /** Touches `target` as above and gives its times, once the change `isShown` (an expression evaluated in the page) is painted. */
