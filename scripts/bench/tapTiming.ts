@@ -43,12 +43,13 @@ const watchTap = (isShown: string) => `window.__benchTap = new Promise((resolve)
   const observer = new MutationObserver(() => {
     if (tappedAt === undefined || !shown()) return;
     observer.disconnect();
-    // The frame with the change is painted after this animation frame callback.
-    requestAnimationFrame(() => setTimeout(() => {
+    // The frame with the change is painted after this animation frame callback. A user-blocking task runs right
+    // after that paint, ahead of the page's own timers (work it put off until after the paint).
+    requestAnimationFrame(() => scheduler.postTask(() => {
       painted = performance.now();
       if (clickSeen) finish();
       else deadline = setTimeout(finish, ${CLICK_ENTRY_WAIT_MS});
-    }));
+    }, { priority: 'user-blocking' }));
   });
   observer.observe(document.body, { subtree: true, attributes: true, childList: true });
 }); undefined`;
