@@ -32,6 +32,8 @@ export type ActionOutcome<Done> =
 
 /** `quantity`: what the line holds now (0 when it is gone). */
 export type CartOutcome = ActionOutcome<{ kind: 'done'; quantity: number }>;
+/** `isFavourite`: whether the product is a favourite now. */
+export type FavouriteOutcome = ActionOutcome<{ kind: 'done'; isFavourite: boolean }>;
 
 /** How a cart quantity change is made. */
 export type QuantityChange = {
@@ -43,8 +45,6 @@ export type QuantityChange = {
    */
   drawnByCaller?: boolean;
 };
-/** `isFavourite`: whether the product is a favourite now. */
-export type FavouriteOutcome = ActionOutcome<{ kind: 'done'; isFavourite: boolean }>;
 
 export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart, afterPaint }: CartActionDeps) {
   const { userNotifier, cartNotifier, favoritesNotifier } = holders;
