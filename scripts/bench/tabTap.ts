@@ -1,6 +1,6 @@
 import { FrameDriver } from '../../e2e/drivers/frame';
 import { inFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
-import { tapTimes, watchTap, type TapTimes } from './tapTiming';
+import { timeTap, type TapTimes } from './tapTiming';
 
 const TAB = 1;
 
@@ -21,7 +21,5 @@ export const firstTabTapOnce = (url: string): Promise<TapTimes> =>
     await app.dashboard().waitFor();
     await page.waitForLoadState('networkidle');
     await throttleCpu(page);
-    await page.evaluate(watchTap(tabShown(TAB)));
-    await app.tab(TAB).tap();
-    return tapTimes(page);
+    return timeTap(page, app.tab(TAB), tabShown(TAB));
   });

@@ -88,7 +88,7 @@ export function createServerLineOps(context: CartContext, follow: Follow) {
     cart().setCartLoading(true);
     try {
       let reply: JsonRecord = {};
-      const outcome = await context.actions.setCartQuantity(target, qty, (accepted) => (reply = accepted));
+      const outcome = await context.actions.setCartQuantity(target, qty, { onReply: (accepted) => (reply = accepted) });
       if (outcome.kind !== 'done') {
         context.showOutcome(outcome);
         return false;

@@ -91,7 +91,8 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
     try {
       if (!page.checkOnline()) return;
       const quantity = parseIntText(cartQtyToSend(qtyText, product)) ?? 1;
-      const outcome = await actions.setCartQuantity(target, quantity);
+      // A guest's "added" is drawn here in the tap's frame; the cards and badges that follow the cart take the line a frame later.
+      const outcome = await actions.setCartQuantity(target, quantity, { drawnByCaller: !buyNow });
       // "added" showed before the line was stored: a refusal or failure is told even once the page has closed.
       if (outcome.kind !== 'done') showActionOutcome(presenter, outcome);
       else if (page.isOpen()) {
@@ -104,8 +105,8 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
     }
   };
 
-  // A guest's line shows before the database has stored it: "added" shows with it, and goes if it is taken back.
-  const added = inCart && (justAdded || pressed === 'add');
+  // A guest's "added" shows at the tap, before the database has stored the line, and goes if the line is taken back.
+  const added = (inCart || (guest && pressed === 'add')) && (justAdded || pressed === 'add');
   const viewCart = inCart && !added && pressed !== 'buy';
   // The first button stays one element as it turns into "added" or view in cart: the tapped, focused
   // button is not taken out of the page inside the tap's frame.

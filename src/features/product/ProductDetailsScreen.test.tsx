@@ -90,6 +90,26 @@ describe('the cart buttons', () => {
     expect(app.holders.userNotifier.getState().cartCount).toBe('1');
   });
 
+  it('a guest: "added" at the tap while the cart takes the line after the frame; a failed write takes both back and tells so', async () => {
+    installFetchStub({ get_products: okReply([onOffer('7', 'Milk')]) });
+    const app = await createTestApp();
+    let failWrite: ((error: Error) => void) | undefined;
+    app.localDatabase = () => new Promise((_, reject) => (failWrite = reject));
+    const failure = vi.spyOn(app.presenter, 'showFailure');
+    renderInApp(app, <ProductDetailsScreen id="7" />);
+    fireEvent.click(await screen.findByTestId('pd-add'));
+    expect(screen.getByTestId('pd-added')).toBeTruthy();
+    expect(app.holders.cartNotifier.getState().cartLines).toEqual([]);
+    await vi.waitFor(() => expect(app.holders.cartNotifier.getState().cartLines).toHaveLength(1));
+    expect(screen.getByTestId('pd-added')).toBeTruthy();
+    await vi.waitFor(() => expect(failWrite).toBeDefined());
+    const error = new Error('disk full');
+    await act(async () => failWrite?.(error));
+    expect(failure).toHaveBeenCalledWith(error);
+    expect(app.holders.cartNotifier.getState().cartLines).toEqual([]);
+    expect(screen.getByTestId('pd-add')).toBeTruthy();
+  });
+
   it('the server refusing shows its sentence and leaves the buttons as they were', async () => {
     installFetchStub({
       get_products: okReply([onOffer('7', 'Milk')]),

@@ -96,6 +96,33 @@ describe('guest cart', () => {
     expect(holders.userNotifier.getState().cartCount).toBe('2');
   });
 
+  it('holds a line its caller draws until the frame is painted, refusing a full cart at once and still undoing a failed write', async () => {
+    const storage = memoryDatabaseStorage();
+    storage.saveImage = () => Promise.reject(new Error('disk full'));
+    let paint = () => {};
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    const holders = { userNotifier: createUserNotifier(), cartNotifier: createCartNotifier(), favoritesNotifier: createFavoritesNotifier() };
+    const db = memoryLocalDatabase(storage);
+    const actions = createCartActions({ postApiCall: vi.fn(), holders, localDatabase: async () => db, maxItemsCart: () => '1', afterPaint: () => painted });
+    holders.userNotifier.getState().setCartCount('0');
+    const held: [number, string][] = [];
+    holders.cartNotifier.subscribe((s) => held.push([s.cartLines.length, holders.userNotifier.getState().cartCount]));
+    const pending = actions.setCartQuantity(target(product({ id: '1' })), 1, { drawnByCaller: true });
+    await Promise.resolve();
+    expect(held).toEqual([]);
+    paint();
+    expect((await pending).kind).toBe('failed');
+    // Shown once painted (the badge follows the line), then taken back.
+    expect(held).toEqual([[1, '0'], [0, '1']]);
+    expect(holders.userNotifier.getState().cartCount).toBe('0');
+
+    holders.cartNotifier.getState().addItem({ id: '2', variantId: 'v2', qty: '1', productList: [product({ id: '2' })] });
+    expect(await actions.setCartQuantity(target(product({ id: '3' })), 1, { drawnByCaller: true })).toEqual({
+      kind: 'refused',
+      refusal: { kind: 'cartFull', limit: 1 },
+    });
+  });
+
   it('puts back the quantity a held line had when the write of its change fails', async () => {
     const storage = memoryDatabaseStorage();
     const { actions, lines } = setup({ db: memoryLocalDatabase(storage) });

@@ -35,6 +35,17 @@ export type CartOutcome = ActionOutcome<{ kind: 'done'; quantity: number }>;
 /** `isFavourite`: whether the product is a favourite now. */
 export type FavouriteOutcome = ActionOutcome<{ kind: 'done'; isFavourite: boolean }>;
 
+/** How a cart quantity change is made. */
+export type QuantityChange = {
+  /** Sees a signed-in change's accepted reply, for the figures it carries. */
+  onReply?: (reply: Record<string, unknown>) => void;
+  /**
+   * The caller draws a guest's change itself in the tap's frame (the product page's "added"): the cart holder and
+   * the badge, which every card and badge follows, take the line only once that frame is painted.
+   */
+  drawnByCaller?: boolean;
+};
+
 export function createCartActions({ postApiCall, holders, localDatabase, maxItemsCart, afterPaint }: CartActionDeps) {
   const { userNotifier, cartNotifier, favoritesNotifier } = holders;
   const cart = () => cartNotifier.getState();
@@ -79,10 +90,11 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
   }
 
   /**
-   * A guest's line shows at once, before SQLite has loaded; the database's answer keeps it, or takes
-   * it back when the database refuses it (a full cart, a mix of digital and physical) or fails to store it.
+   * A guest's line shows at once (or, when the caller draws the change, right after the tap's frame), before
+   * SQLite has loaded; the database's answer keeps it, or takes it back when the database refuses it (a full
+   * cart, a mix of digital and physical) or fails to store it.
    */
-  async function setGuestQuantity(target: CartTarget, quantity: number): Promise<CartOutcome> {
+  async function setGuestQuantity(target: CartTarget, quantity: number, drawnByCaller: boolean): Promise<CartOutcome> {
     if (quantity <= 0) return removeGuestLine(target);
     const ids = { productId: target.productId, variantId: target.variantId };
     const qty = String(quantity);
@@ -91,9 +103,10 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     const overLimit = (lines: readonly unknown[], isNewLine: boolean) => (isNewLine ? guestCartFull(maxItemsCart(), lines.length) : undefined);
     const heldLimit = overLimit(cart().cartLines, !findCartLine(cart().cartLines, target));
     if (heldLimit !== undefined) return { kind: 'refused', refusal: { kind: 'cartFull', limit: heldLimit } };
+    if (drawnByCaller) await afterPaint?.();
     const shown = showGuestLine(target, qty);
     try {
-      await afterPaint?.();
+      if (!drawnByCaller) await afterPaint?.();
       const db = await localDatabase();
       const rows = await db.getLocalCartRows();
       const limit = overLimit(rows, !rows.some((row) => row.PID === ids.productId && row.VID === ids.variantId));
@@ -156,18 +169,13 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
    * Sets the quantity of the target's cart line: 0 removes it, a first quantity adds it. The product's
    * minimum and maximum and the guest line limit are checked first. A guest's line lives in the local
    * database, a signed-in shopper's on the server; the cart holder and the badge follow either way.
-   * `onReply` sees a signed-in change's accepted reply, for the figures it carries.
    */
-  async function setCartQuantity(
-    target: CartTarget,
-    quantity: number,
-    onReply?: (reply: Record<string, unknown>) => void,
-  ): Promise<CartOutcome> {
+  async function setCartQuantity(target: CartTarget, quantity: number, { onReply, drawnByCaller = false }: QuantityChange = {}): Promise<CartOutcome> {
     const refusal = quantityRefusal(quantityRulesOf(target.product), quantity);
     if (refusal) return { kind: 'refused', refusal };
     const userId = userNotifier.getState().userId;
     try {
-      return userId === '' ? await setGuestQuantity(target, quantity) : await setServerQuantity(target, quantity, userId, onReply);
+      return userId === '' ? await setGuestQuantity(target, quantity, drawnByCaller) : await setServerQuantity(target, quantity, userId, onReply);
     } catch (error) {
       return { kind: 'failed', error };
     }
