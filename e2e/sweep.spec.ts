@@ -154,7 +154,11 @@ const rows: readonly SweepRow[] = [
   {
     screen: 'reviews screen',
     async open(s) {
-      await s.thumb.swipeToAndTap(s.topPage().getByTestId('reviews-card').getByRole('button', { name: s.text('VIEW_ALL') }), { within: s.topPage() });
+      await s.thumb.swipeToAndTap(s.topPage().getByTestId('reviews-card').getByRole('button', { name: s.text('VIEW_ALL') }), {
+        within: s.topPage(),
+        // The questions card, shown last, lies below the reviews card.
+        direction: 'up',
+      });
       await expect(s.topPage().getByTestId('review-list').getByTestId('review-item').first()).toBeVisible();
     },
     main: (s) => s.topPage().getByRole('checkbox', { name: s.text('WITH_PHOTO') }),
