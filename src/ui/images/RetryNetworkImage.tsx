@@ -66,7 +66,7 @@ function RetryingPicture({ url, errorSize, width, height, fit, alt = '', eager =
     >
       <img
         key={retryCount}
-        className={styles.picture}
+        className={eager ? `${styles.picture} ${styles.fade}` : styles.picture}
         src={address}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
