@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
 import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
@@ -8,8 +10,12 @@ import { alternate, kb } from './stats';
 
 const PRODUCTS = 100;
 const PAGE = 10;
-const WHEEL_STEPS = 40;
 const FRAME_MS = 1000 / 60;
+/** One notch of the wheel, then the next frame (about 3 000 px a second, a brisk thumb), from the top to the end. */
+const NOTCH_PX = 100;
+/** How far the scroll goes at most, so that a long list and the home take a like time. */
+const MAX_DISTANCE_PX = 6000;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.timeline.invalidationTracking', 'v8.execute', 'loading'];
 
 /** A product of the store's shape; the pictures are the stand-in store's own. */
 const product = (storeUrl: string, n: number) => ({
@@ -38,26 +44,62 @@ async function serveHundredProducts(page: Page, storeUrl: string): Promise<void>
   });
 }
 
-/** In the page: records the time between animation frames until `window.__benchFrames.stop()`. A string, so no bundler helper reaches it. */
+/**
+ * In the page: records the time between animation frames until `window.__benchFrames.stop()`, and tells how far
+ * the scroll box under the screen's middle has moved and whether it has reached its end. A string, so no bundler
+ * helper reaches it.
+ */
 const RECORD_FRAMES = `window.__benchFrames = (() => {
   const gaps = [];
   let last = performance.now();
   let running = true;
   const tick = (now) => { gaps.push(now - last); last = now; if (running) requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
-  return { stop: () => { running = false; return gaps; } };
+  let box = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+  box = box ?? document.scrollingElement;
+  const from = box.scrollTop;
+  return {
+    where: () => ({ moved: box.scrollTop - from, atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 1 }),
+    stop: () => { running = false; return gaps; },
+  };
 })(); undefined`;
 
-/** Scrolls down by mouse wheel at 4x CPU throttling from the top of what is shown; the gaps between its frames. */
+type Where = { moved: number; atEnd: boolean };
+
+/**
+ * Scrolls down by the wheel at 4x CPU throttling, a notch a frame through the middle of the screen, from the top of
+ * what is shown until the scroll box there reaches its end: the gaps between the frames of that scroll.
+ */
 async function scrollFrames(page: Page): Promise<number[]> {
   await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
   await throttleCpu(page);
   await page.evaluate(RECORD_FRAMES);
-  for (let i = 0; i < WHEEL_STEPS; i++) {
-    await page.mouse.wheel(0, 400);
+  const where = () => page.evaluate('window.__benchFrames.where()') as Promise<Where>;
+  for (let at = await where(); !at.atEnd && at.moved < MAX_DISTANCE_PX; at = await where()) {
+    await page.mouse.wheel(0, NOTCH_PX);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   return (await page.evaluate('window.__benchFrames.stop()')) as number[];
+}
+
+/** With BENCH_SCROLL_TRACE=<folder>, each home scroll also writes a Chrome trace there (open it in DevTools' Performance panel). */
+async function traced<T>(page: Page, name: string, measure: () => Promise<T>): Promise<T> {
+  const folder = process.env.BENCH_SCROLL_TRACE;
+  if (folder === undefined) return measure();
+  const cdp = await page.context().newCDPSession(page);
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
+  const result = await measure();
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await complete;
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, `${name}-${Date.now()}.json`);
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  console.log(`trace written: ${file}`);
+  return result;
 }
 
 export type Frames = { share: number; longest: number; count: number };
@@ -79,7 +121,7 @@ export const homeScrollOnce = (url: string): Promise<number[]> =>
     await page.goto(url);
     await page.locator('[data-testid="home-section"] img').first().waitFor();
     await page.waitForLoadState('networkidle');
-    return scrollFrames(page);
+    return traced(page, 'home', () => scrollFrames(page));
   });
 
 /** The bare page's long list (its `?list` page), scrolled the same way. */

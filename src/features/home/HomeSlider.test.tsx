@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { GeneralModel } from '../../models/GeneralModel';
+import { FakeObserver, installFakeIntersectionObserver, lookAtMarkers } from '../../test/fakeIntersectionObserver';
 import { HomeSlider } from './HomeSlider';
 
 const slides = (count: number): GeneralModel[] => Array.from({ length: count }, (_, i) => ({ id: String(i), image: '' }));
@@ -27,6 +28,7 @@ describe('home slider turn', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     frames.mockRestore();
   });
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -39,6 +41,24 @@ describe('home slider turn', () => {
     view.rerender(slider(slides(2)));
     wait(6_000);
     view.rerender(slider(slides(3)));
+    wait(9_900);
+    expect(frames).not.toHaveBeenCalled();
+    wait(200);
+    expect(frames).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not turn off screen, and waits its whole 10 s again once it is back', async () => {
+    installFakeIntersectionObserver(true);
+    render(slider(slides(3)));
+    await lookAtMarkers();
+    wait(6_000);
+    FakeObserver.inView = false;
+    await lookAtMarkers(true);
+    wait(30_000);
+    expect(frames).not.toHaveBeenCalled();
+
+    FakeObserver.inView = true;
+    await lookAtMarkers(true);
     wait(9_900);
     expect(frames).not.toHaveBeenCalled();
     wait(200);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { GeneralModel } from '../../models/GeneralModel';
 import { networkImage } from '../../ui/images';
@@ -40,10 +40,27 @@ function animateToPage(element: HTMLElement, page: number): void {
   requestAnimationFrame(frame);
 }
 
+/**
+ * Whether the element is on screen. Off screen (the home scrolled down, another tab shown) the slider does not turn:
+ * a turn there would colour the header again, frame after frame, while the shopper scrolls.
+ */
+function useOnScreen(element: RefObject<HTMLElement | null>): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(([entry]) => setOnScreen(entry?.isIntersecting ?? true));
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return onScreen;
+}
+
 /** The banner slider: snapping pages, edge fades in the slide's colour, page dots and a turn every 10 s. */
 export function HomeSlider({ items, current, cachedColour, onPosition, onSlideChanged, onSlideTap }: HomeSliderProps) {
   const pager = useRef<HTMLDivElement>(null);
   const settled = useRef(current);
+  const onScreen = useOnScreen(pager);
 
   useEffect(() => {
     const element = pager.current;
@@ -64,16 +81,16 @@ export function HomeSlider({ items, current, cachedColour, onPosition, onSlideCh
     };
   }, [items.length, onPosition, onSlideChanged]);
 
-  // Re-armed after every step and whenever the slides change; never with fewer than two.
+  // Re-armed after every step, whenever the slides change and when it comes back on screen; never with fewer than two.
   useEffect(() => {
     const element = pager.current;
-    if (!element || items.length < 2) return undefined;
+    if (!element || items.length < 2 || !onScreen) return undefined;
     const timer = setTimeout(() => {
       const next = (Math.round(geometry(element).position) + 1) % items.length;
       animateToPage(element, next);
     }, ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [items.length, current]);
+  }, [items.length, current, onScreen]);
 
   return (
     <div className={styles.slider} role="region" aria-roledescription="carousel" aria-label={translate('HOME_SLIDER_LBL')}>

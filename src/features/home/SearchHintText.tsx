@@ -1,30 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { currentLanguage, translate } from '../../core/i18n/translate';
 import { cursorShown, initialHintState, nextHintState, parseHintWords, typedText } from './searchHint';
 import styles from './searchHint.module.css';
 
 const TICK_MS = 90;
 
-/** "Search for" and a suggested word typed out letter by letter, with a blinking cursor. */
+/**
+ * "Search for" and a suggested word typed out letter by letter, with a blinking cursor. A tick writes the word and
+ * the cursor straight into their two nodes: eleven renders a second would cost a scrolling home its frames.
+ */
 export function SearchHintText({ className }: { className?: string }) {
-  const words = useRef<string[]>([]);
-  const language = useRef(currentLanguage());
   const box = useRef<HTMLSpanElement>(null);
-  const [state, setState] = useState(initialHintState);
-
-  if (words.current.length === 0) words.current = parseHintWords(translate('SEARCH_WORDS'));
+  const word = useRef<HTMLElement>(null);
+  const cursor = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
+    let language = currentLanguage();
+    let words = parseHintWords(translate('SEARCH_WORDS'));
+    let state = initialHintState;
+    const show = () => {
+      const text = typedText(state, words);
+      if (word.current && word.current.textContent !== text) word.current.textContent = text;
+      cursor.current?.toggleAttribute('data-shown', cursorShown(state.tickCount));
+    };
     const tick = () => {
       // A new language starts the hint again on its own words; the tick count goes on.
-      const restart = language.current !== currentLanguage();
+      const restart = language !== currentLanguage();
       if (restart) {
-        language.current = currentLanguage();
-        words.current = parseHintWords(translate('SEARCH_WORDS'));
+        language = currentLanguage();
+        words = parseHintWords(translate('SEARCH_WORDS'));
       }
-      const list = words.current;
-      setState((previous) => nextHintState(restart ? { ...initialHintState, tickCount: previous.tickCount } : previous, list));
+      state = nextHintState(restart ? { ...initialHintState, tickCount: state.tickCount } : state, words);
+      show();
     };
+    show();
     let timer: ReturnType<typeof setInterval> | undefined;
     const typing = (on: boolean) => {
       if (on && timer === undefined) timer = setInterval(tick, TICK_MS);
@@ -49,9 +58,8 @@ export function SearchHintText({ className }: { className?: string }) {
 
   return (
     <span ref={box} className={`${styles.hint} ${className ?? ''}`} aria-hidden="true">
-      {translate('SEARCH_FOR')}{' '}
-      <b className={styles.word}>{typedText(state, words.current)}</b>
-      <span className={styles.cursor} data-shown={cursorShown(state.tickCount) || undefined}>
+      {translate('SEARCH_FOR')} <b ref={word} className={styles.word} />
+      <span ref={cursor} className={styles.cursor}>
         |
       </span>
     </span>

@@ -62,6 +62,16 @@ describe('RetryNetworkImage', () => {
     expect(stateOf(container)).toBe('loaded');
   });
 
+  it.each([true, false])('marks its box loaded when the picture arrives, and keeps it through a redraw (eager %s)', (eager) => {
+    const picture = (width: number) => <RetryNetworkImage url={URL_} errorSize={50} width={width} eager={eager} />;
+    const { container, rerender } = render(picture(80));
+    expect(stateOf(container)).toBe('loading');
+    fireEvent.load(container.querySelector('img')!);
+    expect(stateOf(container)).toBe('loaded');
+    rerender(picture(90));
+    expect(stateOf(container)).toBe('loaded');
+  });
+
   it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd', '', '   '])(
     'shows the error box at once for %j and requests nothing',
     (url) => {

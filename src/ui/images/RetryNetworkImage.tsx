@@ -66,14 +66,18 @@ function RetryingPicture({ url, errorSize, width, height, fit, alt = '', eager =
     >
       <img
         key={retryCount}
-        className={styles.picture}
+        className={eager ? `${styles.picture} ${styles.fade}` : styles.picture}
         src={address}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
         fetchPriority={eager ? 'high' : undefined}
         decoding="async"
         style={{ objectFit: fit ?? (expandProductImages ? 'cover' : 'contain') }}
-        onLoad={() => setLoaded(true)}
+        onLoad={(event) => {
+          // Only a fading picture draws anew when it arrives; a lazy one, of many in a scrolling list, marks its box itself.
+          if (eager) setLoaded(true);
+          else event.currentTarget.parentElement?.setAttribute('data-image-state', 'loaded');
+        }}
         onError={() => setFailed(true)}
       />
     </span>
