@@ -4,8 +4,8 @@ import type { Plugin, Rolldown } from 'vite';
 export type ImportGraph = ReadonlyMap<string, readonly string[]>;
 
 const ENTRY = '/src/main.tsx';
-/** The later wiring, which every page but the splash waits for. */
-const WIRING_ROOTS = ['/src/app/laterWiring.ts'];
+/** The later wiring, which every page but the splash waits for, and the splash's settings load, asked for beside it. */
+const WIRING_ROOTS = ['/src/app/laterWiring.ts', '/src/shell/splash/startupSettings.ts'];
 /** What a returning start draws its home with, the lazy parts it fetches before the home is shown included. */
 const DASHBOARD_ROOTS = ['/src/shell/dashboard/index.ts', '/src/features/home/homeHost.ts', '/src/features/addresses/DeliveryLocationChip.tsx'];
 /** The pages of a first run: what they share with the dashboard is a kit of its own, so that they never fetch the dashboard. */
