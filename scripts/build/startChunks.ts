@@ -1,18 +1,20 @@
 import type { Plugin, Rolldown } from 'vite';
 
 /** Each module's static imports, by module id. */
-export type ImportGraph = ReadonlyMap<string, readonly string[]>;
+type ImportGraph = ReadonlyMap<string, readonly string[]>;
 
 const ENTRY = '/src/main.tsx';
 /** The later wiring, which every page but the splash waits for, and the splash's settings load, asked for beside it. */
 const WIRING_ROOTS = ['/src/app/laterWiring.ts', '/src/shell/splash/startupSettings.ts'];
-/** What a returning start draws its home with, the lazy parts it fetches before the home is shown included. */
-const DASHBOARD_ROOTS = ['/src/shell/dashboard/index.ts', '/src/features/home/homeHost.ts', '/src/features/addresses/DeliveryLocationChip.tsx'];
+/** The parts the home loads lazily and still draws with before its first section: its settings load, its delivery chip. */
+export const HOME_LAZY_PARTS = ['src/features/home/homeHost.ts', 'src/features/addresses/DeliveryLocationChip.tsx'];
+/** What a returning start draws its home with. */
+const DASHBOARD_ROOTS = ['/src/shell/dashboard/index.ts', ...HOME_LAZY_PARTS.map((path) => `/${path}`)];
 /** The pages of a first run: what they share with the dashboard is a kit of its own, so that they never fetch the dashboard. */
 const FIRST_RUN_ROOTS = ['/src/shell/intro/index.ts', '/src/features/auth/index.ts'];
 
 /** The chunks of the plan, the earliest first. */
-export const START_CHUNK_NAMES = ['laterWiring', 'screenKit', 'dashboard'] as const;
+const START_CHUNK_NAMES = ['laterWiring', 'screenKit', 'dashboard'] as const;
 type StartChunkName = (typeof START_CHUNK_NAMES)[number];
 
 /** Every module that `roots` import statically, themselves included, leaving out `stop`. */

@@ -43,9 +43,8 @@ function prepareHome(app: App, language: LanguageCode): void {
   void app.firstFrame.painted().then(app.homeSettings.prefetch);
   const userId = app.holders.userNotifier.getState().userId;
   app.sendAhead('get_settings', homeSettingsFields(app.preferences, userId, language));
-  const sections = savedSectionsQuery(app.preferences, userId);
   const placeSaved = [PrefKeys.cityId, PrefKeys.pincode].some((key) => (app.preferences.peekString(key) ?? '') !== '');
-  if (!placeSaved) app.sendAhead('get_sections', homeSectionsFields(sections));
+  if (!placeSaved) app.sendAhead('get_sections', homeSectionsFields(savedSectionsQuery(app.preferences, userId)));
 }
 
 /**
