@@ -34,5 +34,3 @@ export function createAheadRequests(post: PostApiCall, now: () => number = Date.
     }) satisfies PostApiCall,
   };
 }
-
-export type AheadRequests = ReturnType<typeof createAheadRequests>;
