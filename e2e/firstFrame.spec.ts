@@ -28,6 +28,7 @@ test('a fresh start paints the splash with nothing but the page and its entry sc
   const { paint, resources } = await requestsAroundFirstPaint(page);
   // The end-to-end build also loads its test hooks before it renders.
   const before = resources.filter((r) => r.startTime < paint && !/\/testHooks-/.test(r.name)).map((r) => r.name);
-  expect(before).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/)]);
+  // The bundler's runtime helpers are a file of their own, which the page links beside the entry.
+  expect(before.sort()).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/), expect.stringMatching(/^\/assets\/rolldown-runtime-[\w-]+\.js$/)]);
   for (const r of resources.filter((x) => AFTER_PAINT.test(x.name))) expect(r.startTime).toBeGreaterThanOrEqual(paint);
 });

@@ -1,4 +1,5 @@
 import type { Request } from '@playwright/test';
+import { FrameDriver } from './drivers/frame';
 import { HomeDriver } from './drivers/home';
 import { returningShopperPrefs } from './drivers/settings';
 import { SessionDriver, texts } from './drivers/session';
@@ -109,6 +110,24 @@ test.describe('home front page', () => {
     expect(await home.home().evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
     await thumb.tap(home.pinnedSearch());
     await home.expectTopRoute('/searchScreen');
+  });
+
+  test("a returning guest's home settings and sections are asked for while the splash shows, and the home sends neither again", async ({ page, openApp, store }) => {
+    await page.clock.install();
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const splash = new FrameDriver(page).splash();
+    await expect(splash.locator('[data-released]')).toBeAttached();
+    const homeReads = async () => (await store.requests()).filter((r) => r.endpoint === 'get_sections' || (r.endpoint === 'get_settings' && r.fields.lang !== undefined));
+    // The splash holds for its pause, which the stopped clock does not let pass.
+    await expect.poll(async () => (await homeReads()).map((r) => r.endpoint).sort()).toEqual(['get_sections', 'get_settings']);
+    await expect(splash).toBeVisible();
+    await page.clock.runFor(2_500);
+    const home = new HomeDriver(page);
+    await expect(home.sections().first()).toBeVisible();
+    await expect(home.slides()).toHaveCount(7);
+    const reads = await homeReads();
+    expect(reads.map((r) => r.endpoint).sort()).toEqual(['get_sections', 'get_settings']);
+    expect(reads.find((r) => r.endpoint === 'get_settings')!.fields).toEqual({ lang: 'en' });
   });
 
   test('a signed-in start loads the store once: one sections request with the saved city, the favourites and cart, and a new referral code', async ({ page, openApp, store }) => {

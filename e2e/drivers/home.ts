@@ -19,6 +19,10 @@ export class HomeDriver extends AppDriver {
     return this.page.getByTestId('home-slide');
   }
 
+  sections(): Locator {
+    return this.page.getByTestId('home-section');
+  }
+
   strip(): Locator {
     return this.page.getByTestId('home-category-strip');
   }

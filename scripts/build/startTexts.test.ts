@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstPageSources, startTable } from './startTexts';
+import { firstPageSources, startTable, startTexts } from './startTexts';
 
 describe('start texts', () => {
   it('keeps the keys the sources name as quoted words', () => {
@@ -19,5 +19,11 @@ describe('start texts', () => {
     expect(files).toContain('src/core/i18n/translate.ts');
     // The dashboard arrives with a dynamic import.
     expect(files).not.toContain('src/shell/dashboard/Dashboard.tsx');
+  });
+
+  it("gives the first screens the texts of what their home loads lazily and draws at once: the delivery chip's", () => {
+    const load = startTexts().load as unknown as (this: { addWatchFile(file: string): void }, id: string) => string;
+    const screens = JSON.parse(load.call({ addWatchFile: () => undefined }, '\0screen-texts-ar').replace(/^export default /, '').replace(/;$/, '')) as Record<string, string>;
+    expect(Object.keys(screens)).toEqual(expect.arrayContaining(['SELECT_LOCATION', 'DELIVER_TO']));
   });
 });

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { HOME_LAZY_PARTS } from './startChunks';
 
 /** The virtual modules' names by the part of a table they hold. */
 const PARTS = ['start', 'screen'] as const;
@@ -50,8 +51,8 @@ export function startTable(table: Record<string, unknown>, sources: readonly str
   return Object.fromEntries(Object.entries(table).filter(([key]) => words.has(key) || words.has(key.replace(pluralForm, ''))));
 }
 
-/** The files whose code the first screens after the splash run before any other page: the intro and the dashboard. */
-const SCREEN_ENTRIES = ['src/shell/intro/index.ts', 'src/shell/dashboard/index.ts'];
+/** The files whose code the first screens after the splash run before any other page: the intro, the dashboard and what its home loads lazily. */
+const SCREEN_ENTRIES = ['src/shell/intro/index.ts', 'src/shell/dashboard/index.ts', ...HOME_LAZY_PARTS];
 
 /**
  * `virtual:start-texts-<code>`: the part of a language table that the first page's code names, so

@@ -1,3 +1,4 @@
+import { createAheadRequests } from '../core/api/aheadRequests';
 import { createApiClient } from '../core/api/apiClient';
 import { debugLog } from '../log/debugLog';
 import { createGuestListChanges } from '../core/db/guestListChanges';
@@ -33,6 +34,8 @@ const afterFirstScreen = () =>
 
 export type App = AppServices & {
   platform: Platform;
+  /** Sends a store read before the screen that makes it is built; that screen's same request takes the reply. */
+  sendAhead(endpoint: string, fields: Record<string, string>): void;
   /** Resolves once the route table, and the holders and hooks the first screen does not use, are in (they load beside it). */
   wired(): Promise<void>;
 };
@@ -78,7 +81,10 @@ export function createApp(platform: Platform): App {
   };
   const storage = createStorageFallback(platform, () => void tellStorageUnavailable());
   const session = createSession({ ...platform, keyStore: storage.keyStore, boxStore: storage.boxStore, transport, preferences, rootContext });
-  const api = createApiClient({ session, transport, rootContext });
+  const client = createApiClient({ session, transport, rootContext });
+  // The home's first reads go out while the splash shows; the home takes their replies (`sendAhead`).
+  const ahead = createAheadRequests(client.api);
+  const api = { ...client, api: ahead.post };
   const holders = createFirstHolders(preferences);
   // What the first screen does not use comes with the route table, once the first frame is painted (`wired`).
   const routes = createRouteFactory(() =>
@@ -146,6 +152,7 @@ export function createApp(platform: Platform): App {
   const wired = () => routes.loadRouteTable().then(() => undefined);
   const app: App = {
     ...services,
+    sendAhead: ahead.sendAhead,
     wired,
     homeSettings,
     storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),

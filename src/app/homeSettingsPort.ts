@@ -1,3 +1,4 @@
+import { debugLog } from '../log/debugLog';
 import type { HomeView } from '../features/home/homeHost';
 import type { SettingsLoadOptions, SettingsLoadOutcome } from '../core/settings/getSettings';
 import type { HomeSettings } from '../ui/appServices';
@@ -11,12 +12,18 @@ export function createHomeSettingsPort(
 ): HomeSettings {
   let view: HomeView | undefined;
   let reload: Promise<(options?: SettingsLoadOptions) => Promise<SettingsLoadOutcome>> | undefined;
+  // A load of the code that failed is tried again by the next reload.
+  const code = () =>
+    (reload ??= loadReload(() => view).catch((error: unknown) => {
+      reload = undefined;
+      throw error;
+    }));
   return {
     async reload(options) {
       if (!view) return { kind: 'dropped' };
-      reload ??= loadReload(() => view);
-      return (await reload)(options);
+      return (await code())(options);
     },
+    prefetch: () => void code().catch((error: unknown) => debugLog('home settings code not fetched ahead', error)),
     isAttached: () => view !== undefined,
     attachView(next) {
       view = next;

@@ -1,6 +1,10 @@
 import { debugLog } from '../log/debugLog';
 import { currentLanguage } from '../core/i18n/translate';
+import type { LanguageCode } from '../core/i18n/languages';
+import { homeSettingsFields } from '../core/settings/homeSettingsRequest';
 import { isOn } from '../core/settings/settingValue';
+import { PrefKeys } from '../core/storage/prefKeys';
+import { homeSectionsFields, savedSectionsQuery } from '../state/homeSectionsRequest';
 import { countGuestCartRows } from '../state/guestCartBadge';
 import { applyDocumentLocale, loadSavedLocale, setAppLocale } from '../shell/locale/locale';
 import { applyDocumentTheme } from '../shell/themeMode';
@@ -28,6 +32,22 @@ function resumeRefresh(app: App): void {
 }
 
 /**
+ * A returning shopper's start goes from the splash to the home: the home's settings and sections are asked for
+ * now, so that they are in when it is drawn rather than requested once its code has loaded. The sections are
+ * asked for only without a saved place: with one, which of the two the request names waits for the splash's settings.
+ * The settings load's code is fetched beside the splash's, so that the home applies the reply in the frame that
+ * draws its sections (the offer bar drawn later would push them down).
+ */
+function prepareHome(app: App, language: LanguageCode): void {
+  if (app.preferences.peekString(PrefKeys.isFirst) !== 'true') return;
+  void app.firstFrame.painted().then(app.homeSettings.prefetch);
+  const userId = app.holders.userNotifier.getState().userId;
+  app.sendAhead('get_settings', homeSettingsFields(app.preferences, userId, language));
+  const placeSaved = [PrefKeys.cityId, PrefKeys.pincode].some((key) => (app.preferences.peekString(key) ?? '') !== '');
+  if (!placeSaved) app.sendAhead('get_sections', homeSectionsFields(savedSectionsQuery(app.preferences, userId)));
+}
+
+/**
  * The start-up steps before the first frame, in their order. The encrypted box is opening
  * meanwhile; everything that reads a token waits for it, nothing that paints does.
  */
@@ -39,6 +59,7 @@ export async function runStartup(app: App): Promise<void> {
   // the remaining steps; the first screens' texts and the branding once the first frame is painted.
   const locale = loadSavedLocale(app.preferences);
   applyDocumentLocale(locale);
+  prepareHome(app, locale);
   void setAppLocale(app.locale, locale, { firstPage: true, screenTextsAfter: app.firstFrame.painted() });
   app.storeData.loadCachedBranding();
   void app.firstFrame.painted().then(() => app.storeData.fetchBranding());

@@ -2,6 +2,7 @@ import { RequestFailedException } from '../core/net/errors';
 import { field, listOf } from '../models/json';
 import { SectionModel } from '../models/SectionModel';
 import { createLatestRequest } from '../core/latestRequest';
+import { homeSectionsFields } from './homeSectionsRequest';
 import { dataList, envelope, isRefusal, replyMessage, type PostApiCall } from './reply';
 import { createStateMachine } from './stateMachine';
 
@@ -10,8 +11,6 @@ export type SectionsState =
   | { kind: 'loading' }
   | { kind: 'loaded'; sections: SectionModel[] }
   | { kind: 'error'; error: unknown };
-
-const homeSectionFields = { p_limit: '6', p_offset: '0' };
 
 async function requestSections(post: PostApiCall, fields: Record<string, string>): Promise<SectionsState> {
   try {
@@ -38,10 +37,7 @@ export function createSectionsController(post: PostApiCall) {
     async fetchSections(cityWise: boolean, userId: string, cityOrZipcode?: string): Promise<void> {
       const request = latest.start();
       if (store.getState().kind !== 'loaded') emit({ kind: 'loading' });
-      const fields: Record<string, string> = { ...homeSectionFields };
-      if (userId !== '') fields.user_id = userId;
-      if (cityOrZipcode !== undefined && cityOrZipcode !== '') fields[cityWise ? 'city' : 'zipcode'] = cityOrZipcode;
-      const next = await requestSections(post, fields);
+      const next = await requestSections(post, homeSectionsFields({ cityWise, userId, location: cityOrZipcode ?? '' }));
       if (latest.isLatest(request)) emit(next);
     },
 

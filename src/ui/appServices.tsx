@@ -40,6 +40,8 @@ export type HomeSettings = {
   /** A home screen shows itself; the returned function hides it again. */
   attachView(view: { isShown(): boolean; rebuild(): void; fetchSections(): void }): () => void;
   isAttached(): boolean;
+  /** Fetches the load's code before the first home screen asks for it. */
+  prefetch(): void;
 };
 
 /** The root's current locale; null until the saved language has been read. */

@@ -122,6 +122,24 @@ describe('loadTranslations for the first page', () => {
     expect(translate(laterKey)).toBe(ar[laterKey]);
   });
 
+  it('draws nothing again for a larger part of the table unless a lookup found no text in the smaller one', async () => {
+    installTranslations('en', en);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    await loadTranslations('ar', { firstPage: true, screenTextsAfter: gate });
+    const started = translations.getState();
+    expect(started.language).toBe('ar');
+    translate('SPLASH_TAGLINE');
+    open();
+    await screenTableLoaded();
+    expect(translations.getState().version).toBe(started.version);
+    // A text the screens' part does not hold was drawn as it came: the whole table draws it again.
+    expect(translateText(laterKey)).toBe(laterKey);
+    await wholeTableLoaded();
+    expect(translations.getState().version).toBe(started.version + 1);
+    expect(translateText(laterKey)).toBe(ar[laterKey]);
+  });
+
   it("never lets the first screens' texts replace a whole table that came first", async () => {
     expect(await loadTranslations('ar', { firstPage: true, screenTextsAfter: settle().then(() => undefined) })).toBe(true);
     await wholeTableLoaded();

@@ -10,6 +10,8 @@ type Table = Record<string, string>;
 
 let loadedTable: Table = {};
 let serverLabels: Record<string, unknown> = {};
+/** A lookup found no text since the table was last installed: a larger part of it may answer it differently. */
+let lookupMissed = false;
 
 /**
  * The language of the installed table and a count of changes that lookups answer differently to
@@ -85,8 +87,9 @@ export async function loadTranslations(code: LanguageCode, { firstPage = false, 
   const install = (part: InstalledPart, raw: Record<string, unknown>): boolean => {
     if (load !== latestLoad) return false;
     if (part > installed) {
+      const grows = installed !== Installed.None;
       installed = part;
-      installTranslations(code, raw);
+      installTranslations(code, raw, { grows });
     }
     return true;
   };
@@ -135,8 +138,14 @@ export function screenTableLoaded(): Promise<void> {
 /** Whether the first screens' texts are still on their way. */
 export const screenTableLoading = (): boolean => screenTablePending;
 
-export function installTranslations(code: LanguageCode, raw: Record<string, unknown>): void {
+/**
+ * Installs a language's table. `grows`: it is a larger part of the table installed last, whose texts it holds
+ * unchanged; every text drawn then reads the same, and nothing is drawn again unless a lookup found none.
+ */
+export function installTranslations(code: LanguageCode, raw: Record<string, unknown>, { grows = false } = {}): void {
   loadedTable = toTextTable(raw);
+  if (grows && !lookupMissed) return;
+  lookupMissed = false;
   lookupsChanged(code);
 }
 
@@ -158,7 +167,9 @@ function serverLabelFor(code: string, key: string): string | undefined {
 }
 
 function lookupTranslation(key: string): string | undefined {
-  return serverLabelFor(currentLanguage(), key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+  const text = serverLabelFor(currentLanguage(), key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+  if (text === undefined) lookupMissed = true;
+  return text;
 }
 
 /** Values for a text's "{name}" placeholders. */

@@ -127,12 +127,14 @@ export async function applySettingsReply(reply: unknown, host: SettingsHost, opt
   const settings = firstOf(data, 'system_settings');
   const previousCurrency = storeSettings.getState().storeCurrencyCode;
   setStoreSettings(parseStoreSettings(data));
+  // The offer bar takes its place in the home's header in the frame that draws the header, not after the
+  // local id lists have been read: appearing later, it would push the search bar and the sections down.
+  setDeliveryOffer(field(data, 'delivery_offer'));
 
   if (!isUnderMaintenance()) await startHomeData(host, options);
   applySystemSettings(data);
   reloadCurrenciesOnChange(host, previousCurrency, text(settings, 'currency'));
   checkVersion(host, settings);
-  setDeliveryOffer(field(data, 'delivery_offer'));
   offerPopup(host, data);
 
   if (isUnderMaintenance()) host.showMaintenance(storeSettings.getState().maintenanceMessage ?? '');

@@ -1,6 +1,7 @@
 import { debugLog } from '../../log/debugLog';
 import { currentLanguage } from '../i18n/translate';
 import { applySettingsReply } from './applySettingsReply';
+import { homeSettingsFields } from './homeSettingsRequest';
 import type { SettingsHost, SettingsLoadOptions, SettingsLoadOutcome } from './settingsHost';
 
 export type { SettingsLoadOptions, SettingsLoadOutcome };
@@ -14,13 +15,9 @@ export type SettingsPost = (endpoint: string, fields: Record<string, string>) =>
  */
 export async function getSettings(host: SettingsHost, post: SettingsPost, options: SettingsLoadOptions = {}): Promise<SettingsLoadOutcome> {
   const request = host.requests.start();
-  const fields: Record<string, string> = {};
-  const userId = host.user().userId;
-  if (userId !== '') fields.user_id = userId;
-  fields.lang = currentLanguage();
   let reply: unknown;
   try {
-    reply = await post('get_settings', fields);
+    reply = await post('get_settings', homeSettingsFields(host.preferences, host.user().userId, currentLanguage()));
   } catch (error) {
     debugLog('This is get settings:-', error);
     if (!host.requests.isLatest(request)) return { kind: 'dropped' };

@@ -5,6 +5,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { field, listOf, record } from '../../models/json';
 import { Product } from '../../models/Product';
 import type { SectionModel } from '../../models/SectionModel';
+import { savedSectionsQuery } from '../../state/homeSectionsRequest';
 import type { SectionsState } from '../../state/sectionsController';
 import type { AppServices } from '../../ui/appServices';
 import { createBannerColors, type BannerColors } from './bannerColor/bannerColors';
@@ -95,11 +96,8 @@ export function createHomeController(app: HomeApp) {
 
   /** The one sections request of a data load, for the saved location read now. */
   function fetchSections(): void {
-    const cityWise = storeSettings.getState().cityWiseDeliverability;
-    const location = preferences.peekString(cityWise ? PrefKeys.cityId : PrefKeys.pincode) ?? '';
+    const { cityWise, userId, location } = savedSectionsQuery(preferences, userNotifier.getState().userId);
     if (!cityWise) savedPincode = location === '' ? savedPincode : location;
-    // At start the user holder may not have its id yet: the saved one is the same.
-    const userId = userNotifier.getState().userId || (preferences.peekString(PrefKeys.id) ?? '');
     void sectionsController.fetchSections(cityWise, userId, location);
   }
 

@@ -37,20 +37,35 @@ function deviceLocale(): string {
   return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en';
 }
 
+/**
+ * Formatters by what they are made of: making one takes far longer than formatting with it, and a screen of
+ * product cards formats a price for every card.
+ */
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.NumberFormat(locale, options);
+    } catch {
+      formatter = new Intl.NumberFormat('en', options);
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function currencyFormatter(locale: string, decimals: number): Intl.NumberFormat {
   const name = storeSettings.getState().supportedLocals ?? '';
-  const options: Intl.NumberFormatOptions = {
+  return numberFormat(locale, {
     style: 'currency',
     currency: isoCode.test(name) ? name.toUpperCase() : 'XXX',
     currencyDisplay: 'code',
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
-  };
-  try {
-    return new Intl.NumberFormat(locale, options);
-  } catch {
-    return new Intl.NumberFormat('en', options);
-  }
+  });
 }
 
 /**
@@ -84,9 +99,5 @@ export function formatStoreAmount(amount: string): string {
 
 /** The converted amount with English digits, comma grouping and exactly the currency's decimals. */
 export function formatPlainAmount(amount: number, decimals: number): string {
-  return new Intl.NumberFormat('en', {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-    useGrouping: true,
-  }).format(amount);
+  return numberFormat('en', { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(amount);
 }

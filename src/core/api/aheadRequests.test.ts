@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { createAheadRequests } from './aheadRequests';
+
+/** A post that records its calls and answers each with its number, or fails the calls it is told to. */
+function recordingPost(failing: number[] = []) {
+  const calls: string[] = [];
+  const post = (endpoint: string, fields: Record<string, string>) => {
+    calls.push(`${endpoint} ${JSON.stringify(fields)}`);
+    const n = calls.length;
+    return failing.includes(n) ? Promise.reject(new Error(`call ${n} failed`)) : Promise.resolve({ reply: n });
+  };
+  return { post, calls };
+}
+
+describe('requests sent ahead', () => {
+  it('gives the reply to the first same request only, whatever the order of its fields', async () => {
+    const { post, calls } = recordingPost();
+    const ahead = createAheadRequests(post);
+    ahead.sendAhead('get_settings', { user_id: '7', lang: 'ar' });
+    ahead.sendAhead('get_settings', { lang: 'ar', user_id: '7' });
+    expect(calls).toHaveLength(1);
+    await expect(ahead.post('get_settings', { lang: 'ar', user_id: '7' })).resolves.toEqual({ reply: 1 });
+    await expect(ahead.post('get_settings', { lang: 'ar', user_id: '7' })).resolves.toEqual({ reply: 2 });
+  });
+
+  it.each([
+    ['other fields', 'get_settings', { lang: 'en' }],
+    ['another endpoint', 'get_sections', { lang: 'ar' }],
+  ])('leaves a request with %s to its own post', async (_case, endpoint, fields) => {
+    const { post } = recordingPost();
+    const ahead = createAheadRequests(post);
+    ahead.sendAhead('get_settings', { lang: 'ar' });
+    await expect(ahead.post(endpoint, fields)).resolves.toEqual({ reply: 2 });
+    await expect(ahead.post('get_settings', { lang: 'ar' })).resolves.toEqual({ reply: 1 });
+  });
+
+  it('sends a request again when the one sent ahead failed, before or after it was asked for', async () => {
+    const { post, calls } = recordingPost([1, 3]);
+    const ahead = createAheadRequests(post);
+    ahead.sendAhead('get_sections', {});
+    await expect(ahead.post('get_sections', {})).resolves.toEqual({ reply: 2 });
+    ahead.sendAhead('get_sections', {});
+    await Promise.resolve();
+    await expect(ahead.post('get_sections', {})).resolves.toEqual({ reply: 4 });
+    expect(calls).toHaveLength(4);
+  });
+
+  it('sends a request again when nothing asked for the one sent ahead in time', async () => {
+    let now = 0;
+    const { post } = recordingPost();
+    const ahead = createAheadRequests(post, () => now);
+    ahead.sendAhead('get_sections', {});
+    now = 20_001;
+    await expect(ahead.post('get_sections', {})).resolves.toEqual({ reply: 2 });
+  });
+});

@@ -1,0 +1,36 @@
+import type { PostApiCall } from './apiClient';
+
+/** How long a request sent ahead waits for the screen that asks for it. */
+const AHEAD_KEPT_MS = 20_000;
+
+const requestKey = (endpoint: string, fields: Record<string, string>) =>
+  `${endpoint}?${new URLSearchParams(Object.entries(fields).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))).toString()}`;
+
+/**
+ * Store reads sent before the screen that needs them is built (the home's, while the splash shows). The screen's
+ * first call of the same request (endpoint and fields) takes the reply, once; a request sent ahead that failed,
+ * or that nothing asked for in time, is sent again by the caller.
+ */
+export function createAheadRequests(post: PostApiCall, now: () => number = Date.now) {
+  const sent = new Map<string, { reply: Promise<unknown>; at: number }>();
+  return {
+    sendAhead(endpoint: string, fields: Record<string, string>): void {
+      const key = requestKey(endpoint, fields);
+      if (sent.has(key)) return;
+      const reply = post(endpoint, fields);
+      // A failure is the caller's to see, from its own request.
+      reply.catch(() => {
+        if (sent.get(key)?.reply === reply) sent.delete(key);
+      });
+      sent.set(key, { reply, at: now() });
+    },
+    /** Posts as `post` does, or takes the reply of the same request sent ahead. */
+    post: ((endpoint, fields) => {
+      const key = requestKey(endpoint, fields);
+      const ahead = sent.get(key);
+      sent.delete(key);
+      if (ahead === undefined || now() - ahead.at > AHEAD_KEPT_MS) return post(endpoint, fields);
+      return ahead.reply.catch(() => post(endpoint, fields));
+    }) satisfies PostApiCall,
+  };
+}
