@@ -59,6 +59,16 @@ describe('a review the shopper writes', () => {
     expect([line.user_rating, line.user_rating_comment]).toEqual(['5', '']);
   });
 
+  it('counts a half-star review in the bar below it', async () => {
+    const bars = async () => {
+      const { json } = await store.post('get_product_rating', { product_id: UNREVIEWED, limit: '1', offset: '0' });
+      return json.error ? [0, 0] : [Number(json.star_4), Number(json.star_5)];
+    };
+    const [four, five] = await bars();
+    expect(await rate({ product_id: UNREVIEWED, rating: '4.5' })).toMatchObject({ error: false });
+    expect(await bars()).toEqual([four + 1, five]);
+  });
+
   it('updates the seeded review of a product the shopper reviewed, without counting it twice', async () => {
     const before = await product(REVIEWED);
     expect(ownReviews(before)).toHaveLength(1);

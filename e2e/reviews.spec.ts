@@ -101,3 +101,15 @@ test('a failed first page of reviews shows its error with a retry that loads it'
   await expect(reviews.screenReviews().first()).toBeVisible();
   await expect(reviews.screen().getByRole('alert')).toHaveCount(0);
 });
+
+test("a review's own photo opens the full-screen viewer on that photo, with no video page", async ({ page, thumb }) => {
+  const product = new ProductPageDriver(page);
+  const reviews = new ReviewsDriver(page);
+  await product.open({ id: COFFEE.id });
+  await reviews.openScreen();
+  const photo = reviews.screenReviews().getByRole('button', { name: /^2 \/ \d$/ }).first();
+  await thumb.swipeToAndTap(photo, { within: reviews.screenScroll() });
+  const viewer = page.locator('[data-top="true"]').getByTestId('media-viewer');
+  await expect(viewer).toHaveAttribute('data-index', '1');
+  await expect(viewer.getByTestId('video-page')).toHaveCount(0);
+});

@@ -13,8 +13,10 @@ function getProductRating(request: ApiRequest) {
   const page = readPage(request.fields, 'limit', 'offset', 10);
   const summary = db
     .prepare(
-      `SELECT COUNT(*) AS total, AVG(rating) AS average,
-        SUM(rating = 1) AS s1, SUM(rating = 2) AS s2, SUM(rating = 3) AS s3, SUM(rating = 4) AS s4, SUM(rating = 5) AS s5
+      // A half star counts in the bar below it; a review without stars counts in no bar and no average.
+      `SELECT COUNT(*) AS total, AVG(CASE WHEN rating >= 1 THEN rating END) AS average,
+        SUM(CAST(rating AS INTEGER) = 1) AS s1, SUM(CAST(rating AS INTEGER) = 2) AS s2, SUM(CAST(rating AS INTEGER) = 3) AS s3,
+        SUM(CAST(rating AS INTEGER) = 4) AS s4, SUM(CAST(rating AS INTEGER) = 5) AS s5
        FROM reviews WHERE product_id = ?`,
     )
     .get(productId) as Summary;

@@ -4,8 +4,8 @@ import { useApp } from '../../../ui/appServices';
 import { ServerText } from '../../../ui/format/ServerText';
 import { networkImage } from '../../../ui/images';
 import { ReadOnlyStars } from '../../../ui/stars/ReadOnlyStars';
-import { openReviewPhotos } from './openReviewPhotos';
 import styles from './reviews.module.css';
+import { openProductPreview } from '../openProductPreview';
 
 type Props = {
   review: UserModel;
@@ -40,7 +40,7 @@ export function ReviewItem({ review, compact = false, showPhotos = true }: Props
                   className={styles.reviewPhoto}
                   style={{ inlineSize: size, blockSize: size }}
                   aria-label={`${index + 1} / ${photos.length}`}
-                  onClick={() => void openReviewPhotos(navigator, photos, index)}
+                  onClick={() => openProductPreview(navigator, { fromProduct: false, images: photos, initialIndex: index })}
                 >
                   {networkImage(url, 20, { width: size, height: size, alt: '', fit: 'cover' })}
                 </button>
