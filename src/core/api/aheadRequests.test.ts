@@ -34,15 +34,16 @@ describe('requests sent ahead', () => {
     await expect(ahead.post('get_settings', { lang: 'ar' })).resolves.toEqual({ reply: 1 });
   });
 
-  it('sends a request again when the one sent ahead failed, before or after it was asked for', async () => {
+  it('hands a failure of the request sent ahead to the first same request, before or after it was asked for; the next is sent anew', async () => {
     const { post, calls } = recordingPost([1, 3]);
     const ahead = createAheadRequests(post);
     ahead.sendAhead('get_sections', {});
+    await expect(ahead.post('get_sections', {})).rejects.toThrow('call 1 failed');
     await expect(ahead.post('get_sections', {})).resolves.toEqual({ reply: 2 });
     ahead.sendAhead('get_sections', {});
     await Promise.resolve();
-    await expect(ahead.post('get_sections', {})).resolves.toEqual({ reply: 4 });
-    expect(calls).toHaveLength(4);
+    await expect(ahead.post('get_sections', {})).rejects.toThrow('call 3 failed');
+    expect(calls).toHaveLength(3);
   });
 
   it('sends a request again when nothing asked for the one sent ahead in time', async () => {

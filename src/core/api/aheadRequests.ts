@@ -8,8 +8,8 @@ const requestKey = (endpoint: string, fields: Record<string, string>) =>
 
 /**
  * Store reads sent before the screen that needs them is built (the home's, while the splash shows). The screen's
- * first call of the same request (endpoint and fields) takes the reply, once; a request sent ahead that failed,
- * or that nothing asked for in time, is sent again by the caller.
+ * first call of the same request (endpoint and fields) takes the reply, once, or the failure, as if it had sent it
+ * itself (it shows the failure and retries by its own means); one that nothing asked for in time is sent again.
  */
 export function createAheadRequests(post: PostApiCall, now: () => number = Date.now) {
   const sent = new Map<string, { reply: Promise<unknown>; at: number }>();
@@ -18,10 +18,8 @@ export function createAheadRequests(post: PostApiCall, now: () => number = Date.
       const key = requestKey(endpoint, fields);
       if (sent.has(key)) return;
       const reply = post(endpoint, fields);
-      // A failure is the caller's to see, from its own request.
-      reply.catch(() => {
-        if (sent.get(key)?.reply === reply) sent.delete(key);
-      });
+      // A failure is the asking screen's to see; until then it is not an unhandled one.
+      reply.catch(() => {});
       sent.set(key, { reply, at: now() });
     },
     /** Posts as `post` does, or takes the reply of the same request sent ahead. */
@@ -30,7 +28,7 @@ export function createAheadRequests(post: PostApiCall, now: () => number = Date.
       const ahead = sent.get(key);
       sent.delete(key);
       if (ahead === undefined || now() - ahead.at > AHEAD_KEPT_MS) return post(endpoint, fields);
-      return ahead.reply.catch(() => post(endpoint, fields));
+      return ahead.reply;
     }) satisfies PostApiCall,
   };
 }
