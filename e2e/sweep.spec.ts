@@ -189,7 +189,8 @@ const rows: readonly SweepRow[] = [
       await s.navigate('/productDetailsScreen', { id: PHOTO_GRID_PRODUCT });
       await s.expectTopRoute('/productDetailsScreen');
       const strip = s.topPage().getByTestId('photo-strip');
-      await s.thumb.swipeTo(strip, { within: s.topPage() });
+      // The card's first review lies below the strip: with it on screen, the strip is clear of the bottom bar.
+      await s.thumb.swipeTo(s.topPage().getByTestId('reviews-card').getByTestId('review-item').first(), { within: s.topPage() });
       // The strip is wider than the screen: its fifth photo comes into view along its reading direction.
       await s.thumb.swipeSideways(strip, s.language === 'ar' ? 200 : -200);
       await s.thumb.tap(strip.getByRole('button').nth(4));

@@ -36,6 +36,8 @@ export type App = AppServices & {
   platform: Platform;
   /** Sends a store read before the screen that makes it is built; that screen's same request takes the reply. */
   sendAhead(endpoint: string, fields: Record<string, string>): void;
+  /** Drops the replies sent ahead that no screen has taken. */
+  forgetAhead(): void;
   /** Resolves once the route table, and the holders and hooks the first screen does not use, are in (they load beside it). */
   wired(): Promise<void>;
 };
@@ -153,9 +155,13 @@ export function createApp(platform: Platform): App {
   const app: App = {
     ...services,
     sendAhead: ahead.sendAhead,
+    forgetAhead: ahead.forget,
     wired,
     homeSettings,
-    storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => void homeSettings.reload()),
+    storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => {
+      ahead.forget();
+      void homeSettings.reload();
+    }),
   };
   built.app = app;
   // Beside the pages the splash leads to; a failed load is tried again by the next page.

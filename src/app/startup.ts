@@ -19,7 +19,10 @@ async function recheckMaintenanceOnResume(app: App): Promise<void> {
   if (typeof reply !== 'object' || reply === null || reply.error === true) return;
   const data = reply.data as { system_settings?: Array<Record<string, unknown>> } | undefined;
   const underMaintenance = isOn(data?.system_settings?.[0]?.is_customer_app_under_maintenance);
-  if (underMaintenance !== app.maintenance.isShown()) await app.homeSettings.reload();
+  if (underMaintenance !== app.maintenance.isShown()) {
+    app.forgetAhead();
+    await app.homeSettings.reload();
+  }
 }
 
 /** Return to the foreground: every step started, none waited for. */

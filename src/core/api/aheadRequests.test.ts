@@ -46,6 +46,14 @@ describe('requests sent ahead', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('asks the store anew once what was sent ahead is forgotten', async () => {
+    const { post } = recordingPost();
+    const ahead = createAheadRequests(post);
+    ahead.sendAhead('get_settings', {});
+    ahead.forget();
+    await expect(ahead.post('get_settings', {})).resolves.toEqual({ reply: 2 });
+  });
+
   it('sends a request again when nothing asked for the one sent ahead in time', async () => {
     let now = 0;
     const { post } = recordingPost();

@@ -22,6 +22,10 @@ export function createAheadRequests(post: PostApiCall, now: () => number = Date.
       reply.catch(() => {});
       sent.set(key, { reply, at: now() });
     },
+    /** Drops what was sent ahead: a retry after the store reopened, or a return to the app, asks the store anew. */
+    forget(): void {
+      sent.clear();
+    },
     /** Posts as `post` does, or takes the reply of the same request sent ahead. */
     post: ((endpoint, fields) => {
       const key = requestKey(endpoint, fields);

@@ -2,6 +2,7 @@ import { debugLog } from '../../log/debugLog';
 import { getSettings, type SettingsLoadOptions, type SettingsLoadOutcome } from '../../core/settings/getSettings';
 import type { HomeSettingsState, SettingsHost } from '../../core/settings/settingsHost';
 import { createLatestRequest } from '../../core/latestRequest';
+import { wholeTableLoaded } from '../../core/i18n/translate';
 import type { AppServices } from '../../ui/appServices';
 import { createHomeListLoads } from './homeLoaders';
 
@@ -59,8 +60,10 @@ export function createHomeSettingsLoad(
     showFailure,
     showMaintenance: (message) => app.maintenance.show(message, reload),
     closeMaintenance: app.maintenance.close,
-    showUpdateDialog: () => void import('./updateDialog').then((m) => m.showUpdateDialog(presenter)),
-    showOfferPopup: (offer) => void import('./OfferPopupDialog').then((m) => m.showOfferPopupDialog(presenter, offer)),
+    // The dialogs say their texts once, when they open: the whole table comes first.
+    showUpdateDialog: () => void Promise.all([import('./updateDialog'), wholeTableLoaded()]).then(([m]) => m.showUpdateDialog(presenter)),
+    showOfferPopup: (offer) =>
+      void Promise.all([import('./OfferPopupDialog'), wholeTableLoaded()]).then(([m]) => m.showOfferPopupDialog(presenter, offer)),
     loaders: {
       loadHomeSliderImages: () => void lists.loadHomeSliderImages(),
       loadHomeCategories: () => void lists.loadHomeCategories(),
