@@ -11,6 +11,8 @@ const COMPARED = ['12', '7'];
 // Kitchen textiles with a store video and a Vimeo video.
 const STORE_VIDEO = '301';
 const VIMEO_VIDEO = '304';
+// The running flash sale, with five products.
+const RUNNING_SALE = '1';
 
 const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
   screen,
@@ -227,6 +229,15 @@ const rows: readonly SweepRow[] = [
       await expect(s.topPage().getByTestId('compare-column')).toHaveCount(COMPARED.length);
     },
     main: (s) => s.topPage().getByTestId('compare-column').first().getByRole('button').first(),
+  },
+  {
+    screen: 'flash-sale page',
+    async open(s) {
+      await s.backToDashboard();
+      await s.page.evaluate((id) => window.__tolvaTest!.openFlashSalePage(id), RUNNING_SALE);
+      await expect(s.topPage().getByTestId('product-card')).toHaveCount(5);
+    },
+    main: (s) => s.topPage().getByTestId('product-card').first(),
   },
   pushed('favourites', '/favoriteScreen', {}, (s) => s.topPage().getByTestId('favorite-item').first()),
   pushed('order list', '/myOrderScreen', {}, (s) => s.topPage().getByTestId('order-card').first()),

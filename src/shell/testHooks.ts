@@ -58,7 +58,7 @@ export function installTestHooks(app: HookedApp): void {
     async openFlashSalePage(saleId) {
       await app.wired();
       const { openFlashSalePage } = await import('../features/home');
-      await openFlashSalePage(app, saleId);
+      void openFlashSalePage(app, saleId);
     },
     async callApi(endpoint, fields = {}, show = false) {
       try {
