@@ -53,6 +53,15 @@ const rows: readonly SweepRow[] = [
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
   tab(4, 'profile tab', (s) => s.page.getByTestId('profile-account')),
   {
+    screen: 'flash-sale page',
+    async open(s) {
+      await s.backToDashboard();
+      await s.page.evaluate((id) => window.__tolvaTest!.openFlashSalePage(id), RUNNING_SALE);
+      await expect(s.topPage().getByTestId('product-card')).toHaveCount(5);
+    },
+    main: (s) => s.topPage().getByTestId('product-card').first(),
+  },
+  {
     screen: 'cart with lines',
     async open(s) {
       await s.backToDashboard();
@@ -229,15 +238,6 @@ const rows: readonly SweepRow[] = [
       await expect(s.topPage().getByTestId('compare-column')).toHaveCount(COMPARED.length);
     },
     main: (s) => s.topPage().getByTestId('compare-column').first().getByRole('button').first(),
-  },
-  {
-    screen: 'flash-sale page',
-    async open(s) {
-      await s.backToDashboard();
-      await s.page.evaluate((id) => window.__tolvaTest!.openFlashSalePage(id), RUNNING_SALE);
-      await expect(s.topPage().getByTestId('product-card')).toHaveCount(5);
-    },
-    main: (s) => s.topPage().getByTestId('product-card').first(),
   },
   pushed('favourites', '/favoriteScreen', {}, (s) => s.topPage().getByTestId('favorite-item').first()),
   pushed('order list', '/myOrderScreen', {}, (s) => s.topPage().getByTestId('order-card').first()),
