@@ -6,6 +6,7 @@ import { RequestLog } from './control/requestLog';
 import { openSeededDatabase } from './db/open';
 import type { Db } from './db/types';
 import { FakeIdentity } from './identity/fakeIdentity';
+import { FlashSales } from './home/flashSales';
 import { defaultBranding } from './documents/branding';
 import type { JsonMap } from './settings/merge';
 import { StoreSettings } from './settings/storeSettings';
@@ -32,6 +33,7 @@ export class StoreState {
   db: Db;
   settings = new StoreSettings();
   branding: JsonMap = defaultBranding();
+  flashSales = new FlashSales();
   accessTtlSeconds: number;
 
   constructor(private readonly options: StateOptions) {
@@ -51,6 +53,7 @@ export class StoreState {
     this.db = openSeededDatabase(this.options.passwordHash, this.options.dbFile);
     this.settings = new StoreSettings();
     this.branding = defaultBranding();
+    this.flashSales = new FlashSales();
     this.accessTtlSeconds = this.options.accessTtlSeconds;
     this.faults.clear();
     this.requestLog.clear();

@@ -13,6 +13,8 @@ const STORE_VIDEO = '301';
 const VIMEO_VIDEO = '304';
 // Specialty coffee: seven review photos, more than its strip shows.
 const PHOTO_GRID_PRODUCT = '8';
+// The running flash sale, with five products.
+const RUNNING_SALE = '1';
 
 const tab = (index: number, screen: string, main: SweepRow['main']): SweepRow => ({
   screen,
@@ -52,6 +54,15 @@ const rows: readonly SweepRow[] = [
   },
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
   tab(4, 'profile tab', (s) => s.page.getByTestId('profile-account')),
+  {
+    screen: 'flash-sale page',
+    async open(s) {
+      await s.backToDashboard();
+      await s.page.evaluate((id) => window.__tolvaTest!.openFlashSalePage(id), RUNNING_SALE);
+      await expect(s.topPage().getByTestId('product-card')).toHaveCount(5);
+    },
+    main: (s) => s.topPage().getByTestId('product-card').first(),
+  },
   {
     screen: 'cart with lines',
     async open(s) {

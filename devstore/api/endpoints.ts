@@ -8,6 +8,7 @@ import { ORDER_PLACING_ENDPOINTS } from './orderPlacingEndpoints';
 import { DELIVERY_ENDPOINTS } from './deliveryEndpoints';
 import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
+import { FLASH_SALE_ENDPOINTS } from './flashSaleEndpoints';
 import { ORDER_ACTION_ENDPOINTS } from './orderActionEndpoints';
 import { HOME_ENDPOINTS } from './homeEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
@@ -42,4 +43,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...DISCOVERY_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
   ...HOME_ENDPOINTS,
+  ...FLASH_SALE_ENDPOINTS,
 };

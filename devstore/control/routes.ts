@@ -62,6 +62,7 @@ const ROUTES: Record<string, Handler> = {
     }
     state.db.prepare('UPDATE users SET balance = ? WHERE id = ?').run(body.balance, userId);
   },
+  'POST flash_sale': async (c, state) => state.flashSales.apply(await jsonBody(c)),
   'POST branding': async (c, state) => patchMap(state.branding, patchOf(await jsonBody(c))),
   'POST config': async (c, state) => {
     state.accessTtlSeconds = ttlOf((await jsonBody(c)).access_ttl_s, 'access_ttl_s');

@@ -5,6 +5,10 @@ import { shade } from './colour';
 const STORE_PICTURES = new Map<string, () => string>([
   ['logo', () => squarePicture(parseArt('basket|#0F766E|#CCFBF1'))],
   ['logo-dark', () => squarePicture(parseArt('basket|#5EEAD4|#134E4A'))],
+  ['flash-sale-1', () => widePicture(parseArt('percent|#DC2626|#FEF2F2'), 750, 280)],
+  ['flash-sale-2', () => widePicture(parseArt('percent|#7C3AED|#F5F3FF'), 750, 280)],
+  ['flash-sale-3', () => widePicture(parseArt('percent|#0369A1|#E0F2FE'), 750, 280)],
+  ['flash-sale-4', () => widePicture(parseArt('percent|#B45309|#FFFBEB'), 750, 280)],
   ['recipes-icon', () => roundPicture(parseArt('pot|#C2410C|#FFEDD5'))],
   ['recipes-banner', () => widePicture(parseArt('pot|#C2410C|#FFEDD5'), 750, 250)],
   ['popup-offer', () => squarePicture(parseArt('percent|#E11D48|#FFE4E6'))],

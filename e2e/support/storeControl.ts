@@ -32,6 +32,9 @@ export class StoreControl {
   clearFaults = () => this.call('faults/clear', {});
   settings = (patch: Record<string, unknown>) => this.call('settings', { patch });
   branding = (patch: Record<string, unknown>) => this.call('branding', { patch });
+  /** Moves a flash sale (or adds one) to start and end that many seconds from now, or removes it. */
+  flashSale = (change: { id: string; starts_in_s: number; ends_in_s: number; status?: string } | { id: string; remove: true }) =>
+    this.call('flash_sale', change);
   requests = async (): Promise<LoggedRequest[]> => ((await this.call('requests')) as { data: LoggedRequest[] }).data;
   endpoints = async (): Promise<string[]> => (await this.requests()).map((r) => r.endpoint);
   clearRequests = () => this.call('requests/clear', {});

@@ -26,6 +26,8 @@ export type TolvaTestHooks = {
   showMessage(text: string, kind?: TolvaStatus): void;
   /** Fills the compare list with these products of the store and opens the compare page. */
   pushCompare(productIds: string[]): Promise<void>;
+  /** Opens the page of the flash sale with this id, as a card or a push does; resolves once asked. */
+  openFlashSalePage(saleId: string): Promise<void>;
   /** Posts through the API client; with `show`, a failure goes to the shared failure handler. */
   callApi(endpoint: string, fields?: Record<string, string>, show?: boolean): Promise<TestCallResult>;
 };

@@ -55,6 +55,11 @@ export function installTestHooks(app: HookedApp): void {
       const { openCompareScreen } = await import('../features/compare');
       void openCompareScreen(navigator);
     },
+    async openFlashSalePage(saleId) {
+      await app.wired();
+      const { openFlashSalePage } = await import('../features/home');
+      void openFlashSalePage(app, saleId);
+    },
     async callApi(endpoint, fields = {}, show = false) {
       try {
         return { reply: await app.api.postApiCall(endpoint, fields) };

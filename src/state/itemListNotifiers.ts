@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
-import { textOf, type JsonRecord } from '../models/json';
+import type { JsonRecord } from '../models/json';
+import type { FlashSale } from '../models/FlashSale';
 import type { Product } from '../models/Product';
 
 /* Lists that callers hand over whole; every change sets a new list. */
@@ -17,15 +18,12 @@ export function createMostLikedProductsNotifier() {
   }));
 }
 
-/** A flash-sale record as the server sends it, until the flash-sale feature gives it a model. */
-type FlashSaleRecord = JsonRecord;
-
 /** The running and coming flash sales. */
 export type FlashSaleState = {
-  flashSales: FlashSaleRecord[];
+  flashSales: FlashSale[];
   /** The device's clock (ms) when the list arrived: its `server_time` was true then. */
   receivedAt: number;
-  setItemList(flashSales: readonly FlashSaleRecord[]): void;
+  setItemList(flashSales: readonly FlashSale[]): void;
   clearItemsAndNotify(): void;
   /** Writes a countdown's seconds left, and its status when given, into the sale with this id. */
   setFlashSaleCountdown(remainingSeconds: number, saleId: string, status?: string): void;
@@ -39,7 +37,7 @@ export function createFlashSaleNotifier() {
     clearItemsAndNotify: () => set({ flashSales: [] }),
     setFlashSaleCountdown: (remainingSeconds, saleId, status) => {
       const { flashSales } = get();
-      const index = flashSales.findIndex((sale) => textOf(sale.id) === saleId);
+      const index = flashSales.findIndex((sale) => sale.id === saleId);
       if (index < 0) return;
       const sale = { ...flashSales[index], remainingSeconds, ...(status === undefined ? {} : { status }) };
       set({ flashSales: flashSales.map((other, i) => (i === index ? sale : other)) });

@@ -23,7 +23,7 @@ describe('lists handed over whole', () => {
     expect(seen).toEqual([[]]);
 
     const sales = createFlashSaleNotifier();
-    sales.getState().setItemList([{ id: 's1' }]);
+    sales.getState().setItemList([{ id: 's1', products: [], remainingSeconds: 0 }]);
     sales.getState().clearItemsAndNotify();
     expect(sales.getState().flashSales).toEqual([]);
     offers.getState().setOfferPageIndex(3);

@@ -1,1 +1,6 @@
 export { HomeScreen } from './HomeScreen';
+/**
+ * The page of one flash sale by its id; its code loads on first use.
+ * @public
+ */
+export { openFlashSalePage } from './flashSales/openFlashSalePage';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeSettings } from '../../core/settings/storeSettings';
+import { FlashSale } from '../../models/FlashSale';
 import { cartLineJson, productJson, variantJson } from '../../test/builders';
 import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
@@ -132,13 +133,13 @@ describe('a flash sale given by its position', () => {
     const app = await createTestApp();
     const sales = app.holders.flashSaleNotifier;
     const running = { id: '5', status: '1', start_date: '2026-01-01 00:00:00', end_date: '2099-01-01 00:00:00', server_time: '2026-01-02 00:00:00' };
-    sales.getState().setItemList([{ id: '4', status: '0' }, running]);
+    sales.getState().setItemList([{ id: '4', status: '0' }, running].map(FlashSale.fromJson));
     renderInApp(app, <ProductDetailsScreen id="7" saleIndex={1} />);
     expect(await screen.findByTestId('sale-countdown')).toBeTruthy();
     // The list changes order: the page still shows sale 5, not whatever sits at position 1 now.
-    act(() => sales.getState().setItemList([running, { id: '4', status: '0' }]));
+    act(() => sales.getState().setItemList([running, { id: '4', status: '0' }].map(FlashSale.fromJson)));
     expect(screen.getByTestId('sale-countdown')).toBeTruthy();
-    act(() => sales.getState().setItemList([{ id: '4', status: '1' }]));
+    act(() => sales.getState().setItemList([{ id: '4', status: '1' }].map(FlashSale.fromJson)));
     expect(screen.queryByTestId('sale-countdown')).toBeNull();
   });
 });

@@ -3,7 +3,6 @@ import { useStore } from 'zustand';
 import { localizeError } from '../../core/i18n/localizeError';
 import { localizeMessage } from '../../core/i18n/localizeMessage';
 import { translate } from '../../core/i18n/translate';
-import { textOf } from '../../models/json';
 import { VisuallyHidden } from '../../ui/a11y';
 import { useApp } from '../../ui/appServices';
 import { RetryMessage } from '../../ui/loaders';
@@ -48,7 +47,7 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
   );
   // A flash sale given by its position is known by its id from here on.
   const [saleId] = useState(() =>
-    args.saleId ?? (args.saleIndex === undefined ? undefined : textOf(holders.flashSaleNotifier.getState().flashSales[args.saleIndex]?.id)),
+    args.saleId ?? (args.saleIndex === undefined ? undefined : holders.flashSaleNotifier.getState().flashSales[args.saleIndex]?.id),
   );
   const load = useStore(page.store, (s) => s.load);
   const isOnline = useStore(page.store, (s) => s.isOnline);

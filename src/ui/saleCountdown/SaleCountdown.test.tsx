@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FlashSale } from '../../models/FlashSale';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { SaleCountdown } from './SaleCountdown';
 
@@ -11,7 +12,7 @@ describe('SaleCountdown', () => {
   it('counts to the start, then to the end, and writes the status of the flash sale back when it changes', async () => {
     const app = await createTestApp();
     const sales = app.holders.flashSaleNotifier;
-    sales.getState().setItemList([{ id: '3', status: '1' }, sale]);
+    sales.getState().setItemList([{ id: '3', status: '1' }, sale].map(FlashSale.fromJson));
     vi.useFakeTimers({ now: sales.getState().receivedAt });
     const setCountdown = vi.spyOn(sales.getState(), 'setFlashSaleCountdown');
     renderInApp(
