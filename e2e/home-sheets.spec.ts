@@ -1,6 +1,7 @@
 import { FrameDriver } from './drivers/frame';
 import { SessionDriver } from './drivers/session';
 import { returningShopperPrefs, StoreScreensDriver } from './drivers/settings';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 const SHOPPER = '1';
@@ -19,11 +20,12 @@ test.describe('the home page and its sheets', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  for (const [languageCode, label, open] of [
-    ['en', 'Opening hours', 'The store is open now'],
-    ['ar', 'أوقات العمل', 'المتجر مفتوح الآن'],
+  for (const [languageCode, colorScheme, label, open] of [
+    ['en', 'light', 'Opening hours', 'The store is open now'],
+    ['ar', 'dark', 'أوقات العمل', 'المتجر مفتوح الآن'],
   ] as const) {
-    test(`the store-stopped cover's hours: Saturday first, today bold, Friday closed, open now (${languageCode})`, async ({ page, store, openApp, thumb }) => {
+    test(`the store-stopped cover's hours: Saturday first, today bold, Friday closed, open now (${languageCode}, ${colorScheme})`, async ({ page, store, openApp, thumb }) => {
+      await page.emulateMedia({ colorScheme });
       // A Sunday morning.
       await page.clock.setFixedTime(new Date(2026, 11, 27, 10, 0));
       await store.settings({ store_suspended: true });
@@ -41,6 +43,7 @@ test.describe('the home page and its sheets', () => {
       await expect(rows.nth(0)).toHaveCSS('font-weight', '400');
       await expect(rows.nth(6)).toContainText(days[2]!);
       await expect(rows.nth(6)).toContainText(languageCode === 'en' ? 'Closed' : 'مغلق');
+      await expectAccessible(page, `opening hours (${colorScheme})`);
     });
   }
 
