@@ -51,6 +51,9 @@ test('the payment page: a closed day, a slot past its cut-off today, and DONE as
 for (const language of ['ar', 'en'] as const) {
   test(`the payment page passes the accessibility check (${language})`, async ({ page, store, openApp, thumb }) => {
     await store.walletBalance('42', 25);
+    // Every day open, so that tomorrow's date can be chosen whatever the weekday.
+    const days = Array.from({ length: 7 }, (_, day) => ({ day: String(day), open: '08:00', close: '23:30', closed: false }));
+    await store.settings({ working_hours: { enabled: true, days } });
     const checkout = new CheckoutDriver(page, texts[language]);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.navigate('/paymentScreen', {});

@@ -360,6 +360,18 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.page.getByTestId('ask-question-sheet').getByRole('button', { name: s.text('SUBMIT_LBL') }),
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
+  {
+    // Last: the sheet stays open over the dashboard.
+    screen: 'delivery-offer sheet',
+    async open(s) {
+      await s.backToDashboard();
+      await s.thumb.tap(s.tab(0));
+      await s.expectTab(0);
+      await s.thumb.tap(s.page.getByTestId('delivery-offer-banner'));
+      await expect(s.page.getByTestId('offer-illustration').getByTestId('front-ticket')).toHaveCSS('opacity', '1');
+    },
+    main: (s) => s.page.getByTestId('delivery-offer-sheet').getByRole('button', { name: s.text('GET_OFFER') }),
+  },
 ];
 
 for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {

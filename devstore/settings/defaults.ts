@@ -52,6 +52,7 @@ export function defaultTopSettings(): JsonMap {
       active: '1',
       title: { ar: 'توصيل مجاني للطلبات فوق 100 ريال', en: 'Free delivery on orders over 100 SAR' },
       left: { ar: '25 ريالاً', en: 'SAR 25' },
+      text: { ar: 'نوصل طلبك مجاناً متى بلغت سلتك 100 ريال، دون رمز خصم.', en: 'Your order travels free once your basket reaches 100 SAR, no code needed.' },
     },
     popup_offer: [
       {

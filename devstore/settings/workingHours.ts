@@ -1,11 +1,11 @@
 export type WorkingDay = { day: string; open: string; close: string; closed: boolean };
 
-/** Index 0 is Sunday. */
+/** Index 0 is Sunday. Friday is closed and still names the hours it keeps when it opens. */
 export const DEFAULT_WORKING_DAYS: WorkingDay[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
   day: String(day),
   open: day === 5 ? '14:00' : '08:00',
   close: '23:30',
-  closed: false,
+  closed: day === 5,
 }));
 
 const minutesOf = (time: string): number => {

@@ -166,8 +166,13 @@ function serverLabelFor(code: string, key: string): string | undefined {
   return typeof label === 'string' && label !== '' ? label : undefined;
 }
 
-function lookupTranslation(key: string): string | undefined {
-  const text = serverLabelFor(currentLanguage(), key) ?? (Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined);
+/** A key's text in the app's own table only, with no server override; undefined when the table has none. */
+export function lookupTranslation(key: string): string | undefined {
+  return Object.hasOwn(loadedTable, key) ? loadedTable[key] : undefined;
+}
+
+function lookupLabel(key: string): string | undefined {
+  const text = serverLabelFor(currentLanguage(), key) ?? lookupTranslation(key);
   if (text === undefined) lookupMissed = true;
   return text;
 }
@@ -192,7 +197,7 @@ function fillPlaceholders(text: string, params: TextParams | undefined): string 
 }
 
 function lookupOrKey(key: string): string {
-  const text = lookupTranslation(key);
+  const text = lookupLabel(key);
   if (text !== undefined) return text;
   reportMissingKey(key);
   return key;
@@ -221,13 +226,13 @@ function pluralCategory(count: number): Intl.LDMLPluralRule {
  * that form, else the key itself (the "other" form). Arabic says "وصفة واحدة", "وصفتان", "3 وصفات", "11 وصفة".
  */
 export function translateCount(key: TranslationKey, count: number, params?: TextParams): string {
-  const form = lookupTranslation(`${key}_${pluralCategory(count)}`);
+  const form = lookupLabel(`${key}_${pluralCategory(count)}`);
   return fillPlaceholders(form ?? lookupOrKey(key), params);
 }
 
 /** A text that may or may not be a key (server sentences): its translation, or the text unchanged. */
 export function translateText(keyOrText: string): string {
-  return lookupTranslation(keyOrText) ?? keyOrText;
+  return lookupLabel(keyOrText) ?? keyOrText;
 }
 
 function reportMissingKey(key: string): void {

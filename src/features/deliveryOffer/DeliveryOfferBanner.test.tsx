@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { setDeliveryOffer } from '../../core/settings/homeSettings';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { DeliveryOfferBanner } from './DeliveryOfferBanner';
 import { isDeliveryOfferActive } from './deliveryOffer';
 
-afterEach(() => setDeliveryOffer({}));
+afterEach(() => {
+  setDeliveryOffer({});
+  vi.unstubAllGlobals();
+});
 
 describe('delivery-offer banner', () => {
   it.each([
@@ -21,6 +24,7 @@ describe('delivery-offer banner', () => {
 
   it('takes no space while off, follows a new settings load at once and opens the offer sheet', async () => {
     const app = await createTestApp();
+    vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media }));
     setDeliveryOffer({ active: '0', title: 'Free delivery' });
     const { container } = renderInApp(app, <DeliveryOfferBanner />);
     expect(screen.queryByTestId('delivery-offer-banner')).toBeNull();

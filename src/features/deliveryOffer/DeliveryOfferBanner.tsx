@@ -1,6 +1,5 @@
-import { useId } from 'react';
 import { useStore } from 'zustand';
-import { translate } from '../../core/i18n/translate';
+import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import { deliveryOfferNotifier } from '../../core/settings/homeSettings';
 import { useApp } from '../../ui/appServices';
 import { ServerText } from '../../ui/format';
@@ -8,31 +7,22 @@ import { AppIcon } from '../../ui/icons';
 import { deliveryOfferLeftText, deliveryOfferTitle, isDeliveryOfferActive } from './deliveryOffer';
 import styles from './deliveryOffer.module.css';
 
-/** Stands for the offer's own sheet until it is built, naming itself. */
-function DeliveryOfferSheetPlaceholder({ titleId, title }: { titleId: string; title: string }) {
-  return (
-    <div className={styles.sheet} data-testid="delivery-offer-sheet">
-      <h2 id={titleId} className={styles.sheetTitle}>
-        <ServerText text={title} />
-      </h2>
-      <p>DeliveryOfferSheet</p>
-      <p>{translate('PAGE_NOT_READY')}</p>
-    </div>
-  );
-}
+// The sheet and its texts load on the banner's first tap.
+const loadSheet = () => Promise.all([import('./DeliveryOfferSheet'), wholeTableLoaded()]).then(([m]) => m);
 
 /** The home page's strip announcing the store's delivery offer; nothing at all while no offer runs. */
 export function DeliveryOfferBanner() {
   const { presenter } = useApp();
   const offer = useStore(deliveryOfferNotifier, (s) => s.offer);
-  const titleId = useId();
   if (!isDeliveryOfferActive(offer)) return null;
   const title = deliveryOfferTitle(offer);
   const open = () =>
-    void presenter.presentBottomSheet(() => <DeliveryOfferSheetPlaceholder titleId={titleId} title={title} />, {
-      dismissible: true,
-      labelledBy: titleId,
-    });
+    void loadSheet().then(({ DeliveryOfferSheet, deliveryOfferTitleId }) =>
+      presenter.presentBottomSheet((close) => <DeliveryOfferSheet close={() => close()} />, {
+        dismissible: true,
+        labelledBy: deliveryOfferTitleId,
+      }),
+    );
   return (
     <button type="button" className={styles.banner} data-testid="delivery-offer-banner" onClick={open}>
       <span className={styles.icon} aria-hidden="true">

@@ -9,3 +9,6 @@ export const deliveryOfferTitle = (offer: JsonRecord): string => textOf(offer.ti
 
 /** What is left to reach the offer, as the store wrote it; "" when missing. */
 export const deliveryOfferLeftText = (offer: JsonRecord): string => textOf(offer.left) ?? '';
+
+/** The offer's explaining text as text; "" when missing. */
+export const deliveryOfferText = (offer: JsonRecord): string => textOf(offer.text) ?? '';

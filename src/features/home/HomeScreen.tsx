@@ -12,6 +12,7 @@ import { useLanguage } from '../../ui/i18n/useLanguage';
 import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useBottomBarAutoHide } from '../../ui/useBottomBarAutoHide';
 import { openCategoryFromHome } from './afterHomeDrawn';
 import { headerColorForPage, slideBannerColor } from './headerColour';
 import { createHomeController, type HomeController } from './homeController';
@@ -172,6 +173,7 @@ export function HomeScreen() {
 
   const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());
+  useBottomBarAutoHide(root);
   const openSearch = useCallback(() => void navigator.pushNamed('/searchScreen'), [navigator]);
 
   const content = (

@@ -18,6 +18,9 @@ import styles from './TabPages.module.css';
 const AllCategoriesScreen = lazy(() =>
   Promise.all([import('../../features/categories'), wholeTableLoaded()]).then(([m]) => ({ default: m.AllCategoriesScreen })),
 );
+const TimeOfDayGreeting = lazy(() =>
+  Promise.all([import('../../ui/greeting/TimeOfDayGreeting'), wholeTableLoaded()]).then(([m]) => ({ default: m.TimeOfDayGreeting })),
+);
 const ProfileAccountEntries = lazy(() =>
   Promise.all([import('../../features/auth/accountPages'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileAccountEntries })),
 );
@@ -72,6 +75,18 @@ function LanguageChoice() {
   );
 }
 
+/** The time-of-day greeting for a signed-in shopper, until the profile page exists. */
+function SignedInGreeting() {
+  const { holders } = useApp();
+  const signedIn = useStore(holders.userNotifier, (s) => s.userId !== '');
+  if (!signedIn) return null;
+  return (
+    <Suspense fallback={null}>
+      <TimeOfDayGreeting />
+    </Suspense>
+  );
+}
+
 /** The address book's entry for a signed-in shopper, until the profile page exists. */
 function AddressBookEntry() {
   const { holders, navigator } = useApp();
@@ -120,6 +135,7 @@ export function renderTabPage(index: number): ReactNode {
     default:
       return (
         <TabPlaceholder index={4} mark={<TabGlyph asset="profile" filled className={styles.heroGlyph} />}>
+          <SignedInGreeting />
           <AddressBookEntry />
           <PromoCodesEntry />
           <Suspense fallback={null}>

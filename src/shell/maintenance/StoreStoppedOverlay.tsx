@@ -4,7 +4,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { useApp } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { StatusIcon } from '../../ui/status';
-import { openWorkingHoursSheet } from './WorkingHoursSheet';
+import { openWorkingHoursSheet } from '../../features/home/WorkingHoursSheet';
 import styles from '../../ui/status/screens.module.css';
 
 export type StoreStoppedOverlayProps = {

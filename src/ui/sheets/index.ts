@@ -1,1 +1,1 @@
-export { buildSheetHandle, sheetTitleText, buildSheetTitle } from './sheetParts';
+export { buildSheetHandle, sheetTitleText } from './sheetParts';

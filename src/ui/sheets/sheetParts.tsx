@@ -14,8 +14,3 @@ export function sheetTitleText(key: TranslationKey, id?: string) {
     </h2>
   );
 }
-
-/** The sheet title with 20 above and below. */
-export function buildSheetTitle(key: TranslationKey, id?: string) {
-  return <div className={styles.spacedTitle}>{sheetTitleText(key, id)}</div>;
-}

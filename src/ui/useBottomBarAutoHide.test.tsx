@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestApp, renderInApp } from '../test/testApp';
+import { bottomBarShownAfterScroll, useBottomBarAutoHide } from './useBottomBarAutoHide';
+
+describe('the bottom bar on a scroll', () => {
+  // A list that scrolls up to 1000.
+  it.each([
+    ['down past the top zone', 0, 17, false],
+    ['down within the top zone', 0, 16, true],
+    ['down to just before the end zone', 900, 951, false],
+    ['down into the end zone', 900, 952, true],
+    ['back up mid-list', 500, 480, true],
+    ['not at all', 500, 500, true],
+  ])('scrolling %s shows it: %s', (_, previous, offset, shown) => {
+    expect(bottomBarShownAfterScroll(previous, offset, 1000)).toBe(shown);
+  });
+
+  function Scroller() {
+    const ref = useRef<HTMLDivElement>(null);
+    useBottomBarAutoHide(ref);
+    return <div ref={ref} data-testid="scroller" />;
+  }
+
+  it('runs the animation only while it is still, and stops listening once removed', async () => {
+    const app = await createTestApp();
+    let running = false;
+    const animation = { forward: vi.fn(), reverse: vi.fn(), isRunning: () => running };
+    app.holders.homeNotifier.getState().setBottomBarAnimation(animation);
+    const { unmount } = renderInApp(app, <Scroller />);
+    const element = screen.getByTestId('scroller');
+    Object.defineProperties(element, { scrollHeight: { value: 1780 }, clientHeight: { value: 780 } });
+    const scrollTo = (offset: number) => {
+      element.scrollTop = offset;
+      fireEvent.scroll(element);
+    };
+
+    scrollTo(200);
+    expect(animation.forward).toHaveBeenCalledTimes(1);
+    expect(app.holders.homeNotifier.getState().bottomBarVisible).toBe(false);
+    running = true;
+    scrollTo(100);
+    expect(animation.reverse).not.toHaveBeenCalled();
+    running = false;
+    scrollTo(50);
+    expect(animation.reverse).toHaveBeenCalledTimes(1);
+    expect(app.holders.homeNotifier.getState().bottomBarVisible).toBe(true);
+    unmount();
+    scrollTo(400);
+    expect(animation.forward).toHaveBeenCalledTimes(1);
+  });
+});
