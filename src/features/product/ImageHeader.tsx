@@ -7,7 +7,7 @@ import { AppIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
 import { useFavourite } from '../../ui/cart/cartControls';
 import { videoMarker } from './gallery';
-import { openProductPreview } from './openProductPreview';
+import { openProductPreview } from './media/openProductPreview';
 import type { ProductDetailsScreenState } from './productDetailsScreenState';
 import { ShareButton } from './ShareButton';
 import styles from './product.module.css';

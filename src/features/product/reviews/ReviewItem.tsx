@@ -5,7 +5,7 @@ import { ServerText } from '../../../ui/format/ServerText';
 import { networkImage } from '../../../ui/images';
 import { ReadOnlyStars } from '../../../ui/stars/ReadOnlyStars';
 import styles from './reviews.module.css';
-import { openProductPreview } from '../openProductPreview';
+import { openProductPreview } from '../media/openProductPreview';
 
 type Props = {
   review: UserModel;

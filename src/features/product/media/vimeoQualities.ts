@@ -1,4 +1,4 @@
-import type { HttpTransport } from '../../platform/http/types';
+import type { HttpTransport } from '../../../platform/http/types';
 
 /**
  * One progressive file: `label` is its quality, a space and its frame rate ("720p 30"); `height` is

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { translate } from '../../core/i18n/translate';
-import type { VideoPlayer } from '../../platform/video/types';
-import { AppIcon } from '../../ui/icons';
-import { LogoLoader } from '../../ui/loaders';
+import { translate } from '../../../core/i18n/translate';
+import type { VideoPlayer } from '../../../platform/video/types';
+import { AppIcon } from '../../../ui/icons';
+import { LogoLoader } from '../../../ui/loaders';
 import { PLAYBACK_SPEEDS, speedLabel } from './playerMath';
 import { usePlayerChanges } from './playerHooks';
 import { VideoProgress } from './VideoProgress';

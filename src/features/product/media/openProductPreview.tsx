@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { AppNavigator } from '../../ui/appServices';
-import { LogoLoader } from '../../ui/loaders';
+import type { AppNavigator } from '../../../ui/appServices';
+import { LogoLoader } from '../../../ui/loaders';
 import type { ProductPreviewArgs } from './ProductMediaViewer';
 
 const ProductMediaViewer = lazy(() => import('./ProductMediaViewer').then((m) => ({ default: m.ProductMediaViewer })));

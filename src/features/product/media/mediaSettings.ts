@@ -1,4 +1,4 @@
-import { apiBaseUrl, limit } from '../../core/config';
+import { apiBaseUrl, limit } from '../../../core/config';
 
 /** The embed base a YouTube id is appended to. */
 export const youtubeEmbedBase: string = import.meta.env.VITE_YOUTUBE_EMBED_URL || 'https://www.youtube-nocookie.com/embed/';

@@ -1,8 +1,8 @@
 import type { PointerEvent } from 'react';
-import { translate } from '../../core/i18n/translate';
-import type { VideoPlayer } from '../../platform/video/types';
-import type { Presenter } from '../../ui/presenter';
-import { AppIcon } from '../../ui/icons';
+import { translate } from '../../../core/i18n/translate';
+import type { VideoPlayer } from '../../../platform/video/types';
+import type { Presenter } from '../../../ui/presenter';
+import { AppIcon } from '../../../ui/icons';
 import { clockText, doubleTapTarget, type VideoBox } from './playerMath';
 import { useTaps, type TapZone } from './playerHooks';
 import type { VideoQuality } from './vimeoQualities';

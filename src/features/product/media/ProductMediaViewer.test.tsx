@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { translate } from '../../core/i18n/translate';
-import { createFakeHttp } from '../../platform/http/fake';
-import { createFakeVideoDevice } from '../../platform/video/fake';
-import { createTestApp, renderInApp } from '../../test/testApp';
-import { NavigatorView } from '../../ui/navigation/NavigatorView';
+import { translate } from '../../../core/i18n/translate';
+import { createFakeHttp } from '../../../platform/http/fake';
+import { createFakeVideoDevice } from '../../../platform/video/fake';
+import { createTestApp, renderInApp } from '../../../test/testApp';
+import { NavigatorView } from '../../../ui/navigation/NavigatorView';
 import { openProductPreview } from './openProductPreview';
 import type { ProductPreviewArgs } from './ProductMediaViewer';
 

@@ -1,17 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { translate } from '../../core/i18n/translate';
-import type { VideoDevice } from '../../platform/video/types';
-import { useApp } from '../../ui/appServices';
-import { VisuallyHidden } from '../../ui/a11y';
-import { AppIcon } from '../../ui/icons';
-import { networkImage } from '../../ui/images';
-import { LogoLoader } from '../../ui/loaders';
+import { translate } from '../../../core/i18n/translate';
+import type { VideoDevice } from '../../../platform/video/types';
+import { useApp } from '../../../ui/appServices';
+import { VisuallyHidden } from '../../../ui/a11y';
+import { AppIcon } from '../../../ui/icons';
+import { networkImage } from '../../../ui/images';
+import { LogoLoader } from '../../../ui/loaders';
 import { vimeoPagePrefix, youtubeEmbedBase } from './mediaSettings';
 import { SelfHostedVideo } from './SelfHostedVideo';
 import { videoSourceOf, type VideoSource } from './videoSource';
 import { VideoUnavailable } from './VideoUnavailable';
 import { VimeoInlinePlayer } from './VimeoPlayers';
-import gallery from './product.module.css';
 import styles from './media.module.css';
 
 /** The page the pager shows; in right-to-left layout the scroll position runs from 0 down. */
@@ -109,7 +108,7 @@ export function ProductMediaViewer({ initialIndex, fromProduct, images, videoUrl
       <VisuallyHidden as="h1">{translate(fromProduct ? 'PRODUCT_GALLERY_LBL' : 'PHOTO_VIEWER')}</VisuallyHidden>
       <div
         ref={pager}
-        className={gallery.pager}
+        className={styles.pager}
         role="region"
         aria-label={translate('PHOTO_VIEWER')}
         onScroll={(event) => setCurrentIndex(Math.min(pageOfScroll(event.currentTarget), images.length - 1))}

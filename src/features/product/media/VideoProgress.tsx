@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { translate } from '../../core/i18n/translate';
-import type { VideoPlayer } from '../../platform/video/types';
+import { translate } from '../../../core/i18n/translate';
+import type { VideoPlayer } from '../../../platform/video/types';
 import styles from './media.module.css';
 
 const percent = (part: number, whole: number) => `${whole > 0 ? Math.min(100, (part / whole) * 100) : 0}%`;

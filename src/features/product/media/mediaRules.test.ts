@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lockOrientation } from '../../platform/video/browser';
-import { createFakeHttp } from '../../platform/http/fake';
-import { TransportError } from '../../platform/http/types';
+import { lockOrientation } from '../../../platform/video/browser';
+import { createFakeHttp } from '../../../platform/http/fake';
+import { TransportError } from '../../../platform/http/types';
 import { clockText, doubleTapTarget, speedLabel, videoBoxOf } from './playerMath';
 import { videoSourceOf, youtubeIdOf } from './videoSource';
 import { defaultQuality, fetchVimeoQualities, parseVimeoConfig, type VideoQuality } from './vimeoQualities';

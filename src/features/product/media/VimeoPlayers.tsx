@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { VideoDevice, VideoPlayer } from '../../platform/video/types';
-import { translate } from '../../core/i18n/translate';
-import { VisuallyHidden } from '../../ui/a11y';
-import { useApp, type AppNavigator } from '../../ui/appServices';
-import { LogoLoader } from '../../ui/loaders';
-import { usePopGuard } from '../../ui/usePopGuard';
+import type { VideoDevice, VideoPlayer } from '../../../platform/video/types';
+import { translate } from '../../../core/i18n/translate';
+import { VisuallyHidden } from '../../../ui/a11y';
+import { useApp, type AppNavigator } from '../../../ui/appServices';
+import { LogoLoader } from '../../../ui/loaders';
+import { usePopGuard } from '../../../ui/usePopGuard';
 import { vimeoConfigMs, vimeoPlayerBase } from './mediaSettings';
 import { videoBoxOf } from './playerMath';
 import { usePlayerChanges } from './playerHooks';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import type { VideoPlayer } from '../../platform/video/types';
+import type { VideoPlayer } from '../../../platform/video/types';
 
 /** Redraws the view on every change the player reports. */
 export function usePlayerChanges(player: VideoPlayer | undefined): void {

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n/translate';
+import { translate } from '../../../core/i18n/translate';
 import styles from './media.module.css';
 
 /** A video that cannot play; with `onRetry`, a button that tries again. */
