@@ -10,6 +10,7 @@ import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
 import { ORDER_ACTION_ENDPOINTS } from './orderActionEndpoints';
 import { HOME_ENDPOINTS } from './homeEndpoints';
+import { OFFER_ENDPOINTS } from './offerEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
@@ -38,6 +39,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...CHECKOUT_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
+  ...OFFER_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
   ...HOME_ENDPOINTS,
 };

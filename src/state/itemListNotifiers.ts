@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { textOf, type JsonRecord } from '../models/json';
+import type { OfferImagesSection } from '../models/OfferImage';
 import type { Product } from '../models/Product';
 
 /* Lists that callers hand over whole; every change sets a new list. */
@@ -47,14 +48,11 @@ export function createFlashSaleNotifier() {
   }));
 }
 
-/** An offer-image group as the server sends it, until the offers feature gives it a model. */
-type OfferImagesRecord = JsonRecord;
-
 /** The offers page's picture groups and the index of the carousel group drawn last. */
 export type OfferImagesState = {
-  offerImages: OfferImagesRecord[];
+  offerImages: OfferImagesSection[];
   pageIndex: number;
-  setItemList(offerImages: readonly OfferImagesRecord[]): void;
+  setItemList(offerImages: readonly OfferImagesSection[]): void;
   clearItemsAndNotify(): void;
   setOfferPageIndex(pageIndex: number): void;
 };
