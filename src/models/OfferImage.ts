@@ -3,7 +3,7 @@ import { PopupOfferItem } from './PopupOffer';
 import { Product } from './Product';
 
 /** What an offer picture links to: nothing, one category, or its linked entries. */
-export type OfferLinkedData = { kind: 'none' } | { kind: 'category'; category: Product } | { kind: 'items'; items: PopupOfferItem[] };
+type OfferLinkedData = { kind: 'none' } | { kind: 'category'; category: Product } | { kind: 'items'; items: PopupOfferItem[] };
 
 /** One offer picture and its link. */
 export type OfferImage = {

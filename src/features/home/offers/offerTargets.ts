@@ -1,9 +1,9 @@
-import { debugLog } from '../../log/debugLog';
-import type { OfferImage } from '../../models/OfferImage';
-import type { PopupOffer } from '../../models/PopupOffer';
-import type { AppNavigator } from '../../ui/appServices';
-import { followLink } from '../../ui/links/followLink';
-import type { RouteArgs } from '../../ui/navigation/routeMap';
+import { debugLog } from '../../../log/debugLog';
+import type { OfferImage } from '../../../models/OfferImage';
+import type { PopupOffer } from '../../../models/PopupOffer';
+import type { AppNavigator } from '../../../ui/appServices';
+import { followLink } from '../../../ui/links/followLink';
+import type { RouteArgs } from '../../../ui/navigation/routeMap';
 
 /** Where an offer was tapped: the home slider, the offers page or the pop-up. */
 export type OfferPlace = 'slider' | 'page' | 'popup';

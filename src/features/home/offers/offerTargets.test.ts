@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OfferImage } from '../../models/OfferImage';
-import { PopupOffer } from '../../models/PopupOffer';
+import { OfferImage } from '../../../models/OfferImage';
+import { PopupOffer } from '../../../models/PopupOffer';
 import { offerTarget, type OfferPlace } from './offerTargets';
 
 const discounts = { min_discount: '10', max_discount: '50' };
