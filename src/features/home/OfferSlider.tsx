@@ -33,12 +33,13 @@ export function OfferSlider() {
   return (
     <section className={styles.slider} data-testid="offer-slider" data-single={offers.length === 1 || undefined}>
       <SectionHeader title={'{fire} ' + translate('OFFERS_LBL')} onSeeAll={openOffers} />
-      <div className={styles.row}>
+      <div className={styles.row} data-testid="offer-slider-row">
         {offers.map((offer, index) => (
           <button
             type="button"
             key={`${offer.id ?? ''}-${index}`}
             className={styles.card}
+            data-testid="offer-card"
             aria-label={translate('OFFER_PICTURE_LBL', { index: index + 1, count: offers.length })}
             onClick={() => openOfferTarget(app.navigator, offer, 'slider', openOffers)}
           >

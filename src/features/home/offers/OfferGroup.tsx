@@ -27,9 +27,9 @@ type OfferGroupProps = {
 function OfferPicture({ offer, label, onOpen }: { offer: OfferImage; label: string; onOpen(offer: OfferImage): void }) {
   // A grouped offer without a picture keeps its place, fetching nothing.
   const picture = (offer.image ?? '') === '' ? null : networkImage(offer.image ?? '', 60, { fit: 'cover' });
-  if (offer.type === 'default') return <div className={styles.picture}>{picture}</div>;
+  if (offer.type === 'default') return <div className={styles.picture} data-testid="offer-picture">{picture}</div>;
   return (
-    <button type="button" className={styles.picture} aria-label={label} onClick={() => onOpen(offer)}>
+    <button type="button" className={styles.picture} data-testid="offer-picture" aria-label={label} onClick={() => onOpen(offer)}>
       {picture}
     </button>
   );
