@@ -100,4 +100,18 @@ test.describe('offers', () => {
     await thumb.tap(retry);
     await expect(offers.groups()).toHaveCount(1);
   });
+
+  test('a pop-up that may show again comes at every start, and a default one only closes', async ({ page, store, openApp, thumb }) => {
+    await store.settings({ popup_offer: { show_multiple_time: '1', type: 'default' } });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', offerPopUpID: '1' }) });
+    const offers = new OffersDriver(page);
+    const popup = page.getByTestId('offer-popup');
+    for (const start of [1, 2]) {
+      await expect(popup, `start ${start}`).toBeVisible();
+      await thumb.tap(popup.getByRole('button', { name: texts.en.OFFER_POPUP_LBL! }));
+      await expect(popup).toHaveCount(0);
+      await offers.expectTopRoute('/dashboard');
+      if (start === 1) await page.reload();
+    }
+  });
 });
