@@ -35,6 +35,8 @@ export function OffersScreen({ flashSales }: OffersScreenProps) {
   const open = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
   const carousels = useRef(new Set<OfferPager>());
+  // The page loads once on opening, whatever the caller hands over later.
+  const loadFlashSales = useRef(flashSales?.load);
 
   const loadOfferImageSections = useCallback(async () => {
     try {
@@ -52,9 +54,9 @@ export function OffersScreen({ flashSales }: OffersScreenProps) {
       if (open.current) setOnline(false);
       return;
     }
-    await Promise.allSettled([flashSales?.load(), loadOfferImageSections()]);
+    await Promise.allSettled([loadFlashSales.current?.(), loadOfferImageSections()]);
     if (open.current) setLoading(false);
-  }, [app, flashSales, loadOfferImageSections]);
+  }, [app, loadOfferImageSections]);
 
   const reload = useCallback(async () => {
     setOnline(true);
