@@ -66,30 +66,34 @@ test.describe('offers', () => {
     await offers.expectTopRoute('/productListScreen');
   });
 
-  test('the one carousel turns every 4 seconds and wraps; offline the page shows the panel, whose retry loads it', async ({
-    page,
-    context,
-    openApp,
-    thumb,
-  }) => {
-    await context.route('https://offers.example/**', (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300"/>' }),
-    );
-    await page.route('**/app/v1/api/get_offer_images', (route) =>
-      route.fulfill({ json: { error: false, message: '', slider_images: [{ id: '1', style: 'default', offer_images: [offer(1), offer(2), offer(3)] }], data: [] } }),
-    );
-    await page.clock.install();
+  for (const language of ['en', 'ar'] as const) {
+    test(`the one carousel turns every 4 seconds and wraps (${language})`, async ({ page, context, openApp, thumb }) => {
+      await context.route('https://offers.example/**', (route) =>
+        route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300"/>' }),
+      );
+      await page.route('**/app/v1/api/get_offer_images', (route) =>
+        route.fulfill({ json: { error: false, message: '', slider_images: [{ id: '1', style: 'default', offer_images: [offer(1), offer(2), offer(3)] }], data: [] } }),
+      );
+      await page.clock.install();
+      await openApp({ prefs: returningShopperPrefs({ languageCode: language }) });
+      const offers = new OffersDriver(page);
+      await thumb.tap(offers.offersChip(texts[language].OFFERS_LBL!));
+      const carousel = offers.groups().first();
+      await expect(carousel.getByTestId('offer-picture')).toHaveCount(3);
+      expect(await offers.carouselPage(carousel)).toBe(0);
+      for (const next of [1, 2, 0]) {
+        await page.clock.runFor(4_100);
+        await expect.poll(() => offers.carouselPage(carousel)).toBe(next);
+      }
+    });
+  }
+
+  test('offline the offers page shows the no-internet panel, whose retry loads it', async ({ page, context, openApp, thumb }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const offers = new OffersDriver(page);
+    // Opened once online, so that its code is at hand.
     await thumb.tap(offers.offersChip(texts.en.OFFERS_LBL!));
-    const carousel = offers.groups().first();
-    await expect(carousel.getByTestId('offer-picture')).toHaveCount(3);
-    expect(await offers.carouselPage(carousel)).toBe(0);
-    for (const next of [1, 2, 0]) {
-      await page.clock.runFor(4_100);
-      await expect.poll(() => offers.carouselPage(carousel)).toBe(next);
-    }
-
+    await expect(offers.groups().first()).toBeVisible();
     await page.goBack();
     await offers.expectTopRoute('/dashboard');
     await context.setOffline(true);
@@ -98,7 +102,7 @@ test.describe('offers', () => {
     await expect(retry).toBeVisible();
     await context.setOffline(false);
     await thumb.tap(retry);
-    await expect(offers.groups()).toHaveCount(1);
+    await expect(offers.groups()).toHaveCount(6);
   });
 
   test('a pop-up that may show again comes at every start, and a default one only closes', async ({ page, store, openApp, thumb }) => {
