@@ -29,3 +29,22 @@ describe('slider pictures', () => {
     expect((await fetch(`${store.url}/media/sliders/43.svg`)).status).toBe(404);
   });
 });
+
+describe('offer images', () => {
+  it('sends a group per style and loose offers with a repeat, id-less ones, one without a picture and a single-object data', async () => {
+    const { json } = await store.post('get_offer_images', {});
+    const reply = json as { error: boolean; slider_images: { style: string; offer_images: { id?: string; image: string }[] }[]; data: Record<string, unknown>[] };
+    expect(reply.error).toBe(false);
+    expect(reply.slider_images.map((g) => g.style)).toEqual(['default', 'style_1', 'style_2', 'style_3', 'style_4', 'style_9']);
+    const groupedIds = reply.slider_images.flatMap((g) => g.offer_images.map((o) => o.id));
+    expect(reply.data.filter((o) => groupedIds.includes(o.id as string))).toHaveLength(1);
+    expect(reply.data.filter((o) => o.id === undefined)).toHaveLength(2);
+    expect(reply.data.filter((o) => o.image === '')).toHaveLength(1);
+    expect(reply.data.some((o) => typeof o.data === 'object' && o.data !== null && !Array.isArray(o.data))).toBe(true);
+    const category = reply.slider_images[0]!.offer_images[0] as unknown as { data: { children: unknown[] }[] };
+    expect(category.data[0]!.children.length).toBeGreaterThan(0);
+    const pictures = reply.slider_images.flatMap((g) => g.offer_images.map((o) => o.image));
+    const statuses = await Promise.all(pictures.map(async (url) => (await fetch(url)).status));
+    expect(statuses.filter((s) => s === 404)).toHaveLength(1);
+  });
+});

@@ -12,7 +12,7 @@ const endsIn = { ar: 'ينتهي خلال', en: 'Ends in' };
 
 test.describe('flash sales', () => {
   // Needs the offers page: the cards have no place on screen before it is built.
-  test.fixme('offers chip → sale cards with countdowns; an ended card says so, a running one opens its page', async ({ page, openApp, thumb }) => {
+  test('offers chip → sale cards with countdowns; an ended card says so, a running one opens its page', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const home = new HomeDriver(page);
     const sales = new FlashSalesDriver(page);

@@ -201,13 +201,13 @@ test.describe('the home after the store reopens', () => {
 });
 
 test.describe('dialogs of the settings load', () => {
-  test('the store offer pops up once and opens its category', async ({ page, openApp, thumb }) => {
+  test('the store offer pops up once and opens the tiles of its category', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', offerPopUpID: '' }) });
     const app = new AppDriver(page);
     const offer = page.getByTestId('offer-popup');
     await expect(offer).toBeVisible();
     await thumb.tap(offer.getByRole('button', { name: 'Special offer' }));
-    await app.expectTopRoute('/productListScreen');
+    await app.expectTopRoute('/subCategoryScreen');
     expect(await page.evaluate(() => localStorage.getItem('offerPopUpID'))).toBe('1');
   });
 

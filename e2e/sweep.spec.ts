@@ -43,6 +43,14 @@ const currentTab = (s: SweepDriver) => s.dashboard().locator('[data-current="tru
 /** Every screen a shopper reaches, in an order where each leads to the next. */
 const rows: readonly SweepRow[] = [
   tab(0, 'home tab', (s) => s.page.getByTestId('delivery-location')),
+  {
+    screen: 'offers page',
+    async open(s) {
+      await s.thumb.tap(s.page.getByTestId('home-category-strip').getByRole('button', { name: s.text('OFFERS_LBL'), exact: true }));
+      await expect(s.topPage().getByTestId('offer-group').first()).toBeVisible();
+    },
+    main: (s) => s.topPage().getByTestId('offer-group').first().getByTestId('offer-picture').first(),
+  },
   tab(1, 'categories tab', (s) => currentTab(s).getByRole('listitem').first().getByRole('button')),
   {
     screen: 'category page',

@@ -11,6 +11,7 @@ import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
 import { FLASH_SALE_ENDPOINTS } from './flashSaleEndpoints';
 import { ORDER_ACTION_ENDPOINTS } from './orderActionEndpoints';
 import { HOME_ENDPOINTS } from './homeEndpoints';
+import { OFFER_ENDPOINTS } from './offerEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
@@ -41,6 +42,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...CHECKOUT_ENDPOINTS,
   ...DELIVERY_ENDPOINTS,
   ...DISCOVERY_ENDPOINTS,
+  ...OFFER_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
   ...HOME_ENDPOINTS,
   ...FLASH_SALE_ENDPOINTS,

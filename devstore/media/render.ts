@@ -1,5 +1,6 @@
 import type { Db } from '../db/types';
 import { flatBanner, parseArt, roundPicture, squarePicture, variantTint, widePicture, type Artwork } from './art';
+import { offerPicture } from '../offers/offerImages';
 import { shade } from './colour';
 
 const STORE_PICTURES = new Map<string, () => string>([
@@ -55,6 +56,8 @@ export function renderMedia(db: Db, kind: string, name: string): string | undefi
       if (art === undefined || extra === undefined || !/^\d+$/.test(extra)) return undefined;
       return squarePicture({ ...art, background: shade(art.background, 0.9) }, Number(extra) + 1);
     }
+    case 'offers':
+      return extra === undefined ? offerPicture(id) : undefined;
     case 'avatars': {
       if (extra !== undefined) return undefined;
       const main = AVATAR_COLOURS[id % AVATAR_COLOURS.length]!;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planStartChunks } from './startChunks';
+import { isOfferPagesModule, planStartChunks } from './startChunks';
 
 const at = (path: string) => `/repo${path}`;
 
@@ -40,5 +40,17 @@ describe('the start chunks', () => {
     ['a page the start does not reach is left to the bundler', '/src/features/cart/CartPage.tsx', undefined],
   ])('%s', (_case, path, chunk) => {
     expect(plan.get(at(path))).toBe(chunk);
+  });
+});
+
+describe('the offer pages chunk', () => {
+  it.each([
+    ['/work/src/features/home/offers/OffersScreen.tsx', true],
+    ['/work/src/features/home/flashSales/FlashSaleScreen.tsx?used', true],
+    ['/work/src/features/home/offers/openOffersScreen.ts', false],
+    ['/work/src/features/home/flashSales/openFlashSalePage.ts', false],
+    ['/work/src/features/home/HomeScreen.tsx', false],
+  ])('%s: %s', (id, inChunk) => {
+    expect(isOfferPagesModule(id)).toBe(inChunk);
   });
 });

@@ -13,6 +13,12 @@ const DASHBOARD_ROOTS = ['/src/shell/dashboard/index.ts', ...HOME_LAZY_PARTS.map
 /** The pages of a first run: what they share with the dashboard is a kit of its own, so that they never fetch the dashboard. */
 const FIRST_RUN_ROOTS = ['/src/shell/intro/index.ts', '/src/features/auth/index.ts'];
 
+/** The offers page and the flash-sale page, without the openers the home imports. */
+export function isOfferPagesModule(id: string): boolean {
+  const path = id.split('?')[0]!;
+  return /\/src\/features\/home\/(offers|flashSales)\//.test(path) && !/\/open[A-Z][^/]*$/.test(path);
+}
+
 /** The chunks of the plan, the earliest first. */
 const START_CHUNK_NAMES = ['laterWiring', 'screenKit', 'dashboard'] as const;
 type StartChunkName = (typeof START_CHUNK_NAMES)[number];
@@ -75,6 +81,8 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
     // The entry's modules stay in the entry: without this group the chunks below pull the ones they share out into files of their own.
     { name: 'index', tags: ['$initial'], priority: START_CHUNK_NAMES.length + 1 },
     ...START_CHUNK_NAMES.map((name, index) => ({ name, test: (id: string) => plan.get(id) === name, priority: START_CHUNK_NAMES.length - index })),
+    // The offers page and the flash-sale page it opens come as one file; their openers stay with the home.
+    { name: 'offerPages', test: isOfferPagesModule, priority: 0 },
   ];
   return { plugin, groups };
 }

@@ -2,8 +2,8 @@ import { debugLog } from '../log/debugLog';
 import { field, flag, isRecord, listOf, record, text } from './json';
 import { Product } from './Product';
 
-/** One target entry of a pop-up offer (a brand, a product…). */
-type PopupOfferItem = {
+/** One target entry of an offer (a brand, a product…). */
+export type PopupOfferItem = {
   id?: string;
   name?: string;
 };
@@ -29,7 +29,7 @@ export type PopupOffer = {
   data: PopupOfferData;
 };
 
-const PopupOfferItem = {
+export const PopupOfferItem = {
   fromJson(json: unknown): PopupOfferItem {
     const item = record(json);
     debugLog(`json ${JSON.stringify(item)}`);

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
-import type { JsonRecord } from '../models/json';
 import type { FlashSale } from '../models/FlashSale';
+import type { OfferImagesSection } from '../models/OfferImage';
 import type { Product } from '../models/Product';
 
 /* Lists that callers hand over whole; every change sets a new list. */
@@ -45,14 +45,11 @@ export function createFlashSaleNotifier() {
   }));
 }
 
-/** An offer-image group as the server sends it, until the offers feature gives it a model. */
-type OfferImagesRecord = JsonRecord;
-
 /** The offers page's picture groups and the index of the carousel group drawn last. */
 export type OfferImagesState = {
-  offerImages: OfferImagesRecord[];
+  offerImages: OfferImagesSection[];
   pageIndex: number;
-  setItemList(offerImages: readonly OfferImagesRecord[]): void;
+  setItemList(offerImages: readonly OfferImagesSection[]): void;
   clearItemsAndNotify(): void;
   setOfferPageIndex(pageIndex: number): void;
 };

@@ -14,12 +14,12 @@ describe('lists handed over whole', () => {
 
   it('clearing sets new empty lists and tells listeners, leaving the old list as it was', () => {
     const offers = createOfferImagesNotifier();
-    const given = [{ id: 'a' }];
+    const given = [{ id: 'a', offerImages: [] }];
     offers.getState().setItemList(given);
     const seen: unknown[][] = [];
     offers.subscribe((s) => seen.push(s.offerImages));
     offers.getState().clearItemsAndNotify();
-    expect(given).toEqual([{ id: 'a' }]);
+    expect(given).toEqual([{ id: 'a', offerImages: [] }]);
     expect(seen).toEqual([[]]);
 
     const sales = createFlashSaleNotifier();

@@ -20,7 +20,8 @@ import { HomeCategoryStrip } from './HomeCategoryStrip';
 import { HomeHeader } from './HomeHeader';
 import { HomeSections, MostLikedBlock } from './HomeSections';
 import { openSliderTarget } from './openSliderTarget';
-import { OffersPlaceholderPage } from './OffersPlaceholderPage';
+import { OfferSlider } from './OfferSlider';
+import { openOffersScreen } from './offers/openOffersScreen';
 import { PinnedSearchHeader } from './PinnedSearchHeader';
 import { RefreshBadge } from './RefreshBadge';
 import styles from './home.module.css';
@@ -124,7 +125,7 @@ const HomeTop = memo(function HomeTop({ controller, root, onSearch }: HomeTopPro
       if (result === true) dashboard.switchDashboardTab(1);
     });
   }, [dashboard, holders, navigator]);
-  const openOffers = useCallback(() => void navigator.pushPage('offers', () => <OffersPlaceholderPage />), [navigator]);
+  const openOffers = useCallback(() => void openOffersScreen(app), [app]);
   const openCategory = useCallback((category: Product) => void openCategoryFromHome(navigator, category), [navigator]);
 
   return (
@@ -179,6 +180,7 @@ export function HomeScreen() {
   const content = (
     <>
       <HomeTop controller={controller} root={root} onSearch={openSearch} />
+      <OfferSlider key={view.refreshCount} />
       {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
       {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}
       <HomeSections sections={sections} failure={view.sectionsFailure} onRetry={retry} />

@@ -19,10 +19,10 @@ function OfferPopupDialog({ offer, close }: Props) {
   return (
     <div className={styles.offer} data-testid="offer-popup">
       <button type="button" className={styles.offerClose} aria-label={translate('OFFER_POPUP_CLOSE')} onClick={close}>
-        <AppIcon icon="close" size={20} color="#ffffff" />
+        <AppIcon icon="close" size={20} color="var(--color-primary)" />
       </button>
       <button type="button" className={styles.offerImage} aria-label={translate('OFFER_POPUP_LBL')} onClick={open}>
-        {networkImage(offer.image ?? '', 120, { fit: 'contain', eager: true })}
+        {networkImage(offer.image ?? '', 50, { fit: 'cover', eager: true })}
       </button>
     </div>
   );

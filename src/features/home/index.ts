@@ -4,3 +4,9 @@ export { HomeScreen } from './HomeScreen';
  * @public
  */
 export { openFlashSalePage } from './flashSales/openFlashSalePage';
+
+/**
+ * Opened by the offers chip, and by an "offers" push.
+ * @public
+ */
+export { openOffersScreen } from './offers/openOffersScreen';
