@@ -68,17 +68,53 @@ const RECORD_FRAMES = `window.__benchFrames = (() => {
 type Where = { moved: number; atEnd: boolean };
 
 /**
- * Scrolls down by the wheel at 4x CPU throttling, a notch a frame through the middle of the screen, from the top of
- * what is shown until the scroll box there reaches its end: the gaps between the frames of that scroll.
+ * With BENCH_SCROLL_BY=touch, pages scroll by a finger instead of the wheel: a finger put down three quarters of the way
+ * down the screen, moved up a notch a frame, held still for a frame and lifted near the top, then put down again. No pointer rests
+ * over the content, so the browser does not hit-test it for hover as it slides (a thumb's scroll, not a mouse's).
+ */
+const BY_TOUCH = process.env.BENCH_SCROLL_BY === 'touch';
+/** Where a stroke starts (above the tab bar, which does not scroll) and how many notches it moves before the lift. */
+const STROKE_FROM_PX = Math.round(PHONE.viewport.height * 0.75);
+const STROKE_NOTCHES = 6;
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/** One notch of the scroll by the wheel, or by the finger's next step (see BY_TOUCH). */
+async function scrollerOf(page: Page): Promise<() => Promise<void>> {
+  if (!BY_TOUCH) {
+    await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
+    return () => page.mouse.wheel(0, NOTCH_PX);
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const x = PHONE.viewport.width / 2;
+  let step = -1;
+  const touch = (type: 'touchStart' | 'touchMove', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y, id: 1 }] });
+  return async () => {
+    if (step === -1) await touch('touchStart', STROKE_FROM_PX);
+    step += 1;
+    await touch('touchMove', STROKE_FROM_PX - Math.min(step, STROKE_NOTCHES) * NOTCH_PX);
+    if (step <= STROKE_NOTCHES) return;
+    // The frame held still leaves no fling after the lift.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    step = -1;
+  };
+}
+
+/**
+ * Scrolls down by the wheel (or the finger) at 4x CPU throttling, a notch a frame through the middle of the screen,
+ * from the top of what is shown until the scroll box there reaches its end: the gaps between the frames of that scroll.
  */
 async function scrollFrames(page: Page): Promise<number[]> {
-  await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
+  const notch = await scrollerOf(page);
   await throttleCpu(page);
   await page.evaluate(RECORD_FRAMES);
   const where = () => page.evaluate('window.__benchFrames.where()') as Promise<Where>;
-  for (let at = await where(); !at.atEnd && at.moved < MAX_DISTANCE_PX; at = await where()) {
-    await page.mouse.wheel(0, NOTCH_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  // At most twice the notches the longest scroll takes: a stroke on something that does not scroll moves nothing.
+  let notches = 0;
+  for (let at = await where(); !at.atEnd && at.moved < MAX_DISTANCE_PX && notches < (2 * MAX_DISTANCE_PX) / NOTCH_PX; at = await where()) {
+    notches += 1;
+    await notch();
+    await nextFrame(page);
   }
   return (await page.evaluate('window.__benchFrames.stop()')) as number[];
 }

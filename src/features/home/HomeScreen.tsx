@@ -9,6 +9,7 @@ import { DeliveryLocationChip } from '../addresses';
 import { DeliveryOfferBanner } from '../deliveryOffer';
 import { useApp } from '../../ui/appServices';
 import { useLanguage } from '../../ui/i18n/useLanguage';
+import { useLoadAhead } from '../../ui/images/useLoadAhead';
 import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
@@ -171,6 +172,7 @@ export function HomeScreen() {
   const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => controller.start(), [controller]);
+  useLoadAhead(root, view.isOnline && view.sections.length > 0);
 
   const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());
