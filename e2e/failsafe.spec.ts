@@ -12,7 +12,8 @@ test.describe('a first load that fails never leaves the home on a spinner', () =
     const retry = screens.home().getByRole('button', { name: en.TRY_AGAIN_INT_LBL });
     await expect(retry).toBeVisible();
     await expect(screens.home().getByText(en.ERR_SERVER_STATUS.replace('{code}', '503'))).toBeVisible();
-    await thumb.tap(retry);
+    // The offer slider, which loads on its own, may come above the message.
+    await thumb.swipeToAndTap(retry);
     await screens.expectHomeSections();
   });
 
@@ -35,7 +36,7 @@ test.describe('a first load that fails never leaves the home on a spinner', () =
     const screens = new StoreScreensDriver(page);
     await expect(screens.home().getByText(en.ERR_REPLY_FORMAT)).toBeVisible();
     await expect(page.getByText(/Unexpected token/)).toHaveCount(0);
-    await thumb.tap(screens.home().getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
+    await thumb.swipeToAndTap(screens.home().getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
     await screens.expectHomeSections();
   });
 });

@@ -36,7 +36,8 @@ test.describe('pages bound to the screen', () => {
   test('the product page opens with its cart bar on screen; a swipe scrolls its body while the bar stays', async ({ page, openApp }) => {
     await openHome(page, openApp, 'ar');
     const thumb = new Thumb(page);
-    await thumb.tap(page.getByTestId('home-section').first().getByRole('button', { name: LIMES }));
+    // The offer slider comes before the sections.
+    await thumb.swipeToAndTap(page.getByTestId('home-section').first().getByRole('button', { name: LIMES }));
     const product = new ProductPageDriver(page);
     await product.expectProduct(LIMES);
     await thumb.expectOnScreen(product.add());
@@ -122,7 +123,8 @@ const scrollCases: ScrollCase[] = [
     name: 'the home tab',
     open: async () => undefined,
     bars: (page) => [page.getByTestId('bottom-bar')],
-    first: (page) => page.getByTestId('home-section').first(),
+    // The offer slider is the first block below the header; the sections follow it.
+    first: (page) => page.getByTestId('offer-slider'),
     last: (page) => page.getByTestId('home-section').last(),
     bottomBar: (page) => page.getByTestId('bottom-bar'),
   },

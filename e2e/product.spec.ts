@@ -41,7 +41,8 @@ const badge = (page: Page) => page.evaluate(() => window.__tolvaTest!.cartCount(
 test.describe('product page as a guest', () => {
   test('a product tile opens the page; add to cart shows added, then view in cart, and the line survives a reload', async ({ page, openApp, thumb }) => {
     await openDashboard(page, openApp);
-    await thumb.tap(page.getByTestId('home-section').first().getByRole('button', { name: LIMES.name }));
+    // The offer slider comes before the sections.
+    await thumb.swipeToAndTap(page.getByTestId('home-section').first().getByRole('button', { name: LIMES.name }));
     const product = new ProductPageDriver(page);
     await product.expectProduct(LIMES.name);
     await thumb.tap(product.add());
