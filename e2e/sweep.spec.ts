@@ -49,7 +49,8 @@ const rows: readonly SweepRow[] = [
       await s.thumb.tap(s.page.getByTestId('home-category-strip').getByRole('button', { name: s.text('OFFERS_LBL'), exact: true }));
       await expect(s.topPage().getByTestId('offer-group').first()).toBeVisible();
     },
-    main: (s) => s.topPage().getByTestId('offer-group').first().getByTestId('offer-picture').first(),
+    // The flash sales come first, above the offer groups.
+    main: (s) => s.topPage().getByTestId('flash-sale-cards').getByRole('button').first(),
   },
   tab(1, 'categories tab', (s) => currentTab(s).getByRole('listitem').first().getByRole('button')),
   {
