@@ -148,10 +148,13 @@ export function createApp(platform: Platform): App {
     maintenance: createMaintenanceControl(navigator),
     ...createAppState(),
   };
-  const homeSettings = createHomeSettingsPort((view) =>
-    import('../features/home/homeHost').then(({ createHomeSettingsLoad }) => createHomeSettingsLoad(services, view)),
-  );
   const wired = () => routes.loadRouteTable().then(() => undefined);
+  // The load reads the later holders, so it is made once they have joined, however the chunks arrive.
+  const homeSettings = createHomeSettingsPort((view) =>
+    Promise.all([import('../features/home/homeHost'), wired()]).then(([{ createHomeSettingsLoad }]) =>
+      createHomeSettingsLoad(services, view),
+    ),
+  );
   const app: App = {
     ...services,
     sendAhead: ahead.sendAhead,
