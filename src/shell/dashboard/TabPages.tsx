@@ -9,7 +9,7 @@ import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
-import { chooseLanguage } from '../locale/locale';
+import { chooseLanguage } from '../../ui/appLocale';
 import { dashboardTabs } from './tabs';
 import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
