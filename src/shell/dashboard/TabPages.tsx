@@ -21,6 +21,9 @@ const AllCategoriesScreen = lazy(() =>
 const TimeOfDayGreeting = lazy(() =>
   Promise.all([import('../../ui/greeting/TimeOfDayGreeting'), wholeTableLoaded()]).then(([m]) => ({ default: m.TimeOfDayGreeting })),
 );
+const StoreInfoEntries = lazy(() =>
+  Promise.all([import('../../features/storeInfo/StoreInfoEntries'), wholeTableLoaded()]).then(([m]) => ({ default: m.StoreInfoEntries })),
+);
 const ProfileAccountEntries = lazy(() =>
   Promise.all([import('../../features/auth/accountPages'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileAccountEntries })),
 );
@@ -142,6 +145,9 @@ export function renderTabPage(index: number): ReactNode {
             <ProfileAccountEntries />
           </Suspense>
           <LanguageChoice />
+          <Suspense fallback={null}>
+            <StoreInfoEntries />
+          </Suspense>
         </TabPlaceholder>
       );
   }
