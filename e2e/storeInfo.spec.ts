@@ -137,3 +137,18 @@ test.describe('language and currency', () => {
     await expect(frame.dashboard().getByTestId('price-label').first()).toContainText('$');
   });
 });
+
+test('the login screen\'s terms and privacy links open their pages', async ({ page, openApp, thumb }) => {
+  await openApp({ prefs: returningShopper('en') });
+  const info = new StoreInfoDriver(page);
+  await info.navigate('/loginScreen', { isPop: true });
+  await info.expectTopRoute('/loginScreen');
+  const login = info.topPage();
+  await thumb.swipeToAndTap(login.getByRole('button', { name: en.TERMS_SERVICE_LBL }), { within: login });
+  await expect(info.staticPage().getByRole('heading', { name: en.TERM })).toBeVisible();
+  await expect(info.pageScroll().getByText('Using the store means you accept these terms.')).toBeVisible();
+  await page.goBack();
+  await info.expectTopRoute('/loginScreen');
+  await thumb.swipeToAndTap(info.topPage().getByRole('button', { name: en.PRIVACY }), { within: info.topPage() });
+  await expect(info.pageScroll().getByText('We keep your data and never share it.')).toBeVisible();
+});
