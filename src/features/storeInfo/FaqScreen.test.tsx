@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/i18n/translate';
-import { installFetchStub } from '../../test/fetchStub';
+import { installFetchStub, type Responder } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { FaqScreen } from './FaqScreen';
 
@@ -10,7 +10,7 @@ afterEach(() => vi.unstubAllGlobals());
 const faqs = Array.from({ length: 6 }, (_, i) => ({ id: String(i + 1), question: `Q${i + 1}`, answer: `A${i + 1}` }));
 const listReply = (data: unknown[] = faqs) => ({ body: { error: false, message: 'FAQs retrieved successfully', data } });
 
-async function openFaqs(...answers: Parameters<typeof installFetchStub>[0][string][]) {
+async function openFaqs(...answers: Responder[]) {
   const stub = installFetchStub({ get_faqs: answers });
   const app = await createTestApp();
   renderInApp(app, <FaqScreen />);
