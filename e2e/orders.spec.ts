@@ -80,7 +80,7 @@ test.describe('order detail', () => {
     const seller = orders.detail().getByTestId('seller-details');
     await expect(seller).toContainText('الرياض، طريق الملك فهد، مبنى 7');
     await expect(seller.getByRole('link', { name: en.GET_SHOP_DIRE_LBL })).toHaveAttribute('href', /openstreetmap\.org\/search\?query=/);
-    await expect(seller.getByRole('link', { name: en.CALL_TO_SELLER_LBL })).toHaveAttribute('href', 'tel:+966550000000');
+    await expect(seller.getByRole('link', { name: en.CALL_TO_SELLER_LBL })).toHaveAttribute('href', 'tel:+9671234567');
     await expect(orders.detail().getByTestId('seller-notes')).toContainText('طلبك جاهز عند الكاشير رقم 2');
     await expect(orders.detail().getByTestId('estimate-time')).toBeVisible();
     await expect(orders.detail().getByTestId('shipping-detail')).toHaveCount(0);

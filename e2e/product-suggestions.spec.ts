@@ -159,7 +159,7 @@ test.describe('share and WhatsApp', () => {
     await tab.waitForLoadState();
     const url = new URL(tab.url());
     expect(url.origin + url.pathname).toBe('https://wa.me/send');
-    expect(url.searchParams.get('phone')).toBe('966550000000');
+    expect(url.searchParams.get('phone')).toBe('967777000111');
     expect(url.searchParams.get('text')).toMatch(new RegExp(`^Hello there,\\n\\nI'm \\. I saw the ${TOWEL.name} on your application`));
     expect(url.searchParams.get('text')).toContain(`/products/details/${TOWEL.slug}`);
     // Both taps have been handled by now: the page answers after them.

@@ -133,7 +133,7 @@ test.describe('store settings on the home page', () => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', tolva_currency: 'KWD' }) });
     const price = new StoreScreensDriver(page).firstPrice();
     const shown = new Intl.NumberFormat('en', { minimumFractionDigits: 3, maximumFractionDigits: 3 }).format(inDinars);
-    await expect(price).toHaveText(shown + '\u2009KWD');
+    await expect(price).toHaveText(shown + 'KWD');
   });
 
   test("a branding colour is drawn in the app bar and tints the browser's bar", async ({ page, store, openApp, thumb }) => {

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
+import { openStoreInfoRow } from './drivers/storeInfoEntry';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
@@ -32,6 +33,16 @@ const pushed = (screen: string, route: string, args: unknown, main: SweepRow['ma
     await s.backToDashboard();
     await s.navigate(route, args);
     await s.expectTopRoute(route);
+  },
+  main,
+});
+
+const storeInfoRow = (screen: string, title: string, main: SweepRow['main']): SweepRow => ({
+  screen,
+  async open(s) {
+    await s.backToDashboard();
+    await openStoreInfoRow(s.thumb, s.page, s.text(title));
+    await expect(main(s)).toBeVisible();
   },
   main,
 });
@@ -369,6 +380,18 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.page.getByTestId('ask-question-sheet').getByRole('button', { name: s.text('SUBMIT_LBL') }),
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
+  storeInfoRow('FAQ', 'FAQS', (s) => s.topPage().getByTestId('faq-list').getByRole('button').first()),
+  storeInfoRow('about page', 'ABOUT_LBL', (s) => s.topPage().getByRole('link').first()),
+  storeInfoRow('contact page', 'CONTACT_LBL', (s) => s.topPage().getByTestId('contact-call')),
+  storeInfoRow('language sheet', 'CHANGE_LANGUAGE_LBL', (s) => s.page.getByTestId('language-sheet').getByRole('radio').first()),
+  {
+    screen: 'profile tab with the store rows',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('language-sheet')).toHaveCount(0);
+    },
+    main: (s) => s.dashboard().getByTestId('store-info-entries').getByRole('button', { name: s.text('CHANGE_LANGUAGE_LBL'), exact: true }),
+  },
   {
     // Last: the sheet stays open over the dashboard.
     screen: 'delivery-offer sheet',
@@ -386,8 +409,8 @@ const rows: readonly SweepRow[] = [
 for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every screen fits a phone and passes the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
-      // Some forty-five screens, each measured and checked by axe.
-      test.setTimeout(300_000);
+      // Some fifty screens, each measured and checked by axe.
+      test.setTimeout(420_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
       const sweep = new SweepDriver(page, language);

@@ -5,6 +5,8 @@ import { isPaymentSettingsRequest, paymentSettingsReply } from './checkoutEndpoi
 import { absolutize, isMap, langOf, localise, type JsonMap } from '../settings/merge';
 import { currentOpenState } from '../settings/workingHours';
 import { findUser, userJson } from '../shopper/userJson';
+import { isPageType } from '../storeInfo/pages';
+import { pageReply } from './storeInfoEndpoints';
 import { productView, viewerId, type ApiRequest, type EndpointTable } from './types';
 
 /** The pop-up offer with its target filled in, unless the settings already carry one. */
@@ -22,6 +24,7 @@ function popupOffer(request: ApiRequest, offers: unknown): unknown {
 
 function getSettings(request: ApiRequest) {
   if (isPaymentSettingsRequest(request)) return paymentSettingsReply(request);
+  if (isPageType(request.fields.type)) return pageReply(request, request.fields.type);
   const { settings, db } = request.state;
   const data: JsonMap = { ...settings.top, system_settings: [settings.system] };
   if (!('open_state' in settings.top)) data.open_state = currentOpenState(settings.top);

@@ -1,6 +1,8 @@
 import { defaultSystemSettings, defaultTopSettings } from './defaults';
 import { patchMap, type JsonMap } from './merge';
 import { defaultCourierCharges, defaultPaymentSettings } from './paymentDefaults';
+import { defaultFaqs } from '../storeInfo/faqs';
+import { defaultPages } from '../storeInfo/pages';
 
 const TOP_LEVEL_KEYS = new Set(Object.keys(defaultTopSettings()).concat('open_state'));
 
@@ -12,6 +14,9 @@ export class StoreSettings {
   payment: JsonMap = defaultPaymentSettings();
   courier: JsonMap = defaultCourierCharges();
   storeSuspended = false;
+  /** The information pages' HTML and the store's questions, which the control surface can replace. */
+  pages = defaultPages();
+  faqs = defaultFaqs();
 
   /**
    * `maintenance` and `store_suspended` take a truth value; members of `data` (working hours, pop-up offer…)

@@ -32,6 +32,8 @@ export class StoreControl {
   clearFaults = () => this.call('faults/clear', {});
   settings = (patch: Record<string, unknown>) => this.call('settings', { patch });
   branding = (patch: Record<string, unknown>) => this.call('branding', { patch });
+  /** Replaces the store's questions (an empty list: "FAQs does not exist") or pages' HTML by type. */
+  storeInfo = (change: { faqs?: Record<string, unknown>[]; pages?: Record<string, string> }) => this.call('store_info', change);
   /** Moves a flash sale (or adds one) to start and end that many seconds from now, or removes it. */
   flashSale = (change: { id: string; starts_in_s: number; ends_in_s: number; status?: string } | { id: string; remove: true }) =>
     this.call('flash_sale', change);

@@ -6,7 +6,8 @@ import { isOn } from '../core/settings/settingValue';
 import { PrefKeys } from '../core/storage/prefKeys';
 import { homeSectionsFields, savedSectionsQuery } from '../state/homeSectionsRequest';
 import { countGuestCartRows } from '../state/guestCartBadge';
-import { applyDocumentLocale, loadSavedLocale, setAppLocale } from '../shell/locale/locale';
+import { loadSavedLocale } from '../shell/locale/locale';
+import { applyDocumentLocale, setAppLocale } from '../ui/appLocale';
 import { applyDocumentTheme } from '../shell/themeMode';
 import type { App } from './createApp';
 

@@ -13,6 +13,9 @@ export const apiBaseUrl: URL = baseAddress(import.meta.env.VITE_API_BASE_URL, '/
 /** The chat service's base ("…/chat/api/"), on the API server by default. */
 export const chatBaseUrl: URL = baseAddress(import.meta.env.VITE_CHAT_BASE_URL, new URL('/chat/api/', apiBaseUrl).href);
 
+/** WhatsApp's web address ("https://wa.me/" unless set): order messages and the store's chat go through it. */
+export const whatsappBaseUrl: URL = baseAddress(import.meta.env.VITE_WHATSAPP_BASE_URL, 'https://wa.me/');
+
 /** A limit in milliseconds; test builds may shorten it through their settings. */
 export function limit(fallbackMs: number, override: string | undefined): number {
   if (import.meta.env.MODE !== 'test' || override === undefined) return fallbackMs;

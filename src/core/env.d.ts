@@ -17,7 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_PHOTON_BASE_URL?: string;
   /** A Firebase web configuration as JSON; without it the app uses the store's fake identity service. */
   readonly VITE_FIREBASE_CONFIG?: string;
-  /** The WhatsApp send address an order message goes to ("https://wa.me/" unless set). */
+  /** WhatsApp's address that order messages and the store's chat go to ("https://wa.me/" unless set). */
   readonly VITE_WHATSAPP_BASE_URL?: string;
   /** The YouTube embed base a product video's id is appended to. */
   readonly VITE_YOUTUBE_EMBED_URL?: string;

@@ -75,3 +75,23 @@ describe('first-run currency choice', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 });
+
+describe('currency choice from the profile', () => {
+  it('is offered after a saved choice; a tap outside closes it and changes nothing, a tile restarts at the dashboard', async () => {
+    currencies.setState({ currencyChosenByUser: true });
+    app.preferences.setPrefString(PrefKeys.currency, 'USD');
+    const left = openCurrencyChoice(app, false, () => true);
+    const shown = await screen.findByTestId('currency-sheet');
+    fireEvent.click(shown.closest('[role="dialog"]')!.parentElement!);
+    await act(() => left);
+    expect(sheet()).toBeNull();
+    expect(app.preferences.peekString(PrefKeys.currency)).toBe('USD');
+    expect(restart).not.toHaveBeenCalled();
+
+    const chosen = openCurrencyChoice(app, false, () => true);
+    fireEvent.click(within(await screen.findByTestId('currency-sheet')).getByRole('radio', { name: /جنيه/ }));
+    await act(() => chosen);
+    expect(app.preferences.peekString(PrefKeys.currency)).toBe('EGP');
+    expect(restart).toHaveBeenCalledWith('/dashboard', expect.any(Function));
+  });
+});

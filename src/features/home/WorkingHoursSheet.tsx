@@ -21,16 +21,18 @@ function hoursText(day: JsonRecord): string {
   return `${to12HourTime(textOf(field(day, 'open')) ?? '')} – ${to12HourTime(textOf(field(day, 'close')) ?? '')}`;
 }
 
-/** The store's week of opening hours and whether it is open now; nothing unless the store lists exactly seven days. */
-function WorkingHoursSheet() {
+/**
+ * The store's week of opening hours and whether it is open now; nothing unless the store lists exactly
+ * seven days. The hours sheet shows it, and the contact page inside its card.
+ */
+export function WorkingHoursPanel({ testId, titleId }: { testId: string; titleId?: string }) {
   const days = useStore(storeSettings, (s) => s.workingHoursDays);
   const openState = useStore(storeSettings, (s) => s.storeOpenState);
-  if (days.length !== 7) return <section className={styles.empty} data-testid="hours-sheet" />;
+  if (days.length !== 7) return null;
   const open = field(openState ?? {}, 'open') !== false;
   const today = new Date().getDay();
   return (
-    <section className={styles.sheet} data-testid="hours-sheet">
-      {buildSheetHandle()}
+    <div data-testid={testId}>
       <h2 id={titleId} className={styles.title}>
         {translate('WORKING_HOURS')}
       </h2>
@@ -47,6 +49,17 @@ function WorkingHoursSheet() {
           );
         })}
       </ul>
+    </div>
+  );
+}
+
+function WorkingHoursSheet() {
+  const known = useStore(storeSettings, (s) => s.workingHoursDays.length === 7);
+  if (!known) return <section className={styles.empty} data-testid="hours-sheet" />;
+  return (
+    <section className={styles.sheet}>
+      {buildSheetHandle()}
+      <WorkingHoursPanel testId="hours-sheet" titleId={titleId} />
     </section>
   );
 }

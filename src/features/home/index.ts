@@ -10,3 +10,6 @@ export { openFlashSalePage } from './flashSales/openFlashSalePage';
  * @public
  */
 export { openOffersScreen } from './offers/openOffersScreen';
+
+/** The store's week of opening hours, for a page to show in place. */
+export { WorkingHoursPanel } from './WorkingHoursSheet';

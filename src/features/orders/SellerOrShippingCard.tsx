@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { storeSettings } from '../../core/settings/storeSettings';
+import { callLink } from '../../ui/links/contactLinks';
 import type { Order } from '../../models/Order';
 import styles from './orderDetail.module.css';
 
@@ -42,7 +43,7 @@ export function SellerOrShippingCard({ order }: { order: Order }) {
             {translate('GET_SHOP_DIRE_LBL')}
           </button>
         )}
-        <a className={styles.fillButton} href={`tel:${supportNumber}`}>
+        <a className={styles.fillButton} href={callLink(supportNumber)}>
           {translate('CALL_TO_SELLER_LBL')}
         </a>
       </div>

@@ -2,6 +2,7 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import { debugLog } from '../../log/debugLog';
 import type { Product } from '../../models/Product';
 import type { AppServices } from '../../ui/appServices';
+import { whatsappNumberOf } from '../../ui/links/contactLinks';
 import { followLink } from '../../ui/links/followLink';
 import { buildProductLink, buildShareText, buildWhatsappLink, buildWhatsappOrderMessage } from './shareText';
 
@@ -26,7 +27,7 @@ export async function shareProduct({ platform, presenter }: Pick<AppServices, 'p
 export function orderThroughWhatsapp({ navigator, presenter, holders }: Pick<AppServices, 'navigator' | 'presenter' | 'holders'>, product: Product): void {
   try {
     const message = buildWhatsappOrderMessage(buildProductLink(product), product.name ?? '', holders.userNotifier.getState().userName);
-    if (followLink(navigator, buildWhatsappLink(storeSettings.getState().whatsappNumber ?? '', message))) return;
+    if (followLink(navigator, buildWhatsappLink(whatsappNumberOf(storeSettings.getState().whatsappNumber ?? ''), message))) return;
   } catch (error) {
     debugLog('WhatsApp not opened', error);
   }

@@ -1,11 +1,7 @@
-import { apiBaseUrl } from '../../core/config';
+import { apiBaseUrl, whatsappBaseUrl } from '../../core/config';
 import { parseNumText } from '../../models/json';
 import type { Product } from '../../models/Product';
 import { formatPrice } from '../../ui/format/currencyFormat';
-
-/** The WhatsApp send address, ending in "/". */
-const whatsappBase = new URL(import.meta.env.VITE_WHATSAPP_BASE_URL || 'https://wa.me/');
-if (!whatsappBase.pathname.endsWith('/')) whatsappBase.pathname += '/';
 
 /** The product's public page: the store's web host (the API server's) and the product's slug. */
 export function buildProductLink(product: Product, apiBase: URL = apiBaseUrl): string {
@@ -49,6 +45,6 @@ export function buildWhatsappOrderMessage(link: string, productName: string, use
 }
 
 /** The WhatsApp send link to the store's number with the message, both percent-encoded. */
-export function buildWhatsappLink(phone: string, message: string, base: URL = whatsappBase): string {
+export function buildWhatsappLink(phone: string, message: string, base: URL = whatsappBaseUrl): string {
   return `${new URL('send', base).href}?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(message)}`;
 }

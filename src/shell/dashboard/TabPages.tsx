@@ -9,7 +9,7 @@ import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
-import { chooseLanguage } from '../locale/locale';
+import { chooseLanguage } from '../../ui/appLocale';
 import { dashboardTabs } from './tabs';
 import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
@@ -20,6 +20,9 @@ const AllCategoriesScreen = lazy(() =>
 );
 const TimeOfDayGreeting = lazy(() =>
   Promise.all([import('../../ui/greeting/TimeOfDayGreeting'), wholeTableLoaded()]).then(([m]) => ({ default: m.TimeOfDayGreeting })),
+);
+const StoreInfoEntries = lazy(() =>
+  Promise.all([import('../../features/storeInfo/StoreInfoEntries'), wholeTableLoaded()]).then(([m]) => ({ default: m.StoreInfoEntries })),
 );
 const ProfileAccountEntries = lazy(() =>
   Promise.all([import('../../features/auth/accountPages'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileAccountEntries })),
@@ -142,6 +145,9 @@ export function renderTabPage(index: number): ReactNode {
             <ProfileAccountEntries />
           </Suspense>
           <LanguageChoice />
+          <Suspense fallback={null}>
+            <StoreInfoEntries />
+          </Suspense>
         </TabPlaceholder>
       );
   }

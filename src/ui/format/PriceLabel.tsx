@@ -23,9 +23,8 @@ function priceLabelParts(amount: number): { whole: string; fraction?: string; sy
 
 /** Decimals and symbol are drawn smaller than the whole part, but never under 12 px. */
 const SMALL_PIECE_MIN_PX = 12;
-const THIN_SPACE = '\u2009';
 
-/** A price drawn large with small decimals and symbol, always left to right; a thin space before the symbol. */
+/** A price drawn large with small decimals and symbol, 3 px apart and always left to right. */
 export function PriceLabel({ amount, fontSize, color, struck = false }: PriceLabelProps) {
   useStore(currencies, (s) => s.selectedCurrency);
   useStore(storeSettings, (s) => s.storeCurrencyCode);
@@ -46,7 +45,7 @@ export function PriceLabel({ amount, fontSize, color, struck = false }: PriceLab
         </span>
       )}
       <span className={styles.piece} style={{ fontSize: small, paddingBlockEnd: fontSize * 0.06 }}>
-        {THIN_SPACE + symbol}
+        {symbol}
       </span>
     </span>
   );

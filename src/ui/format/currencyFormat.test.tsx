@@ -87,9 +87,21 @@ describe('formatStoreAmount', () => {
 describe('PriceLabel', () => {
   const pieces = () => Array.from(screen.getByTestId('price-label').children, (c) => c.textContent);
 
-  it('without a currency shows the amount, .00 and the store code after a thin space', () => {
+  it('without a currency shows the amount, .00 and the store code', () => {
     render(<PriceLabel amount={5} fontSize={20} />);
-    expect(pieces()).toEqual(['5', '.00', '\u2009SAR']);
+    expect(pieces()).toEqual(['5', '.00', 'SAR']);
+  });
+
+  it.each([
+    ['2 decimals', { rate: 1, round: 0, decimals: 2 }, 'ar', 1234.5, ['1,234', '.50', 'ت']],
+    ['no decimals', { rate: 1, round: 0, decimals: 0 }, 'ar', 1234, ['1,234', 'ت']],
+    ['a round step', { rate: 0.27, round: 0.5, decimals: 1 }, 'ar', 101, ['27', '.5', 'ت']],
+    ['English with no English symbol', { symbol_en: '', decimals: 2 }, 'en', 5, ['5', '.00', 'ت']],
+  ] as const)('with %s shows its pieces', (_, fields, language, amount, expected) => {
+    select(fields);
+    installTranslations(language, language === 'ar' ? arTable : enTable);
+    render(<PriceLabel amount={amount} fontSize={20} />);
+    expect(pieces()).toEqual(expected);
   });
 
   it('draws decimals and symbol smaller, never under 12 px', () => {
@@ -102,7 +114,7 @@ describe('PriceLabel', () => {
     select({ rate: 13.2, decimals: 0, round: 1, symbol: 'ج.م', symbol_en: 'EGP' });
     installTranslations('en', enTable);
     render(<PriceLabel amount={1000} fontSize={20} struck />);
-    expect(pieces()).toEqual(['13,200', '\u2009EGP']);
+    expect(pieces()).toEqual(['13,200', 'EGP']);
     expect(screen.getByTestId('price-label')).toHaveProperty('dir', 'ltr');
   });
 });

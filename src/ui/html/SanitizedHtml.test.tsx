@@ -12,19 +12,24 @@ const hostile = [
   '<a href="https://shop.example/beans" onclick="window.__pwned = 4">good</a>',
   '<svg><script>window.__pwned = 5</script></svg>',
   '<form action="https://evil.example"><input name="p"></form>',
+  '<a href="tel:+9671234567" target="_top">call</a>',
+  '<a href="mailto:shop@example.com">mail</a>',
+  '<a href="data:text/html,hi">data</a>',
+  '<a href="sms:+9671234567">sms</a>',
 ].join('');
 
 describe('sanitizeHtml', () => {
-  it('keeps text and web links; drops scripts, frames, forms, handlers and script links', () => {
+  it('keeps text, web, call and mail links; drops scripts, frames, forms, handlers and other links', () => {
     const clean = sanitizeHtml(hostile);
     expect(clean).toContain('<b>beans</b>');
     expect(clean).not.toMatch(/script|iframe|onerror|onclick|javascript:|<form|<input/i);
     const box = document.createElement('div');
     box.innerHTML = clean;
     const links = [...box.querySelectorAll('a')];
-    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, 'https://shop.example/beans']);
+    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, 'https://shop.example/beans', 'tel:+9671234567', 'mailto:shop@example.com', null, null]);
     expect(links[1]!.getAttribute('rel')).toBe('noopener noreferrer');
     expect(links[1]!.getAttribute('target')).toBe('_blank');
+    expect(links[2]!.hasAttribute('target')).toBe(false);
   });
 });
 
@@ -47,11 +52,14 @@ describe('pictures in server HTML', () => {
 describe('SanitizedHtml', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('opens a web link in a new tab without an opener, and ignores the others', async () => {
+  it('opens a web link in a new tab without an opener, leaves call and mail links to the browser, and ignores the others', async () => {
     const app = await createTestApp();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderInApp(app, <SanitizedHtml html={hostile} />);
-    fireEvent.click(screen.getByText('bad'));
+    for (const name of ['bad', 'data', 'sms']) expect(fireEvent.click(screen.getByText(name))).toBe(false);
+    // Not cancelled: the browser follows it as its own.
+    expect(fireEvent.click(screen.getByText('call'))).toBe(true);
+    expect(fireEvent.click(screen.getByText('mail'))).toBe(true);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('good'));
     expect(open).toHaveBeenCalledWith('https://shop.example/beans', '_blank', 'noopener,noreferrer');

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { currentLanguage } from '../../core/i18n/translate';
-import { PrefKeys } from '../../core/storage/prefKeys';
-import { createTestApp } from '../../test/testApp';
-import { chooseLanguage } from './locale';
+import { currentLanguage } from '../core/i18n/translate';
+import { PrefKeys } from '../core/storage/prefKeys';
+import { createTestApp } from '../test/testApp';
+import { chooseLanguage } from './appLocale';
 
 // The English table arrives only when the test lets it.
 const englishTable = vi.hoisted(() => {
@@ -10,7 +10,7 @@ const englishTable = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => (release = resolve));
   return { arrived, release: () => release() };
 });
-vi.mock('../../locales/en.json', async () => {
+vi.mock('../locales/en.json', async () => {
   await englishTable.arrived;
   return { default: { APP_NAME: 'Demo store' } };
 });
