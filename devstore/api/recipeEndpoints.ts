@@ -66,7 +66,7 @@ function recipeJson(request: ApiRequest, recipe: SeedRecipe): Record<string, unk
   const view = productView(request);
   let estimated = 0;
   const ingredients = recipe.ingredients.map((ingredient) => {
-    const options = ingredient.options.flatMap((option) => optionJson(db, option, view) ?? []);
+    const options = ingredient.options.map((option) => optionJson(db, option, view)).filter((option) => option !== undefined);
     // The estimate buys the recommended option, else the first that can be bought.
     const priced = options.filter((option) => optionPrice(option) !== undefined);
     const pick = priced.find((option) => option.is_recommended === '1') ?? priced[0];

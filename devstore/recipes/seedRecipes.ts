@@ -15,10 +15,10 @@ export const RECIPE_CATEGORIES: SeedRecipeCategory[] = [
  */
 export type SeedOption = { product: number; variant?: number | 'none' | 'unknown'; recommended?: boolean; bare?: boolean };
 
-export type SeedIngredient = { id: string; name: string; label: string; options: SeedOption[] };
+type SeedIngredient = { id: string; name: string; label: string; options: SeedOption[] };
 
 /** `no` undefined: the step is sent without `step_no`. */
-export type SeedStep = { no?: number; title: string; text: string; timer?: number; image?: boolean };
+type SeedStep = { no?: number; title: string; text: string; timer?: number; image?: boolean };
 
 export type SeedRecipe = {
   id: number;

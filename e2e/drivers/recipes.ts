@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { BrowsingDriver } from './browsing';
+
+/** The recipe list, a recipe's page and its video as a shopper sees them. */
+export class RecipesDriver extends BrowsingDriver {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  list(): Locator {
+    return this.topPage().getByTestId('recipes-screen');
+  }
+
+  cards(): Locator {
+    return this.list().getByTestId('recipe-card');
+  }
+
+  detail(): Locator {
+    return this.topPage().getByTestId('recipe-detail');
+  }
+
+  video(): Locator {
+    return this.topPage().getByTestId('recipe-video');
+  }
+
+  ingredient(name: string): Locator {
+    return this.detail().getByTestId('ingredient').filter({ has: this.page.getByText(name, { exact: true }) });
+  }
+
+  addButton(): Locator {
+    return this.detail().getByTestId('add-ingredients');
+  }
+
+  /** From the dashboard: the categories tab's recipes card, then the list's first page. */
+  async openList() {
+    await this.openCategoriesTab();
+    await this.thumb.tap(this.categoriesTab().getByRole('button', { name: /Recipes|الوصفات/ }).first());
+    await expect(this.cards().first()).toBeVisible();
+  }
+
+  /** A card of the list by its title, reached by swiping the list. */
+  async openRecipe(title: string) {
+    const card = this.cards().filter({ hasText: title }).first();
+    await this.thumb.swipeToAndTap(card, { within: this.list() });
+    await expect(this.detail()).toBeVisible();
+  }
+}
