@@ -7,6 +7,11 @@ export class RecipesDriver extends BrowsingDriver {
     super(page);
   }
 
+  /** The categories tab's recipes card. */
+  entryCard(): Locator {
+    return this.categoriesTab().getByRole('button', { name: /Recipes|وصفات/ }).first();
+  }
+
   list(): Locator {
     return this.topPage().getByTestId('recipes-screen');
   }
@@ -33,8 +38,9 @@ export class RecipesDriver extends BrowsingDriver {
 
   /** From the dashboard: the categories tab's recipes card, then the list's first page. */
   async openList() {
-    await this.openCategoriesTab();
-    await this.thumb.tap(this.categoriesTab().getByRole('button', { name: /Recipes|الوصفات/ }).first());
+    await expect(this.dashboard()).toBeVisible({ timeout: 8_000 });
+    await this.thumb.tap(this.tab(1));
+    await this.thumb.tap(this.entryCard());
     await expect(this.cards().first()).toBeVisible();
   }
 
