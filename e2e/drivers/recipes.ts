@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { BrowsingDriver } from './browsing';
+import { SessionDriver } from './session';
+
+export type RecipeJson = { ingredients: { name: string; options: { id: string; recipe_variant_id?: string; variants: { id: string }[] }[] }[] };
 
 /** The recipe list, a recipe's page and its video as a shopper sees them. */
 export class RecipesDriver extends BrowsingDriver {
@@ -34,6 +37,22 @@ export class RecipesDriver extends BrowsingDriver {
 
   addButton(): Locator {
     return this.detail().getByTestId('add-ingredients');
+  }
+
+  /** The full recipe as the store sends it, for ids a test needs. */
+  async recipeJson(id: string): Promise<RecipeJson> {
+    const { reply } = await new SessionDriver(this.page).call('get_recipe_details', { id });
+    return (reply as { data: RecipeJson[] }).data[0]!;
+  }
+
+  /** The option cards of an ingredient, in order. */
+  options(ingredient: string): Locator {
+    return this.ingredient(ingredient).getByTestId('option-card');
+  }
+
+  /** The add bar's count of lines. */
+  addCount(): Locator {
+    return this.addButton().locator('span').last();
   }
 
   /** From the dashboard: the categories tab's recipes card, then the list's first page. */

@@ -26,7 +26,7 @@ type Listing = { recipes: Recipe[]; sent: number; total: number; loading: boolea
 const EMPTY: Listing = { recipes: [], sent: 0, total: 0, loading: true };
 
 /** The id that filters the list: the chosen child's, else the chosen category's; "" without categories. */
-export function currentCategoryId(categories: readonly RecipeCategory[], index: number, subIndex: number): string {
+function currentCategoryId(categories: readonly RecipeCategory[], index: number, subIndex: number): string {
   if (categories.length === 0) return '';
   const category = categories[Math.min(Math.max(index, 0), categories.length - 1)]!;
   return category.children[subIndex]?.id ?? category.id;
