@@ -4,6 +4,7 @@ import { hasVideo, type Recipe, type RecipeStep } from '../../models/Recipe';
 import { useApp } from '../../ui/appServices';
 import { useCartActions } from '../../ui/cart/cartControls';
 import { AppIcon, RecipesLineIcon } from '../../ui/icons';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { LogoLoader, RetryMessage } from '../../ui/loaders';
 import { CookTab } from './CookTab';
 import { openRecipeVideo } from './openRecipeVideo';
@@ -15,7 +16,7 @@ import { AddIngredientsBar, ShopTab } from './ShopTab';
 import { useStepTimers } from './stepTimers';
 import styles from './recipeDetail.module.css';
 
-type Load = { kind: 'loading' } | { kind: 'loaded'; details: Recipe } | { kind: 'failed' };
+type Load = { kind: 'loading' } | { kind: 'offline' } | { kind: 'loaded'; details: Recipe } | { kind: 'failed' };
 
 const NO_SELECTION: RecipeSelection = { chosenOptions: {}, quantities: {}, haveIngredients: new Set() };
 
@@ -104,11 +105,12 @@ export function RecipeDetailScreen({ recipeId, recipe }: { recipeId: string; rec
 
   useEffect(() => {
     open.current = true;
-    void loadRecipeDetails();
+    if (platform.connectivity.isOnline()) void loadRecipeDetails();
+    else setLoad({ kind: 'offline' });
     return () => {
       open.current = false;
     };
-  }, [loadRecipeDetails]);
+  }, [loadRecipeDetails, platform]);
 
   const details = load.kind === 'loaded' ? load.details : undefined;
   const displayed = details ?? recipe;
@@ -167,6 +169,8 @@ export function RecipeDetailScreen({ recipeId, recipe }: { recipeId: string; rec
           <div className={styles.centre}>
             <LogoLoader size={44} />
           </div>
+        ) : load.kind === 'offline' ? (
+          <NoInternetView retry={loadRecipeDetails} />
         ) : details === undefined ? (
           <RetryMessage message={translate('somethingMSg')} onRetry={() => void loadRecipeDetails()} />
         ) : tabIndex === 0 ? (

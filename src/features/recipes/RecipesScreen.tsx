@@ -7,6 +7,7 @@ import type { Recipe, RecipeCategory } from '../../models/Recipe';
 import { useApp } from '../../ui/appServices';
 import { AppIcon, RecipesLineIcon } from '../../ui/icons';
 import { buildEmptyStateText, LogoLoader, RetryMessage } from '../../ui/loaders';
+import { NoInternetView } from '../../ui/offline/NoInternetView';
 import { usePagingMarker } from '../../ui/usePagingMarker';
 import { openRecipeDetail } from './openRecipeDetail';
 import { RecipeCard } from './RecipeCard';
@@ -92,6 +93,7 @@ function Header({
           <AppIcon icon={searching ? 'close' : 'search'} size={20} color="#FFFFFF" />
         </button>
       </div>
+      {searching && <h1 className={styles.srOnly}>{translate('RECIPES_TITLE')}</h1>}
       {searching ? (
         <label className={styles.searchField}>
           <AppIcon icon="search" size={20} color="var(--recipe-primary-on-white)" />
@@ -123,7 +125,9 @@ function Header({
 
 /** The store's recipes, twelve at a time, by recipe category and child or by a search. */
 export function RecipesScreen() {
-  const { api, navigator, presenter } = useApp();
+  const { api, navigator, presenter, platform } = useApp();
+  const { connectivity } = platform;
+  const [offline, setOffline] = useState(false);
   const [categories, setCategories] = useState<RecipeCategory[]>([]);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [index, setIndex] = useState(0);
@@ -178,21 +182,24 @@ export function RecipesScreen() {
     [loadRecipes],
   );
 
+  const loadRecipeCategories = useCallback(async () => {
+    const loaded = await api.postApiCall('get_recipe_categories', { limit: '50', offset: '0' }).then(readRecipeCategories, () => undefined);
+    if (!open.current) return;
+    const list = loaded ?? [];
+    setCategories(list);
+    setCategoriesLoading(false);
+    restart({ categoryId: currentCategoryId(list, 0, -1) });
+  }, [api, restart]);
+
   useEffect(() => {
     open.current = true;
-    void (async () => {
-      const loaded = await api.postApiCall('get_recipe_categories', { limit: '50', offset: '0' }).then(readRecipeCategories, () => undefined);
-      if (!open.current) return;
-      const list = loaded ?? [];
-      setCategories(list);
-      setCategoriesLoading(false);
-      restart({ categoryId: currentCategoryId(list, 0, -1) });
-    })();
+    if (connectivity.isOnline()) void loadRecipeCategories();
+    else setOffline(true);
     return () => {
       open.current = false;
       clearTimeout(searchDelay.current);
     };
-  }, [api, restart]);
+  }, [connectivity, loadRecipeCategories]);
 
   const { recipes, total, loading, sent } = listing;
   const marker = usePagingMarker(() => loadRecipes(false), { more: !loading && listing.failure === undefined && sent < total, rows: sent });
@@ -260,7 +267,14 @@ export function RecipesScreen() {
         </h2>
       )}
       <section className={styles.results}>
-        {recipes.length > 0 ? (
+        {offline ? (
+          <NoInternetView
+            retry={async () => {
+              setOffline(false);
+              await loadRecipeCategories();
+            }}
+          />
+        ) : recipes.length > 0 ? (
           <ul className={styles.grid}>
             {recipes.map((recipe, position) => (
               <li key={`${recipe.id}-${position}`}>
