@@ -143,6 +143,6 @@ describe('catalogue browsing', () => {
     const tree = reply.data as { id: string; children: { children: unknown[] }[] }[];
     expect(tree[0]!.children.length).toBeGreaterThan(0);
     expect((reply.popular_categories as unknown[]).length).toBeGreaterThan(0);
-    expect((await store.post('get_recipes', { limit: '1', offset: '0' })).json).toMatchObject({ error: false, total: '3' });
+    expect((await store.post('get_recipes', { limit: '1', offset: '0' })).json).toMatchObject({ error: false, total: '30' });
   });
 });

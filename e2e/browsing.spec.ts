@@ -8,7 +8,7 @@ test.describe('browsing the catalogue', () => {
     await openApp({ prefs: returningShopper('en') });
     const app = new BrowsingDriver(page);
     await app.openCategoriesTab();
-    await expect(app.categoriesTab().getByTestId('recipes-count')).toHaveText('3 recipes');
+    await expect(app.categoriesTab().getByTestId('recipes-count')).toHaveText('30 recipes');
 
     await store.clearRequests();
     await thumb.tap(app.categoriesTab().getByRole('button', { name: 'Beverages' }));

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
+import { recipeRows } from './drivers/recipeSweep';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 import { openStoreInfoRow } from './drivers/storeInfoEntry';
 
@@ -72,6 +73,7 @@ const rows: readonly SweepRow[] = [
     },
     main: (s) => s.topPage().getByRole('tab', { selected: true }),
   },
+  ...recipeRows,
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
   tab(4, 'profile tab', (s) => s.page.getByTestId('profile-account')),
   {

@@ -27,7 +27,7 @@ function getUserCart(request: ApiRequest) {
 }
 
 /** Why a new line may not join the cart: the line limit, or mixing digital and physical goods. */
-function newLineRefusal(request: ApiRequest, userId: number, digital: boolean): string | null {
+export function newLineRefusal(request: ApiRequest, userId: number, digital: boolean): string | null {
   const lines = request.state.db
     .prepare(
       `SELECT p.type FROM cart c JOIN variants v ON v.id = c.product_variant_id JOIN products p ON p.id = v.product_id
@@ -43,7 +43,7 @@ function newLineRefusal(request: ApiRequest, userId: number, digital: boolean): 
 }
 
 /** The variant's quantity in the cart (not saved for later); 0 without a line. */
-function cartQuantity(request: ApiRequest, userId: number, variantId: number): number {
+export function cartQuantity(request: ApiRequest, userId: number, variantId: number): number {
   const row = request.state.db
     .prepare('SELECT qty FROM cart WHERE user_id = ? AND product_variant_id = ? AND is_saved_for_later = 0')
     .get(userId, variantId) as { qty: number } | undefined;

@@ -17,6 +17,7 @@ import { PRODUCT_ENDPOINTS } from './productEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
 import { PROMO_ENDPOINTS } from './promoEndpoints';
 import { QUESTION_ENDPOINTS } from './questionEndpoints';
+import { RECIPE_ENDPOINTS } from './recipeEndpoints';
 import { REVIEW_ENDPOINTS } from './reviewEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import { STORE_INFO_ENDPOINTS } from './storeInfoEndpoints';
@@ -48,4 +49,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...HOME_ENDPOINTS,
   ...FLASH_SALE_ENDPOINTS,
   ...STORE_INFO_ENDPOINTS,
+  ...RECIPE_ENDPOINTS,
 };

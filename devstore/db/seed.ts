@@ -1,7 +1,8 @@
 import type { Db } from './types';
 import { daysFromNow, storeTime } from '../clock';
 import { ATTRIBUTES, BRANDS, CATEGORIES } from './seedCatalogue';
-import { RECIPES, RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
+import { RECIPES } from '../recipes/seedRecipes';
+import { RETURN_REASONS, SECTIONS, SLIDERS } from './seedHome';
 import { seedProductPage } from './seedProductPage';
 import { seedQuestions } from './seedQuestions';
 import { seedHomeFront } from './seedHomeFront';
@@ -112,7 +113,7 @@ function seedHome(db: Db): void {
   const recipe = db.prepare(
     'INSERT INTO recipes (id, title, title_en, description, art, category_id, minutes) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  for (const r of RECIPES) recipe.run(r.id, r.title, r.titleEn, r.description, r.art, r.category, r.minutes);
+  for (const r of RECIPES) recipe.run(r.id, r.title, r.titleEn, r.description, r.art, null, r.minutes);
   const reason = db.prepare(
     'INSERT INTO return_reasons (id, return_reason, product_condition, return_days, message, art) VALUES (?, ?, ?, ?, ?, ?)',
   );

@@ -1,4 +1,4 @@
-/** Home sections, sliders, recipes and return reasons of the demo store. */
+/** Home sections, sliders and return reasons of the demo store. */
 
 export type SeedSection = { id: number; title: string; short: string; style: string; products: number[] };
 
@@ -16,14 +16,6 @@ export const SLIDERS: SeedSlider[] = [
   { id: 1, type: 'categories', typeId: 8, link: '', art: 'juice|#EA580C|#FFEDD5' },
   { id: 2, type: 'products', typeId: 7, link: '', art: 'beans|#78350F|#FEF3C7' },
   { id: 3, type: 'default', typeId: null, link: '', art: 'basket|#0F766E|#CCFBF1' },
-];
-
-export type SeedRecipe = { id: number; title: string; titleEn: string; description: string; art: string; category: number; minutes: number };
-
-export const RECIPES: SeedRecipe[] = [
-  { id: 1, title: 'قهوة عربية بالهيل', titleEn: 'Cardamom Arabic Coffee', description: '<p>اغلِ الماء، أضف البن والهيل واتركها تهدأ قليلاً قبل التقديم.</p>', art: 'pot|#78350F|#FEF3C7', category: 9, minutes: 15 },
-  { id: 2, title: 'سلطة حمضيات منعشة', titleEn: 'Fresh Citrus Salad', description: '<p>قطّع البرتقال والليمون وأضف النعناع ورشة عسل.</p>', art: 'bowl|#F97316|#FFF7ED', category: 3, minutes: 10 },
-  { id: 3, title: 'كرواسون محشو بالجبن', titleEn: 'Cheese-filled Croissant', description: '<p>افتح الكرواسون واحشه بجبنة الفيتا ثم سخّنه خمس دقائق.</p>', art: 'bowl|#D97706|#FFFBEB', category: 7, minutes: 8 },
 ];
 
 /** `art` draws the reason's picture (see media/art.ts). */

@@ -109,3 +109,22 @@ export function plainJson(value: unknown): JsonValue {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   return null;
 }
+
+/** A recipe field as text: "" for a missing key or null, else the value's text form (numbers as written, true as "true"). */
+export function jsonText(json: JsonRecord, key: string): string {
+  const value = field(json, key);
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A recipe field as a whole number: anything that is not one (12.5, "") gives 0. */
+export function jsonInt(json: JsonRecord, key: string): number {
+  return parseIntText(jsonText(json, key)) ?? 0;
+}
+
+/** A recipe field as a decimal number; anything that is not one gives 0. */
+export function jsonDouble(json: JsonRecord, key: string): number {
+  return parseNumText(jsonText(json, key)) ?? 0;
+}

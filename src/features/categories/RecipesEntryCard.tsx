@@ -4,9 +4,9 @@ import { translate, translateCount } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import { field, parseIntText, record, textOf } from '../../models/json';
 import { useApp } from '../../ui/appServices';
-import { RecipesLineIcon } from '../../ui/icons';
+import { AppIcon, RecipesLineIcon } from '../../ui/icons';
 import { networkImage } from '../../ui/images';
-import { buildEmptyStateText } from '../../ui/loaders';
+import { openRecipes } from '../recipes';
 import styles from './categories.module.css';
 
 /** The number of recipes in a `get_recipes` reply; 0 for anything unreadable. */
@@ -36,26 +36,27 @@ export function RecipesEntryCard() {
     };
   }, [api]);
 
-  const openRecipes = () => void navigator.pushPage('RecipesScreen', () => buildEmptyStateText('PAGE_NOT_READY'));
 
+  const svg = iconUrl.toLowerCase().endsWith('.svg');
   return (
-    <button type="button" className={styles.recipesCard} onClick={openRecipes}>
+    <button type="button" className={styles.recipesCard} onClick={() => void openRecipes(navigator)}>
       <span className={styles.recipesIcon}>
         {iconUrl === '' ? (
-          <RecipesLineIcon size={30} color="#FFFFFF" strokeWidth={1.6} />
+          <RecipesLineIcon size={34} color="#FFFFFF" strokeWidth={2} />
         ) : (
-          networkImage(iconUrl, 30, { width: 30, height: 30, fit: 'contain' })
+          networkImage(iconUrl, svg ? 34 : 38, { width: svg ? 34 : 38, height: svg ? 34 : 38, fit: 'contain' })
         )}
       </span>
       <span className={styles.recipesText}>
         <span className={styles.recipesTitle}>{translate('RECIPES_TITLE')}</span>
         <span className={styles.recipesSub}>{translate('RECIPES_SUB')}</span>
+        {count > 0 && (
+          <span className={styles.recipesCount} data-testid="recipes-count">
+            {translateCount('RECIPES_COUNT', count, { 0: count })}
+          </span>
+        )}
       </span>
-      {count > 0 && (
-        <span className={styles.recipesCount} data-testid="recipes-count">
-          {translateCount('RECIPES_COUNT', count, { 0: count })}
-        </span>
-      )}
+      <AppIcon icon="chevron_right" size={18} color="#FFFFFF" />
     </button>
   );
 }

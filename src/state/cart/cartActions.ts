@@ -7,7 +7,7 @@ import { SectionModel } from '../../models/SectionModel';
 import type { Holders } from '../holders';
 import { envelope, isRefusal, replyMessage } from '../reply';
 import { findCartLine, type CartTarget } from './cartTarget';
-import { guestCartFull, quantityRefusal, quantityRulesOf, type QuantityRefusal } from './quantityRules';
+import { guestCartFull, lineRefusal, quantityRefusal, quantityRulesOf, type LineRefusal } from './quantityRules';
 
 /** What the cart and favourite actions need from the app. */
 export type CartActionDeps = {
@@ -21,7 +21,7 @@ export type CartActionDeps = {
 };
 
 /** Why the app itself refused a change, before any request. */
-export type CartRefusal = QuantityRefusal | { kind: 'cartFull'; limit: number } | { kind: 'mixedTypes' };
+export type CartRefusal = LineRefusal | { kind: 'cartFull'; limit: number } | { kind: 'mixedTypes' };
 
 /** How a cart or favourite action ended; the caller shows everything but `done`. */
 export type ActionOutcome<Done> =
@@ -129,6 +129,32 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     }
   }
 
+  /**
+   * Adds `added` to a guest's line of the target, as the stored table holds it (the holder may not be
+   * loaded yet), under the guest cart's rules: stock, the product's quantity rules, the line limit for a
+   * new line, and no mix of digital and physical products. The holder's line changes in place.
+   */
+  async function addGuestQuantity(target: CartTarget, added: number): Promise<CartOutcome> {
+    try {
+      const db = await localDatabase();
+      const rows = await db.getLocalCartRows();
+      const stored = rows.find((row) => row.PID === target.productId && row.VID === target.variantId);
+      const quantity = (parseIntText(stored?.QTY) ?? 0) + added;
+      const refusal = lineRefusal(target.product, target.variantPosition, quantity);
+      if (refusal) return { kind: 'refused', refusal };
+      const limit = stored ? undefined : guestCartFull(maxItemsCart(), rows.length);
+      if (limit !== undefined) return { kind: 'refused', refusal: { kind: 'cartFull', limit } };
+      const ids = { productId: target.productId, variantId: target.variantId };
+      const outcome = await db.addToCartLocal(ids, String(quantity), target.product.productType ?? '');
+      if (outcome.kind === 'refused') return { kind: 'refused', refusal: { kind: 'mixedTypes' } };
+      putHolderLine(target, String(quantity));
+      if (outcome.kind === 'inserted') setBadge(String(outcome.count));
+      return { kind: 'done', quantity };
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
   /** Replaces the holder's lines with the reply's `cart` list when it has one; true when it did. */
   function applyServerCart(reply: Record<string, unknown>): boolean {
     const lines = field(reply, 'cart');
@@ -230,7 +256,7 @@ export function createCartActions({ postApiCall, holders, localDatabase, maxItem
     }
   }
 
-  return { setCartQuantity, toggleFavourite, setServerVariantQuantity };
+  return { setCartQuantity, addGuestQuantity, toggleFavourite, setServerVariantQuantity };
 }
 
 export type CartActions = ReturnType<typeof createCartActions>;

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { product, variant } from '../../test/builders';
 import {
   decreasedQuantity,
   firstQuantity,
   guestCartFull,
   increasedQuantity,
+  lineRefusal,
   mergedQuantity,
   quantityOptions,
   quantityRefusal,
@@ -81,5 +83,20 @@ describe('quantity rules', () => {
     ['0', 100, undefined],
   ])('guest limit %s with %i lines', (maxItemsCart, lines, full) => {
     expect(guestCartFull(maxItemsCart, lines)).toBe(full);
+  });
+});
+
+describe('a guest line under the cart rules', () => {
+  const rules = { minOrderQuntity: 2, qtyStepSize: '2', totalAllow: '8' };
+  it.each([
+    ['an available line', product(rules), 4, undefined],
+    ['an out-of-stock product', product({ ...rules, availability: '0' }), 4, { kind: 'unavailable' }],
+    ['an out-of-stock variant', product({ ...rules, prVarientList: [variant({ availability: '0' })] }), 4, { kind: 'unavailable' }],
+    ['a product without variants', product({ ...rules, prVarientList: [] }), 4, { kind: 'unavailable' }],
+    ['a quantity under the minimum', product(rules), 1, { kind: 'belowMinimum', min: 2 }],
+    ['a quantity off the step', product(rules), 5, { kind: 'offStep', step: 2 }],
+    ['a quantity over the allowed total', product(rules), 10, { kind: 'aboveMaximum', max: 8 }],
+  ])('%s', (_, item, quantity, refusal) => {
+    expect(lineRefusal(item, 0, quantity)).toEqual(refusal);
   });
 });

@@ -1,5 +1,5 @@
 import { parseIntText } from '../../models/json';
-import type { Product } from '../../models/Product';
+import { ProductVariant, type Product } from '../../models/Product';
 
 /** How much of a product may go into one cart line. */
 export type QuantityRules = {
@@ -46,6 +46,18 @@ export function quantityRefusal(rules: QuantityRules, quantity: number): Quantit
   if (quantity < rules.min) return { kind: 'belowMinimum', min: rules.min };
   if (rules.max !== undefined && quantity > rules.max) return { kind: 'aboveMaximum', max: rules.max };
   return undefined;
+}
+
+/** Why a guest's line may not hold `quantity` of the target's variant: out of stock, or the product's rules. */
+export type LineRefusal = QuantityRefusal | { kind: 'unavailable' } | { kind: 'offStep'; step: number };
+
+export function lineRefusal(product: Product, variantPosition: number, quantity: number): LineRefusal | undefined {
+  const variant = product.prVarientList?.[variantPosition];
+  if (product.availability === '0' || variant === undefined || !ProductVariant.isPurchasable(variant)) return { kind: 'unavailable' };
+  const rules = quantityRulesOf(product);
+  const refusal = quantityRefusal(rules, quantity);
+  if (refusal) return refusal;
+  return quantity % rules.step === 0 ? undefined : { kind: 'offStep', step: rules.step };
 }
 
 /** The quantities a shopper can pick for a line: the product's choices within its minimum and maximum. */

@@ -3,7 +3,7 @@ import type { Presenter } from '../presenter';
 import type { ActionOutcome, CartRefusal } from '../../state/cart/cartActions';
 
 /** The shopper's sentence for a refusal made before any request. */
-function refusalText(refusal: CartRefusal): string {
+export function refusalText(refusal: CartRefusal): string {
   switch (refusal.kind) {
     case 'belowMinimum':
       return translate('MIN_MSG') + refusal.min;
@@ -13,6 +13,10 @@ function refusalText(refusal: CartRefusal): string {
       return translateCount('MAX_CART_ITEMS', refusal.limit, { n: refusal.limit });
     case 'mixedTypes':
       return translate('SRV_CART_MIXED');
+    case 'unavailable':
+      return translate('OUT_OF_STOCK_LBL');
+    case 'offStep':
+      return translate('QTY_STEP_MSG', { step: refusal.step });
   }
 }
 

@@ -6,7 +6,8 @@ import { VisuallyHidden } from '../../../ui/a11y';
 import { AppIcon } from '../../../ui/icons';
 import { networkImage } from '../../../ui/images';
 import { LogoLoader } from '../../../ui/loaders';
-import { vimeoPagePrefix, youtubeEmbedBase } from './mediaSettings';
+import { vimeoPagePrefix } from './mediaSettings';
+import { YoutubeFrame } from './YoutubeFrame';
 import { SelfHostedVideo } from './SelfHostedVideo';
 import { videoSourceOf, type VideoSource } from './videoSource';
 import { VideoUnavailable } from './VideoUnavailable';
@@ -31,19 +32,7 @@ function VideoPage({ source, device, active }: { source: VideoSource; device: Vi
   if (device === undefined) return <LogoLoader size={44} />;
   if (source.kind === 'youtube') {
     // Off the page the frame goes, which stops it and starts it afresh on return.
-    return active ? (
-      <iframe
-        className={styles.youtube}
-        src={`${youtubeEmbedBase}${source.id}?hl=en`}
-        title={translate('PRODUCT_VIDEO_LBL')}
-        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
-        referrerPolicy="strict-origin-when-cross-origin"
-        // The player may open YouTube in a new tab, never move this page.
-        sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
-        data-testid="youtube-frame"
-      />
-    ) : null;
+    return active ? <YoutubeFrame id={source.id} title={translate('PRODUCT_VIDEO_LBL')} /> : null;
   }
   if (source.kind === 'vimeo') return active ? <VimeoInlinePlayer id={source.id} device={device} /> : null;
   return <SelfHostedVideo url={source.url} createPlayer={device.createPlayer} active={active} />;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { translate } from '../../../core/i18n/translate';
 import type { VideoPlayer } from '../../../platform/video/types';
 import { AppIcon } from '../../../ui/icons';
@@ -71,13 +71,31 @@ function VideoControlsOverlay({ player }: { player: VideoPlayer }) {
   );
 }
 
+/** How a page other than the product viewer shows a self-hosted video. */
+export type SelfHostedOptions = {
+  /** Starts playing once ready (after the shopper's tap that opened the page, so sound may come). */
+  autoplay?: boolean;
+  /** Shown in place of the retry when the file cannot play. */
+  failure?: ReactNode;
+  /** Colours of the progress bar (its custom properties). */
+  progressClassName?: string;
+};
+
 /**
  * A video file on any server. The player is made when the page opens and loads at once without
- * playing; leaving the page (`active` false) pauses it.
+ * playing, unless `autoplay`; leaving the page (`active` false) pauses it.
  */
-export function SelfHostedVideo({ url, createPlayer, active }: { url: string; createPlayer: () => VideoPlayer; active: boolean }) {
+export function SelfHostedVideo({
+  url,
+  createPlayer,
+  active,
+  autoplay = false,
+  failure,
+  progressClassName,
+}: { url: string; createPlayer: () => VideoPlayer; active: boolean } & SelfHostedOptions) {
   const [player, setPlayer] = useState<VideoPlayer>();
   usePlayerChanges(player);
+  const ready = player?.isReady() ?? false;
 
   useEffect(() => {
     const made = createPlayer();
@@ -89,17 +107,18 @@ export function SelfHostedVideo({ url, createPlayer, active }: { url: string; cr
   useEffect(() => {
     if (!active) player?.pause();
   }, [active, player]);
+  useEffect(() => {
+    if (autoplay && ready && player) playQuietly(player);
+  }, [autoplay, ready, player]);
 
-  if (player?.hasError()) return <VideoUnavailable onRetry={() => player.load(url)} />;
+  if (player?.hasError()) return failure ?? <VideoUnavailable onRetry={() => player.load(url)} />;
   if (!player?.isReady()) return <LogoLoader size={44} />;
-  if (player.hasError()) return <VideoUnavailable onRetry={() => player.load(url)} />;
-  if (!player.isReady()) return <LogoLoader size={44} />;
   return (
     <div className={styles.stage} dir="ltr" style={{ aspectRatio: player.aspectRatio() }} data-testid="self-hosted-video">
       <div className={styles.videoBox} ref={(box) => (box ? player.mount(box) : undefined)} />
       <VideoControlsOverlay player={player} />
       <div className={styles.fileProgress}>
-        <VideoProgress player={player} />
+        <VideoProgress player={player} className={progressClassName} />
       </div>
     </div>
   );

@@ -38,7 +38,8 @@ function vimeoIdOf(address: string, prefix: string): string | undefined {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-function webAddress(text: string): string | undefined {
+/** The text as an absolute `http:` or `https:` address; anything else is none. */
+export function webAddress(text: string): string | undefined {
   const base = globalThis.location?.href ?? 'http://localhost/';
   if (!URL.canParse(text, base)) return undefined;
   const url = new URL(text, base);
