@@ -8,7 +8,7 @@ import { callerId, type ApiRequest, type EndpointTable } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SETTABLE_STATUSES = new Set(['3', '5']);
-export const CLOSED_TICKET = '4';
+const CLOSED_TICKET = '4';
 
 function ownTicket(request: ApiRequest): TicketRow | undefined {
   const id = requiredId(request.fields, 'ticket_id');

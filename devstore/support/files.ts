@@ -5,8 +5,8 @@ import type { UploadedFile } from '../http/form';
 /** What a ticket's attachment list calls a file. */
 export type FileKind = 'image' | 'video' | 'document' | 'spreadsheet' | 'other';
 
-export const MAX_FILES = 5;
-export const MAX_BYTES = 15_000_000;
+const MAX_FILES = 5;
+const MAX_BYTES = 15_000_000;
 
 type Sniffed = { contentType: string; kind: FileKind };
 
@@ -28,7 +28,7 @@ function isText(bytes: Uint8Array): boolean {
 }
 
 /** The file's type by its first bytes (its name only tells office files apart); undefined when refused. */
-export function sniffFile(name: string, bytes: Uint8Array): Sniffed | undefined {
+function sniffFile(name: string, bytes: Uint8Array): Sniffed | undefined {
   const extension = extensionOf(name);
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return { contentType: 'image/png', kind: 'image' };
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { contentType: 'image/jpeg', kind: 'image' };

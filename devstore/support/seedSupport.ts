@@ -3,7 +3,7 @@ import type { Db } from '../db/types';
 import { storeFile, type FileKind } from './files';
 
 export const DESK_ID = 900;
-export const SELLER_IDS = [901, 902] as const;
+const SELLER_IDS = [901, 902] as const;
 const SHOPPER = 1;
 
 const PNG_1PX = Buffer.from(

@@ -6,6 +6,7 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { LogoLoader } from '../../ui/loaders';
 import { WelcomeHeader } from '../../ui/signin';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
+import { openChatList, openTicketList } from '../support';
 import { accountButtonTitle } from './accountButtonTitle';
 import { confirmLogout, deleteSocialAccount, setDeleteAcc, type DeletionOutcome } from './accountSession';
 import { DeleteAccountDialog, type DeleteDialogResult } from './DeleteAccountDialog';
@@ -50,6 +51,12 @@ export function ProfileAccountEntries() {
   return (
     <div className={styles.card} data-testid="profile-account">
       <h2 className={styles.name}>{userName}</h2>
+      <button type="button" className={styles.entry} onClick={() => void openTicketList(app)}>
+        {translate('CUSTOMER_SUPPORT')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openChatList(app)}>
+        {translate('CHAT')}
+      </button>
       <button type="button" className={styles.entry} onClick={() => void confirmLogout(app)}>
         {translate('LOGOUT')}
       </button>

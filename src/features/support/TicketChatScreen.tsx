@@ -11,13 +11,13 @@ import { useApp, type AppServices } from '../../ui/appServices';
 import { capitalizeFirst } from '../../ui/format/text';
 import { AppIcon } from '../../ui/icons';
 import { LogoLoader } from '../../ui/loaders';
-import { fetchSupportFile } from './fileDownload';
-import { PickedFiles } from './PickedFiles';
-import shared from './supportShared.module.css';
-import { ticketMessageTime } from './supportDates';
+import { fetchSupportFile } from './attachments/fileDownload';
+import { PickedFiles } from './attachments/PickedFiles';
+import shared from './attachments/supportShared.module.css';
+import { ticketMessageTime } from './attachments/supportDates';
 import { loadTicketMessages, sendTicketMessage, ticketMessageOf } from './ticketChat';
 import styles from './ticketChat.module.css';
-import { useAttachmentPicks } from './useAttachmentPicks';
+import { useAttachmentPicks } from './attachments/useAttachmentPicks';
 
 const KIND_ICONS: Readonly<Record<string, string>> = { video: 'play_circle_fill', document: 'file_open', spreadsheet: 'format_list_numbered_outlined' };
 
@@ -178,7 +178,7 @@ export function TicketChatScreen({ ticketId, status }: TicketChatScreenProps) {
             )}
           </div>
           <button type="button" className={shared.iconTarget} aria-label={translate('SEND')} disabled={sending} onClick={() => void send()}>
-            {sending ? <span className={shared.spinner} aria-hidden="true" /> : <AppIcon icon="send" size={22} color="var(--color-primary)" className={shared.mirror} />}
+            {sending ? <span className={shared.spinner} aria-hidden="true" /> : <AppIcon icon="send" size={22} color="var(--color-primary)" />}
           </button>
         </div>
       )}

@@ -13,7 +13,7 @@ import { pushTicketChat } from './TicketChatScreen';
 import type { AppServices } from '../../ui/appServices';
 import { TicketForm, type TicketDraft } from './TicketForm';
 import { createTicketListScreenState } from './ticketListScreenState';
-import { statusChip } from './ticketStatus';
+import { CHIP_TEXT, statusChip } from './ticketStatus';
 import styles from './tickets.module.css';
 
 const emptyDraft = (): TicketDraft => ({ typeId: '', email: '', subject: '', description: '', status: '' });
@@ -26,7 +26,7 @@ function TicketCard({ ticket, onEdit, onChat }: { ticket: Ticket; onEdit: () => 
         <span className={styles.typeLine}>
           {translate('TKT_TYPE')} : {ticket.ticketTypeName ?? ''}
         </span>
-        <span className={styles.chip} style={{ background: chip.color }}>
+        <span className={styles.chip} style={{ background: chip.color, color: CHIP_TEXT }}>
           {translate(chip.key)}
         </span>
       </div>

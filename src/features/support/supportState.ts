@@ -1,7 +1,7 @@
 import type { ChatMessagesController } from './chat/chatMessagesController';
 
 /** The open chat conversation, as the push handling finds it: the page, its partner and its messages. */
-export type ChatScreenKey = { entryId: number; partnerId: string; messages: ChatMessagesController };
+type ChatScreenKey = { entryId: number; partnerId: string; messages: ChatMessagesController };
 
 /** What the support pages share with the push handling for as long as the app lives. */
 type SupportState = {
@@ -11,6 +11,8 @@ type SupportState = {
   ticketMessageStream?: (reply: string) => void;
   /** The conversation page opened last, while it is mounted. */
   chatScreenKey?: ChatScreenKey;
+  /** Chat files fetched completely, by their target name, to open again without fetching; made on first use. */
+  openedFiles?: Map<string, Blob>;
 };
 
 declare module '../../ui/appServices' {

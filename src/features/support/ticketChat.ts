@@ -2,7 +2,7 @@ import type { ApiClient } from '../../core/api/apiClient';
 import { field, record } from '../../models/json';
 import { TicketMessage } from '../../models/Ticket';
 import { readEnvelope, readListReply, replyMessage } from '../../state/reply';
-import { attachmentType } from './attachmentRules';
+import { attachmentType } from './attachments/attachmentRules';
 
 /** The store's way of saying a ticket has no messages yet: not shown. */
 const NO_MESSAGES_REPLY = 'Ticket Message(s) does not exist';

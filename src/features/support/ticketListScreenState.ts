@@ -155,5 +155,3 @@ export function createTicketListScreenState(deps: Deps) {
     },
   };
 }
-
-export type TicketListScreenState = ReturnType<typeof createTicketListScreenState>;

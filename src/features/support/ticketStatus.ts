@@ -8,6 +8,8 @@ const CHIPS: Readonly<Record<string, { key: TranslationKey; color: string }>> = 
   [TicketStatus.resolved]: { key: 'TKT_RESOLVED', color: '#4CAF50' },
   [TicketStatus.reopen]: { key: 'TKT_REOPEN', color: '#00BCD4' },
 };
+/** Dark text reads on every chip colour. */
+export const CHIP_TEXT = '#000000';
 const CLOSED_CHIP = { key: 'TKT_CLOSE', color: '#F44336' } as const;
 
 export const statusChip = (status: string | undefined) => (status !== undefined && CHIPS[status]) || CLOSED_CHIP;

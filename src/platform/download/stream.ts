@@ -2,7 +2,7 @@ import type { HttpStreamResponse } from '../http/types';
 import type { DownloadProgress, FetchedFile } from './types';
 
 /** How long a body may send nothing before the download gives up. */
-export const STALL_LIMIT_MS = 30_000;
+const STALL_LIMIT_MS = 30_000;
 
 /** A download whose body stopped arriving. */
 export class DownloadStalledError extends Error {

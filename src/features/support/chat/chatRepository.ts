@@ -5,7 +5,7 @@ import { ChatMessage, ChatUser } from '../../../models/ChatMessage';
 import { field, listOf, parseIntText, record, text, textOf } from '../../../models/json';
 import { createChatRepository } from '../../../state/chatConversationsController';
 import { envelope, isRefusal } from '../../../state/reply';
-import { attachmentType } from '../attachmentRules';
+import { attachmentType } from '../attachments/attachmentRules';
 
 /** A list member, or an empty list when missing; another kind of value is an unreadable reply. */
 function listMember(json: Record<string, unknown>, key: string, endpoint: string): unknown[] {

@@ -37,5 +37,3 @@ export function createChatSendController(repository: Pick<FullChatRepository, 'p
     },
   };
 }
-
-export type ChatSendController = ReturnType<typeof createChatSendController>;

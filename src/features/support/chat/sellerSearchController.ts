@@ -26,5 +26,3 @@ export function createSellerSearchController(repository: Pick<FullChatRepository
     },
   };
 }
-
-export type SellerSearchController = ReturnType<typeof createSellerSearchController>;

@@ -1,5 +1,5 @@
-import { translate } from '../../core/i18n/translate';
-import { AppIcon } from '../../ui/icons';
+import { translate } from '../../../core/i18n/translate';
+import { AppIcon } from '../../../ui/icons';
 import styles from './supportShared.module.css';
 
 type Props = { files: readonly File[]; onRemove: (index: number) => void; disabled?: boolean };

@@ -1,6 +1,6 @@
-import { RequestFailedException, RequestTimeoutException, classifyTransportError } from '../../core/net/errors';
-import type { DownloadAdapter } from '../../platform/download/types';
-import { DownloadStalledError } from '../../platform/download/stream';
+import { RequestFailedException, RequestTimeoutException, classifyTransportError } from '../../../core/net/errors';
+import type { DownloadAdapter } from '../../../platform/download/types';
+import { DownloadStalledError } from '../../../platform/download/stream';
 
 /** A download's percent, or undefined while the whole size is unknown. */
 export type PercentHandler = (percent: number | undefined) => void;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { translate } from '../../core/i18n/translate';
-import { pickFiles } from '../../platform/filePicker/pickFiles';
-import type { Presenter } from '../../ui/presenter';
+import { translate } from '../../../core/i18n/translate';
+import { pickFiles } from '../../../platform/filePicker/pickFiles';
+import type { Presenter } from '../../../ui/presenter';
 import { ATTACHMENT_ACCEPT, checkPick, type PickRefusal } from './attachmentRules';
 
 function refusalText(refusal: PickRefusal): string {

@@ -1,8 +1,8 @@
 /** What a ticket or chat message may carry, and what opens in a browser tab. */
 
-export const MAX_PICKED_FILES = 5;
+const MAX_PICKED_FILES = 5;
 /** In bytes, counted in thousands (15.0 MB), not in 1,024s. */
-export const MAX_PICKED_BYTES = 15_000_000;
+const MAX_PICKED_BYTES = 15_000_000;
 
 /** Allowed extensions with the content type a file of that name is sent as. SVG is left out: it can carry script. */
 const ALLOWED: Readonly<Record<string, string>> = {
@@ -38,7 +38,7 @@ export const ATTACHMENT_ACCEPT = Object.keys(ALLOWED)
   .map((extension) => '.' + extension)
   .join(',');
 
-export const extensionOf = (name: string): string => {
+const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 };

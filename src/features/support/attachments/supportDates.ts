@@ -1,4 +1,4 @@
-import { currentLanguage } from '../../core/i18n/translate';
+import { currentLanguage } from '../../../core/i18n/translate';
 
 /** The date and time of a ticket message, in the app's language; "" for none. */
 export const ticketMessageTime = (date: Date | undefined): string =>
