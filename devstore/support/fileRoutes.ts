@@ -2,12 +2,15 @@ import type { Hono } from 'hono';
 import { instrumented } from '../api/instrument';
 import type { StoreState } from '../state';
 
-/** The body in pieces with no length, as a server that streams it would send it. */
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The body in pieces with no length and a short pause before each, as a slow streaming server sends it. */
 function chunkedBody(bytes: Uint8Array): ReadableStream<Uint8Array> {
   const pieceBytes = 64 * 1024;
   let at = 0;
   return new ReadableStream({
-    pull(controller) {
+    async pull(controller) {
+      await sleep(25);
       if (at >= bytes.byteLength) {
         controller.close();
         return;

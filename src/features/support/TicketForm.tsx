@@ -64,9 +64,9 @@ export function TicketForm({ types, draft, onChange, editing, busy, onSend, onNo
         submit();
       }}
     >
-      <label className={styles.field}>
-        {translate('SELECT_TYPE')}
-        <select className={styles.input} value={draft.typeId} onChange={(e) => set({ typeId: e.target.value })}>
+      <div className={styles.field}>
+        <label htmlFor={`${id}-type`}>{translate('SELECT_TYPE')}</label>
+        <select id={`${id}-type`} className={styles.input} value={draft.typeId} onChange={(e) => set({ typeId: e.target.value })}>
           <option value="">{translate('SELECT_TYPE')}</option>
           {types.map((type) => (
             <option key={type.id} value={type.id}>
@@ -74,10 +74,10 @@ export function TicketForm({ types, draft, onChange, editing, busy, onSend, onNo
             </option>
           ))}
         </select>
-      </label>
-      <label className={styles.field}>
-        {translate('EMAILHINT_LBL')}
-        <input
+      </div>
+      <div className={styles.field}>
+        <label htmlFor={`${id}-email`}>{translate('EMAILHINT_LBL')}</label>
+        <input id={`${id}-email`}
           className={styles.input}
           type="email"
           inputMode="email"
@@ -89,22 +89,22 @@ export function TicketForm({ types, draft, onChange, editing, busy, onSend, onNo
           {...invalid('email')}
         />
         {error('email')}
-      </label>
-      <label className={styles.field}>
-        {translate('TITLE')}
-        <input className={styles.input} enterKeyHint="next" value={draft.subject} onChange={(e) => set({ subject: e.target.value })} {...invalid('subject')} />
+      </div>
+      <div className={styles.field}>
+        <label htmlFor={`${id}-subject`}>{translate('TITLE')}</label>
+        <input id={`${id}-subject`} className={styles.input} enterKeyHint="next" value={draft.subject} onChange={(e) => set({ subject: e.target.value })} {...invalid('subject')} />
         {error('subject')}
-      </label>
-      <label className={styles.field}>
-        {translate('DESCRIPTION')}
-        <textarea className={styles.input} value={draft.description} onChange={(e) => set({ description: e.target.value })} {...invalid('description')} />
+      </div>
+      <div className={styles.field}>
+        <label htmlFor={`${id}-description`}>{translate('DESCRIPTION')}</label>
+        <textarea id={`${id}-description`} className={styles.input} value={draft.description} onChange={(e) => set({ description: e.target.value })} {...invalid('description')} />
         {error('description')}
-      </label>
+      </div>
       <div className={styles.formRow}>
         {editing && (
-          <label className={styles.field}>
-            {translate('SELECT_STATUS')}
-            <select className={styles.input} value={draft.status} onChange={(e) => set({ status: e.target.value })}>
+          <div className={styles.field}>
+            <label htmlFor={`${id}-status`}>{translate('SELECT_STATUS')}</label>
+            <select id={`${id}-status`} className={styles.input} value={draft.status} onChange={(e) => set({ status: e.target.value })}>
               <option value="">{translate('SELECT_STATUS')}</option>
               {ticketStatusChoices.map((choice) => (
                 <option key={choice.id} value={choice.id}>
@@ -112,7 +112,7 @@ export function TicketForm({ types, draft, onChange, editing, busy, onSend, onNo
                 </option>
               ))}
             </select>
-          </label>
+          </div>
         )}
         <PrimaryButton type="submit" title={translate('SEND')} busy={busy} widthFactor={editing ? 0.4 : 0.85} />
       </div>

@@ -87,6 +87,13 @@ export function TicketListScreen() {
   const [draft, setDraft] = useState<TicketDraft>(emptyDraft);
   const [addVisible, setAddVisible] = useState(true);
   const lastScroll = useRef(0);
+  /** Bumped by the add and edit buttons: the form comes into view, at the list's top. */
+  const [formAsked, setFormAsked] = useState(0);
+  const formCard = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (formAsked > 0) formCard.current?.scrollIntoView({ block: 'start' });
+  }, [formAsked]);
 
   useEffect(() => {
     const controller = new AbortController();
@@ -101,12 +108,14 @@ export function TicketListScreen() {
 
   const toggleForm = () => {
     setFormShown((shown) => !shown);
+    setFormAsked((n) => n + 1);
     setEditing(undefined);
     setDraft((d) => ({ ...d, status: '' }));
   };
 
   const startEdit = (ticket: Ticket) => {
     setFormShown(true);
+    setFormAsked((n) => n + 1);
     setEditing(ticket.id ?? '');
     setDraft((d) => ({ ...d, typeId: ticket.ticketTypeId ?? '', email: ticket.email ?? '', subject: ticket.subject ?? '', description: ticket.description ?? '' }));
   };
@@ -136,6 +145,7 @@ export function TicketListScreen() {
         }}
       >
         {formShown && (
+          <div ref={formCard}>
           <TicketForm
             types={state.ticketTypes}
             draft={draft}
@@ -145,6 +155,7 @@ export function TicketListScreen() {
             onSend={() => void send()}
             onNoType={() => void presenter.showMessage('SELEC_TYPE', { kind: 'error' })}
           />
+          </div>
         )}
         {state.tickets.length === 0 ? (
           <div className={styles.empty}>{buildEmptyStateText('NO_TICKETS')}</div>
