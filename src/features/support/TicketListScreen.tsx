@@ -146,15 +146,15 @@ export function TicketListScreen() {
       >
         {formShown && (
           <div ref={formCard}>
-          <TicketForm
-            types={state.ticketTypes}
-            draft={draft}
-            onChange={setDraft}
-            editing={editing !== undefined}
-            busy={state.isSending}
-            onSend={() => void send()}
-            onNoType={() => void presenter.showMessage('SELEC_TYPE', { kind: 'error' })}
-          />
+            <TicketForm
+              types={state.ticketTypes}
+              draft={draft}
+              onChange={setDraft}
+              editing={editing !== undefined}
+              busy={state.isSending}
+              onSend={() => void send()}
+              onNoType={() => void presenter.showMessage('SELEC_TYPE', { kind: 'error' })}
+            />
           </div>
         )}
         {state.tickets.length === 0 ? (
