@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
+import { supportSweepRows } from './drivers/supportSweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
@@ -369,6 +370,7 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.page.getByTestId('ask-question-sheet').getByRole('button', { name: s.text('SUBMIT_LBL') }),
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
+  ...supportSweepRows,
   {
     // Last: the sheet stays open over the dashboard.
     screen: 'delivery-offer sheet',

@@ -127,6 +127,7 @@ export function TicketChatScreen({ ticketId, status }: TicketChatScreenProps) {
   return (
     <div className={styles.page} data-testid="ticket-chat-screen">
       {buildActionsAppBar(translate('CHAT'))}
+      <main className={styles.main}>
       <div ref={list} className={styles.messages} data-testid="ticket-messages">
         {loading && <LogoLoader size={44} />}
         {messages.map((message, index) => {
@@ -182,6 +183,7 @@ export function TicketChatScreen({ ticketId, status }: TicketChatScreenProps) {
           </button>
         </div>
       )}
+      </main>
     </div>
   );
 }

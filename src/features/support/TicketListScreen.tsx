@@ -181,7 +181,7 @@ export function TicketListScreen() {
   return (
     <div className={styles.page} data-testid="ticket-list-screen">
       {buildSimpleAppBar(translate('CUSTOMER_SUPPORT'))}
-      <div className={styles.body}>
+      <main className={styles.body}>
         {body()}
         {state.online && !state.isLoading && (
           <button type="button" className={styles.add} data-hidden={addVisible ? undefined : 'true'} aria-label={translate('ADD_TICKET')} onClick={toggleForm}>
@@ -193,7 +193,7 @@ export function TicketListScreen() {
             <LogoLoader size={44} />
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -62,13 +62,13 @@ export function ChatListScreen() {
   return (
     <div className={styles.page} data-testid="chat-list-screen">
       {buildSimpleAppBar(translate('CHAT'))}
-      <div className={styles.scroller}>
+      <main className={styles.scroller}>
         <button type="button" className={styles.searchBox} onClick={() => void pushSellerSearch(app)}>
           <span>{translate('SEARCH_SELLER')}</span>
           <AppIcon icon="search" size={22} color="var(--color-text)" />
         </button>
         {area()}
-      </div>
+      </main>
     </div>
   );
 }

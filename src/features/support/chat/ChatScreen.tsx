@@ -116,7 +116,7 @@ export function ChatScreen({ conversation }: { conversation: ChatConversation })
     }
     if (loaded === undefined) return <div className={styles.ring} role="progressbar" aria-label={translate('CHAT')} />;
     return (
-      <div className={styles.conversation}>
+      <div className={styles.thread}>
         <div className={styles.messages} data-testid="chat-messages">
           {groups.map((group) => (
             <section key={group.key} className={styles.day} aria-label={group.today ? translate('TODAY') : group.label}>
@@ -157,6 +157,7 @@ export function ChatScreen({ conversation }: { conversation: ChatConversation })
         <PartnerPicture image={conversation.image} />
         <h1 className={styles.barTitle}>{conversation.opponent_username ?? ''}</h1>
       </div>
+      <main className={styles.conversation}>
       {body()}
       <div className={shared.inputBar}>
         <button type="button" className={shared.iconTarget} aria-label={translate('ATTACH_FILES')} disabled={sending} onClick={() => void picks.pick()}>
@@ -180,6 +181,7 @@ export function ChatScreen({ conversation }: { conversation: ChatConversation })
           {sending ? <span className={shared.spinner} aria-hidden="true" /> : <AppIcon icon="send" size={22} color="var(--color-primary)" />}
         </button>
       </div>
+      </main>
     </div>
   );
 }

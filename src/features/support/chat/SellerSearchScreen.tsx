@@ -4,6 +4,7 @@ import { translate } from '../../../core/i18n/translate';
 import { NoInternetException, RequestFailedException } from '../../../core/net/errors';
 import type { ChatConversation } from '../../../models/ChatConversation';
 import type { ChatUser } from '../../../models/ChatMessage';
+import { VisuallyHidden } from '../../../ui/a11y';
 import { useApp, type AppServices } from '../../../ui/appServices';
 import { AppIcon } from '../../../ui/icons';
 import { LogoLoader } from '../../../ui/loaders';
@@ -101,7 +102,10 @@ function SellerSearchScreen() {
           <AppIcon icon="clear" size={26} color="var(--color-text)" />
         </button>
       </div>
-      <div className={styles.scroller}>{body()}</div>
+      <main className={styles.scroller}>
+        <VisuallyHidden as="h1">{translate('SEARCH_SELLER')}</VisuallyHidden>
+        {body()}
+      </main>
     </div>
   );
 }
