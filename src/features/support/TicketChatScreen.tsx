@@ -99,13 +99,14 @@ export function TicketChatScreen({ ticketId, status }: TicketChatScreenProps) {
       setText('');
       picks.clear();
       app.features.support.ticketMessageStream?.(outcome.reply);
-      list.current?.scrollTo({ top: 0, behavior: 'smooth' });
     } catch (error) {
       setNotSent({ text: localizeError(error) });
     } finally {
       sendingNow.current = false;
       setSending(false);
     }
+    // The newest message sits at the list's start, the bottom of the reversed list.
+    list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
   const download = async (url: string | undefined, messageId: string | undefined) => {
