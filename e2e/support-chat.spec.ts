@@ -79,6 +79,8 @@ test.describe('chat files', () => {
     await chat.open(openApp, store, en.CHAT!);
     await chat.thumb.tap(page.getByTestId('chat-conversations').getByRole('button', { name: /خدمة العملاء/ }));
     await expect(chat.chatMessages().getByTestId('chat-message')).toHaveCount(30);
+    // A conversation opens at its newest message.
+    await chat.thumb.expectOnScreen(chat.chatMessages().getByText('رسالة 45', { exact: true }));
   }
   const open = (page: import('@playwright/test').Page, name: string) => page.getByRole('button', { name: openLabel(name), exact: true });
 

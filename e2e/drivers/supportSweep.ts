@@ -65,7 +65,7 @@ export const supportSweepRows: readonly SweepRow[] = [
       // The desk's chat holds files; its newest is held back so that the dialog stays.
       await s.thumb.tap(s.topPage().getByTestId('chat-conversations').getByRole('button').last());
       const tile = s.topPage().getByTestId('chat-attachment').last().getByRole('button').first();
-      await s.thumb.swipeTo(tile, { within: s.topPage().getByTestId('chat-messages'), direction: 'up', maxSwipes: 16 });
+      await s.reach(tile, s.topPage().getByTestId('chat-messages'));
       await s.page.route('**/files/support/**', () => undefined);
       await s.thumb.tap(tile);
       await expect(s.page.getByTestId('download-dialog')).toBeVisible();

@@ -150,13 +150,13 @@ export function ChatScreen({ conversation }: { conversation: ChatConversation })
 
   return (
     <div className={styles.page} data-testid="chat-screen">
-      <div className={styles.bar}>
+      <header className={styles.bar}>
         <button type="button" className={shared.iconTarget} aria-label={translate('BACK')} onClick={() => navigator.pop()}>
           <AppIcon icon="arrow_back" size={22} color="var(--color-text)" />
         </button>
         <PartnerPicture image={conversation.image} />
         <h1 className={styles.barTitle}>{conversation.opponent_username ?? ''}</h1>
-      </div>
+      </header>
       <main className={styles.conversation}>
       {body()}
       <div className={shared.inputBar}>

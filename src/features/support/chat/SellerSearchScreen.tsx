@@ -85,7 +85,7 @@ function SellerSearchScreen() {
 
   return (
     <div className={styles.page} data-testid="seller-search-screen">
-      <div className={styles.searchBar}>
+      <header className={styles.searchBar}>
         <button type="button" className={shared.iconTarget} aria-label={translate('BACK')} onClick={() => navigator.pop()}>
           <AppIcon icon="arrow_back" size={22} color="var(--color-text)" />
         </button>
@@ -101,7 +101,7 @@ function SellerSearchScreen() {
         <button type="button" className={shared.iconTarget} aria-label={translate('CLEAR_SEARCH_LBL')} onClick={() => change('')}>
           <AppIcon icon="clear" size={26} color="var(--color-text)" />
         </button>
-      </div>
+      </header>
       <main className={styles.scroller}>
         <VisuallyHidden as="h1">{translate('SEARCH_SELLER')}</VisuallyHidden>
         {body()}
