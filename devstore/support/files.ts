@@ -90,3 +90,14 @@ export function filesOf(db: Db, owner: 'ticket' | 'chat', ownerId: number): File
 /** Where a stored file is fetched from. */
 export const fileAddress = (origin: string, file: { token: string; name: string }) =>
   `${origin}/files/support/${file.token}/${encodeURIComponent(file.name)}`;
+
+/** Removes the shopper's tickets and chats with their messages and files. */
+export function forgetSupportOf(db: Db, userId: number): void {
+  const tickets = 'SELECT id FROM tickets WHERE user_id = ?';
+  const messages = `SELECT id FROM ticket_messages WHERE ticket_id IN (${tickets})`;
+  const chats = 'SELECT id FROM chat_messages WHERE from_id = ? OR to_id = ?';
+  db.prepare(`DELETE FROM support_files WHERE owner = 'ticket' AND owner_id IN (${messages})`).run(userId);
+  db.prepare(`DELETE FROM ticket_messages WHERE ticket_id IN (${tickets})`).run(userId);
+  db.prepare(`DELETE FROM support_files WHERE owner = 'chat' AND owner_id IN (${chats})`).run(userId, userId);
+  db.prepare('DELETE FROM chat_messages WHERE from_id = ? OR to_id = ?').run(userId, userId);
+}
