@@ -370,7 +370,6 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.page.getByTestId('ask-question-sheet').getByRole('button', { name: s.text('SUBMIT_LBL') }),
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
-  ...supportSweepRows,
   {
     // Last: the sheet stays open over the dashboard.
     screen: 'delivery-offer sheet',
@@ -395,6 +394,19 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       const sweep = new SweepDriver(page, language);
       await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
       await sweep.walk(rows);
+    });
+  }
+}
+
+for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the support and chat screens fit a phone and pass the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+      test.setTimeout(120_000);
+      await page.emulateMedia({ colorScheme });
+      await store.settings({ popup_offer: { is_active: '0' } });
+      const sweep = new SweepDriver(page, language);
+      await sweep.start(store, openApp, [[VARIANTS.milk, '1']], SHOPPER);
+      await sweep.walk(supportSweepRows);
     });
   }
 }
