@@ -51,17 +51,17 @@ export function ProfileAccountEntries() {
   return (
     <div className={styles.card} data-testid="profile-account">
       <h2 className={styles.name}>{userName}</h2>
-      <button type="button" className={styles.entry} onClick={() => void openTicketList(app)}>
-        {translate('CUSTOMER_SUPPORT')}
-      </button>
-      <button type="button" className={styles.entry} onClick={() => void openChatList(app)}>
-        {translate('CHAT')}
-      </button>
       <button type="button" className={styles.entry} onClick={() => void confirmLogout(app)}>
         {translate('LOGOUT')}
       </button>
       <button type="button" className={styles.entry} onClick={() => void confirmDeleteAccount()}>
         {translate('DEL_ACC_LBL')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openTicketList(app)}>
+        {translate('CUSTOMER_SUPPORT')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openChatList(app)}>
+        {translate('CHAT')}
       </button>
       {isDeleting && (
         <div className={styles.busy} aria-busy="true">
