@@ -5,7 +5,7 @@ import { returningShopper } from './frame';
 import { SessionDriver } from './session';
 import { openSupportRow } from './supportEntry';
 
-export const DEMO_SHOPPER = '1';
+const DEMO_SHOPPER = '1';
 
 /** A picked file as the file chooser hands it over. */
 export const pickedFile = (name: string, mimeType: string, text = 'x') => ({ name, mimeType, buffer: Buffer.from(text) });
