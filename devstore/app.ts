@@ -12,6 +12,7 @@ import { mountClient } from './http/static';
 import { mountIdentity } from './identity/routes';
 import { mountMedia } from './media/routes';
 import { mountVideos } from './media/videoRoutes';
+import { mountSupportFiles } from './support/fileRoutes';
 import type { StoreState } from './state';
 
 export type StoreLog = (line: string) => void;
@@ -39,6 +40,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountGeo(app, state);
   mountIdentity(app, state);
   mountOrderFiles(app, state);
+  mountSupportFiles(app, state);
   if (state.testMode) mountControl(app, state);
   mountClient(app, options.distDir);
   app.notFound(() => jsonResponse(404, { error: true, message: 'Not found', data: [] }));

@@ -4,6 +4,7 @@ import { MediaViewerDriver } from './drivers/media';
 import { recipeRows } from './drivers/recipeSweep';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 import { openStoreInfoRow } from './drivers/storeInfoEntry';
+import { supportSweepRows } from './drivers/supportSweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
@@ -418,6 +419,19 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       const sweep = new SweepDriver(page, language);
       await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
       await sweep.walk(rows);
+    });
+  }
+}
+
+for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the support and chat screens fit a phone and pass the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+      test.setTimeout(120_000);
+      await page.emulateMedia({ colorScheme });
+      await store.settings({ popup_offer: { is_active: '0' } });
+      const sweep = new SweepDriver(page, language);
+      await sweep.start(store, openApp, [[VARIANTS.milk, '1']], SHOPPER);
+      await sweep.walk(supportSweepRows);
     });
   }
 }

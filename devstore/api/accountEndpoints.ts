@@ -6,6 +6,7 @@ import type { IdentityClaims } from '../identity/fakeIdentity';
 import { findUser, userJson } from '../shopper/userJson';
 import type { StoreState } from '../state';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
+import { forgetSupportOf } from '../support/files';
 
 const MOBILE_TAKEN = 'mobile is already registered.please login again !';
 const DIGITS = /^\d{4,16}$/;
@@ -167,6 +168,7 @@ function deleteAccount(state: StoreState, userId: number): void {
   const orders = 'SELECT id FROM orders WHERE user_id = ?';
   db.transaction(() => {
     db.pragma('defer_foreign_keys = ON');
+    forgetSupportOf(db, userId);
     for (const table of tablesWith(db, 'order_item_id')) {
       db.prepare(`DELETE FROM "${table}" WHERE order_item_id IN (SELECT id FROM order_items WHERE order_id IN (${orders}))`).run(userId);
     }

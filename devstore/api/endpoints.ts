@@ -21,6 +21,7 @@ import { RECIPE_ENDPOINTS } from './recipeEndpoints';
 import { REVIEW_ENDPOINTS } from './reviewEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import { STORE_INFO_ENDPOINTS } from './storeInfoEndpoints';
+import { SUPPORT_ENDPOINTS } from './supportEndpoints';
 import type { EndpointTable } from './types';
 
 export { CHAT_ENDPOINTS } from './chatEndpoints';
@@ -50,4 +51,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...FLASH_SALE_ENDPOINTS,
   ...STORE_INFO_ENDPOINTS,
   ...RECIPE_ENDPOINTS,
+  ...SUPPORT_ENDPOINTS,
 };

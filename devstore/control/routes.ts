@@ -7,6 +7,7 @@ import type { StoreState } from '../state';
 import { parseFault } from './faults';
 import { confirmPayment, patchPromo, patchVariant } from './catalogueControl';
 import { applyStoreInfo } from './storeInfoControl';
+import { staffReply } from '../support/staffReply';
 
 const MAX_TTL_SECONDS = 30 * 86_400;
 
@@ -45,6 +46,7 @@ const ROUTES: Record<string, Handler> = {
   },
   'POST fault': async (c, state) => state.faults.add(parseFault(await jsonBody(c))),
   'POST faults/clear': (_c, state) => state.faults.clear(),
+  'POST support/reply': async (c, state) => staffReply(state, await jsonBody(c), new URL(c.req.url).origin),
   'POST settings': async (c, state) => state.settings.apply(patchOf(await jsonBody(c))),
   'POST store_info': async (c, state) => applyStoreInfo(state.settings, await jsonBody(c)),
   'POST settings/payment': async (c, state) => patchMap(state.settings.payment, patchOf(await jsonBody(c))),

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { rmSync } from 'node:fs';
 import { SCHEMA } from './schema';
+import { SUPPORT_SCHEMA } from '../support/schema';
 import { seedDatabase } from './seed';
 import type { Db } from './types';
 
@@ -12,6 +13,7 @@ export function openSeededDatabase(passwordHash: string, dbFile?: string): Db {
   const db = new Database(dbFile ?? ':memory:');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(SUPPORT_SCHEMA);
   seedDatabase(db, passwordHash);
   return db;
 }

@@ -19,6 +19,7 @@ import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
 import { seedShopperReviews } from './seedShopperReviews';
+import { seedSupport } from '../support/seedSupport';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -42,6 +43,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
+    seedSupport(db, now);
   })();
 }
 

@@ -32,6 +32,17 @@ export const ChatConversation = {
     return conversation;
   },
 
+  /** The present fields in the chat server's order; `is_online` stays a number. */
+  toJson(conversation: ChatConversation): Record<string, string | number> {
+    const json: Record<string, string | number> = {};
+    for (const key of textKeys) {
+      const value = conversation[key];
+      if (value !== undefined) json[key] = value;
+    }
+    if (conversation.is_online !== undefined) json.is_online = conversation.is_online;
+    return json;
+  },
+
   /** A copy in which only the unread count changes. */
   withUnreadCount(conversation: ChatConversation, count: string): ChatConversation {
     return { ...conversation, unread_msg: count };

@@ -4,7 +4,7 @@ import { errorReply, installFetchStub, okReply } from '../../test/fetchStub';
 import { jwtExpiringIn } from '../../test/jwt';
 import { installRootContext } from '../../test/rootContext';
 import { device, freshDevice, signedInDevice } from '../../test/session';
-import { requestLimits } from '../config';
+import { chatBaseUrl, requestLimits } from '../config';
 
 import { checkApiResponse } from './checkApiResponse';
 import {
@@ -337,6 +337,18 @@ describe('postMultipart', () => {
     expect(parts.map(([name]) => name)).toEqual(['order_id', 'attachments[]']);
     expect((parts[1]![1] as File).type).toBe('image/jpeg');
     expect((parts[1]![1] as File).name).toBe('receipt.JPG');
+  });
+
+  it('posts files of their own type (none for "") to a chat address', async () => {
+    await signedInDevice(fresh());
+    const stub = installFetchStub({ send_msg: okReply([]) });
+    const parts = [
+      { name: 'documents[]', file: new File(['%PDF'], 'guide.pdf'), type: 'application/pdf' },
+      { name: 'documents[]', file: new File(['x'], 'notes.bin'), type: '' },
+    ];
+    await device().api.postMultipart(new URL('send_msg', chatBaseUrl), parts);
+    expect(stub.requests[0]!.url).toBe(new URL('send_msg', chatBaseUrl).href);
+    expect((stub.requests[0]!.form!.getAll('documents[]') as File[]).map((file) => file.type)).toEqual(['application/pdf', '']);
   });
 
   it('gives an upload its own limit and a picture of no known type "image/jpeg"', async () => {

@@ -74,12 +74,12 @@ export function createApiClient({ session, transport, rootContext }: ApiClientDe
   }
 
   /**
-   * Posts a multipart form (text fields and pictures, in the given order) under the same token,
+   * Posts a multipart form (text fields and files, in the given order) to a store or chat endpoint under the same token,
    * 401 and session rules as `postApiCall`, with the longer limit of an upload. The browser sets
    * the content type with its boundary.
    */
-  async function postMultipart(endpoint: string, parts: readonly MultipartPart[], options: ApiCallOptions = {}): Promise<unknown> {
-    const url = apiEndpoint(endpoint);
+  async function postMultipart(endpoint: string | URL, parts: readonly MultipartPart[], options: ApiCallOptions = {}): Promise<unknown> {
+    const url = typeof endpoint === 'string' ? apiEndpoint(endpoint) : endpoint;
     const upload = () => send(url, authHeaders(), multipartBody(parts), requestLimits.uploadMs, options.signal);
     try {
       await session.ensureFreshToken();

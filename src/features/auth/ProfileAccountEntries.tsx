@@ -6,6 +6,7 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { LogoLoader } from '../../ui/loaders';
 import { WelcomeHeader } from '../../ui/signin';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
+import { openChatList, openTicketList } from '../support';
 import { accountButtonTitle } from './accountButtonTitle';
 import { confirmLogout, deleteSocialAccount, setDeleteAcc, type DeletionOutcome } from './accountSession';
 import { DeleteAccountDialog, type DeleteDialogResult } from './DeleteAccountDialog';
@@ -55,6 +56,12 @@ export function ProfileAccountEntries() {
       </button>
       <button type="button" className={styles.entry} onClick={() => void confirmDeleteAccount()}>
         {translate('DEL_ACC_LBL')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openTicketList(app)}>
+        {translate('CUSTOMER_SUPPORT')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openChatList(app)}>
+        {translate('CHAT')}
       </button>
       {isDeleting && (
         <div className={styles.busy} aria-busy="true">

@@ -26,7 +26,7 @@ export const createBrowserDownload = (streamer: HttpStreamer) => ({
     }
   },
 
-  async fetchFile(url: URL, headers: Record<string, string>, onProgress: DownloadProgress) {
-    return readWithProgress(await streamer.open({ url, headers }), onProgress);
+  async fetchFile(url: URL, headers: Record<string, string>, onProgress: DownloadProgress, signal?: AbortSignal) {
+    return readWithProgress(await streamer.open({ url, headers, signal }), onProgress);
   },
 }) satisfies DownloadAdapter;

@@ -11,7 +11,8 @@ export function createFakeDownload() {
     fetched,
     checkDownloadPermission: (_extension: string) => Promise.resolve(true),
     saveBlob: (blob: Blob, fileName: string) => void saved.push({ blob, fileName }),
-    async fetchFile(url: URL, headers: Record<string, string>, onProgress: DownloadProgress): Promise<FetchedFile> {
+    async fetchFile(url: URL, headers: Record<string, string>, onProgress: DownloadProgress, signal?: AbortSignal): Promise<FetchedFile> {
+      signal?.throwIfAborted();
       fetched.push({ url: url.href, headers });
       const file = files.get(url.href) ?? { status: 404, blob: new Blob([]) };
       onProgress(file.blob.size, file.blob.size);

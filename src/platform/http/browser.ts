@@ -78,9 +78,11 @@ export const fetchStreamer = {
         signal: request.signal,
       });
       const length = Number(response.headers.get('content-length') ?? '');
+      // A compressed body's length is not the length of the bytes read.
+      const encoded = (response.headers.get('content-encoding') ?? 'identity').toLowerCase() !== 'identity';
       return {
         status: response.status,
-        contentLength: Number.isFinite(length) && length > 0 ? length : undefined,
+        contentLength: Number.isFinite(length) && length > 0 && !encoded ? length : undefined,
         body: response.body,
       };
     } catch (error) {

@@ -46,7 +46,7 @@ export type HttpStreamRequest = { url: URL; headers: Record<string, string>; sig
 
 export type HttpStreamResponse = {
   status: number;
-  /** The Content-Length header as a number; undefined when the server sent none. */
+  /** The Content-Length header as a number; undefined when the server sent none or the body is compressed. */
   contentLength: number | undefined;
   body: ReadableStream<Uint8Array> | null;
 };

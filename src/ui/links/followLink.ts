@@ -24,3 +24,19 @@ export function followLink(navigator: AppNavigator, link: string): boolean {
   window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** How long a file opened in a tab keeps its address: the tab has read it by then. */
+const OPENED_FILE_URL_MS = 60_000;
+
+/**
+ * Opens a fetched file in a new tab by an object URL of the given type. Only for types a tab
+ * shows without running them (the page has the app's origin). False when the browser blocked the tab.
+ */
+export function openFileInTab(blob: Blob, type: string): boolean {
+  const url = URL.createObjectURL(new Blob([blob], { type }));
+  const tab = window.open(url, '_blank');
+  setTimeout(() => URL.revokeObjectURL(url), OPENED_FILE_URL_MS);
+  if (tab === null) return false;
+  tab.opener = null;
+  return true;
+}

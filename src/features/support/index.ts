@@ -1,0 +1,11 @@
+export {
+  applyChatNotificationQueue,
+  clearChatNotificationQueue,
+  closeOpenChat,
+  deliverChatMessage,
+  deliverTicketMessage,
+  openChatConversation,
+  openChatList,
+  openTicketChat,
+  openTicketList,
+} from './openSupportPages';
