@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
+import { openProfileMenuRow, openProfileTab, profileMenuRow, profileScreen } from './drivers/profileMenu';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
@@ -62,7 +63,53 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.topPage().getByRole('tab', { selected: true }),
   },
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
-  tab(4, 'profile tab', (s) => s.page.getByTestId('profile-account')),
+  tab(4, 'profile tab', (s) => profileScreen(s.page).getByRole('navigation')),
+  {
+    screen: 'theme sheet',
+    async open(s) {
+      await openProfileMenuRow(s.thumb, s.page, s.text('CHANGE_THEME_LBL'));
+      await expect(s.page.getByTestId('theme-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('theme-sheet').getByRole('radio', { checked: true }),
+  },
+  {
+    screen: 'edit-profile sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('theme-sheet')).toHaveCount(0);
+      // The shopper's name and login type as a phone sign-in stores them, read again at the next start.
+      await s.page.evaluate(() => {
+        localStorage.setItem('username', 'أحمد المنصوري');
+        localStorage.setItem('type', 'phone');
+        localStorage.setItem('mobile', '5550000001');
+      });
+      await s.page.reload();
+      await s.expectTopRoute('/dashboard');
+      const screen = await openProfileTab(s.thumb, s.page);
+      await s.thumb.tap(screen.getByRole('button', { name: s.text('EDIT_PROFILE_PHOTO_LBL') }));
+      await expect(s.page.getByTestId('edit-profile-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('edit-profile-sheet').getByRole('button', { name: s.text('SAVE_LBL').toLocaleUpperCase() }),
+  },
+  {
+    screen: 'change-password sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('edit-profile-sheet')).toHaveCount(0);
+      await openProfileMenuRow(s.thumb, s.page, s.text('CHANGE_PASS_LBL'));
+      await expect(s.page.getByTestId('change-password-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('change-password-sheet').getByRole('button', { name: s.text('SAVE_LBL').toLocaleUpperCase() }),
+  },
+  {
+    screen: 'profile tab, signed in',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('change-password-sheet')).toHaveCount(0);
+      await openProfileTab(s.thumb, s.page);
+    },
+    main: (s) => profileMenuRow(s.page, s.text('CHANGE_PASS_LBL')),
+  },
   {
     screen: 'flash-sale page',
     async open(s) {
