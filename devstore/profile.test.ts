@@ -25,7 +25,7 @@ async function as(userId: number) {
       const response = await fetch(`${store.url}/app/v1/api/update_user`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
       return (await response.json()) as Json;
     },
-    me: async () => ((await store.post('get_settings', { user_id: String(userId) }, { token })).json.data.user_data as Json[])[0]!,
+    me: async () => (((await store.post('get_settings', { user_id: String(userId) }, { token })).json as Json).data.user_data as Json[])[0]!,
   };
 }
 

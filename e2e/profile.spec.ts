@@ -135,6 +135,23 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('theme-sheet').getByRole('radio', { name: t.DARK_THEME })).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('the currency row offers the currencies to leave or choose; USD opens a fresh dashboard', async ({ page, openApp, thumb }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const frame = new FrameDriver(page);
+    await openProfileMenuRow(thumb, page, t.CURRENCY_LBL!);
+    await expect(frame.currencySheet()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(frame.currencySheet()).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('tolva_currency'))).toBe('SAR');
+
+    await openProfileMenuRow(thumb, page, t.CURRENCY_LBL!);
+    await thumb.tap(frame.currencySheet().getByRole('radio', { name: /US Dollar/ }));
+    await expect(frame.currencySheet()).toHaveCount(0);
+    await new AccountsDriver(page).expectRoutes(['/dashboard']);
+    await frame.expectTab(0);
+    expect(await page.evaluate(() => localStorage.getItem('tolva_currency'))).toBe('USD');
+  });
+
   test('sharing the app copies a text that begins with the Arabic store name in English too; rating opens the listing in a new tab', async ({
     page,
     context,

@@ -2,7 +2,7 @@ import type { Db } from '../db/types';
 import type { UploadedFile } from '../http/form';
 import { pictureType } from './pictures';
 
-export const MAX_PROFILE_PHOTO_BYTES = 5_242_880;
+const MAX_PROFILE_PHOTO_BYTES = 5_242_880;
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
 

@@ -27,8 +27,11 @@ async function fillAndSave(current: string, next: string, confirm = next) {
 }
 
 describe('the password change sheet', () => {
-  it('with no reply stays open with what was typed, and the busy flag ends cleared', async () => {
-    stub.on('update_user', { networkError: true });
+  it.each([
+    ['with no reply', { networkError: true } as const],
+    ['refused', { body: { error: true, message: 'The current password is not correct', data: [] } }],
+  ])('%s, stays open with what was typed, and the busy flag ends cleared', async (_what, answer) => {
+    stub.on('update_user', answer);
     const draft = emptyPasswordDraft();
     void showChangePasswordSheet(app, draft);
     const sheet = await fillAndSave('demo1234', 'Better#12');

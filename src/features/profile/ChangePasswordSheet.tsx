@@ -46,9 +46,12 @@ function ChangePasswordSheet({ app, draft, close }: Props) {
     user.setUpdating(true);
     try {
       const reply = await sendPasswordChange(api.api, user.userId, values.current, values.next);
-      Object.assign(draft, emptyPasswordDraft());
-      close();
       const { text, failed } = passwordReplyMessage(reply);
+      // A refusal keeps the sheet and what was typed, with the store's sentence.
+      if (!failed) {
+        Object.assign(draft, emptyPasswordDraft());
+        close();
+      }
       void presenter.showMessage(text, { kind: failed ? 'error' : 'success' });
     } catch (error) {
       // No reply: the sheet stays with what was typed.
