@@ -63,7 +63,7 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.topPage().getByRole('tab', { selected: true }),
   },
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
-  tab(4, 'profile tab', (s) => profileScreen(s.page).getByRole('navigation')),
+  tab(4, 'profile tab', (s) => profileScreen(s.page).getByRole('button', { name: s.text('LOGIN_REGISTER_LBL') })),
   {
     screen: 'theme sheet',
     async open(s) {

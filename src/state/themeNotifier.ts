@@ -1,5 +1,4 @@
 import { createStore } from 'zustand/vanilla';
-import type { TranslationKey } from '../core/i18n/translate';
 import type { PreferencesStore } from '../core/storage/preferences';
 import { PrefKeys } from '../core/storage/prefKeys';
 
@@ -11,22 +10,20 @@ export type ThemeState = {
   setThemeMode: (mode: ThemeMode) => void;
 };
 
-/** The app's themes in the order the theme sheet lists them: the stored "App Theme" text and the label of each. */
-export const themeChoices: readonly { mode: ThemeMode; stored: string; label: TranslationKey }[] = [
-  { mode: 'system', stored: 'System default', label: 'SYSTEM_DEFAULT' },
-  { mode: 'light', stored: 'Light', label: 'LIGHT_THEME' },
-  { mode: 'dark', stored: 'Dark', label: 'DARK_THEME' },
-];
-
-const storedText = (mode: ThemeMode) => themeChoices.find((c) => c.mode === mode)!.stored;
+/** Each mode as "App Theme" stores it. */
+const storedText: Record<ThemeMode, string> = {
+  system: 'System default',
+  light: 'Light',
+  dark: 'Dark',
+};
 
 /** The stored "App Theme" as a mode; writes "System default" when it is missing or empty. */
 function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
   const stored = prefs.peekString(PrefKeys.appTheme);
-  if (stored !== undefined && stored !== '' && stored !== storedText('system')) {
-    return stored === storedText('light') ? 'light' : 'dark';
+  if (stored !== undefined && stored !== '' && stored !== storedText.system) {
+    return stored === storedText.light ? 'light' : 'dark';
   }
-  prefs.setPrefString(PrefKeys.appTheme, storedText('system'));
+  prefs.setPrefString(PrefKeys.appTheme, storedText.system);
   return 'system';
 }
 
@@ -35,7 +32,7 @@ export function createThemeNotifier(prefs: PreferencesStore) {
     themeMode: themeModeFromPreferences(prefs),
     setThemeMode: (themeMode) => {
       set({ themeMode });
-      prefs.setPrefString(PrefKeys.appTheme, storedText(themeMode));
+      prefs.setPrefString(PrefKeys.appTheme, storedText[themeMode]);
     },
   }));
 }

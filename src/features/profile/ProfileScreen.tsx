@@ -33,7 +33,7 @@ function GuestHeader() {
       <div className={styles.toggleLine}>
         <LanguageToggle />
       </div>
-      <WelcomeHeader subtitleKey="WELCOME_SUB" level={2} />
+      <WelcomeHeader subtitleKey="WELCOME_SUB" level={1} />
       <button type="button" className={styles.loginButton} onClick={() => void navigator.pushNamed('/loginScreen', { isPop: true })}>
         {translate('LOGIN_REGISTER_LBL')}
       </button>

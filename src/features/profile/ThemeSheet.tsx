@@ -1,12 +1,19 @@
 import { useStore } from 'zustand';
-import { translate } from '../../core/i18n/translate';
-import { themeChoices, type ThemeMode, type ThemeNotifier } from '../../state/themeNotifier';
+import { translate, type TranslationKey } from '../../core/i18n/translate';
+import type { ThemeMode, ThemeNotifier } from '../../state/themeNotifier';
 import type { AppServices } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { buildSheetHandle, sheetTitleText } from '../../ui/sheets';
 import styles from './profileSheets.module.css';
 
 const TITLE_ID = 'theme-sheet-title';
+
+/** The themes in the order the sheet lists them, each with its label. */
+const themeChoices: readonly { mode: ThemeMode; label: TranslationKey }[] = [
+  { mode: 'system', label: 'SYSTEM_DEFAULT' },
+  { mode: 'light', label: 'LIGHT_THEME' },
+  { mode: 'dark', label: 'DARK_THEME' },
+];
 
 function ThemeSheet({ themeNotifier, onChoose }: { themeNotifier: ThemeNotifier; onChoose: (mode: ThemeMode) => void }) {
   const current = useStore(themeNotifier, (s) => s.themeMode);
