@@ -6,12 +6,11 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 
 export type ThemeState = {
   themeMode: ThemeMode;
-  /** Makes the mode the app's and stores it in "App Theme". */
   setThemeMode: (mode: ThemeMode) => void;
 };
 
 /** Each mode as "App Theme" stores it. */
-const storedText: Record<ThemeMode, string> = {
+export const themePrefText: Readonly<Record<ThemeMode, string>> = {
   system: 'System default',
   light: 'Light',
   dark: 'Dark',
@@ -20,20 +19,17 @@ const storedText: Record<ThemeMode, string> = {
 /** The stored "App Theme" as a mode; writes "System default" when it is missing or empty. */
 function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
   const stored = prefs.peekString(PrefKeys.appTheme);
-  if (stored !== undefined && stored !== '' && stored !== storedText.system) {
-    return stored === storedText.light ? 'light' : 'dark';
+  if (stored !== undefined && stored !== '' && stored !== themePrefText.system) {
+    return stored === themePrefText.light ? 'light' : 'dark';
   }
-  prefs.setPrefString(PrefKeys.appTheme, storedText.system);
+  prefs.setPrefString(PrefKeys.appTheme, themePrefText.system);
   return 'system';
 }
 
 export function createThemeNotifier(prefs: PreferencesStore) {
   return createStore<ThemeState>()((set) => ({
     themeMode: themeModeFromPreferences(prefs),
-    setThemeMode: (themeMode) => {
-      set({ themeMode });
-      prefs.setPrefString(PrefKeys.appTheme, storedText[themeMode]);
-    },
+    setThemeMode: (themeMode) => set({ themeMode }),
   }));
 }
 

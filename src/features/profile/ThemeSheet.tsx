@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { translate, type TranslationKey } from '../../core/i18n/translate';
-import type { ThemeMode, ThemeNotifier } from '../../state/themeNotifier';
+import { PrefKeys } from '../../core/storage/prefKeys';
+import { themePrefText, type ThemeMode, type ThemeNotifier } from '../../state/themeNotifier';
 import type { AppServices } from '../../ui/appServices';
 import { AppIcon } from '../../ui/icons';
 import { buildSheetHandle, sheetTitleText } from '../../ui/sheets';
@@ -42,11 +43,13 @@ function ThemeSheet({ themeNotifier, onChoose }: { themeNotifier: ThemeNotifier;
   );
 }
 
-/** The theme choice: a tap stores the theme, re-themes the app at once and closes the sheet. */
-export async function showThemeSheet({ presenter, holders }: Pick<AppServices, 'presenter' | 'holders'>): Promise<void> {
+/** The theme choice: a tap re-themes the app at once, stores the theme in "App Theme" and closes the sheet. */
+export async function showThemeSheet({ presenter, holders, preferences }: Pick<AppServices, 'presenter' | 'holders' | 'preferences'>): Promise<void> {
   const mode = await presenter.presentBottomSheet<ThemeMode>(
     (close) => <ThemeSheet themeNotifier={holders.themeNotifier} onChoose={close} />,
     { dismissible: true, labelledBy: TITLE_ID },
   );
-  if (mode !== undefined) holders.themeNotifier.getState().setThemeMode(mode);
+  if (mode === undefined) return;
+  holders.themeNotifier.getState().setThemeMode(mode);
+  preferences.setPrefString(PrefKeys.appTheme, themePrefText[mode]);
 }
