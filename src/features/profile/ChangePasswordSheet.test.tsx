@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '../../app/createApp';
 import { translate } from '../../core/i18n/translate';
-import { installFetchStub, okReply, type FetchStub } from '../../test/fetchStub';
+import { errorReply, installFetchStub, okReply, type FetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { showChangePasswordSheet } from './ChangePasswordSheet';
 import { emptyPasswordDraft } from './passwordChange';
@@ -29,7 +29,7 @@ async function fillAndSave(current: string, next: string, confirm = next) {
 describe('the password change sheet', () => {
   it.each([
     ['with no reply', { networkError: true } as const],
-    ['refused', { body: { error: true, message: 'The current password is not correct', data: [] } }],
+    ['refused', errorReply('The current password is not correct')],
   ])('%s, stays open with what was typed, and the busy flag ends cleared', async (_what, answer) => {
     stub.on('update_user', answer);
     const draft = emptyPasswordDraft();
@@ -44,7 +44,7 @@ describe('the password change sheet', () => {
 
   it('sends user_id, old and new once, closes on the reply and empties what it kept', async () => {
     let answer: () => void = () => undefined;
-    stub.on('update_user', () => new Promise((resolve) => (answer = () => resolve({ body: okReply([]) }))));
+    stub.on('update_user', () => new Promise((resolve) => (answer = () => resolve(okReply([])))));
     const draft = emptyPasswordDraft();
     const closed = showChangePasswordSheet(app, draft);
     const sheet = await fillAndSave('demo1234', 'Better#12');
