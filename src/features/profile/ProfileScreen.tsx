@@ -12,19 +12,11 @@ import { WelcomeHeader } from '../../ui/signin';
 import { useBottomBarAutoHide } from '../../ui/useBottomBarAutoHide';
 import { confirmDeleteAccount } from '../auth';
 import { LanguageToggle } from '../language';
-import { normalizeLoginType } from './loginType';
+import { contactLineOf, normalizeLoginType } from './loginType';
 import { onProfileMenuTap, visibleMenuRows, type MenuContext } from './profileMenu';
 import { AvatarPicture, avatarFrameClass } from './ProfileAvatar';
 import { emptyPasswordDraft } from './passwordChange';
 import styles from './profile.module.css';
-
-/** The line under the name: the mobile of a phone login, the e-mail of an e-mail login, else nothing. */
-export function contactLineOf(loginType: string, mobile: string, email: string): string {
-  const type = normalizeLoginType(loginType);
-  if (type === 'phone') return mobile;
-  if (type === 'email') return email;
-  return '';
-}
 
 function GuestHeader() {
   const { navigator } = useApp();
@@ -43,8 +35,11 @@ function GuestHeader() {
 
 function SignedInHeader({ onEdit }: { onEdit: () => void }) {
   const { holders } = useApp();
-  const { userId, userName, loginType, mobile, email, profileImage } = useStore(holders.userNotifier);
-  const contact = contactLineOf(loginType, mobile, email);
+  const user = holders.userNotifier;
+  const userId = useStore(user, (s) => s.userId);
+  const userName = useStore(user, (s) => s.userName);
+  const profileImage = useStore(user, (s) => s.profileImage);
+  const contact = useStore(user, (s) => contactLineOf(s.loginType, s.mobile, s.email));
   return (
     <header className={styles.header}>
       <div className={styles.greetingLine}>
@@ -95,7 +90,9 @@ export function ProfileScreen() {
   const app = useApp();
   const root = useRef<HTMLDivElement>(null);
   useBottomBarAutoHide(root);
-  const { userId, userName, loginType } = useStore(app.holders.userNotifier);
+  const userId = useStore(app.holders.userNotifier, (s) => s.userId);
+  const userName = useStore(app.holders.userNotifier, (s) => s.userName);
+  const loginType = useStore(app.holders.userNotifier, (s) => normalizeLoginType(s.loginType));
   const walletEnabled = useStore(walletEnabledNotifier, (s) => s.enabled);
   const referEarnOn = useStore(referEarnOnNotifier, (s) => s.enabled);
   const [isOnline, setOnline] = useState(true);
@@ -130,7 +127,7 @@ export function ProfileScreen() {
     [app],
   );
 
-  const rows = visibleMenuRows({ signedIn: userId !== '', loginType: normalizeLoginType(loginType), walletEnabled, referEarnOn });
+  const rows = visibleMenuRows({ signedIn: userId !== '', loginType, walletEnabled, referEarnOn });
 
   return (
     <div ref={root} className={styles.screen} data-testid="profile-screen">

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { systemSettings } from '../../core/settings/systemSettings';
+import { contactLineOf } from './loginType';
 import { onProfileMenuTap, profileMenuRows, visibleMenuRows, type MenuContext, type MenuViewer } from './profileMenu';
 
 const GUEST_ROWS = [
@@ -55,5 +56,17 @@ describe('the profile menu', () => {
     onProfileMenuTap('MYWALLET', context);
     expect(pushNamed).toHaveBeenCalledWith('/myWalletScreen');
     systemSettings.setState({ isWalletEnabled: false });
+  });
+});
+
+describe('the contact line under the name', () => {
+  it.each([
+    ['phone', '5550000052'],
+    [' PHONE ', '5550000052'],
+    ['email', 'sara@example.com'],
+    ['google', ''],
+    ['', ''],
+  ])('a %s login shows "%s"', (loginType, line) => {
+    expect(contactLineOf(loginType, '5550000052', 'sara@example.com')).toBe(line);
   });
 });
