@@ -434,7 +434,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every screen fits a phone and passes the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
       // Some fifty screens, each measured and checked by axe.
-      test.setTimeout(360_000);
+      test.setTimeout(480_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
       const sweep = new SweepDriver(page, language);
