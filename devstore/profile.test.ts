@@ -39,7 +39,7 @@ const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 describe('update_user: the profile form', () => {
   it.each([
     ['phone', PHONE, { username: 'Sara', email: 'sara.new@example.com' }, { username: 'Sara', email: 'sara.new@example.com', mobile: '5550000052' }],
-    ['email', EMAIL, { username: 'Mona', mobile: '777123456' }, { username: 'Mona', email: 'mona@example.com', mobile: '777123456' }],
+    ['email', EMAIL, { username: 'Mona', mobile: '777123456' }, { username: 'Mona', email: 'mona.saad@example.com', mobile: '777123456' }],
     ['google', GOOGLE, { email: 'layla.new@example.com', mobile: '777999888' }, { email: 'layla.new@example.com', mobile: '777999888' }],
   ])('a %s login changes what it may and reads it back', async (_type, userId, fields, expected) => {
     const user = await as(userId);
