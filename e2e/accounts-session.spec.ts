@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { AccountsDriver } from './drivers/accounts';
 import { FrameDriver, returningShopper } from './drivers/frame';
 import { SessionDriver, StatusBannerDriver } from './drivers/session';
+import { openProfileMenuRow, profileMenuRow, profileScreen } from './drivers/profileMenu';
 
 test.describe('logout and account deletion', () => {
   test.beforeEach(async ({ store }) => {
@@ -13,12 +14,11 @@ test.describe('logout and account deletion', () => {
     const frame = new FrameDriver(page);
     await frame.expectTopRoute('/dashboard');
     const pair = await new SessionDriver(page).signIn(store, '2', 3600);
-    await thumb.tap(frame.tab(4));
-    const account = page.getByTestId('profile-account');
-    await thumb.tap(account.getByRole('button', { name: 'Log out' }));
+    await openProfileMenuRow(thumb, page, 'Log out');
     await thumb.tap(page.getByTestId('tolva-confirm-ok'));
     await new StatusBannerDriver(page).expectShown('You are logged out', 'success');
-    await expect(account.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await expect(profileScreen(page).getByRole('button', { name: 'Sign in / Register' })).toBeVisible();
+    await expect(profileMenuRow(page, 'Log out')).toHaveCount(0);
     expect(await page.evaluate(() => window.__tolvaTest!.userId())).toBe('');
     const signOut = (await store.requests()).filter((r) => r.endpoint === 'sign_out');
     expect(signOut).toEqual([expect.objectContaining({ auth: 'bearer', token: 'jwt' })]);
@@ -34,7 +34,6 @@ test.describe('logout and account deletion', () => {
     await page.clock.install();
     await openApp({ prefs: returningShopper('en') });
     const app = new AccountsDriver(page);
-    const frame = new FrameDriver(page);
     await app.expectTopRoute('/dashboard');
     await app.navigate('/loginScreen', { isPop: false });
     await app.signIn('5550000002', 'demo1234');
@@ -42,11 +41,8 @@ test.describe('logout and account deletion', () => {
     // The fresh dashboard is up once the sign-in's greeting has come and gone; a tap before may land on either.
     await expect(app.welcomeBanner()).toBeVisible();
     await expect(app.welcomeBanner()).toHaveCount(0, { timeout: 8_000 });
-    await thumb.tap(frame.tab(4));
-    const account = page.getByTestId('profile-account');
-
     const dialog = page.getByTestId('delete-account-dialog');
-    await thumb.tap(account.getByRole('button', { name: 'Delete account' }));
+    await openProfileMenuRow(thumb, page, 'Delete account');
     await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.clock.fastForward(4_000);
     await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
@@ -58,7 +54,7 @@ test.describe('logout and account deletion', () => {
     expect(await page.evaluate(() => window.__tolvaTest!.userId())).toBe('2');
 
     // Each opening waits its five seconds again.
-    await thumb.tap(account.getByRole('button', { name: 'Delete account' }));
+    await thumb.tap(profileMenuRow(page, 'Delete account'));
     await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.clock.fastForward(5_100);
     await thumb.tap(dialog.getByRole('button', { name: 'Confirm' }));

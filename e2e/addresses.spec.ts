@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import { AddressDriver, en } from './drivers/addresses';
 import { texts } from './drivers/session';
 import { FrameDriver, returningShopper } from './drivers/frame';
+import { openProfileMenuRow } from './drivers/profileMenu';
 
 test.describe('address book', () => {
   test('sets the default, and deletes after confirming until none is left', async ({ page, openApp, store, thumb }) => {
@@ -48,7 +49,7 @@ test.describe('address book', () => {
     await expect(page.getByTestId('delivery-location')).toHaveText(en.SELECT_LOCATION!);
     await page.evaluate(() => window.__tolvaTest!.switchDashboardTab(4));
     await new FrameDriver(page).expectTab(4);
-    await thumb.tap(page.getByRole('button', { name: en.MANAGE_ADD_LBL }));
+    await openProfileMenuRow(thumb, page, en.MANAGE_ADD_LBL!);
     await expect(book.book().getByText(en.NOADDRESS!)).toBeVisible();
   });
 });

@@ -4,6 +4,7 @@ import { Cart2Driver } from './drivers/cart2';
 import { returningShopper } from './drivers/frame';
 import type { StoreControl } from './support/storeControl';
 import { thumbOf, type Thumb } from './support/thumb';
+import { openProfileMenuRow, profileScreen } from './drivers/profileMenu';
 
 // Shopper 41 starts with nothing on the server.
 const SHOPPER = { id: '41', mobile: '5550000041', password: 'demo1234' };
@@ -60,10 +61,9 @@ test.describe('guest lists at sign-in', () => {
     expect(await cart.guestRows()).toEqual([]);
     expect(await cart.guestLists()).toEqual({ favorites: [], saved: [] });
 
-    await thumb.tap(cart.tab(4));
-    await thumb.tap(page.getByTestId('profile-account').getByRole('button', { name: 'Log out' }));
+    await openProfileMenuRow(thumb, page, 'Log out');
     await thumb.tap(page.getByTestId('tolva-confirm-ok'));
-    await expect(page.getByTestId('profile-account').getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await expect(profileScreen(page).getByRole('button', { name: cart.t.LOGIN_REGISTER_LBL })).toBeVisible();
     await cart.openCartTab();
     await expect(cart.cartPage().getByText(cart.t.NO_CART)).toBeVisible();
   });

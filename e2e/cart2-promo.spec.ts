@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { Cart2Driver } from './drivers/cart2';
 import { returningShopper } from './drivers/frame';
 import { SessionDriver } from './drivers/session';
+import { openProfileMenuRow } from './drivers/profileMenu';
 
 const SHOPPER = '41';
 const APPLES = { vid: '4' };
@@ -21,15 +22,16 @@ test.describe('promo codes', () => {
     await openApp({ prefs: returningShopper('en') });
     const promo = new Cart2Driver(page);
     await expect(promo.dashboard()).toBeVisible({ timeout: 8_000 });
-    await thumb.tap(promo.tab(4));
-    await thumb.tap(page.getByRole('button', { name: promo.t.YOUR_PROM_CO }));
+    // The promo codes are a signed-in shopper's row of the profile menu.
+    await new SessionDriver(page).signIn(store, '1', 3600);
+    await openProfileMenuRow(thumb, page, promo.t.YOUR_PROM_CO!);
     await expect(promo.promoCards().first()).toBeVisible();
     await expect(promo.promoCards().first().getByRole('button', { name: promo.t.APPLY })).toHaveCount(0);
     // Each page is asked for as the end of the list comes near; the loading row goes with the last page.
     await promo.swipeToCount(promo.promoCards(), 23, promo.promoScreen());
     await expect(promo.promoScreen().locator('[data-skeleton="row"]')).toHaveCount(0);
     const offsets = (await store.requests()).filter((r) => r.endpoint === 'get_promo_codes').map((r) => [r.fields.user_id, r.fields.offset]);
-    expect(offsets).toEqual([['', '0'], ['', '10'], ['', '20']]);
+    expect(offsets).toEqual([['1', '0'], ['1', '10'], ['1', '20']]);
 
     await promo.reachAndTap(promo.promoCard('SAVE10').getByRole('button', { name: `${promo.t.COPY} SAVE10` }), promo.promoScreen());
     await expect(promo.banner()).toHaveText(promo.t.CODE_COPIED);

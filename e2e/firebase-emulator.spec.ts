@@ -10,6 +10,7 @@ import { StatusBannerDriver } from './drivers/session';
 import { EMULATOR_PROJECT, emulatorCodes, startAuthEmulator, type AuthEmulator } from './support/authEmulator';
 import { StoreControl } from './support/storeControl';
 import { thumbOf } from './support/thumb';
+import { openProfileMenuRow } from './drivers/profileMenu';
 
 // A build of its own, outside the project, so no other check reads it.
 const BUILD_DIR = mkdtempSync(join(tmpdir(), 'firebase-build-'));
@@ -102,8 +103,7 @@ test('phone sign-up by the SMS code, then deletion of the account and its identi
   await app.expectRoutes(['/dashboard']);
 
   await thumb.tap(page.locator('[data-testid="bottom-bar"] [data-tab="4"]'));
-  const account = page.getByTestId('profile-account');
-  await thumb.tap(account.getByRole('button', { name: 'Delete account' }));
+  await openProfileMenuRow(thumb, page, 'Delete account');
   const dialog = page.getByTestId('delete-account-dialog');
   await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeEnabled({ timeout: 8_000 });
   await thumb.tap(dialog.getByRole('button', { name: 'Confirm' }));

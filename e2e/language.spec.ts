@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { CartDriver } from './drivers/cart';
 import { FrameDriver, returningShopper } from './drivers/frame';
 import { ProductPageDriver } from './drivers/product';
+import { openProfileMenuRow, profileMenuRow } from './drivers/profileMenu';
 import { ProductListDriver } from './drivers/productList';
 import { thumbOf } from './support/thumb';
 
@@ -23,7 +24,7 @@ async function leftOf(element: Locator, piece: string): Promise<number> {
 }
 
 test.describe('language switch', () => {
-  test('choosing English on the profile tab turns the bar, the banner, the profile and a pushed page English without a reload, and back', async ({
+  test('choosing English from the profile turns the bar, the banner, the profile and a pushed page English without a reload, and back', async ({
     page,
     openApp,
   }) => {
@@ -32,21 +33,18 @@ test.describe('language switch', () => {
     const thumb = thumbOf(page);
     const banner = page.getByTestId('delivery-offer-banner');
     await expect(banner).toContainText('مجاناً');
-    await thumb.tap(app.tab(4));
-    await app.expectTab(4);
-    const profile = app.dashboard().locator('[data-page="4"]');
-    // The account entries load above the language card: a tap before they are in lands where the card was.
-    await expect(profile.getByTestId('profile-account')).toBeVisible();
-    await thumb.swipeToAndTap(profile.getByRole('radio', { name: 'English' }), { within: profile });
+    const languageSheet = page.getByTestId('language-sheet');
+    await openProfileMenuRow(thumb, page, 'تغيير اللغة');
+    await thumb.tap(languageSheet.getByRole('radio', { name: 'English' }));
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.keyboard.press('Escape');
+    await expect(languageSheet).toHaveCount(0);
 
     // Nothing was reloaded: the same document, every text now English.
     await expect(app.tab(0)).toHaveText('Home');
     await expect(app.tab(4)).toHaveText('Profile');
     await expect(app.tab(3)).toHaveText('Cart');
-    await expect(profile.getByRole('heading', { name: 'Profile' })).toBeVisible();
-    await expect(profile.getByRole('radiogroup', { name: 'Language' })).toBeVisible();
-    await expect(profile.getByRole('button', { name: 'Promo codes' })).toBeAttached();
+    await expect(profileMenuRow(page, 'Change language')).toBeAttached();
 
     await thumb.tap(app.tab(0));
     await app.expectTab(0);
@@ -54,19 +52,16 @@ test.describe('language switch', () => {
     await expect(banner).toContainText('Free delivery on orders over 100 SAR');
     await expect(banner).not.toContainText(/[\u0600-\u06FF]/);
 
-    await thumb.tap(app.tab(4));
-    await app.expectTab(4);
-    await thumb.swipeToAndTap(profile.getByRole('button', { name: 'Promo codes' }), { within: profile });
-    await app.expectTopRoute('/promoCodeScreen');
-    await expect(app.topPage().getByRole('heading', { name: 'Promo codes' })).toBeVisible();
+    await openProfileMenuRow(thumb, page, 'FAQs');
+    await expect(app.topPage().getByRole('heading', { name: 'FAQs' })).toBeVisible();
     await page.goBack();
     await app.expectTopRoute('/dashboard');
 
-    await thumb.swipeToAndTap(profile.getByRole('radio', { name: 'العربية' }), { within: profile });
+    await openProfileMenuRow(thumb, page, 'Change language');
+    await thumb.tap(languageSheet.getByRole('radio', { name: 'العربية' }));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(app.tab(0)).toHaveText('الرئيسية');
     await expect(app.tab(4)).toHaveText('حسابي');
-    await expect(profile.getByRole('radiogroup', { name: 'اللغة' })).toBeVisible();
   });
 
   test('an Arabic attribute pair reads as one unit in English, label first, colon after it, in the list and the cart', async ({ page, openApp }) => {

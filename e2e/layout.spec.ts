@@ -132,8 +132,8 @@ const scrollCases: ScrollCase[] = [
     name: 'the profile tab',
     open: (app, thumb) => thumb.tap(app.tab(4)),
     bars: (page) => [page.getByTestId('bottom-bar')],
-    first: (page) => page.getByTestId('tab-page-4').locator('h1'),
-    last: (page) => page.getByTestId('tab-page-4').getByRole('radio').last(),
+    first: (page) => page.getByTestId('profile-screen').getByRole('heading').first(),
+    last: (page) => page.getByTestId('profile-screen').locator('footer'),
     bottomBar: (page) => page.getByTestId('bottom-bar'),
   },
 ];

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { AppDriver } from './drivers/app';
 import { FrameDriver, returningShopper } from './drivers/frame';
+import { openProfileMenuRow } from './drivers/profileMenu';
 
 test.describe('root application', () => {
   test('a fresh profile starts in Arabic, right to left', async ({ page, openApp }) => {
@@ -16,11 +17,8 @@ test.describe('root application', () => {
     const app = new FrameDriver(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(app.dashboard()).toBeVisible({ timeout: 8_000 });
-    await thumb.tap(app.tab(4));
-    await app.expectTab(4);
-    // The account entries load above the language card: a tap before they are in lands where the card was.
-    await expect(app.dashboard().getByTestId('profile-account')).toBeVisible();
-    await thumb.tap(app.dashboard().getByRole('radio', { name: 'العربية' }));
+    await openProfileMenuRow(thumb, page, 'Change language');
+    await thumb.tap(page.getByTestId('language-sheet').getByRole('radio', { name: 'العربية' }));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('ar');
   });

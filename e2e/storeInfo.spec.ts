@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { FrameDriver, returningShopper } from './drivers/frame';
 import { StoreInfoDriver } from './drivers/storeInfo';
-import { openStoreInfoRow } from './drivers/storeInfoEntry';
+import { openProfileMenuRow } from './drivers/profileMenu';
 import { texts } from './drivers/session';
 
 const { en, ar } = texts;
@@ -10,7 +10,7 @@ test.describe('the store FAQ', () => {
   test('lists the questions as text, opens one at a time, and a swipe to the end asks again', async ({ page, openApp, store, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const info = new StoreInfoDriver(page);
-    await openStoreInfoRow(thumb, page, en.FAQS);
+    await openProfileMenuRow(thumb, page, en.FAQS);
     await expect(info.faqEntries()).toHaveCount(8);
     // Markup is shown as text and runs nothing.
     await expect(info.faqList().getByText('<b>Yes</b>, all cards.', { exact: false })).toBeVisible();
@@ -34,7 +34,7 @@ test.describe('the store FAQ', () => {
     await store.storeInfo({ faqs: [] });
     await openApp({ prefs: returningShopper('en') });
     const info = new StoreInfoDriver(page);
-    await openStoreInfoRow(thumb, page, en.FAQS);
+    await openProfileMenuRow(thumb, page, en.FAQS);
     await expect(info.statusMessage()).toContainText('FAQs does not exist');
     await expect(info.faqScreen().getByText(en.No_FAQS_AVAILABLE)).toBeVisible();
   });
@@ -45,7 +45,7 @@ test.describe('information pages', () => {
     await context.route('https://tolva.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Story</title>' }));
     await openApp({ prefs: returningShopper('en') });
     const info = new StoreInfoDriver(page);
-    await openStoreInfoRow(thumb, page, en.ABOUT_LBL);
+    await openProfileMenuRow(thumb, page, en.ABOUT_LBL);
     await expect(info.staticPage().getByRole('heading', { name: en.ABOUT_LBL })).toBeVisible();
     await expect(info.pageScroll().getByText('fresh groceries', { exact: false })).toBeVisible();
     await expect(info.pageScroll().locator('script, iframe, img[onerror]')).toHaveCount(0);
@@ -63,7 +63,7 @@ test.describe('information pages', () => {
   test('the contact page calls the cleaned number and opens WhatsApp with its digits, under the store hours', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('ar') });
     const info = new StoreInfoDriver(page);
-    await openStoreInfoRow(thumb, page, ar.CONTACT_LBL);
+    await openProfileMenuRow(thumb, page, ar.CONTACT_LBL);
     const card = info.contactCard();
     await expect(card.getByTestId('contact-hours')).toBeVisible();
     await expect(card.getByRole('link', { name: ar.CALL_STORE })).toHaveAttribute('href', 'tel:+9671234567');
@@ -74,13 +74,13 @@ test.describe('information pages', () => {
   test('an empty page says so, and a page opened offline shows a retry that loads it', async ({ page, context, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const info = new StoreInfoDriver(page);
-    await openStoreInfoRow(thumb, page, en.RETURN_PO_LBL);
+    await openProfileMenuRow(thumb, page, en.RETURN_PO_LBL);
     await expect(info.staticPage().getByText(en.PAGE_EMPTY_LBL)).toBeVisible();
     await page.goBack();
     await info.expectTopRoute('/dashboard');
 
     await context.setOffline(true);
-    await openStoreInfoRow(thumb, page, en.TERM);
+    await openProfileMenuRow(thumb, page, en.TERM);
     await expect(info.staticPage().getByTestId('no-internet')).toBeVisible();
     await context.setOffline(false);
     await thumb.tap(info.staticPage().getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
@@ -93,7 +93,7 @@ test.describe('language and currency', () => {
     await openApp({ prefs: returningShopper('ar') });
     const info = new StoreInfoDriver(page);
     const frame = new FrameDriver(page);
-    await openStoreInfoRow(thumb, page, ar.CHANGE_LANGUAGE_LBL);
+    await openProfileMenuRow(thumb, page, ar.CHANGE_LANGUAGE_LBL);
     const sheet = info.languageSheet();
     await expect(sheet.getByRole('radio', { name: 'العربية' })).toHaveAttribute('aria-checked', 'true');
     await thumb.tap(sheet.getByRole('radio', { name: 'English' }));
@@ -115,7 +115,7 @@ test.describe('language and currency', () => {
   test('a language table that cannot be fetched offline keeps the language and says there is no connection', async ({ page, context, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('ar') });
     const info = new StoreInfoDriver(page);
-    await openStoreInfoRow(thumb, page, ar.CHANGE_LANGUAGE_LBL);
+    await openProfileMenuRow(thumb, page, ar.CHANGE_LANGUAGE_LBL);
     await context.setOffline(true);
     await thumb.tap(info.languageSheet().getByRole('radio', { name: 'English' }));
     await expect(info.statusMessage()).toContainText(ar.NO_INTERNET);
@@ -127,7 +127,7 @@ test.describe('language and currency', () => {
   test('choosing USD from the currency row opens a fresh dashboard with prices in dollars', async ({ page, openApp, thumb }) => {
     await openApp({ prefs: returningShopper('en') });
     const frame = new FrameDriver(page);
-    await openStoreInfoRow(thumb, page, en.CURRENCY_LBL);
+    await openProfileMenuRow(thumb, page, en.CURRENCY_LBL);
     await thumb.tap(frame.currencySheet().getByRole('radio', { name: /US Dollar/ }));
     await expect(frame.currencySheet()).toHaveCount(0);
     await frame.expectTopRoute('/dashboard');

@@ -2,8 +2,9 @@ import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
 import { recipeRows } from './drivers/recipeSweep';
+import { openProfileMenuRow, openProfileTab, profileMenuRow, profileScreen } from './drivers/profileMenu';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
-import { openStoreInfoRow } from './drivers/storeInfoEntry';
+import { openProfileMenuRow } from './drivers/profileMenu';
 import { supportSweepRows } from './drivers/supportSweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
@@ -43,7 +44,7 @@ const storeInfoRow = (screen: string, title: string, main: SweepRow['main']): Sw
   screen,
   async open(s) {
     await s.backToDashboard();
-    await openStoreInfoRow(s.thumb, s.page, s.text(title));
+    await openProfileMenuRow(s.thumb, s.page, s.text(title));
     await expect(main(s)).toBeVisible();
   },
   main,
@@ -76,7 +77,53 @@ const rows: readonly SweepRow[] = [
   },
   ...recipeRows,
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
-  tab(4, 'profile tab', (s) => s.page.getByTestId('profile-account')),
+  tab(4, 'profile tab', (s) => profileScreen(s.page).getByRole('button', { name: s.text('LOGIN_REGISTER_LBL') })),
+  {
+    screen: 'theme sheet',
+    async open(s) {
+      await openProfileMenuRow(s.thumb, s.page, s.text('CHANGE_THEME_LBL'));
+      await expect(s.page.getByTestId('theme-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('theme-sheet').getByRole('radio', { checked: true }),
+  },
+  {
+    screen: 'edit-profile sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('theme-sheet')).toHaveCount(0);
+      // The shopper's name and login type as a phone sign-in stores them, read again at the next start.
+      await s.page.evaluate(() => {
+        localStorage.setItem('username', 'أحمد المنصوري');
+        localStorage.setItem('type', 'phone');
+        localStorage.setItem('mobile', '5550000001');
+      });
+      await s.page.reload();
+      await s.expectTopRoute('/dashboard');
+      const screen = await openProfileTab(s.thumb, s.page);
+      await s.thumb.tap(screen.getByRole('button', { name: s.text('EDIT_PROFILE_PHOTO_LBL') }));
+      await expect(s.page.getByTestId('edit-profile-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('edit-profile-sheet').getByRole('button', { name: s.text('SAVE_LBL').toLocaleUpperCase() }),
+  },
+  {
+    screen: 'change-password sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('edit-profile-sheet')).toHaveCount(0);
+      await openProfileMenuRow(s.thumb, s.page, s.text('CHANGE_PASS_LBL'));
+      await expect(s.page.getByTestId('change-password-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('change-password-sheet').getByRole('button', { name: s.text('SAVE_LBL').toLocaleUpperCase() }),
+  },
+  {
+    screen: 'profile tab, signed in',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('change-password-sheet')).toHaveCount(0);
+      await openProfileTab(s.thumb, s.page);
+    },
+    main: (s) => profileMenuRow(s.page, s.text('CHANGE_PASS_LBL')),
+  },
   {
     screen: 'flash-sale page',
     async open(s) {
@@ -413,7 +460,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every screen fits a phone and passes the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
       // Some fifty screens, each measured and checked by axe.
-      test.setTimeout(420_000);
+      test.setTimeout(480_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
       const sweep = new SweepDriver(page, language);

@@ -10,10 +10,10 @@ import { DISCOVERY_ENDPOINTS } from './discoveryEndpoints';
 import { FAVORITE_ENDPOINTS } from './favoriteEndpoints';
 import { FLASH_SALE_ENDPOINTS } from './flashSaleEndpoints';
 import { ORDER_ACTION_ENDPOINTS } from './orderActionEndpoints';
-import { HOME_ENDPOINTS } from './homeEndpoints';
 import { OFFER_ENDPOINTS } from './offerEndpoints';
 import { ORDER_ENDPOINTS } from './orderEndpoints';
 import { PRODUCT_ENDPOINTS } from './productEndpoints';
+import { PROFILE_ENDPOINTS } from './profileEndpoints';
 import { PRODUCT_PAGE_ENDPOINTS } from './productPageEndpoints';
 import { PROMO_ENDPOINTS } from './promoEndpoints';
 import { QUESTION_ENDPOINTS } from './questionEndpoints';
@@ -47,7 +47,7 @@ export const API_ENDPOINTS: EndpointTable = {
   ...DISCOVERY_ENDPOINTS,
   ...OFFER_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
-  ...HOME_ENDPOINTS,
+  ...PROFILE_ENDPOINTS,
   ...FLASH_SALE_ENDPOINTS,
   ...STORE_INFO_ENDPOINTS,
   ...RECIPE_ENDPOINTS,

@@ -13,7 +13,7 @@ export type LoggedRequest = {
   token: TokenShape | null;
 };
 
-const SECRET_FIELD = /password|token|otp|^new$/i;
+const SECRET_FIELD = /password|token|otp|^new$|^old$/i;
 const LIMIT = 500;
 
 const redactFields = (fields: Record<string, string>): Record<string, string> =>

@@ -18,6 +18,13 @@ CREATE TABLE users (
   balance REAL NOT NULL DEFAULT 0
 );
 
+CREATE TABLE profile_photos (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  content_type TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  version INTEGER NOT NULL
+);
+
 CREATE TABLE sessions (
   id TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),

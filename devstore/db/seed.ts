@@ -36,7 +36,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedOrders(db, now);
     seedAddresses(db);
     seedCatalogue2(db);
-    seedAccounts(db);
+    seedAccounts(db, passwordHash);
     seedCart(db, passwordHash, variantIds, now.getTime());
     seedOrderActions(db, now);
     seedShopperReviews(db);

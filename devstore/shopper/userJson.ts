@@ -1,6 +1,7 @@
 import type { Db } from '../db/types';
 import { money } from '../catalogue/pricing';
 import { mediaPath } from '../media/paths';
+import { profilePhotoPath } from './profilePhotos';
 
 type UserRow = {
   id: number; username: string; email: string; mobile: string; country_code: string; city: string; area: string; address: string;
@@ -26,7 +27,7 @@ export function userJson(db: Db, user: UserRow, origin: string): Record<string, 
     pincode: user.pincode,
     latitude: user.latitude,
     longitude: user.longitude,
-    image: origin + mediaPath.avatar(user.id),
+    image: origin + (profilePhotoPath(db, user.id) ?? mediaPath.avatar(user.id)),
     type: user.type,
     referral_code: user.referral_code,
     balance: money(user.balance),

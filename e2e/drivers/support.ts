@@ -3,7 +3,7 @@ import type { StoreControl } from '../support/storeControl';
 import { AppDriver } from './app';
 import { returningShopper } from './frame';
 import { SessionDriver } from './session';
-import { openSupportRow } from './supportEntry';
+import { openProfileMenuRow } from './profileMenu';
 
 const DEMO_SHOPPER = '1';
 
@@ -19,7 +19,7 @@ export class SupportDriver extends AppDriver {
     await openApp({ prefs: returningShopper('en') });
     await this.expectTopRoute('/dashboard');
     await new SessionDriver(this.page).signIn(store, DEMO_SHOPPER, 3600);
-    await openSupportRow(this.thumb, this.page, row);
+    await openProfileMenuRow(this.thumb, this.page, row);
   }
 
   /** A staff member's reply, as the store's desk sends it. */

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { SweepRow } from './sweep';
-import { openSupportRow } from './supportEntry';
+import { openProfileMenuRow } from './profileMenu';
 
 /** The support tickets' and the chat's screens, in the order a shopper reaches them. */
 export const supportSweepRows: readonly SweepRow[] = [
@@ -8,7 +8,7 @@ export const supportSweepRows: readonly SweepRow[] = [
     screen: 'support tickets',
     async open(s) {
       await s.backToDashboard();
-      await openSupportRow(s.thumb, s.page, s.text('CUSTOMER_SUPPORT'));
+      await openProfileMenuRow(s.thumb, s.page, s.text('CUSTOMER_SUPPORT'));
       await expect(s.topPage().getByTestId('ticket-card').first()).toBeVisible();
     },
     main: (s) => s.topPage().getByRole('button', { name: s.text('ADD_TICKET') }),
@@ -35,7 +35,7 @@ export const supportSweepRows: readonly SweepRow[] = [
     screen: 'chat list',
     async open(s) {
       await s.backToDashboard();
-      await openSupportRow(s.thumb, s.page, s.text('CHAT'));
+      await openProfileMenuRow(s.thumb, s.page, s.text('CHAT'));
       await expect(s.topPage().getByTestId('chat-conversations').getByRole('button').first()).toBeVisible();
     },
     main: (s) => s.topPage().getByRole('button', { name: s.text('SEARCH_SELLER') }),
@@ -61,7 +61,7 @@ export const supportSweepRows: readonly SweepRow[] = [
     screen: 'attachment download dialog',
     async open(s) {
       await s.backToDashboard();
-      await openSupportRow(s.thumb, s.page, s.text('CHAT'));
+      await openProfileMenuRow(s.thumb, s.page, s.text('CHAT'));
       // The desk's chat holds files; its newest is held back so that the dialog stays.
       await s.thumb.tap(s.topPage().getByTestId('chat-conversations').getByRole('button').last());
       const tile = s.topPage().getByTestId('chat-attachment').last().getByRole('button').first();

@@ -26,4 +26,10 @@ interface ImportMetaEnv {
   /** What a product's Vimeo address begins with, before the video's id. */
   readonly VITE_VIMEO_PAGE_PREFIX?: string;
   readonly VITE_VIMEO_TIMEOUT_MS?: string;
+  /** The store's name at the head of the app's share text. */
+  readonly VITE_STORE_DISPLAY_NAME?: string;
+  /** The app's store listing, with its id: the share text carries it and the rate entry opens it. */
+  readonly VITE_APP_LISTING_URL?: string;
+  /** The iPhone app's link in the share text. */
+  readonly VITE_IOS_APP_LINK?: string;
 }

@@ -9,7 +9,8 @@ export type ThemeState = {
   setThemeMode: (mode: ThemeMode) => void;
 };
 
-const themePrefValue: Record<ThemeMode, string> = {
+/** Each mode as "App Theme" stores it. */
+export const themePrefText: Readonly<Record<ThemeMode, string>> = {
   system: 'System default',
   light: 'Light',
   dark: 'Dark',
@@ -18,10 +19,10 @@ const themePrefValue: Record<ThemeMode, string> = {
 /** The stored "App Theme" as a mode; writes "System default" when it is missing or empty. */
 function themeModeFromPreferences(prefs: PreferencesStore): ThemeMode {
   const stored = prefs.peekString(PrefKeys.appTheme);
-  if (stored !== undefined && stored !== '' && stored !== themePrefValue.system) {
-    return stored === themePrefValue.light ? 'light' : 'dark';
+  if (stored !== undefined && stored !== '' && stored !== themePrefText.system) {
+    return stored === themePrefText.light ? 'light' : 'dark';
   }
-  prefs.setPrefString(PrefKeys.appTheme, themePrefValue.system);
+  prefs.setPrefString(PrefKeys.appTheme, themePrefText.system);
   return 'system';
 }
 

@@ -14,7 +14,7 @@ const IMAGE_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** A picture's content type: its own when it says image, else by the file name's extension. */
-function imageContentType(file: File): string | undefined {
+export function imageContentType(file: File): string | undefined {
   if (file.type.startsWith('image/')) return file.type;
   const extension = file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase();
   return IMAGE_TYPES[extension];

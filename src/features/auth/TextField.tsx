@@ -14,10 +14,12 @@ type Props = {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoCapitalize?: string;
   dir?: 'ltr';
+  /** Shown but not editable, with a lock at its end. */
+  readOnly?: boolean;
 };
 
 /** A text field of the account forms, with its leading icon and its message under it. */
-export function TextField({ label, value, onChange, icon, error, name, type = 'text', autoComplete, inputMode, autoCapitalize, dir }: Props) {
+export function TextField({ label, value, onChange, icon, error, name, type = 'text', autoComplete, inputMode, autoCapitalize, dir, readOnly }: Props) {
   const id = useId();
   return (
     <div className={styles.field}>
@@ -34,11 +36,13 @@ export function TextField({ label, value, onChange, icon, error, name, type = 't
           inputMode={inputMode}
           autoCapitalize={autoCapitalize}
           dir={dir}
+          readOnly={readOnly}
           value={value}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(e) => onChange(e.target.value)}
         />
+        {readOnly && <AppIcon icon="lock" size={18} color="var(--color-text-secondary)" />}
       </div>
       {error && (
         <p id={`${id}-error`} className={styles.error}>

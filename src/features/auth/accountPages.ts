@@ -3,4 +3,3 @@ export { LoginScreen } from './LoginScreen';
 export { VerifyOtpScreen } from './VerifyOtpScreen';
 export { SignupScreen } from './SignupScreen';
 export { SetPassScreen } from './SetPassScreen';
-export { ProfileAccountEntries } from './ProfileAccountEntries';

@@ -4,23 +4,13 @@ import type { Product } from '../../models/Product';
 import type { AppServices } from '../../ui/appServices';
 import { whatsappNumberOf } from '../../ui/links/contactLinks';
 import { followLink } from '../../ui/links/followLink';
+import { shareOrCopy } from '../../ui/share/shareOrCopy';
 import { buildProductLink, buildShareText, buildWhatsappLink, buildWhatsappOrderMessage } from './shareText';
 
-/**
- * Hands the product's share text to the share sheet; where there is none, or the device refuses it,
- * copies the text instead. A dismissed sheet does nothing.
- */
-export async function shareProduct({ platform, presenter }: Pick<AppServices, 'platform' | 'presenter'>, product: Product): Promise<void> {
+/** Hands the product's share text to the share sheet, or copies it where there is none. */
+export async function shareProduct(app: Pick<AppServices, 'platform' | 'presenter'>, product: Product): Promise<void> {
   const text = buildShareText(product, storeSettings.getState(), buildProductLink(product));
-  if ((await platform.share.shareText(text)) !== 'unavailable') return;
-  try {
-    await platform.clipboard.writeText(text);
-  } catch (error) {
-    debugLog('share text not copied', error);
-    void presenter.showMessage('PRODUCT_LINK_COPY_FAILED', { kind: 'error' });
-    return;
-  }
-  void presenter.showMessage('PRODUCT_LINK_COPIED', { kind: 'success' });
+  await shareOrCopy(app, text, { copied: 'PRODUCT_LINK_COPIED', notCopied: 'PRODUCT_LINK_COPY_FAILED' });
 }
 
 /** Opens WhatsApp with an order message to the store's number; says so when it cannot. */

@@ -1,37 +1,27 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { languageList } from '../../core/i18n/languages';
 import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import { LazyCartTab } from '../../features/cart/cartTab';
 import { HomeScreen } from '../../features/home';
-import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
 import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
-import { chooseLanguage } from '../../ui/appLocale';
 import { dashboardTabs } from './tabs';
-import { TabGlyph } from './TabGlyph';
 import styles from './TabPages.module.css';
 
 // The dashboard draws with its own texts; the tabs that load later draw with the whole table.
 const AllCategoriesScreen = lazy(() =>
   Promise.all([import('../../features/categories'), wholeTableLoaded()]).then(([m]) => ({ default: m.AllCategoriesScreen })),
 );
-const TimeOfDayGreeting = lazy(() =>
-  Promise.all([import('../../ui/greeting/TimeOfDayGreeting'), wholeTableLoaded()]).then(([m]) => ({ default: m.TimeOfDayGreeting })),
-);
-const StoreInfoEntries = lazy(() =>
-  Promise.all([import('../../features/storeInfo/StoreInfoEntries'), wholeTableLoaded()]).then(([m]) => ({ default: m.StoreInfoEntries })),
-);
-const ProfileAccountEntries = lazy(() =>
-  Promise.all([import('../../features/auth/accountPages'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileAccountEntries })),
+const ProfileScreen = lazy(() =>
+  Promise.all([import('../../features/profile/ProfileScreen'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileScreen })),
 );
 
 /** Stands for a tab page that is not built yet, naming itself. */
-type PlaceholderProps = { index: number; mark: ReactNode; children?: ReactNode };
+type PlaceholderProps = { index: number; mark: ReactNode };
 
-function TabPlaceholder({ index, mark, children }: PlaceholderProps) {
+function TabPlaceholder({ index, mark }: PlaceholderProps) {
   const title = translate(dashboardTabs[index]!.label);
   return (
     <section className={`${styles.page} ${styles.topInset}`} data-testid={`tab-page-${index}`}>
@@ -43,7 +33,6 @@ function TabPlaceholder({ index, mark, children }: PlaceholderProps) {
         <h1 className={styles.heroTitle}>{title}</h1>
         <p className={styles.heroNote}>{translate('PAGE_NOT_READY')}</p>
       </div>
-      {children}
     </section>
   );
 }
@@ -51,65 +40,6 @@ function TabPlaceholder({ index, mark, children }: PlaceholderProps) {
 function AssistantMark() {
   const primary = useStore(branding, (s) => s.primaryColor);
   return <AssistantLogo size={44} mainColor="#FFFFFF" secondColor={primary} />;
-}
-
-/** The language choice, reachable from the profile tab until the profile page exists. */
-function LanguageChoice() {
-  const app = useApp();
-  const locale = useStore(app.locale, (s) => s.locale);
-  return (
-    <div className={styles.card} role="radiogroup" aria-label={translate('LANGUAGE_LBL')}>
-      <h2 className={styles.cardTitle}>{translate('LANGUAGE_LBL')}</h2>
-      {languageList.map((language) => (
-        <button
-          key={language.code}
-          type="button"
-          role="radio"
-          lang={language.code}
-          aria-checked={locale === language.code}
-          className={styles.option}
-          onClick={() => void chooseLanguage(app, language.code, () => app.homeSettings.reload())}
-        >
-          <span className={styles.radio} aria-hidden="true" />
-          {language.nativeName}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/** The time-of-day greeting for a signed-in shopper, until the profile page exists. */
-function SignedInGreeting() {
-  const { holders } = useApp();
-  const signedIn = useStore(holders.userNotifier, (s) => s.userId !== '');
-  if (!signedIn) return null;
-  return (
-    <Suspense fallback={null}>
-      <TimeOfDayGreeting />
-    </Suspense>
-  );
-}
-
-/** The address book's entry for a signed-in shopper, until the profile page exists. */
-function AddressBookEntry() {
-  const { holders, navigator } = useApp();
-  const signedIn = useStore(holders.userNotifier, (s) => s.userId !== '');
-  if (!signedIn) return null;
-  return (
-    <button type="button" className={styles.option} onClick={() => void navigator.pushNamed('/manageAddressScreen', { home: true })}>
-      {translate('MANAGE_ADD_LBL')}
-    </button>
-  );
-}
-
-/** The store's promo codes, to list and copy, until the profile page exists. */
-function PromoCodesEntry() {
-  const { navigator } = useApp();
-  return (
-    <button type="button" className={styles.option} onClick={() => void navigator.pushNamed('/promoCodeScreen', { from: 'Profile' })}>
-      {translate('YOUR_PROM_CO')}
-    </button>
-  );
 }
 
 /** Builds a dashboard page the first time it is shown. */
@@ -137,18 +67,9 @@ export function renderTabPage(index: number): ReactNode {
       );
     default:
       return (
-        <TabPlaceholder index={4} mark={<TabGlyph asset="profile" filled className={styles.heroGlyph} />}>
-          <SignedInGreeting />
-          <AddressBookEntry />
-          <PromoCodesEntry />
-          <Suspense fallback={null}>
-            <ProfileAccountEntries />
-          </Suspense>
-          <LanguageChoice />
-          <Suspense fallback={null}>
-            <StoreInfoEntries />
-          </Suspense>
-        </TabPlaceholder>
+        <Suspense fallback={null}>
+          <ProfileScreen />
+        </Suspense>
       );
   }
 }
