@@ -4,7 +4,6 @@ import { MediaViewerDriver } from './drivers/media';
 import { recipeRows } from './drivers/recipeSweep';
 import { openProfileMenuRow, openProfileTab, profileMenuRow, profileScreen } from './drivers/profileMenu';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
-import { openProfileMenuRow } from './drivers/profileMenu';
 import { supportSweepRows } from './drivers/supportSweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
