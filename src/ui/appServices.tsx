@@ -87,7 +87,7 @@ export type AppServices = {
   guestCartCount(): Promise<number>;
   /** Opened by the splash once its first frame is painted. */
   firstFrame: FirstFrameGate;
-  hooks: AppHooks;
+  hooks: AppHooks<AppServices>;
   maintenance: MaintenanceControl;
   storeStopped: { show(): void; isShown(): boolean };
   homeSettings: HomeSettings;
