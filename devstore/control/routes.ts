@@ -6,6 +6,7 @@ import { findUser } from '../shopper/userJson';
 import type { StoreState } from '../state';
 import { parseFault } from './faults';
 import { confirmPayment, patchPromo, patchVariant } from './catalogueControl';
+import { sendPush, takePushes } from '../notifications/pushChannel';
 
 const MAX_TTL_SECONDS = 30 * 86_400;
 
@@ -83,6 +84,9 @@ const ROUTES: Record<string, Handler> = {
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
   // The last code the store or the identity fake sent to a number or address.
   'GET otp': (c, state) => ({ code: state.deliveries.lastCode(c.req.query('to') ?? '') ?? '' }),
+  // The push service's stand-in: what the store sends to a shopper's devices, and the pushes it holds.
+  'POST push': async (c, state) => sendPush(state.db, await jsonBody(c)),
+  'GET pushes': (_c, state) => takePushes(state.db),
   'POST accounts': async (c, state) => {
     const body = await jsonBody(c);
     if (body.whatsapp_fails !== undefined) state.codes.whatsappFails = body.whatsapp_fails === true;
