@@ -30,7 +30,7 @@ CREATE TABLE push_outbox (
 type SeedNotification = { title: string; message: string; type: string; typeId?: string; link?: string; picture?: string; userId?: number };
 
 /** 25 rows: every type, both ticket forms, safe and unsafe links, a link with a comma, with and without pictures; one for shopper 2 only. */
-export const NOTIFICATIONS: SeedNotification[] = [
+const NOTIFICATIONS: SeedNotification[] = [
   { title: 'تفاح أحمر طازج', message: 'وصل التفاح الأحمر اليوم', type: 'products', typeId: '3', picture: mediaPath.product(3) },
   { title: 'تصفح الأقسام', message: 'أقسام جديدة في المتجر', type: 'categories', typeId: '2' },
   { title: 'رصيد المحفظة', message: 'أضيف رصيد إلى محفظتك', type: 'wallet' },

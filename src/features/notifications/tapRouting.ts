@@ -52,7 +52,7 @@ export const tapActionOf = (type: string, column: TapColumn): TapAction => (Obje
 export type TapFields = Record<string, string>;
 
 /** The chat partner of a pushed message: its sender, with one unread message. */
-export const chatPartnerOf = (fields: TapFields): ChatConversation => ({
+const chatPartnerOf = (fields: TapFields): ChatConversation => ({
   opponent_username: fields.senders_name ?? '',
   opponent_user_id: fields.from_id ?? '',
   image: fields.picture ?? '',

@@ -1,9 +1,6 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { PUSH_DB_NAME, PUSH_STORE_NAME, PUSH_WORKER_URL, PushStoreKeys, readTap, readWorkerMessage, safeImage } from './pushShapes';
-import type { NotificationTap, PushAdapter, PushMessage } from './types';
-
-/** Gives the device's token for the worker's registration (the push service's client, or the fake). */
-export type TokenSource = (registration: ServiceWorkerRegistration) => Promise<string | undefined>;
+import type { NotificationTap, PushAdapter, PushMessage, TokenSource } from './types';
 
 /** The browser's pushes: the app's own worker at its fixed address, its messages checked, its state in IndexedDB. */
 export function createBrowserPush(tokenSource: TokenSource): PushAdapter {

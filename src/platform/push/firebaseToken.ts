@@ -1,4 +1,4 @@
-import type { TokenSource } from './browser';
+import type { TokenSource } from './types';
 
 /** The push service's token through Firebase Cloud Messaging, for a build with its configuration and VAPID key. */
 export function firebaseTokenSource(config: string, vapidKey: string): TokenSource {

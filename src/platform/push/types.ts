@@ -5,7 +5,7 @@ export type PushMessage = {
 };
 
 /** Where a shown notification came from: shown by the app while in front ("local"), or by the worker for a push ("push"). */
-export type NotificationSource = 'local' | 'push';
+type NotificationSource = 'local' | 'push';
 
 /** A tap on a notification: its source and the routing fields it carries. */
 export type NotificationTap = { source: NotificationSource; data: Record<string, string> };
@@ -35,6 +35,9 @@ export type PushAdapter = {
   /** Forgets the launch tap and the flag (the session ended). */
   clearStored(): Promise<void>;
 };
+
+/** Gives the device's token for the worker's registration (the push service's client, or the fake). */
+export type TokenSource = (registration: ServiceWorkerRegistration) => Promise<string | undefined>;
 
 /** The push adapter loads after the dashboard's first frame. */
 export type PushLoader = () => Promise<PushAdapter>;
