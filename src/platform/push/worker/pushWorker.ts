@@ -45,8 +45,9 @@ export async function handleNotificationClick(scope: WorkerScope, notification: 
   if (!tap) return;
   const [open] = await scope.windows();
   if (open) {
-    await open.focus();
     open.postMessage({ kind: 'tolva-tap', tap });
+    // A window may refuse the focus (no click of the shopper's behind it); the tap is posted all the same.
+    await open.focus().catch(() => undefined);
     return;
   }
   await scope.store.set(PushStoreKeys.launchTap, tap);
