@@ -369,6 +369,15 @@ const rows: readonly SweepRow[] = [
     main: (s) => s.page.getByTestId('ask-question-sheet').getByRole('button', { name: s.text('SUBMIT_LBL') }),
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
+  pushed('notification list', '/notificationListScreen', undefined, (s) => s.topPage().getByTestId('notification-list').getByRole('button').first()),
+  {
+    screen: 'notification details sheet',
+    async open(s) {
+      await s.reachAndTap(s.topPage().getByRole('button', { name: /تم استلام طلبك/ }), s.topPage().getByTestId('notification-scroll'));
+      await expect(s.page.getByTestId('notification-details')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('notification-details').getByRole('heading'),
+  },
   {
     // Last: the sheet stays open over the dashboard.
     screen: 'delivery-offer sheet',

@@ -101,7 +101,7 @@ function NotificationRow({ item, index }: { item: NotificationItem; index: numbe
 /** The store's notifications, ten at a time, with paging, pull to refresh and each row's target. */
 export function NotificationListScreen() {
   const { api, platform, presenter } = useApp();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const signal = useRef<AbortSignal | undefined>(undefined);
   const list = useMemo(
     () =>
@@ -151,10 +151,10 @@ export function NotificationListScreen() {
   return (
     <div className={styles.screen} data-testid="notification-list-screen">
       {buildActionsAppBar(translate('NOTIFICATION'))}
-      <div ref={scroller} className={styles.content} data-testid="notification-scroll">
+      <main ref={scroller} className={styles.content} data-testid="notification-scroll">
         {pulled > 0 && <div className={styles.pull} style={{ blockSize: pulled }} aria-hidden="true" />}
         {body()}
-      </div>
+      </main>
     </div>
   );
 }
