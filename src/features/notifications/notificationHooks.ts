@@ -8,6 +8,31 @@ const pushService = () => import('./pushService');
 const appLinks = () => import('./appLinks');
 const actions = () => import('./notificationActions');
 
+/** The longest the starts wait for the home's sections. */
+const HOME_WAIT_MS = 5_000;
+
+/** Settles once the home has drawn its first sections (or could not), so the push and link code loads after what the home draws. */
+function afterHomeSections(app: AppServices): Promise<void> {
+  return new Promise((resolve) => {
+    const sections = app.holders.sectionsController;
+    const settled = () => ['loaded', 'error'].includes(sections.getState().kind);
+    let stop = () => undefined as void;
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      // The home draws them in a later frame: the code loads once the browser is idle after it.
+      if ('requestIdleCallback' in globalThis) requestIdleCallback(() => resolve(), { timeout: 2_000 });
+      else setTimeout(resolve, 500);
+    };
+    const timer = setTimeout(done, HOME_WAIT_MS);
+    if (settled()) done();
+    else
+      stop = sections.subscribe(() => {
+        if (settled()) done();
+      });
+  });
+}
+
 /** Fills the dashboard's link and push starts, the sign-in's token sync and the push holder's operations. */
 export function installNotificationHooks(app: AppServices): void {
   let push: Promise<PushAdapter> | undefined;
@@ -27,7 +52,8 @@ export function installNotificationHooks(app: AppServices): void {
   app.hooks.dashboard.initAppLinks = () => {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void Promise.all([loadLinks(), appLinks()])
+    void afterHomeSections(app)
+      .then(() => Promise.all([loadLinks(), appLinks()]))
       .then(([adapter, { initAppLinks }]) => {
         if (!stopped) stop = initAppLinks(app, adapter);
       })
@@ -43,7 +69,8 @@ export function installNotificationHooks(app: AppServices): void {
     // Once per app: the listeners stay for as long as it runs.
     if (pushStarted) return;
     pushStarted = true;
-    void Promise.all([loadPush(), pushService()])
+    void afterHomeSections(app)
+      .then(() => Promise.all([loadPush(), pushService()]))
       .then(([adapter, service]) => {
         service.initializePush(app, adapter);
         forgetAtSessionEnd(app, adapter);
