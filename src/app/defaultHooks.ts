@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { wholeTableLoaded } from '../core/i18n/translate';
 import { debugLog } from '../log/debugLog';
 import type { AppHooks } from '../ui/appHooks';
 import type { AppServices } from '../ui/appServices';
@@ -7,7 +8,7 @@ const notYet = (name: string) => () => debugLog(`no ${name} yet`);
 
 /** Opens a page that names the screen a later feature provides. */
 const placeholderPage = (name: string, args: Record<string, unknown> = {}) => (app: AppServices) =>
-  void import('../shell/navigation/PlaceholderPage').then(({ PlaceholderPage }) =>
+  void Promise.all([import('../shell/navigation/PlaceholderPage'), wholeTableLoaded()]).then(([{ PlaceholderPage }]) =>
     app.navigator.pushPage(name, () => createElement(PlaceholderPage, { routeName: name, args })),
   );
 
