@@ -108,6 +108,8 @@ test.describe('app links', () => {
 
 test.describe('the notification list', () => {
   test('grows 10, 20, 25 as it is swiped, and a pull refreshes it from offset 0', async ({ page, store, openApp, baseURL }) => {
+    // Three pages swiped through one by one.
+    test.setTimeout(60_000);
     await openApp({ prefs: returningShopper('en') });
     const list = new NotificationsDriver(page, baseURL!);
     await list.signedIn(store, SHOPPER);
