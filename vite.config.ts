@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compactFonts } from './scripts/build/compactFonts.ts';
 import { buildDirOf } from './scripts/build/outputFolders.ts';
 import { precompress } from './scripts/build/precompress.ts';
+import { pushWorker } from './scripts/build/pushWorker.ts';
 import { startChunks } from './scripts/build/startChunks.ts';
 import { startPage } from './scripts/build/startPage.ts';
 import { serverAddresses } from './scripts/build/serverAddresses.ts';
@@ -13,7 +14,7 @@ const storePort = process.env.STORE_PORT ?? '8787';
 export default defineConfig(({ mode }) => {
   const start = startChunks();
   return {
-    plugins: [react(), startTexts(), serverAddresses(), compactFonts(), startPage(), precompress(), start.plugin],
+    plugins: [react(), startTexts(), serverAddresses(), compactFonts(), startPage(), pushWorker(), precompress(), start.plugin],
     // The language tables are read whole: one JSON string parses faster and weighs a third less than a module of named texts.
     json: { namedExports: false, stringify: true },
     build: {

@@ -433,13 +433,14 @@ const rows: readonly SweepRow[] = [
   storeInfoRow('about page', 'ABOUT_LBL', (s) => s.topPage().getByRole('link').first()),
   storeInfoRow('contact page', 'CONTACT_LBL', (s) => s.topPage().getByTestId('contact-call')),
   storeInfoRow('language sheet', 'CHANGE_LANGUAGE_LBL', (s) => s.page.getByTestId('language-sheet').getByRole('radio').first()),
+  pushed('notification list', '/notificationListScreen', undefined, (s) => s.topPage().getByTestId('notification-list').getByRole('button').first()),
   {
-    screen: 'profile tab with the store rows',
+    screen: 'notification details sheet',
     async open(s) {
-      await s.page.keyboard.press('Escape');
-      await expect(s.page.getByTestId('language-sheet')).toHaveCount(0);
+      await s.reachAndTap(s.topPage().getByRole('button', { name: /تم استلام طلبك/ }), s.topPage().getByTestId('notification-scroll'));
+      await expect(s.page.getByTestId('notification-details')).toBeVisible();
     },
-    main: (s) => s.dashboard().getByTestId('store-info-entries').getByRole('button', { name: s.text('CHANGE_LANGUAGE_LBL'), exact: true }),
+    main: (s) => s.page.getByTestId('notification-details').getByRole('heading'),
   },
   {
     // Last: the sheet stays open over the dashboard.

@@ -40,6 +40,19 @@ const browserPlatform: Platform = {
   // Off the first page: the share sheet is asked for only from a product page.
   share: { shareText: (text) => import('./platform/share/browser').then((m) => m.browserShare.shareText(text)) },
   video: () => import('./platform/video/browser').then((m) => m.createBrowserVideoDevice()),
+  // Firebase's messaging loads only in a build with its configuration and a VAPID key; the fake token serves the rest.
+  push: async () => {
+    const [{ createBrowserPush }, tokens] = await Promise.all([
+      import('./platform/push/browser'),
+      import.meta.env.VITE_FIREBASE_CONFIG && import.meta.env.VITE_FIREBASE_VAPID_KEY
+        ? import('./platform/push/firebaseToken').then((m) =>
+            m.firebaseTokenSource(import.meta.env.VITE_FIREBASE_CONFIG!, import.meta.env.VITE_FIREBASE_VAPID_KEY!),
+          )
+        : import('./platform/push/fake').then((m) => m.fakeTokenSource),
+    ]);
+    return createBrowserPush(tokens);
+  },
+  appLinks: () => import('./platform/appLinks/browser').then((m) => m.createBrowserAppLinks()),
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG

@@ -1,3 +1,4 @@
+import { unlinkSessionTokens } from '../notifications/pushChannel';
 import { verifyPassword } from '../auth/passwords';
 import { revokeSession, rotateRefreshToken, startSession } from '../auth/tokens';
 import { ok, refused, unauthorised } from '../http/envelope';
@@ -30,7 +31,10 @@ async function refreshToken(request: ApiRequest) {
 }
 
 function signOut(request: ApiRequest) {
-  if (request.caller.kind === 'user') revokeSession(request.state.db, request.caller.session.sessionId);
+  if (request.caller.kind === 'user') {
+    revokeSession(request.state.db, request.caller.session.sessionId);
+    unlinkSessionTokens(request.state.db, request.caller.session.sessionId);
+  }
   return ok('Signed out successfully', []);
 }
 

@@ -22,6 +22,7 @@ import { REVIEW_ENDPOINTS } from './reviewEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import { STORE_INFO_ENDPOINTS } from './storeInfoEndpoints';
 import { SUPPORT_ENDPOINTS } from './supportEndpoints';
+import { NOTIFICATION_ENDPOINTS } from './notificationEndpoints';
 import type { EndpointTable } from './types';
 
 export { CHAT_ENDPOINTS } from './chatEndpoints';
@@ -52,4 +53,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...STORE_INFO_ENDPOINTS,
   ...RECIPE_ENDPOINTS,
   ...SUPPORT_ENDPOINTS,
+  ...NOTIFICATION_ENDPOINTS,
 };

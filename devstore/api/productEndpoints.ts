@@ -19,6 +19,8 @@ function getProducts(request: ApiRequest) {
   const { ids, total } = findProducts(db, filter, order, page, view.now);
   const facets = productFacets(db, filter, view.now, request.origin);
   const extra = { total: String(total), filters: facets.filters, min_price: money(facets.low ?? 0), max_price: money(facets.high ?? 0) };
+  // A link's slug that names no product answers an empty list, which the app tells the shopper.
+  if (ids.length === 0 && filter.slug !== undefined) return ok('Products retrieved successfully', [], extra);
   if (ids.length === 0) return refused('Products Not Found !', extra);
   return ok('Products retrieved successfully', productsJson(db, ids, { ...view, listTotal: total }), extra);
 }

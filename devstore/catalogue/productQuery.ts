@@ -38,8 +38,10 @@ const SORT_NAMES = new Map<string, ProductOrder['column']>([
 export function readProductFilter(fields: Record<string, string>): ProductFilter {
   const search = fields.search?.trim();
   const slug = fields.slug?.trim();
+  // `id` alone asks for that one product (a push or a notification opens it); beside `is_similar_products` it is the anchor.
+  const oneId = fields.is_similar_products === '1' || fields.related_of !== undefined ? undefined : idList(fields, 'id');
   return {
-    productIds: idList(fields, 'product_ids'),
+    productIds: idList(fields, 'product_ids') ?? oneId,
     variantIds: idList(fields, 'product_variant_ids'),
     categoryIds: idList(fields, 'category_id'),
     brandId: idField(fields, 'brand_id'),

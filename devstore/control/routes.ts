@@ -8,6 +8,7 @@ import { parseFault } from './faults';
 import { confirmPayment, patchPromo, patchVariant } from './catalogueControl';
 import { applyStoreInfo } from './storeInfoControl';
 import { staffReply } from '../support/staffReply';
+import { sendPush, takePushes } from '../notifications/pushChannel';
 
 const MAX_TTL_SECONDS = 30 * 86_400;
 
@@ -87,6 +88,9 @@ const ROUTES: Record<string, Handler> = {
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
   // The last code the store or the identity fake sent to a number or address.
   'GET otp': (c, state) => ({ code: state.deliveries.lastCode(c.req.query('to') ?? '') ?? '' }),
+  // The push service's stand-in: what the store sends to a shopper's devices, and the pushes it holds.
+  'POST push': async (c, state) => sendPush(state.db, await jsonBody(c)),
+  'GET pushes': (_c, state) => takePushes(state.db),
   'POST accounts': async (c, state) => {
     const body = await jsonBody(c);
     if (body.whatsapp_fails !== undefined) state.codes.whatsappFails = body.whatsapp_fails === true;

@@ -20,6 +20,7 @@ import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
 import { seedShopperReviews } from './seedShopperReviews';
 import { seedSupport } from '../support/seedSupport';
+import { seedNotifications } from '../notifications/seedNotifications';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -44,6 +45,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
     seedSupport(db, now);
+    seedNotifications(db, now);
   })();
 }
 

@@ -29,6 +29,8 @@ const CONTENT_TYPES: Record<string, string> = {
 /** The precompressed copies the build writes beside a file. */
 const CODING_SUFFIXES: Record<Coding, string> = { br: '.br', gzip: '.gz' };
 
+const PUSH_WORKER_PATH = '/push-sw.js';
+
 /** Paths that belong to the store itself and never fall back to the client. */
 const STORE_PREFIXES = ['/app/', '/chat/', '/media/', '/__control/'];
 
@@ -45,7 +47,8 @@ function bytesOf(file: string): Bytes {
 function headersOf(urlPath: string, isPage: boolean): Record<string, string> {
   const headers: Record<string, string> = {
     'content-type': CONTENT_TYPES[extname(urlPath).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': isPage ? 'no-cache' : urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'public, max-age=300',
+    // The push worker is checked for updates at every registration.
+    'cache-control': isPage || urlPath === PUSH_WORKER_PATH ? 'no-cache' : urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'public, max-age=300',
   };
   if (isPage) headers['cross-origin-opener-policy'] = PAGE_OPENER_POLICY;
   return headers;

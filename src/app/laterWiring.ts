@@ -1,5 +1,6 @@
 import { installCartHooks } from '../features/cart/cartHooks';
 import { installPromoHooks } from '../features/promoCodes/promoHooks';
+import { installNotificationHooks } from '../features/notifications/notificationHooks';
 import { createLaterHolders } from '../state/laterHolders';
 import type { AppServices } from '../ui/appServices';
 import { createDefaultHooks } from './defaultHooks';
@@ -13,4 +14,5 @@ export function wireLater(app: AppServices): void {
   Object.assign(app.hooks, createDefaultHooks());
   installCartHooks(app);
   installPromoHooks(app);
+  installNotificationHooks(app);
 }

@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_PHOTON_BASE_URL?: string;
   /** A Firebase web configuration as JSON; without it the app uses the store's fake identity service. */
   readonly VITE_FIREBASE_CONFIG?: string;
+  /** The web-push key pair's public key of the Firebase project (with VITE_FIREBASE_CONFIG, turns on live pushes). */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** WhatsApp's address that order messages and the store's chat go to ("https://wa.me/" unless set). */
   readonly VITE_WHATSAPP_BASE_URL?: string;
   /** The YouTube embed base a product video's id is appended to. */

@@ -17,6 +17,8 @@ import { createFakeSecureKeyStore } from '../platform/secureStore/fake';
 import { createFakeShare } from '../platform/share/fake';
 import { createFakeTabChannels } from '../platform/tabChannel/fake';
 import { createFakeVideoDevice } from '../platform/video/fake';
+import { createFakePush } from '../platform/push/fake';
+import { createFakeAppLinks } from '../platform/appLinks/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -40,6 +42,8 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     clipboard: createFakeClipboard(),
     share: createFakeShare(),
     video: async () => createFakeVideoDevice(),
+    push: async () => createFakePush(),
+    appLinks: async () => createFakeAppLinks(),
     ...overrides,
   };
 }

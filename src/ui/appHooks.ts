@@ -1,5 +1,6 @@
 import type { Holders } from '../state/holders';
 import type { CheckoutCart } from '../state/checkoutCart';
+import type { ChatConversation } from '../models/ChatConversation';
 
 /** Cart actions the shared bars and the dashboard start; the cart feature provides them. */
 type CartActions = {
@@ -64,12 +65,28 @@ type SignInHooks = {
   syncFcmToken(reset: boolean): void;
 };
 
+/** What the support and chat feature gives the push handling; `AppServices` is the app (named here as a parameter, as that type holds these hooks). */
+type SupportChatHooks<AppServices> = {
+  openTicketList(app: AppServices): void;
+  /** The conversation of one ticket; status "" shows its input row. */
+  openTicketChat(app: AppServices, ticketId: string, status: string): void;
+  /** Opens the chat with this partner as a page of its own. */
+  openChatConversation(app: AppServices, partner: ChatConversation): void;
+  /** Closes the top page when it is a chat conversation (`chatScreenKey` mounted); says whether it did. */
+  closeOpenChat(app: AppServices): boolean;
+  /** A chat message pushed while the app is in front: into the open chat with its sender; false when none is open. */
+  deliverChatMessage(app: AppServices, message: Record<string, unknown>): boolean;
+  /** A ticket message pushed while the app is in front: into that ticket's open conversation; false when it is not open. */
+  deliverTicketMessage(app: AppServices, ticketId: string, message: Record<string, unknown>): boolean;
+};
+
 /** What features provide to the shared parts of the app; each feature fills its part when the app is created. */
-export type AppHooks = {
+export type AppHooks<AppServices> = {
   cart: CartActions;
   checkout: CheckoutSlots;
   homeLoaders: HomeLoaders;
   dashboard: DashboardServices;
   startup: StartupSteps;
   signIn: SignInHooks;
+  supportChat: SupportChatHooks<AppServices>;
 };

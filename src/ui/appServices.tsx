@@ -17,6 +17,8 @@ import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Share } from '../platform/share/types';
 import type { VideoAdapter } from '../platform/video/types';
+import type { PushLoader } from '../platform/push/types';
+import type { AppLinksLoader } from '../platform/appLinks/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
 import type { DashboardKey } from './navigation/dashboardKey';
@@ -66,6 +68,8 @@ export type AppServices = {
     clipboard: Clipboard;
     share: Share;
     video: VideoAdapter;
+    push: PushLoader;
+    appLinks: AppLinksLoader;
   };
   preferences: PreferencesStore;
   session: Session;
@@ -87,7 +91,7 @@ export type AppServices = {
   guestCartCount(): Promise<number>;
   /** Opened by the splash once its first frame is painted. */
   firstFrame: FirstFrameGate;
-  hooks: AppHooks;
+  hooks: AppHooks<AppServices>;
   maintenance: MaintenanceControl;
   storeStopped: { show(): void; isShown(): boolean };
   homeSettings: HomeSettings;

@@ -1,7 +1,8 @@
 /**
  * Every preference key the app stores, with its type.
  * Stored form in localStorage: texts as they are, truth values as "true" / "false",
- * lists of texts as a JSON array.
+ * lists of texts as a JSON array. The push worker's flag and launch tap live in IndexedDB, where a
+ * worker can reach them (`PushStoreKeys`, platform/push/pushShapes.ts).
  */
 const builtInStoreName = 'متجر طلفا التجريبي';
 
@@ -13,7 +14,6 @@ export const PrefKeys = {
   currency: 'tolva_currency',
   branding: 'tolva_branding',
   isFirst: 'isfirst' + builtInStoreName,
-  isFromBackground: 'isfrombackground' + builtInStoreName,
   searchHistory: builtInStoreName + '+historyList',
   chatQueue: 'queueNotificationOfChatMessages',
   id: 'id',
@@ -49,7 +49,6 @@ const prefTypes: Record<PrefKey, PrefType> = {
   tolva_currency: 'text',
   tolva_branding: 'text',
   [PrefKeys.isFirst]: 'bool',
-  [PrefKeys.isFromBackground]: 'bool',
   [PrefKeys.searchHistory]: 'list',
   queueNotificationOfChatMessages: 'list',
   id: 'text',

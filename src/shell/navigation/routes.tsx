@@ -58,6 +58,9 @@ const PromoCodeScreen = lazy(() =>
 );
 const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
 const FaqProductScreen = lazy(() => import('../../features/product/FaqProductScreen').then((m) => ({ default: m.FaqProductScreen })));
+const NotificationListScreen = lazy(() =>
+  import('../../features/notifications').then((m) => ({ default: m.NotificationListScreen })),
+);
 const MaintenanceScreen = lazy(() =>
   import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
 );
@@ -90,7 +93,7 @@ const placeholder =
 export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/', () => <SplashPage />],
   ['/dashboard', () => <Dashboard />],
-  ['/notificationListScreen', placeholder('/notificationListScreen')],
+  ['/notificationListScreen', () => <NotificationListScreen />],
   [
     '/loginScreen',
     (a) => <LoginScreen args={{ classType: a.raw('classType'), isPop: a.bool('isPop') ?? false, isRefresh: a.bool('isRefresh') }} />,

@@ -1,27 +1,26 @@
 import { debugLog } from '../../log/debugLog';
 import type { AppNavigator } from '../appServices';
-import { isRouteName } from '../navigation/routeMap';
+import { APP_LINK_EVENT } from '../../platform/appLinks/types';
+import { resolveAppLink } from './resolveAppLink';
 
-/** Opens a route of the app or an http(s) address in a new tab; any other link is ignored. Says whether it opened. */
+/**
+ * Opens a route of the app, hands an address of the store's own with a product or a referral code to
+ * the app-link handling, and opens any other http(s) address in a new tab; any other link is ignored.
+ * Says whether it opened.
+ */
 export function followLink(navigator: AppNavigator, link: string): boolean {
-  const target = link.trim();
-  if (target === '') return false;
-  if (isRouteName(target)) {
-    void navigator.pushNamedUnchecked(target);
-    return true;
-  }
-  let url: URL;
-  try {
-    url = new URL(target);
-  } catch {
-    debugLog('link ignored (not an address)', target);
+  const target = resolveAppLink(link, location.origin);
+  if (!target) {
+    debugLog('link ignored');
     return false;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    debugLog('link ignored (not http)', url.protocol);
-    return false;
+  if (target.kind === 'route') {
+    void navigator.pushNamedUnchecked(target.name);
+  } else if (target.kind === 'app') {
+    window.dispatchEvent(new CustomEvent<string>(APP_LINK_EVENT, { detail: target.href }));
+  } else {
+    window.open(target.href, '_blank', 'noopener,noreferrer');
   }
-  window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 }
 
