@@ -433,6 +433,14 @@ const rows: readonly SweepRow[] = [
   storeInfoRow('about page', 'ABOUT_LBL', (s) => s.topPage().getByRole('link').first()),
   storeInfoRow('contact page', 'CONTACT_LBL', (s) => s.topPage().getByTestId('contact-call')),
   storeInfoRow('language sheet', 'CHANGE_LANGUAGE_LBL', (s) => s.page.getByTestId('language-sheet').getByRole('radio').first()),
+  {
+    screen: 'profile tab after the language sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('language-sheet')).toHaveCount(0);
+    },
+    main: (s) => profileMenuRow(s.page, s.text('CHANGE_LANGUAGE_LBL')),
+  },
   pushed('notification list', '/notificationListScreen', undefined, (s) => s.topPage().getByTestId('notification-list').getByRole('button').first()),
   {
     screen: 'notification details sheet',
