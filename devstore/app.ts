@@ -12,6 +12,7 @@ import { mountClient } from './http/static';
 import { mountIdentity } from './identity/routes';
 import { mountMedia } from './media/routes';
 import { mountVideos } from './media/videoRoutes';
+import { mountPayments } from './payments/routes';
 import type { StoreState } from './state';
 
 export type StoreLog = (line: string) => void;
@@ -21,7 +22,7 @@ const toStderr: StoreLog = (line) => console.error(line);
 
 export function createApp(state: StoreState, options: AppOptions): Hono {
   const app = new Hono();
-  app.use('*', securityHeaders);
+  app.use('*', securityHeaders(() => (state.providers.origin === '' ? [] : [state.providers.origin])));
   app.use('/app/*', noStore);
   app.use('/chat/*', noStore);
   app.use('/app/*', compressJson);
@@ -31,6 +32,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
     app.use('/app/*', corsMiddleware);
     app.use('/chat/*', corsMiddleware);
   }
+  mountPayments(app, state);
   mountEndpoints(app, state, '/app/v1/api/', API_ENDPOINTS);
   mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
   mountDocuments(app, state);
