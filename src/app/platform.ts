@@ -12,6 +12,7 @@ import type { SecureKeyStore } from '../platform/secureStore/types';
 import type { Share } from '../platform/share/types';
 import type { TabChannels } from '../platform/tabChannel/types';
 import type { VideoAdapter } from '../platform/video/types';
+import type { PaymentProvidersAdapter } from '../platform/payments/types';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
 export type Platform = {
@@ -29,4 +30,5 @@ export type Platform = {
   clipboard: Clipboard;
   share: Share;
   video: VideoAdapter;
+  payments: PaymentProvidersAdapter;
 };

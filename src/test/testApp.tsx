@@ -17,6 +17,7 @@ import { createFakeSecureKeyStore } from '../platform/secureStore/fake';
 import { createFakeShare } from '../platform/share/fake';
 import { createFakeTabChannels } from '../platform/tabChannel/fake';
 import { createFakeVideoDevice } from '../platform/video/fake';
+import { createFakePaymentProviders } from '../platform/payments/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -40,6 +41,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     clipboard: createFakeClipboard(),
     share: createFakeShare(),
     video: async () => createFakeVideoDevice(),
+    payments: async () => createFakePaymentProviders(fetchTransport, new URL('http://localhost/')),
     ...overrides,
   };
 }

@@ -17,6 +17,7 @@ import type { FirebaseAuthAdapter } from '../platform/firebaseAuth/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Share } from '../platform/share/types';
 import type { VideoAdapter } from '../platform/video/types';
+import type { PaymentProvidersAdapter } from '../platform/payments/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
 import type { DashboardKey } from './navigation/dashboardKey';
@@ -66,6 +67,7 @@ export type AppServices = {
     clipboard: Clipboard;
     share: Share;
     video: VideoAdapter;
+    payments: PaymentProvidersAdapter;
   };
   preferences: PreferencesStore;
   session: Session;
