@@ -7,7 +7,7 @@ const STYLE = `body{font:16px system-ui,sans-serif;margin:0;padding:24px;backgro
 h1{font-size:20px;margin:0 0 16px}form{display:grid;gap:12px}button{font:inherit;padding:14px;border-radius:10px;border:1px solid #14213d;background:#fff;color:#14213d}
 button[value=paid]{background:#14213d;color:#fff}`;
 
-export const OUTCOME_BUTTONS = [
+const OUTCOME_BUTTONS = [
   ['paid', 'Pay'],
   ['failed', 'Fail'],
   ['cancelled', 'Cancel'],

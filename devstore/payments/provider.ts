@@ -49,7 +49,7 @@ function returnAddress(apiBase: string, providerOrigin: string, gateway: string,
 export type ProviderOptions = { port: number; host: string; storeOrigin: string; secret: string; switches: ProviderSwitches };
 
 /** The fake payment providers on their own origin: hosted checkouts, the API the in-app fakes call, signed notices to the store. */
-export function createProviderApp(options: Omit<ProviderOptions, 'port' | 'host'> & { origin: () => string }): Hono {
+function createProviderApp(options: Omit<ProviderOptions, 'port' | 'host'> & { origin: () => string }): Hono {
   const { storeOrigin, secret, switches } = options;
   const apiBase = `${storeOrigin}/app/v1/api/`;
 

@@ -6,7 +6,7 @@ import { framedPagePolicy, RETURN_SCRIPT, returnPage } from './pages';
 import { readNotice, SIGNATURE_HEADER, signatureMatches, WEBHOOK_PATH, type ProviderNotice } from './webhook';
 
 /** The store's pages that a gateway returns to; each reports its address to the app. */
-export const RETURN_PAGES = ['app_payment_status', 'flutterwave-payment-response', 'midtrans_payment_process', 'myfatoorah_success', 'myfatoorah_error'];
+const RETURN_PAGES = ['app_payment_status', 'flutterwave-payment-response', 'midtrans_payment_process', 'myfatoorah_success', 'myfatoorah_error'];
 
 /** Checkouts the store does not open itself (an in-app card form) name their order and amount. */
 const INLINE_GATEWAYS = new Set(['Paystack', 'my fatoorah']);

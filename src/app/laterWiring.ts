@@ -1,5 +1,6 @@
 import { installCartHooks } from '../features/cart/cartHooks';
 import { installPromoHooks } from '../features/promoCodes/promoHooks';
+import { installGatewayHandOffs, settlePaymentAtStart } from '../features/checkout/gateways/gatewayRegistry';
 import { createLaterHolders } from '../state/laterHolders';
 import type { AppServices } from '../ui/appServices';
 import { createDefaultHooks } from './defaultHooks';
@@ -13,4 +14,6 @@ export function wireLater(app: AppServices): void {
   Object.assign(app.hooks, createDefaultHooks());
   installCartHooks(app);
   installPromoHooks(app);
+  installGatewayHandOffs(app);
+  settlePaymentAtStart(app);
 }

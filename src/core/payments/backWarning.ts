@@ -1,5 +1,5 @@
 /** The payment pages' back window: a press within 2 s of the last shown warning leaves. */
-export const BACK_WINDOW_MS = 2_000;
+const BACK_WINDOW_MS = 2_000;
 
 export function createBackWarning(now: () => number = Date.now) {
   let warnedAt: number | undefined;

@@ -1,5 +1,5 @@
 /** A payable in minor units, rounded to the nearest (19.99 × 100 is 1998.9999… in floating point). */
-export const minorUnits = (payable: number): number => Math.round(payable * 100);
+const minorUnits = (payable: number): number => Math.round(payable * 100);
 
 /** Each provider's form of the same minor units. */
 export const providerAmounts = {

@@ -8,10 +8,10 @@ export type CheckoutOutcome =
   /** The provider cannot run here (no SDK, no key, the script did not load). */
   | { kind: 'unavailable' };
 
-export type StripeCheckout = { publishableKey: string; clientSecret: string; intentId: string };
-export type RazorpayCheckout = { key: string; amount: string; name: string; contact: string; email: string; razorpayOrderId: string };
-export type PaystackCheckout = { key: string; amount: number; email: string; reference: string; orderId: string; payable: string };
-export type MyFatoorahCheckout = {
+type StripeCheckout = { publishableKey: string; clientSecret: string; intentId: string };
+type RazorpayCheckout = { key: string; amount: string; name: string; contact: string; email: string; razorpayOrderId: string };
+type PaystackCheckout = { key: string; amount: number; email: string; reference: string; orderId: string; payable: string };
+type MyFatoorahCheckout = {
   testMode: boolean;
   english: boolean;
   amount: number;
@@ -23,7 +23,7 @@ export type MyFatoorahCheckout = {
   orderId: string;
   payable: string;
 };
-export type PhonePeCheckout = {
+type PhonePeCheckout = {
   environment: string;
   merchantId: string;
   flowId: string;
@@ -35,7 +35,7 @@ export type PhonePeCheckout = {
   redirectUrl?: string;
   appSchema: string;
 };
-export type PaytmCheckout = { merchantId: string; paytmOrderId: string; token: string; amount: string; callbackUrl: string; staging: boolean };
+type PaytmCheckout = { merchantId: string; paytmOrderId: string; token: string; amount: string; callbackUrl: string; staging: boolean };
 
 /** The providers' checkouts, each loaded only when its method is chosen. */
 export type PaymentProviders = {

@@ -1,0 +1,54 @@
+import { readPendingPayment } from '../../../state/payments/pendingPayment';
+import type { AppServices } from '../../../ui/appServices';
+import { registerGatewayHandOff } from '../gatewayHandOffs';
+import type { GatewayOrder } from '../paymentRecords';
+
+type Flows = typeof import('./sdkHandOffs') & typeof import('./hostedHandOffs');
+
+/** The flows' code loads with the first gateway payment. */
+const flows = (): Promise<Flows> =>
+  Promise.all([import('./sdkHandOffs'), import('./hostedHandOffs')]).then(([sdk, hosted]) => ({ ...sdk, ...hosted }));
+
+const lazy = (pick: (f: Flows) => (app: AppServices, order: GatewayOrder) => Promise<void>) => (app: AppServices, order: GatewayOrder) =>
+  void flows()
+    .then((f) => pick(f)(app, order))
+    .catch((error: unknown) => {
+      app.holders.cartNotifier.getState().setCartLoading(false);
+      void app.presenter.showFailure(error);
+    });
+
+/** Every gateway's payment flow joins checkout; PayUMoney has none. */
+export function installGatewayHandOffs(app: AppServices): void {
+  registerGatewayHandOff(app, 'Stripe', lazy((f) => f.payOrderWithStripe));
+  registerGatewayHandOff(app, 'RazorPay', lazy((f) => f.payWithRazorpay));
+  registerGatewayHandOff(app, 'Paystack', lazy((f) => f.payWithPaystack));
+  registerGatewayHandOff(app, 'my fatoorah', lazy((f) => f.payWithMyFatoorah));
+  registerGatewayHandOff(app, 'phonepe', lazy((f) => f.payWithPhonePe));
+  registerGatewayHandOff(app, 'Paytm', lazy((f) => f.payWithPaytm));
+  registerGatewayHandOff(app, 'PayPal', lazy((f) => f.payWithPaypal));
+  registerGatewayHandOff(app, 'Flutterwave', lazy((f) => f.payWithFlutterwave));
+  registerGatewayHandOff(app, 'Instamojo', lazy((f) => f.payWithInstamojo));
+  registerGatewayHandOff(app, 'MidTrans', lazy((f) => f.payWithMidtrans));
+}
+
+/**
+ * At a start, a payment the app was closed in the middle of is settled once the dashboard shows;
+ * only a kept payment loads the settling code.
+ */
+export function settlePaymentAtStart(app: AppServices): void {
+  if (!readPendingPayment(app.preferences, app.holders.userNotifier.getState().userId)) return;
+  const dashboardShown = () => app.navigator.store.getState().pages.some((page) => page.route.requestedName === '/dashboard');
+  const run = () =>
+    void import('./settleAtStart')
+      .then((m) => m.settlePendingPayment(app))
+      .catch((error: unknown) => void app.presenter.showFailure(error));
+  if (dashboardShown()) {
+    run();
+    return;
+  }
+  const stop = app.navigator.store.subscribe(() => {
+    if (!dashboardShown()) return;
+    stop();
+    run();
+  });
+}
