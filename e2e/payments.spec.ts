@@ -115,8 +115,8 @@ test.describe('paying an order with a gateway', () => {
     await expect(pay.paymentPage('instamojo')).toBeVisible();
     await expect(pay.successHeading()).toHaveCount(0);
     await pay.thumb.tap(pay.pageBack('instamojo'));
-    await pay.thumb.tap(pay.pageBack('instamojo'));
     await expect(pay.paymentPage('instamojo')).toHaveCount(0);
+    await new StatusBannerDriver(page).expectShown(pay.t.PAYMENT_NOT_PAID);
     await expect(pay.successHeading()).toHaveCount(0);
     expect(await sentFields(store, 'delete_order')).toEqual([]);
     expect(await pay.orders()).toHaveLength(1);
@@ -132,9 +132,10 @@ test.describe('the store is the only judge', () => {
     await pay.answerPage('Pay');
     // The provider has not told the store yet: not paid.
     await new StatusBannerDriver(page).expectShown(pay.t.PAYMENT_NOT_PAID);
-    await page.reload();
-    await pay.releaseWebhooks();
     const [order] = await pay.orders();
+    await page.goto('about:blank');
+    await pay.releaseWebhooks();
+    await page.goto('/');
     await pay.expectOrderPlaced(String(order!.id));
     expect(await pay.orders()).toHaveLength(1);
     expect(await pay.paymentStatus(String(order!.id))).toBe('paid');
@@ -146,7 +147,8 @@ test.describe('the store is the only judge', () => {
     await pay.confirmOrder(pay.t.PAYPAL_LBL);
     await expect(pay.paymentPage().locator('iframe')).toBeVisible();
     expect(await pay.orders()).toHaveLength(1);
-    await page.reload();
+    await page.goto('about:blank');
+    await page.goto('/');
     await new StatusBannerDriver(page).expectShown(pay.t.PAYMENT_NOT_COMPLETED);
     await pay.expectNoOrder();
   });

@@ -82,7 +82,7 @@ function instamojoPage(request: ApiRequest): Reply {
 }
 
 function midtransTransaction(request: ApiRequest): Reply {
-  const order = orderToPay(request, 'MidTrans', Number(request.fields.amount) / 100);
+  const order = orderToPay(request, 'MidTrans', Number(request.fields.amount));
   if (isReply(order)) return order;
   const ref = token('mt-');
   open(request, 'MidTrans', order, ref);

@@ -202,12 +202,8 @@ export function PaymentPage({ kind, gateway, url, purpose, close }: PaymentPageP
   }, [kind, leave, purpose.from, warn]);
   usePopGuard(onSystemBack);
 
+  // The bar's back leaves at once (a second tap could not reach it under the warning).
   const onBarBack = () => {
-    if (kind === 'instamojo') {
-      if (back.current.press() === 'warn') warn();
-      else void leave();
-      return;
-    }
     if (back.current.press() === 'warn') warn();
     void leave();
   };

@@ -1,4 +1,4 @@
-import { readPendingPayment } from '../../../state/payments/pendingPayment';
+import { PrefKeys } from '../../../core/storage/prefKeys';
 import type { AppServices } from '../../../ui/appServices';
 import { registerGatewayHandOff } from '../gatewayHandOffs';
 import type { GatewayOrder } from '../paymentRecords';
@@ -36,7 +36,7 @@ export function installGatewayHandOffs(app: AppServices): void {
  * only a kept payment loads the settling code.
  */
 export function settlePaymentAtStart(app: AppServices): void {
-  if (!readPendingPayment(app.preferences, app.holders.userNotifier.getState().userId)) return;
+  if (app.preferences.peekString(PrefKeys.pendingPayment) === undefined) return;
   const dashboardShown = () => app.navigator.store.getState().pages.some((page) => page.route.requestedName === '/dashboard');
   const run = () =>
     void import('./settleAtStart')

@@ -1,3 +1,4 @@
+import { PrefKeys } from '../../../core/storage/prefKeys';
 import { dropPendingPayment, keepPendingPayment, paymentStatusOf, readPendingPayment } from '../../../state/payments/pendingPayment';
 import { openOrderPlaced } from '../orderPlaced';
 import { say, type App } from './gatewayFlow';
@@ -8,7 +9,9 @@ import { say, type App } from './gatewayFlow';
  * success reported deletes the order.
  */
 export async function settlePendingPayment(app: App): Promise<void> {
-  const kept = readPendingPayment(app.preferences, app.holders.userNotifier.getState().userId);
+  // The dashboard may not have read the signed-in shopper yet.
+  const userId = app.holders.userNotifier.getState().userId || (app.preferences.peekString(PrefKeys.id) ?? '');
+  const kept = readPendingPayment(app.preferences, userId);
   if (!kept) return;
   const status = await paymentStatusOf(app.api, kept.orderId);
   if (status === 'paid') {
