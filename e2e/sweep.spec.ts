@@ -370,6 +370,19 @@ const rows: readonly SweepRow[] = [
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
   {
+    screen: 'gateway payment page',
+    async open(s) {
+      await s.backToDashboard();
+      await s.openCartTab();
+      await s.proceed();
+      await s.openPaymentSheet();
+      await s.reachAndTap(s.method(s.text('PAYPAL_LBL')), s.paymentSheet());
+      await s.thumb.tap(s.confirm());
+      await expect(s.page.getByTestId('payment-page-payment').locator('iframe')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('payment-page-payment').getByRole('button', { name: s.text('BACK') }),
+  },
+  {
     // Last: the sheet stays open over the dashboard.
     screen: 'delivery-offer sheet',
     async open(s) {
