@@ -72,3 +72,9 @@ export class PaymentsDriver extends PlacingDriver {
 }
 
 export { ORDERING_SHOPPER };
+
+/** The gateways of a store that offers only PayPal and Stripe online, for walks that count the sheet's rows. */
+export async function onlyPaypalAndStripe(store: StoreControl) {
+  const off = ['razorpay', 'paystack', 'flutterwave', 'paytm', 'instamojo', 'midtrans', 'phonepe'].map((name) => [`${name}_payment_method`, '0']);
+  await store.paymentSettings({ payment_method: { ...Object.fromEntries(off), myfaoorah_payment_method: '0' } });
+}
