@@ -1,3 +1,4 @@
+import type { PaymentMethodCode } from '../../../core/settings/paymentMethods';
 import { PrefKeys } from '../../../core/storage/prefKeys';
 import type { AppServices } from '../../../ui/appServices';
 import { registerGatewayHandOff } from '../gatewayHandOffs';
@@ -17,18 +18,28 @@ const lazy = (pick: (f: Flows) => (app: AppServices, order: GatewayOrder) => Pro
       void app.presenter.showFailure(error);
     });
 
+/**
+ * Gateways with no browser checkout in a live build, refused before an order is sent: MyFatoorah's
+ * needs the API token the settings lack; Stripe's and Paystack's packages are not in this build.
+ */
+const NOT_LIVE = new Set<PaymentMethodCode>(['my fatoorah', 'Stripe', 'Paystack']);
+
 /** Every gateway's payment flow joins checkout; PayUMoney has none. */
 export function installGatewayHandOffs(app: AppServices): void {
-  registerGatewayHandOff(app, 'Stripe', lazy((f) => f.payOrderWithStripe));
-  registerGatewayHandOff(app, 'RazorPay', lazy((f) => f.payWithRazorpay));
-  registerGatewayHandOff(app, 'Paystack', lazy((f) => f.payWithPaystack));
-  registerGatewayHandOff(app, 'my fatoorah', lazy((f) => f.payWithMyFatoorah));
-  registerGatewayHandOff(app, 'phonepe', lazy((f) => f.payWithPhonePe));
-  registerGatewayHandOff(app, 'Paytm', lazy((f) => f.payWithPaytm));
-  registerGatewayHandOff(app, 'PayPal', lazy((f) => f.payWithPaypal));
-  registerGatewayHandOff(app, 'Flutterwave', lazy((f) => f.payWithFlutterwave));
-  registerGatewayHandOff(app, 'Instamojo', lazy((f) => f.payWithInstamojo));
-  registerGatewayHandOff(app, 'MidTrans', lazy((f) => f.payWithMidtrans));
+  const live = import.meta.env.VITE_PAYMENT_PROVIDERS === 'live';
+  const register = (code: PaymentMethodCode, handOff: ReturnType<typeof lazy>) => {
+    if (!(live && NOT_LIVE.has(code))) registerGatewayHandOff(app, code, handOff);
+  };
+  register('Stripe', lazy((f) => f.payOrderWithStripe));
+  register('RazorPay', lazy((f) => f.payWithRazorpay));
+  register('Paystack', lazy((f) => f.payWithPaystack));
+  register('my fatoorah', lazy((f) => f.payWithMyFatoorah));
+  register('phonepe', lazy((f) => f.payWithPhonePe));
+  register('Paytm', lazy((f) => f.payWithPaytm));
+  register('PayPal', lazy((f) => f.payWithPaypal));
+  register('Flutterwave', lazy((f) => f.payWithFlutterwave));
+  register('Instamojo', lazy((f) => f.payWithInstamojo));
+  register('MidTrans', lazy((f) => f.payWithMidtrans));
 }
 
 /**
