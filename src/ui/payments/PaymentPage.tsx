@@ -202,6 +202,9 @@ export function PaymentPage({ kind, gateway, url, purpose, close }: PaymentPageP
   }, [kind, leave, purpose.from, warn]);
   usePopGuard(onSystemBack);
 
+  // The frame's window is the only source whose messages count.
+  const frameRef = useCallback((frame: HTMLIFrameElement | null) => setSource(frame?.contentWindow ?? undefined), []);
+
   // The bar's back leaves at once (a second tap could not reach it under the warning).
   const onBarBack = () => {
     if (back.current.press() === 'warn') warn();
@@ -228,7 +231,7 @@ export function PaymentPage({ kind, gateway, url, purpose, close }: PaymentPageP
           </div>
         ) : (
           <iframe
-            ref={(frame) => setSource(frame?.contentWindow ?? undefined)}
+            ref={frameRef}
             className={styles.frame}
             src={url}
             title={translate('PAYMENT_PAGE_TITLE')}
