@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { PaymentsDriver } from './drivers/payments';
 import { sentFields } from './drivers/placing';
-import { StatusBannerDriver } from './drivers/session';
+import { StatusBannerDriver, texts } from './drivers/session';
+import { SweepDriver } from './drivers/sweep';
+import { expectAccessible } from './support/a11y';
 import { thumbOf } from './support/thumb';
 
 type Label = 'STRIPE_LBL' | 'RAZORPAY_LBL' | 'PAYSTACK_LBL' | 'MY_FATOORAH_LBL' | 'PHONEPE_LBL' | 'PAYTM_LBL' | 'PAYPAL_LBL' | 'INSTAMOJO_LBL' | 'MIDTRANS_LBL' | 'FLUTTERWAVE_LBL';
@@ -174,3 +176,28 @@ test.describe('the store is the only judge', () => {
     expect(order).toMatchObject({ active_status: 'awaiting' });
   });
 });
+
+for (const language of ['ar', 'en'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the payment pages fit a phone and pass the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
+      await page.emulateMedia({ colorScheme });
+      const pay = new PaymentsDriver(page, store, texts[language]);
+      const sweep = new SweepDriver(page, language);
+      await pay.startOrdering(store, openApp);
+      await pay.confirmOrder(pay.t.PAYPAL_LBL);
+      await expect(pay.paymentPage().locator('iframe')).toBeVisible();
+      await sweep.expectFits('payment page');
+      await sweep.expectWhollyOnScreen(pay.pageBack(), 'payment page: back');
+      await expectAccessible(page, 'payment page');
+      await pay.thumb.tap(pay.pageBack());
+      await expect(pay.paymentPage()).toHaveCount(0);
+      await expect(pay.sheet()).toBeVisible();
+      await expect(new StatusBannerDriver(page).banner()).toBeHidden();
+      await pay.confirmOrder(pay.t.FLUTTERWAVE_LBL);
+      const open = pay.paymentPage().getByRole('button', { name: pay.t.PAYMENT_OPEN_PAGE });
+      await sweep.expectFits('payment window page');
+      await sweep.expectWhollyOnScreen(open, 'payment window page: open');
+      await expectAccessible(page, 'payment window page');
+    });
+  }
+}

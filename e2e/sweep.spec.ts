@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
+import { onlyPaypalAndStripe } from './drivers/payments';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
@@ -370,19 +371,6 @@ const rows: readonly SweepRow[] = [
   },
   pushed('not found', '/noSuchScreen', {}, (s) => s.topPage().getByRole('heading', { level: 1 })),
   {
-    screen: 'gateway payment page',
-    async open(s) {
-      await s.backToDashboard();
-      await s.openCartTab();
-      await s.proceed();
-      await s.openPaymentSheet();
-      await s.reachAndTap(s.method(s.text('PAYPAL_LBL')), s.paymentSheet());
-      await s.thumb.tap(s.confirm());
-      await expect(s.page.getByTestId('payment-page-payment').locator('iframe')).toBeVisible();
-    },
-    main: (s) => s.page.getByTestId('payment-page-payment').getByRole('button', { name: s.text('BACK') }),
-  },
-  {
     // Last: the sheet stays open over the dashboard.
     screen: 'delivery-offer sheet',
     async open(s) {
@@ -403,6 +391,8 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       test.setTimeout(300_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
+      // The payment page's DONE stays in view with the two gateways the walk was laid out for.
+      await onlyPaypalAndStripe(store);
       const sweep = new SweepDriver(page, language);
       await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
       await sweep.walk(rows);

@@ -227,7 +227,7 @@ export function PaymentPage({ kind, gateway, url, purpose, close }: PaymentPageP
         {inWindow ? (
           <div className={styles.window}>
             <p>{translate(popup ? 'PAYMENT_WINDOW_OPEN' : 'PAYMENT_WINDOW_HINT')}</p>
-            {!popup && <PrimaryButton title={translate('PAYMENT_OPEN_PAGE')} onPressed={() => void openWindow()} />}
+            {!popup && <PrimaryButton title={translate('PAYMENT_OPEN_PAGE')} widthFactor={0.8} onPressed={() => void openWindow()} />}
           </div>
         ) : (
           <iframe
