@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
-import { control, ORDERING_SHOPPER, PlacingDriver } from './placing';
+import { control, PlacingDriver } from './placing';
 import { texts } from './session';
 
 type Texts = typeof texts.ar;
@@ -71,7 +71,6 @@ export class PaymentsDriver extends PlacingDriver {
   }
 }
 
-export { ORDERING_SHOPPER };
 
 /** The gateways of a store that offers only PayPal and Stripe online, for walks that count the sheet's rows. */
 export async function onlyPaypalAndStripe(store: StoreControl) {
