@@ -71,7 +71,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/platform/clipboard/browser.ts', 'src/ui/links/followLink.ts'],
+    files: ['src/platform/http/browser.ts', 'src/platform/localStore/browser.ts', 'src/platform/crypto/aesGcm.ts', 'src/platform/clipboard/browser.ts', 'src/ui/links/followLink.ts', 'src/platform/payments/window.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {

@@ -13,6 +13,7 @@ import { mountIdentity } from './identity/routes';
 import { mountMedia } from './media/routes';
 import { mountVideos } from './media/videoRoutes';
 import { mountSupportFiles } from './support/fileRoutes';
+import { mountPayments } from './payments/routes';
 import type { StoreState } from './state';
 
 export type StoreLog = (line: string) => void;
@@ -22,7 +23,7 @@ const toStderr: StoreLog = (line) => console.error(line);
 
 export function createApp(state: StoreState, options: AppOptions): Hono {
   const app = new Hono();
-  app.use('*', securityHeaders);
+  app.use('*', securityHeaders(() => (state.providers.origin === '' ? [] : [state.providers.origin])));
   app.use('/app/*', noStore);
   app.use('/chat/*', noStore);
   app.use('/app/*', compressJson);
@@ -32,6 +33,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
     app.use('/app/*', corsMiddleware);
     app.use('/chat/*', corsMiddleware);
   }
+  mountPayments(app, state);
   mountEndpoints(app, state, '/app/v1/api/', API_ENDPOINTS);
   mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
   mountDocuments(app, state);

@@ -12,8 +12,9 @@ const store = await startStore({
   distDir: existsSync(distDir) ? distDir : undefined,
   corsOrigin: process.env.STORE_CORS_ORIGIN || undefined,
   demoPassword: process.env.STORE_DEMO_PASSWORD || undefined,
+  providerPort: Number(process.env.PROVIDER_PORT ?? 0),
 });
-console.log(`Store running at ${store.url}/`);
+console.log(`Store running at ${store.url}/ (payment providers at ${store.providerUrl}/)`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

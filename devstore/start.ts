@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp, type StoreLog } from './app';
 import { hashPassword } from './auth/passwords';
+import { startProvider, type RunningProvider } from './payments/provider';
 import { StoreState } from './state';
 
 export type StartOptions = {
@@ -21,9 +22,11 @@ export type StartOptions = {
   demoPassword?: string;
   /** Where the store's own messages go (errors of its handlers); stderr by default. */
   log?: StoreLog;
+  /** Starts the fake payment providers on their own origin (0 picks a free port); none when absent. */
+  providerPort?: number;
 };
 
-export type RunningStore = { url: string; port: number; close(): Promise<void> };
+export type RunningStore = { url: string; port: number; providerUrl?: string; close(): Promise<void> };
 
 const DEMO_PASSWORD = 'demo1234';
 const HOST = '127.0.0.1';
@@ -42,17 +45,26 @@ export async function startStore(options: StartOptions = {}): Promise<RunningSto
     started.once('error', reject);
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${HOST}:${port}`;
+  let provider: RunningProvider | undefined;
+  if (options.providerPort !== undefined) {
+    provider = await startProvider({ port: options.providerPort, host: HOST, storeOrigin: url, secret: state.providers.secret, switches: state.providers });
+    state.providers.origin = provider.origin;
+  }
   return {
-    url: `http://${HOST}:${port}`,
+    url,
     port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    providerUrl: provider?.origin,
+    close: async () => {
+      await provider?.close();
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => {
           state.close();
           if (error) reject(error);
           else resolve();
         });
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

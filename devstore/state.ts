@@ -10,6 +10,7 @@ import { FlashSales } from './home/flashSales';
 import { defaultBranding } from './documents/branding';
 import type { JsonMap } from './settings/merge';
 import { StoreSettings } from './settings/storeSettings';
+import { ProviderSwitches } from './payments/switches';
 
 export type StateOptions = {
   testMode: boolean;
@@ -35,6 +36,7 @@ export class StoreState {
   branding: JsonMap = defaultBranding();
   flashSales = new FlashSales();
   accessTtlSeconds: number;
+  readonly providers = new ProviderSwitches();
 
   constructor(private readonly options: StateOptions) {
     this.testMode = options.testMode;
@@ -58,6 +60,7 @@ export class StoreState {
     this.faults.clear();
     this.requestLog.clear();
     this.codes = new OneTimeCodes();
+    this.providers.reset();
     this.identity = this.newIdentity();
     this.deliveries.clear();
   }

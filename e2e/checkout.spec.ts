@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import { test, expect } from './support/fixtures';
+import { onlyPaypalAndStripe } from './drivers/payments';
 import { CheckoutDriver, VARIANTS } from './drivers/checkout';
 import { texts } from './drivers/session';
 import { returningShopper } from './drivers/frame';
@@ -179,6 +180,7 @@ test.describe('payment sheet', () => {
   test('cash on delivery comes chosen; a store wallet is copied and refused without a reference', async ({ page, store, openApp, context, thumb }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const checkout = new CheckoutDriver(page);
+    await onlyPaypalAndStripe(store);
     await checkout.start(store, openApp, [[VARIANTS.dripCoffee, '1']]);
     await checkout.proceed();
     await checkout.openPaymentSheet();
@@ -237,6 +239,7 @@ test.describe('payment sheet', () => {
 
   test('a digital cart needs no address and asks for a valid e-mail', async ({ page, store, openApp, thumb }) => {
     const checkout = new CheckoutDriver(page);
+    await onlyPaypalAndStripe(store);
     await checkout.start(store, openApp, [[VARIANTS.giftCard, '1']]);
     await store.clearRequests();
     await checkout.proceed();

@@ -1,6 +1,7 @@
 import { expectAccessible, expectPageOutline } from './support/a11y';
 import { test, expect } from './support/fixtures';
 import { CheckoutDriver, VARIANTS } from './drivers/checkout';
+import { onlyPaypalAndStripe } from './drivers/payments';
 import { texts } from './drivers/session';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -12,6 +13,7 @@ test('the payment page: a closed day, a slot past its cut-off today, and DONE as
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const days = Array.from({ length: 7 }, (_, day) => ({ day: String(day), open: '08:00', close: '23:30', closed: day === tomorrow.getDay() }));
   await store.settings({ working_hours: { enabled: true, days } });
+  await onlyPaypalAndStripe(store);
   await store.paymentSettings({ time_slot_config: { is_time_slots_enabled: '1', allowed_days: '3', starting_date: isoDate(today) } });
   const checkout = new CheckoutDriver(page);
   // A day-long session: the page's clock is set to the afternoon of today.

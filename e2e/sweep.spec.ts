@@ -3,6 +3,7 @@ import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
 import { recipeRows } from './drivers/recipeSweep';
 import { openProfileMenuRow, openProfileTab, profileMenuRow, profileScreen } from './drivers/profileMenu';
+import { onlyPaypalAndStripe } from './drivers/payments';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 import { supportSweepRows } from './drivers/supportSweep';
 
@@ -471,6 +472,8 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       test.setTimeout(480_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
+      // The payment page's DONE stays in view with the two gateways the walk was laid out for.
+      await onlyPaypalAndStripe(store);
       const sweep = new SweepDriver(page, language);
       await sweep.start(store, openApp, [[VARIANTS.milk, '1'], [VARIANTS.feta, '2']], SHOPPER);
       await sweep.walk(rows);

@@ -23,7 +23,13 @@ import { debugLog } from './log/debugLog';
 import { resolveAppLocale } from './core/i18n/languages';
 import { loadTranslations } from './core/i18n/translate';
 import { PrefKeys } from './core/storage/prefKeys';
-import { identityServiceUrl } from './core/config';
+import { apiBaseUrl, identityServiceUrl } from './core/config';
+
+/** Loads a service once, at its first call. */
+const onFirstUse = <T,>(load: () => Promise<T>): (() => Promise<T>) => {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+};
 
 const browserPlatform: Platform = {
   http: fetchTransport,
@@ -53,6 +59,12 @@ const browserPlatform: Platform = {
     return createBrowserPush(tokens);
   },
   appLinks: () => import('./platform/appLinks/browser').then((m) => m.createBrowserAppLinks()),
+  // The providers' checkouts load when a gateway is chosen: the live ones only in a live build.
+  payments: onFirstUse(() =>
+    import.meta.env.VITE_PAYMENT_PROVIDERS === 'live'
+      ? import('./platform/payments/browser').then((m) => m.createBrowserPaymentProviders())
+      : import('./platform/payments/fake').then((m) => m.createFakePaymentProviders(fetchTransport, new URL(apiBaseUrl.origin))),
+  ),
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG

@@ -23,6 +23,7 @@ import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
 import { STORE_INFO_ENDPOINTS } from './storeInfoEndpoints';
 import { SUPPORT_ENDPOINTS } from './supportEndpoints';
 import { NOTIFICATION_ENDPOINTS } from './notificationEndpoints';
+import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
 import type { EndpointTable } from './types';
 
 export { CHAT_ENDPOINTS } from './chatEndpoints';
@@ -54,4 +55,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...RECIPE_ENDPOINTS,
   ...SUPPORT_ENDPOINTS,
   ...NOTIFICATION_ENDPOINTS,
+  ...PAYMENT_ENDPOINTS,
 };

@@ -4,6 +4,7 @@ import { GATEWAY_CODES, placeOrder } from '../checkout/placeOrder';
 import type { Db } from '../db/types';
 import { ok, refused } from '../http/envelope';
 import { requiredId } from '../http/values';
+import { paymentStatusOf } from '../payments/ledger';
 import { addHistory, historyTime } from '../shopper/orderStatus';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
 
@@ -18,9 +19,13 @@ function ownOrder(db: Db, userId: number, orderId: number): PlacedOrder | undefi
 const confirmed = (db: Db, orderId: number): boolean =>
   db.prepare('SELECT 1 FROM payment_confirmations WHERE order_id = ?').get(orderId) !== undefined;
 
-/** Whether a gateway order still waits for its payment. */
+/** Whether a gateway order still waits for its payment: neither paid nor pending at its provider. */
 const unpaidGatewayOrder = (db: Db, order: PlacedOrder): boolean =>
-  order.method_code !== null && GATEWAY_CODES.has(order.method_code) && ['awaiting', 'draft'].includes(order.active_status) && !confirmed(db, order.id);
+  order.method_code !== null &&
+  GATEWAY_CODES.has(order.method_code) &&
+  ['awaiting', 'draft'].includes(order.active_status) &&
+  !confirmed(db, order.id) &&
+  paymentStatusOf(db, order.id) === 'unpaid';
 
 function getOrderByKey(request: ApiRequest) {
   const key = request.fields.idempotency_key?.trim() ?? '';
@@ -79,6 +84,7 @@ function addTransaction(request: ApiRequest) {
   if (status === 'Success' && !db.prepare('SELECT 1 FROM payment_confirmations WHERE order_id = ? AND txn_id = ?').get(order.id, txnId)) {
     return refused('The payment has not been confirmed');
   }
+  if (status === 'awaiting' && paymentStatusOf(db, order.id) !== 'pending') return refused('The provider does not hold this payment as pending');
   db.prepare('INSERT INTO transactions (user_id, order_id, type, txn_id, amount, status, message) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
     userId, order.id, order.method_code, txnId, amount, status, fields.message ?? '',
   );
@@ -94,6 +100,7 @@ export function updatePaymentStatus(request: ApiRequest) {
   if (order.method_code === null || !GATEWAY_CODES.has(order.method_code)) return refused('This order is not paid online');
   if (status === 'received' && !confirmed(db, order.id)) return refused('The payment has not been confirmed');
   if (status === 'awaiting' && !['awaiting', 'draft'].includes(order.active_status)) return refused('This order is no longer awaiting payment');
+  if (status === 'awaiting' && paymentStatusOf(db, order.id) !== 'pending') return refused('The provider does not hold this payment as pending');
   if (order.active_status !== status) {
     db.transaction(() => {
       db.prepare('UPDATE orders SET active_status = ? WHERE id = ?').run(status, order.id);

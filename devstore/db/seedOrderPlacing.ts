@@ -1,3 +1,4 @@
+import { PAYMENTS_SCHEMA } from '../payments/ledger';
 import type { Db } from './types';
 
 /** What placing orders adds: the send's key and its own figures on an order, payment records, promo amounts. */
@@ -43,6 +44,7 @@ const ORDERING_SHOPPER = {
 
 export function seedOrderPlacing(db: Db, passwordHash: string, variantIds: Map<number, number[]>, nowMs: number): void {
   db.exec(CHECKOUT_SCHEMA);
+  db.exec(PAYMENTS_SCHEMA);
   const s = ORDERING_SHOPPER;
   db.prepare(`INSERT INTO users (id, username, email, mobile, password_hash, city, area, address, pincode, referral_code, balance)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(s.id, s.username, s.email, s.mobile, passwordHash, s.city, s.area, s.address, s.pincode, s.referralCode, s.balance);

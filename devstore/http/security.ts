@@ -31,17 +31,22 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
-/** Beside the Auth emulator, the client may call it too. */
-function contentSecurityPolicy(): string {
+/**
+ * Beside the Auth emulator, the client may call it too; the payment providers' origins (the fake
+ * providers here, each live provider's hosts in a live build) are framed and called.
+ */
+function contentSecurityPolicy(paymentOrigins: string[]): string {
   const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  return emulator ? CONTENT_SECURITY_POLICY.replace("connect-src 'self'", `connect-src 'self' http://${emulator}`) : CONTENT_SECURITY_POLICY;
+  const connect = ["connect-src 'self'", ...(emulator ? [`http://${emulator}`] : []), ...paymentOrigins].join(' ');
+  const frame = ["frame-src 'self'", ...paymentOrigins].join(' ');
+  return CONTENT_SECURITY_POLICY.replace("connect-src 'self'", connect).replace("frame-src 'self'", frame);
 }
 
 /** Headers on every reply; a route that sets its own policy keeps it. */
-export const securityHeaders: MiddlewareHandler = async (c, next) => {
+export const securityHeaders = (paymentOrigins: () => string[]): MiddlewareHandler => async (c, next) => {
   await next();
   const headers = c.res.headers;
-  if (!headers.has('content-security-policy')) headers.set('content-security-policy', contentSecurityPolicy());
+  if (!headers.has('content-security-policy')) headers.set('content-security-policy', contentSecurityPolicy(paymentOrigins()));
   headers.set('x-content-type-options', 'nosniff');
   headers.set('referrer-policy', 'strict-origin-when-cross-origin');
 };

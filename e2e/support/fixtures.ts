@@ -20,7 +20,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern -- worker fixtures take no fixtures here
     async ({}, use, workerInfo) => {
       const log = storeLogFile(workerInfo.workerIndex);
-      const server = await startStore({ port: 0, testMode: true, distDir: TEST_BUILD_DIR, log: log.write });
+      const server = await startStore({ port: 0, providerPort: 0, testMode: true, distDir: TEST_BUILD_DIR, log: log.write });
       await use(server);
       await server.close();
       await log.close();

@@ -130,7 +130,7 @@ export class Thumb {
   }
 
   private async probe(target: Locator): Promise<TapTarget> {
-    const look = target.evaluate((element): TapTarget => {
+    const look = target.evaluate((element): TapTarget & { inFrame?: Point } => {
       const name = (node: Element) => {
         const id = node.getAttribute('data-testid');
         const label = node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 30);
@@ -153,10 +153,23 @@ export class Thumb {
       if (hit !== element && !element.contains(hit)) {
         return { ok: false, why: `${name(hit)} covers it at (${point.x}, ${point.y})` };
       }
-      return { ok: true, point };
+      return window === window.top ? { ok: true, point } : { ok: true, point, inFrame: { x: box.left, y: box.top } };
     }, undefined, { timeout: PROBE_TIMEOUT });
     // An element that leaves the page between two looks is not waited for.
-    return look.catch(() => ({ ok: false, why: 'it is no longer on the page' }));
+    const found = await look.catch((): TapTarget => ({ ok: false, why: 'it is no longer on the page' }));
+    if (!found.ok || !('inFrame' in found) || !found.inFrame) return found.ok ? { ok: true, point: found.point } : found;
+    return this.throughFrame(target, found.point, found.inFrame);
+  }
+
+  /** An element in a frame: its point on the screen, where the frame must be what is on top. */
+  private async throughFrame(target: Locator, point: Point, boxInFrame: Point): Promise<TapTarget> {
+    const onScreen = await target.boundingBox({ timeout: PROBE_TIMEOUT }).catch(() => null);
+    if (!onScreen) return { ok: false, why: 'it is no longer on the page' };
+    const at = { x: Math.round(point.x + onScreen.x - boxInFrame.x), y: Math.round(point.y + onScreen.y - boxInFrame.y) };
+    const viewport = this.page.viewportSize() ?? { width: 360, height: 780 };
+    if (at.x < 0 || at.y < 0 || at.x >= viewport.width || at.y >= viewport.height) return { ok: false, why: `it is off screen at (${at.x}, ${at.y})` };
+    const hit = await this.page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName ?? '', at);
+    return hit === 'IFRAME' ? { ok: true, point: at } : { ok: false, why: `<${hit.toLowerCase()}> covers its frame at (${at.x}, ${at.y})` };
   }
 
   private async gestureStart(at?: Locator): Promise<Point> {

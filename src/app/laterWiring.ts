@@ -1,6 +1,7 @@
 import { installCartHooks } from '../features/cart/cartHooks';
 import { installPromoHooks } from '../features/promoCodes/promoHooks';
 import { installNotificationHooks } from '../features/notifications/notificationHooks';
+import { installGatewayHandOffs, settlePaymentAtStart } from '../features/checkout/gateways/gatewayRegistry';
 import { createLaterHolders } from '../state/laterHolders';
 import type { AppServices } from '../ui/appServices';
 import { createDefaultHooks } from './defaultHooks';
@@ -15,4 +16,6 @@ export function wireLater(app: AppServices): void {
   installCartHooks(app);
   installPromoHooks(app);
   installNotificationHooks(app);
+  installGatewayHandOffs(app);
+  settlePaymentAtStart(app);
 }

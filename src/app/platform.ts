@@ -14,6 +14,7 @@ import type { TabChannels } from '../platform/tabChannel/types';
 import type { VideoAdapter } from '../platform/video/types';
 import type { PushLoader } from '../platform/push/types';
 import type { AppLinksLoader } from '../platform/appLinks/types';
+import type { PaymentProvidersAdapter } from '../platform/payments/types';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
 export type Platform = {
@@ -33,4 +34,5 @@ export type Platform = {
   video: VideoAdapter;
   push: PushLoader;
   appLinks: AppLinksLoader;
+  payments: PaymentProvidersAdapter;
 };

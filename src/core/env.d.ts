@@ -34,4 +34,12 @@ interface ImportMetaEnv {
   readonly VITE_APP_LISTING_URL?: string;
   /** The iPhone app's link in the share text. */
   readonly VITE_IOS_APP_LINK?: string;
+  /** "live" loads the payment providers' own checkouts; otherwise the stand-in's fake providers run. */
+  readonly VITE_PAYMENT_PROVIDERS?: string;
+  /** Instamojo's order-status address in a live build, where the store sends Instamojo back. */
+  readonly VITE_INSTAMOJO_STATUS_URL?: string;
+  /** Gateway codes, comma-separated, whose pages refuse frames: they open in a window on a tap. */
+  readonly VITE_PAYMENT_WINDOW_GATEWAYS?: string;
+  /** The store listing id PhonePe returns to. */
+  readonly VITE_APP_SCHEMA?: string;
 }

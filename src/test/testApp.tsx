@@ -19,6 +19,7 @@ import { createFakeTabChannels } from '../platform/tabChannel/fake';
 import { createFakeVideoDevice } from '../platform/video/fake';
 import { createFakePush } from '../platform/push/fake';
 import { createFakeAppLinks } from '../platform/appLinks/fake';
+import { createFakePaymentProviders } from '../platform/payments/fake';
 import { AppProvider } from '../ui/appServices';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 
@@ -44,6 +45,7 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     video: async () => createFakeVideoDevice(),
     push: async () => createFakePush(),
     appLinks: async () => createFakeAppLinks(),
+    payments: async () => createFakePaymentProviders(fetchTransport, new URL('http://localhost/')),
     ...overrides,
   };
 }

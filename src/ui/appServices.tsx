@@ -19,6 +19,7 @@ import type { Share } from '../platform/share/types';
 import type { VideoAdapter } from '../platform/video/types';
 import type { PushLoader } from '../platform/push/types';
 import type { AppLinksLoader } from '../platform/appLinks/types';
+import type { PaymentProvidersAdapter } from '../platform/payments/types';
 import type { Holders } from '../state/holders';
 import type { AppHooks } from './appHooks';
 import type { DashboardKey } from './navigation/dashboardKey';
@@ -70,6 +71,7 @@ export type AppServices = {
     video: VideoAdapter;
     push: PushLoader;
     appLinks: AppLinksLoader;
+    payments: PaymentProvidersAdapter;
   };
   preferences: PreferencesStore;
   session: Session;

@@ -39,6 +39,8 @@ export const PrefKeys = {
   locText: 'tolva_loc_text',
   /** The checkout whose order may exist: its shopper, its send key and whether a send is in doubt (JSON). */
   pendingOrder: 'tolva_pending_order',
+  /** A gateway payment under way: its shopper, order, method and whether a success was seen (JSON). */
+  pendingPayment: 'tolva_pending_payment',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
@@ -73,6 +75,7 @@ const prefTypes: Record<PrefKey, PrefType> = {
   tolva_loc_lng: 'text',
   tolva_loc_text: 'text',
   tolva_pending_order: 'text',
+  tolva_pending_payment: 'text',
 };
 
 export const allPrefKeys = Object.keys(prefTypes) as PrefKey[];

@@ -1,4 +1,5 @@
 import { resetCartSession } from '../../state/checkoutSessionOps';
+import { dropPendingPayment } from '../../state/payments/pendingPayment';
 import type { AppServices } from '../../ui/appServices';
 import { checkoutOf } from './openCheckout';
 import { dropPendingOrder } from './pendingOrder';
@@ -11,6 +12,7 @@ type App = Pick<AppServices, 'holders' | 'navigator' | 'preferences' | 'features
  */
 export function openOrderPlaced(app: App, orderId: string): void {
   dropPendingOrder(app.preferences);
+  dropPendingPayment(app.preferences);
   checkoutOf(app)?.closeCheckoutSheet?.();
   app.holders.userNotifier.getState().setCartCount('0');
   resetCartSession(app.holders.checkoutSession);

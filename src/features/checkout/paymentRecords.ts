@@ -2,6 +2,7 @@ import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { amountText } from '../../models/amountText';
 import { isRecord } from '../../models/json';
 import type { CheckoutCart } from '../../state/checkoutCart';
+import { dropPendingPayment } from '../../state/payments/pendingPayment';
 import type { AppServices } from '../../ui/appServices';
 import { openOrderPlaced } from './orderPlaced';
 
@@ -32,6 +33,7 @@ export function deleteUnpaidOrder(app: App, order: GatewayOrder, gatewayPageId?:
   void (async () => {
     try {
       const reply = envelope(await app.api.postApiCall('delete_order', { order_id: order.orderId }));
+      if (!reply.error) dropPendingPayment(app.preferences, order.orderId);
       if (order.cart.isMounted()) order.cart.checkoutSheetRebuild?.();
       if (gatewayPageId !== undefined) app.navigator.removeRoute(gatewayPageId);
       if (reply.error) void app.presenter.showMessage(reply.message ?? '', { kind: 'error' });
@@ -46,18 +48,9 @@ export function deleteUnpaidOrder(app: App, order: GatewayOrder, gatewayPageId?:
  * placed page. A refusal is shown and leaves the checkout as it is.
  */
 export function recordOrderTransaction(app: App, order: GatewayOrder, txnId: string, status: 'Success' | 'awaiting'): void {
-  const fields: Record<string, string> = {
-    user_id: app.holders.userNotifier.getState().userId,
-    order_id: order.orderId,
-    type: order.methodCode,
-    txn_id: txnId,
-    amount: amountText(order.amount),
-    status,
-  };
-  if (order.placeOrderMessage !== undefined) fields.message = order.placeOrderMessage;
   void (async () => {
     try {
-      const reply = envelope(await app.api.postApiCall('add_transaction', fields));
+      const reply = await sendOrderTransaction(app, order, txnId, status);
       if (reply.error) {
         void app.presenter.showMessage(reply.message ?? '', { kind: 'error' });
         return;
@@ -67,6 +60,20 @@ export function recordOrderTransaction(app: App, order: GatewayOrder, txnId: str
       void app.presenter.showFailure(error);
     }
   })();
+}
+
+/** Sends the transaction's record and gives the store's answer; the caller shows it and goes on. */
+export async function sendOrderTransaction(app: Pick<App, 'api' | 'holders'>, order: GatewayOrder, txnId: string, status: 'Success' | 'awaiting') {
+  const fields: Record<string, string> = {
+    user_id: app.holders.userNotifier.getState().userId,
+    order_id: order.orderId,
+    type: order.methodCode,
+    txn_id: txnId,
+    amount: amountText(order.amount),
+    status,
+  };
+  if (order.placeOrderMessage !== undefined) fields.message = order.placeOrderMessage;
+  return envelope(await app.api.postApiCall('add_transaction', fields));
 }
 
 /** Moves a gateway order to "received" (paid) or "awaiting" (pending); the caller reads the answer. */

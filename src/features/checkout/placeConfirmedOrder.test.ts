@@ -154,6 +154,8 @@ describe('placing the order', () => {
 
   it('refuses a gateway without a payment flow before sending, and hands a placed order to a registered one', async () => {
     app.holders.checkoutSession.setState({ selectedPaymentMethod: 'Stripe' });
+    // As before Stripe's flow joined the app.
+    app.features.checkout.handOffs.delete('Stripe');
     stub = installFetchStub({ place_order: placed(905), add_transaction: okReply([]) });
     const shown = vi.spyOn(app.presenter, 'showMessage');
     await placeOrder(app, cart);

@@ -20,7 +20,7 @@ function AppBarFrame({ title, leading, actions, divided = false }: BarProps) {
   );
 }
 
-function BackButton() {
+function BackButton({ onBack }: { onBack?: () => void }) {
   const { navigator } = useApp();
   return (
     <span className={styles.leading}>
@@ -29,7 +29,7 @@ function BackButton() {
         label={translate('BACK')}
         color="var(--color-primary)"
         size={22}
-        onPressed={() => navigator.pop()}
+        onPressed={onBack ?? (() => navigator.pop())}
       />
     </span>
   );
@@ -89,9 +89,9 @@ function BarActions({ title }: { title: string }) {
   );
 }
 
-/** The plain top bar of a pushed page: back button and title. */
-export function buildSimpleAppBar(title: string) {
-  return <AppBarFrame title={title} leading={<BackButton />} />;
+/** The plain top bar of a pushed page: back button (popping the page unless `onBack` says) and title. */
+export function buildSimpleAppBar(title: string, onBack?: () => void) {
+  return <AppBarFrame title={title} leading={<BackButton onBack={onBack} />} />;
 }
 
 /**
