@@ -1,19 +1,11 @@
-import { createElement } from 'react';
-import { wholeTableLoaded } from '../core/i18n/translate';
 import { debugLog } from '../log/debugLog';
 import type { AppHooks } from '../ui/appHooks';
 import type { AppServices } from '../ui/appServices';
 
 const notYet = (name: string) => () => debugLog(`no ${name} yet`);
 
-/** Opens a page that names the screen a later feature provides. */
-const placeholderPage = (name: string, args: Record<string, unknown> = {}) => (app: AppServices) =>
-  void Promise.all([import('../shell/navigation/PlaceholderPage'), wholeTableLoaded()]).then(([{ PlaceholderPage }]) =>
-    app.navigator.pushPage(name, () => createElement(PlaceholderPage, { routeName: name, args })),
-  );
-
 /** The shared parts' hooks before the features that provide them are built: each only notes the call. */
-export function createDefaultHooks(): Omit<AppHooks<AppServices>, 'startup'> {
+export function createDefaultHooks(): Omit<AppHooks<AppServices>, 'startup' | 'supportChat'> {
   return {
     cart: {
       resetCheckoutSession: notYet('checkout session'),
@@ -45,15 +37,6 @@ export function createDefaultHooks(): Omit<AppHooks<AppServices>, 'startup'> {
         return { kept: 0 };
       },
       syncFcmToken: notYet('push token sync'),
-    },
-    supportChat: {
-      openTicketList: placeholderPage('TicketListScreen'),
-      openTicketChat: (app, ticketId, status) => placeholderPage('TicketChatScreen', { ticketId, status })(app),
-      openChatConversation: (app, partner) =>
-        placeholderPage('ChatScreen', { opponent_user_id: partner.opponent_user_id, unread_msg: partner.unread_msg })(app),
-      closeOpenChat: () => false,
-      deliverChatMessage: () => false,
-      deliverTicketMessage: () => false,
     },
   };
 }

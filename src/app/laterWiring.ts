@@ -1,6 +1,7 @@
 import { installCartHooks } from '../features/cart/cartHooks';
 import { installPromoHooks } from '../features/promoCodes/promoHooks';
 import { installNotificationHooks } from '../features/notifications/notificationHooks';
+import { installSupportHooks } from '../features/support';
 import { installGatewayHandOffs, settlePaymentAtStart } from '../features/checkout/gateways/gatewayRegistry';
 import { createLaterHolders } from '../state/laterHolders';
 import type { AppServices } from '../ui/appServices';
@@ -16,6 +17,7 @@ export function wireLater(app: AppServices): void {
   installCartHooks(app);
   installPromoHooks(app);
   installNotificationHooks(app);
+  installSupportHooks(app);
   installGatewayHandOffs(app);
   settlePaymentAtStart(app);
 }

@@ -8,4 +8,5 @@ export {
   openChatList,
   openTicketChat,
   openTicketList,
+  installSupportHooks,
 } from './openSupportPages';

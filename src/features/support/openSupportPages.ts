@@ -100,3 +100,10 @@ export function applyChatNotificationQueue(app: AppServices): void {
   }
   clearChatNotificationQueue(app);
 }
+
+/** Gives the push handling, the dashboard and the return to the foreground their support and chat operations. */
+export function installSupportHooks(app: AppServices): void {
+  app.hooks.supportChat = { openTicketList, openTicketChat, openChatConversation, closeOpenChat, deliverChatMessage, deliverTicketMessage };
+  app.hooks.dashboard.clearChatNotificationQueue = () => clearChatNotificationQueue(app);
+  app.hooks.startup.applyChatNotificationQueue = () => applyChatNotificationQueue(app);
+}
