@@ -3,6 +3,7 @@ import { createAuthState } from '../features/auth/verificationProof';
 import { createCheckoutState } from '../features/checkout/checkoutState';
 import { createHomeState } from '../features/home/homeState';
 import { createOrdersState } from '../features/orders/ordersState';
+import { createWalletState } from '../features/wallet/walletState';
 import { createAppLocale } from '../shell/locale/locale';
 import type { AppServices } from '../ui/appServices';
 
@@ -18,5 +19,6 @@ export const createAppState = (): Pick<AppServices, 'locale' | 'features'> => ({
     checkout: createCheckoutState(),
     home: createHomeState(),
     orders: createOrdersState(),
+    wallet: createWalletState(),
   },
 });

@@ -26,4 +26,6 @@ interface ImportMetaEnv {
   /** What a product's Vimeo address begins with, before the video's id. */
   readonly VITE_VIMEO_PAGE_PREFIX?: string;
   readonly VITE_VIMEO_TIMEOUT_MS?: string;
+  /** The app's store listing, the link of a referral invitation when the store sends none. */
+  readonly VITE_STORE_LISTING_URL?: string;
 }

@@ -18,7 +18,7 @@ export type TransactionModel = {
 };
 
 /** Thrown for a record without its required date: the page it came in cannot be read. */
-export class UnreadableRecordError extends Error {}
+class UnreadableRecordError extends Error {}
 
 const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(?:\s?(?:Z|[+-]\d{2}(?::?\d{2})?))?$/i;
 

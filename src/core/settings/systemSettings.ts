@@ -20,7 +20,7 @@ export const systemSettings = createStore<SystemSettingsValues>()(() => ({
 
 /** Observed by the profile and drawer entries; on until a reply says otherwise. */
 export const walletEnabledNotifier = createStore<{ enabled: boolean }>()(() => ({ enabled: true }));
-const referEarnOnNotifier = createStore<{ enabled: boolean }>()(() => ({ enabled: true }));
+export const referEarnOnNotifier = createStore<{ enabled: boolean }>()(() => ({ enabled: true }));
 
 const walletOffListeners = new Set<() => void>();
 

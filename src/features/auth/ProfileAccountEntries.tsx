@@ -6,6 +6,7 @@ import { AnimatedSubmitButton } from '../../ui/buttons';
 import { LogoLoader } from '../../ui/loaders';
 import { WelcomeHeader } from '../../ui/signin';
 import { NoInternetView } from '../../ui/offline/NoInternetView';
+import { openReferAndEarn, openTransactionHistory, openWallet } from '../wallet';
 import { accountButtonTitle } from './accountButtonTitle';
 import { confirmLogout, deleteSocialAccount, setDeleteAcc, type DeletionOutcome } from './accountSession';
 import { DeleteAccountDialog, type DeleteDialogResult } from './DeleteAccountDialog';
@@ -50,6 +51,16 @@ export function ProfileAccountEntries() {
   return (
     <div className={styles.card} data-testid="profile-account">
       <h2 className={styles.name}>{userName}</h2>
+      {/* Until the profile menu has its own rows for them. */}
+      <button type="button" className={styles.entry} onClick={() => void openWallet(app)}>
+        {translate('MYWALLET')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openTransactionHistory(app)}>
+        {translate('MYTRANSACTION')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void openReferAndEarn(app)}>
+        {translate('REFEREARN')}
+      </button>
       <button type="button" className={styles.entry} onClick={() => void confirmLogout(app)}>
         {translate('LOGOUT')}
       </button>

@@ -29,7 +29,7 @@ const STATE_KEYS: Readonly<Record<string, TranslationKey>> = {
 /** One wallet code as the list shows it. */
 export type WalletCodeRow = { code: string; amount: number; stateKey: TranslationKey; ready: boolean; endDay: string };
 
-export function walletCodeRow(json: JsonRecord): WalletCodeRow {
+function walletCodeRow(json: JsonRecord): WalletCodeRow {
   const state = textOf(field(json, 'state')) ?? '';
   const ready = state === 'ready';
   return {

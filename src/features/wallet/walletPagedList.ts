@@ -4,7 +4,7 @@ import { createLatestRequest } from '../../core/latestRequest';
 import { ReplyFormatException } from '../../core/net/errors';
 import { field, isRecord, parseIntText, textOf, type JsonRecord } from '../../models/json';
 
-export const WALLET_PAGE_SIZE = 10;
+const WALLET_PAGE_SIZE = 10;
 
 export type PagedListValues<T> = {
   isOnline: boolean;

@@ -56,6 +56,9 @@ const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScree
 const PromoCodeScreen = lazy(() =>
   import('../../features/promoCodes/PromoCodeScreen').then((m) => ({ default: m.PromoCodeScreen })),
 );
+const loadWalletPages = () => import('../../features/wallet/walletPages');
+const MyWalletScreen = lazy(() => loadWalletPages().then((m) => ({ default: m.MyWalletScreen })));
+const TransactionHistoryScreen = lazy(() => loadWalletPages().then((m) => ({ default: m.TransactionHistoryScreen })));
 const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
 const FaqProductScreen = lazy(() => import('../../features/product/FaqProductScreen').then((m) => ({ default: m.FaqProductScreen })));
 const MaintenanceScreen = lazy(() =>
@@ -177,8 +180,8 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   ['/searchScreen', (a) => <SearchScreen catId={a.text('catId')} />],
   ['/myOrderScreen', () => <MyOrdersScreen />],
-  ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
-  ['/myWalletScreen', placeholder('/myWalletScreen')],
+  ['/transactionHistoryScreen', () => <TransactionHistoryScreen />],
+  ['/myWalletScreen', () => <MyWalletScreen />],
   ['/promoCodeScreen', (a) => <PromoCodeScreen from={a.requiredText('from')} updateParent={a.fn('updateParent')} />],
   [
     '/manageAddressScreen',

@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import type { AppServices } from '../../ui/appServices';
+
+export { registerWalletTopUpRunner, type TopUpRunner, type TopUpRequest, type WalletTopUpContext } from './walletTopUpRunners';
+
+/** Pushes the wallet screen. */
+export const openWallet = (app: AppServices) => app.navigator.pushNamed('/myWalletScreen');
+
+/** Pushes the transaction history. */
+export const openTransactionHistory = (app: AppServices) => app.navigator.pushNamed('/transactionHistoryScreen');
+
+/** Pushes the refer-and-earn page, a page without a route name; its code loads on the first opening. */
+export async function openReferAndEarn(app: AppServices): Promise<void> {
+  const { ReferAndEarnScreen } = await import('./ReferAndEarnScreen');
+  await app.navigator.pushPage('refer-and-earn', () => createElement(ReferAndEarnScreen));
+}
