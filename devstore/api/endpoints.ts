@@ -19,6 +19,7 @@ import { PROMO_ENDPOINTS } from './promoEndpoints';
 import { QUESTION_ENDPOINTS } from './questionEndpoints';
 import { REVIEW_ENDPOINTS } from './reviewEndpoints';
 import { SETTINGS_ENDPOINTS } from './settingsEndpoints';
+import { WALLET_ENDPOINTS } from './walletEndpoints';
 import type { EndpointTable } from './types';
 
 export { CHAT_ENDPOINTS } from './chatEndpoints';
@@ -46,4 +47,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...ADDRESS_ENDPOINTS,
   ...HOME_ENDPOINTS,
   ...FLASH_SALE_ENDPOINTS,
+  ...WALLET_ENDPOINTS,
 };

@@ -6,6 +6,7 @@ import { findUser } from '../shopper/userJson';
 import type { StoreState } from '../state';
 import { parseFault } from './faults';
 import { confirmPayment, patchPromo, patchVariant } from './catalogueControl';
+import { controlTopUp } from '../wallet/walletControl';
 
 const MAX_TTL_SECONDS = 30 * 86_400;
 
@@ -79,6 +80,7 @@ const ROUTES: Record<string, Handler> = {
   'POST catalogue/promo': async (c, state) => patchPromo(state.db, await jsonBody(c)),
   // What a payment provider's confirmation will write: the payment of an order went through.
   'POST payments/confirm': async (c, state) => confirmPayment(state.db, await jsonBody(c)),
+  'POST wallet/topup': async (c, state) => controlTopUp(state, await jsonBody(c)),
   'GET requests': (_c, state) => ({ data: state.requestLog.list() }),
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
   // The last code the store or the identity fake sent to a number or address.

@@ -17,6 +17,7 @@ import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
+import { seedWallet } from '../wallet/seedWallet';
 import { seedShopperReviews } from './seedShopperReviews';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
@@ -41,6 +42,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
+    seedWallet(db, passwordHash, now.getTime());
   })();
 }
 
