@@ -6,7 +6,7 @@ import { SessionDriver, texts } from './session';
 import { openHistoryFromProfile, openReferFromProfile, openWalletFromProfile } from './walletEntry';
 
 /** The wallet's demo shopper: 150 in the wallet, 25 movements, three withdrawals and five codes. */
-export const WALLET_SHOPPER = '60';
+const WALLET_SHOPPER = '60';
 
 type Open = (opts?: { prefs?: Record<string, string> }) => Promise<Page>;
 

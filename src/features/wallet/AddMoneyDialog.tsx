@@ -51,6 +51,7 @@ function AddMoneyDialog({ state, entryId, close }: Props) {
         setTopUpBusy: state.setTopUpBusy,
         refreshWallet: state.refreshWallet,
         closeWallet: () => app.navigator.removeRoute(entryId),
+        showWalletTransactions: () => state.store.setState({ showWithdrawals: false }),
       },
     );
     close();

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import type { AppServices } from '../../ui/appServices';
 
-export { registerWalletTopUpRunner, type TopUpRunner, type TopUpRequest, type WalletTopUpContext } from './walletTopUpRunners';
+export { registerWalletTopUps } from './walletTopUpRunners';
+export type { WalletPaymentPorts } from './walletTopUpFlows';
 
 /** Pushes the wallet screen. */
 export const openWallet = (app: AppServices) => app.navigator.pushNamed('/myWalletScreen');

@@ -2,6 +2,7 @@ import { translate } from '../../core/i18n/translate';
 import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import type { AppServices } from '../../ui/appServices';
 import type { TopUpMethod, WalletPaymentSettings } from './topUpMethods';
+import { createWalletTopUpFlows, type WalletPaymentPorts } from './walletTopUpFlows';
 
 /** A top-up the add-money dialog hands over: the gateway, the amount as typed (checked above 0) and the note. */
 export type TopUpRequest = { method: TopUpMethod; amount: string; message: string };
@@ -16,15 +17,24 @@ export type WalletTopUpContext = {
   refreshWallet(): Promise<void>;
   /** Closes the wallet screen, when it is still open. */
   closeWallet(): void;
+  /** The wallet transactions in place of the withdrawal requests. */
+  showWalletTransactions(): void;
 };
 
 /** A gateway's top-up flow; it credits nothing itself: the store does, once it has the payment. */
 export type TopUpRunner = (request: TopUpRequest, context: WalletTopUpContext) => Promise<void>;
 
 /** Where a gateway's top-up flow joins the wallet; PayUMoney has none and never does. */
-export function registerWalletTopUpRunner(app: Pick<AppServices, 'features'>, code: PaymentMethodCode, runner: TopUpRunner): void {
+function registerWalletTopUpRunner(app: Pick<AppServices, 'features'>, code: PaymentMethodCode, runner: TopUpRunner): void {
   if (code === 'PayUMoney') return;
   app.features.wallet.topUpRunners.set(code, runner);
+}
+
+/** Joins every top-up flow the payment machinery can run: the one place where it plugs in. */
+export function registerWalletTopUps(app: Pick<AppServices, 'features'>, ports: Partial<WalletPaymentPorts>): void {
+  for (const [code, runner] of Object.entries(createWalletTopUpFlows(ports)) as [PaymentMethodCode, TopUpRunner][]) {
+    registerWalletTopUpRunner(app, code, runner);
+  }
 }
 
 /**
