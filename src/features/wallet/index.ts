@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import type { AppServices } from '../../ui/appServices';
 
-export { registerWalletTopUps } from './walletTopUpRunners';
-export type { WalletPaymentPorts } from './walletTopUpFlows';
+export { registerWalletTopUps, type WalletPaymentPorts } from './walletTopUpFlows';
 
 /** Pushes the wallet screen. */
 export const openWallet = (app: AppServices) => app.navigator.pushNamed('/myWalletScreen');

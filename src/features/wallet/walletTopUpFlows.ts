@@ -3,7 +3,7 @@ import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { amountText, minorUnits } from '../../models/amountText';
 import { field, isRecord, parseNumText, record, textOf } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
-import type { TopUpRunner, WalletTopUpContext } from './walletTopUpRunners';
+import { registerWalletTopUpRunner, type TopUpRunner, type WalletTopUpContext } from './walletTopUpRunners';
 
 /** How a hosted payment page for a wallet top-up ended: "success" once it returned with a completed payment. */
 type PageOutcome = 'success' | 'failed' | undefined;
@@ -92,7 +92,7 @@ async function checkMidtransTopUp(app: AppServices, orderId: string): Promise<st
 }
 
 /** The top-up flows, each built only when the machinery it needs is given. */
-export function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Partial<Record<PaymentMethodCode, TopUpRunner>> {
+function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Partial<Record<PaymentMethodCode, TopUpRunner>> {
   const flows: Partial<Record<PaymentMethodCode, TopUpRunner>> = {};
   const { openPaymentPage, openInstamojoPage, openMidtransPage, payWithStripe, openRazorpay, chargePaystack } = ports;
   const post = (ctx: WalletTopUpContext, endpoint: string, fields: Record<string, string>) => ctx.app.api.postApiCall(endpoint, fields);
@@ -240,4 +240,11 @@ export function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Part
     };
   }
   return flows;
+}
+
+/** Joins every top-up flow the payment machinery can run: the one place where it plugs in. */
+export function registerWalletTopUps(app: Pick<AppServices, 'features'>, ports: Partial<WalletPaymentPorts>): void {
+  for (const [code, runner] of Object.entries(createWalletTopUpFlows(ports)) as [PaymentMethodCode, TopUpRunner][]) {
+    registerWalletTopUpRunner(app, code, runner);
+  }
 }

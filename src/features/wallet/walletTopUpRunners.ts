@@ -2,7 +2,6 @@ import { translate } from '../../core/i18n/translate';
 import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
 import type { AppServices } from '../../ui/appServices';
 import type { TopUpMethod, WalletPaymentSettings } from './topUpMethods';
-import { createWalletTopUpFlows, type WalletPaymentPorts } from './walletTopUpFlows';
 
 /** A top-up the add-money dialog hands over: the gateway, the amount as typed (checked above 0) and the note. */
 export type TopUpRequest = { method: TopUpMethod; amount: string; message: string };
@@ -25,16 +24,9 @@ export type WalletTopUpContext = {
 export type TopUpRunner = (request: TopUpRequest, context: WalletTopUpContext) => Promise<void>;
 
 /** Where a gateway's top-up flow joins the wallet; PayUMoney has none and never does. */
-function registerWalletTopUpRunner(app: Pick<AppServices, 'features'>, code: PaymentMethodCode, runner: TopUpRunner): void {
+export function registerWalletTopUpRunner(app: Pick<AppServices, 'features'>, code: PaymentMethodCode, runner: TopUpRunner): void {
   if (code === 'PayUMoney') return;
   app.features.wallet.topUpRunners.set(code, runner);
-}
-
-/** Joins every top-up flow the payment machinery can run: the one place where it plugs in. */
-export function registerWalletTopUps(app: Pick<AppServices, 'features'>, ports: Partial<WalletPaymentPorts>): void {
-  for (const [code, runner] of Object.entries(createWalletTopUpFlows(ports)) as [PaymentMethodCode, TopUpRunner][]) {
-    registerWalletTopUpRunner(app, code, runner);
-  }
 }
 
 /**
