@@ -60,4 +60,15 @@ describe('wallet records', () => {
     const other = await shopper(1);
     expect((await other('add_transaction', { order_id: 'wallet-refill-user-60-1-123', transaction_type: 'wallet', amount: '50' })).json).toMatchObject({ error: true });
   });
+
+  it('answers the Midtrans status and records a Paytm top-up of the caller', async () => {
+    const post = await shopper();
+    expect((await post('midtrans_webhook', { order_id: 'nope' })).json).toMatchObject({ error: true, message: 'Order id is not matched with transaction order id.' });
+    await store.control('wallet/topup', { user_id: ID, order_id: 'wallet-refill-user-60-2-200', amount: 30, gateway: 'MidTrans' });
+    expect((await post('midtrans_webhook', { order_id: 'wallet-refill-user-60-2-200' })).json).toMatchObject({ error: true, message: 'Transaction is pending' });
+    await store.control('wallet/topup', { order_id: 'wallet-refill-user-60-2-200', paid: true });
+    expect((await post('midtrans_webhook', { order_id: 'wallet-refill-user-60-2-200' })).json).toMatchObject({ error: false });
+    expect((await post('generate_paytm_txn_token', { amount: '50.0', user_id: String(ID), order_id: '1767170000000' })).json).toMatchObject({ txn_token: 'paytm-token-1767170000000' });
+    expect((await post('generate_paytm_txn_token', { amount: '50.0', user_id: String(ID), order_id: '1767170000000' })).json).toMatchObject({ error: true });
+  });
 });

@@ -3,7 +3,7 @@ import { cents } from '../checkout/orderChecks';
 import { ok, refused } from '../http/envelope';
 import { readPage } from '../http/values';
 import { isMap, type JsonMap } from '../settings/merge';
-import { acknowledgeCredit, balanceOf } from '../wallet/topUps';
+import { acknowledgeCredit, balanceOf, recordTopUp, topUpStatus } from '../wallet/topUps';
 import { ORDER_PLACING_ENDPOINTS } from './orderPlacingEndpoints';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
 
@@ -112,7 +112,27 @@ function addTransaction(request: ApiRequest) {
   return ok('Wallet credited', [], { new_balance: answer.newBalance });
 }
 
+const MIDTRANS_MISMATCH = 'Order id is not matched with transaction order id.';
+
+/** What Midtrans says of a top-up, as the store has it from its provider. */
+function midtransWebhook(request: ApiRequest) {
+  const status = topUpStatus(request.state.db, callerId(request), request.fields.order_id?.trim() ?? '');
+  if (status === 'credited') return ok('Wallet recharged successfully', []);
+  if (status === 'pending') return refused('Transaction is pending');
+  return refused(MIDTRANS_MISMATCH);
+}
+
+/** A Paytm top-up: recorded for the caller, with the token its checkout opens with. */
+function generatePaytmTxnToken(request: ApiRequest) {
+  const orderId = request.fields.order_id?.trim() ?? '';
+  const amount = Number(request.fields.amount);
+  if (!/^\d+$/.test(orderId) || !recordTopUp(request.state.db, callerId(request), orderId, amount, 'Paytm')) return refused('Invalid order_id or amount');
+  return ok('Token generated', [], { txn_token: `paytm-token-${orderId}` });
+}
+
 export const WALLET_ENDPOINTS: EndpointTable = {
+  midtrans_webhook: { access: 'user', handle: midtransWebhook },
+  generate_paytm_txn_token: { access: 'user', handle: generatePaytmTxnToken },
   transactions: { access: 'user', handle: transactions },
   get_withdrawal_request: { access: 'user', handle: getWithdrawalRequest },
   get_wallet_codes: { access: 'user', handle: getWalletCodes },

@@ -12,6 +12,12 @@ const topUpOf = (db: Db, orderId: string): TopUp | undefined =>
 export const balanceOf = (db: Db, userId: number): number =>
   (db.prepare('SELECT balance FROM users WHERE id = ?').get(userId) as { balance: number } | undefined)?.balance ?? 0;
 
+/** The caller's top-up's state: "pending", "credited", or none for a top-up that is not the caller's. */
+export function topUpStatus(db: Db, userId: number, orderId: string): string | undefined {
+  const topUp = topUpOf(db, orderId);
+  return topUp?.user_id === userId ? topUp.status : undefined;
+}
+
 /** A top-up the caller starts with a gateway; its order id is the caller's own and new. */
 export function recordTopUp(db: Db, userId: number, orderId: string, amount: number, gateway: string): boolean {
   if (orderId === '' || !(amount > 0) || topUpOf(db, orderId) !== undefined) return false;
