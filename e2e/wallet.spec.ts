@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { StatusBannerDriver } from './drivers/session';
+import { SessionDriver, StatusBannerDriver } from './drivers/session';
 import { WalletDriver } from './drivers/wallet';
 
 const OFF = Object.fromEntries(
@@ -95,6 +95,26 @@ test.describe('wallet', () => {
     await thumb.tap(sheet.getByTestId('wallet-code-make'));
     await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.WC_BALANCE_LOW);
     await expect(sheet.getByTestId('wallet-code-make')).toBeEnabled();
+  });
+});
+
+test.describe('wallet credits', () => {
+  test('a credit record without a paid top-up is refused and the balance stays', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    const orderId = 'wallet-refill-user-60-1767170000000-123';
+    const credit = {
+      user_id: '60', txn_id: orderId, amount: '50', status: 'Success', message: 'Payment successful',
+      order_id: orderId, payment_method: 'PayPal', transaction_type: 'wallet', type: 'credit',
+    };
+    const session = new SessionDriver(page);
+    expect((await session.call('add_transaction', credit)).reply).toMatchObject({ error: true });
+    // Paid through the provider's webhook: the record is acknowledged, and the wallet shows the store's figure.
+    await store.topUp({ user_id: 60, order_id: orderId, amount: 50, paid: true });
+    expect((await session.call('add_transaction', credit)).reply).toMatchObject({ error: false, new_balance: '200' });
+    await wallet.pullToRefresh();
+    await expect(wallet.balance()).toContainText('200.00');
   });
 });
 

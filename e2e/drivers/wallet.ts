@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import type { StoreControl } from '../support/storeControl';
 import { AppDriver } from './app';
 import { returningShopper } from './frame';
@@ -53,6 +53,20 @@ export class WalletDriver extends AppDriver {
 
   button(key: string) {
     return this.topPage().getByRole('button', { name: this.t[key], exact: true });
+  }
+
+  /** A downward pull from the top of the wallet, until the store is asked again. */
+  async pullToRefresh() {
+    let asked = false;
+    const ask = (request: Request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/transactions')) asked = true;
+    };
+    this.page.on('request', ask);
+    await expect(async () => {
+      await this.thumb.swipeDown(this.screen(), 200);
+      expect(asked).toBe(true);
+    }).toPass();
+    this.page.off('request', ask);
   }
 
   async offsets(store: StoreControl, endpoint: string) {

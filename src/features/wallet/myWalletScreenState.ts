@@ -84,9 +84,11 @@ export function createMyWalletScreenState({ app, signal }: WalletScreenDeps) {
       void walletTransactions.restart();
       void loadWalletPaymentSettings();
     },
+    /** The no-connection panel's retry: what could not be asked, asked again. */
     retry(): Promise<void> {
       store.setState({ isOnline: true });
-      return walletTransactions.restart();
+      if (!store.getState().paymentSettingsAnswered) void loadWalletPaymentSettings();
+      return shownList().restart();
     },
     /** After a top-up the store has credited: the balance and the movements again. */
     refreshWallet: reloadWalletTransactions,
