@@ -425,8 +425,8 @@ const rows: readonly SweepRow[] = [
 for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every screen fits a phone and passes the accessibility check (${language}, ${colorScheme})`, async ({ page, store, openApp }) => {
-      // Some forty-five screens, each measured and checked by axe.
-      test.setTimeout(300_000);
+      // Some fifty screens, each measured and checked by axe.
+      test.setTimeout(420_000);
       await page.emulateMedia({ colorScheme });
       await store.settings({ popup_offer: { is_active: '0' } });
       const sweep = new SweepDriver(page, language);
