@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { VARIANTS } from './drivers/checkout';
 import { MediaViewerDriver } from './drivers/media';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
+import { openReferFromProfile } from './drivers/walletEntry';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
@@ -392,7 +393,7 @@ const rows: readonly SweepRow[] = [
       await s.backToDashboard();
       await s.thumb.tap(s.tab(4));
       await s.expectTab(4);
-      await s.thumb.swipeToAndTap(s.page.getByTestId('profile-account').getByRole('button', { name: s.text('REFEREARN'), exact: true }));
+      await openReferFromProfile(s.thumb, s.page);
       await expect(s.topPage().getByTestId('refer-screen')).toBeVisible();
     },
     main: (s) => s.button('SHARE_APP'),

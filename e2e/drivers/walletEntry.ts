@@ -9,7 +9,11 @@ async function openFromProfile(thumb: Thumb, page: Page, entry: Entry): Promise<
   const language = (await page.locator('html').getAttribute('lang')) === 'ar' ? 'ar' : 'en';
   await thumb.tap(page.locator('[data-testid="bottom-bar"] [data-tab="4"]'));
   const account = page.getByTestId('profile-account');
-  await thumb.swipeToAndTap(account.getByRole('button', { name: texts[language][entry], exact: true }));
+  const row = account.getByRole('button', { name: texts[language][entry], exact: true });
+  // A touch swipe does not move a dashboard tab's page; the wheel does.
+  await row.waitFor();
+  for (let turns = 0; turns < 10 && !(await thumb.canTap(row)); turns++) await thumb.wheel(account, 200);
+  await thumb.tap(row);
 }
 
 export const openWalletFromProfile = (thumb: Thumb, page: Page) => openFromProfile(thumb, page, 'MYWALLET');

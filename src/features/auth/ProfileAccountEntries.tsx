@@ -51,6 +51,12 @@ export function ProfileAccountEntries() {
   return (
     <div className={styles.card} data-testid="profile-account">
       <h2 className={styles.name}>{userName}</h2>
+      <button type="button" className={styles.entry} onClick={() => void confirmLogout(app)}>
+        {translate('LOGOUT')}
+      </button>
+      <button type="button" className={styles.entry} onClick={() => void confirmDeleteAccount()}>
+        {translate('DEL_ACC_LBL')}
+      </button>
       {/* Until the profile menu has its own rows for them. */}
       <button type="button" className={styles.entry} onClick={() => void openWallet(app)}>
         {translate('MYWALLET')}
@@ -60,12 +66,6 @@ export function ProfileAccountEntries() {
       </button>
       <button type="button" className={styles.entry} onClick={() => void openReferAndEarn(app)}>
         {translate('REFEREARN')}
-      </button>
-      <button type="button" className={styles.entry} onClick={() => void confirmLogout(app)}>
-        {translate('LOGOUT')}
-      </button>
-      <button type="button" className={styles.entry} onClick={() => void confirmDeleteAccount()}>
-        {translate('DEL_ACC_LBL')}
       </button>
       {isDeleting && (
         <div className={styles.busy} aria-busy="true">
