@@ -2,28 +2,15 @@ import { sendableMethodOf, type PaymentMethod, type PaymentMethodCode } from '..
 import { readPaymentSettings, type PaymentSettings } from '../../core/settings/paymentSettings';
 import { field, isRecord, textOf, type JsonRecord } from '../../models/json';
 
-/** How a gateway takes the top-up's amount. */
-type AmountForm = 'text' | 'decimal' | 'whole';
-
 /** A gateway the wallet can be topped up through, in the dialog's order. */
-export type TopUpMethod = { method: PaymentMethod; amountForm: AmountForm; picture: string };
+export type TopUpMethod = { method: PaymentMethod; picture: string };
 
-const TOP_UP_ORDER: readonly (readonly [PaymentMethodCode, AmountForm])[] = [
-  ['PayPal', 'text'],
-  ['RazorPay', 'decimal'],
-  ['Paystack', 'whole'],
-  ['Flutterwave', 'text'],
-  ['Stripe', 'whole'],
-  ['Paytm', 'decimal'],
-  ['MidTrans', 'text'],
-  ['my fatoorah', 'text'],
-  ['Instamojo', 'text'],
-  ['phonepe', 'text'],
-];
+/** The dialog's order; each flow reads the amount in the form its gateway takes (text, decimal, minor units). */
+const TOP_UP_ORDER: readonly PaymentMethodCode[] = ['PayPal', 'RazorPay', 'Paystack', 'Flutterwave', 'Stripe', 'Paytm', 'MidTrans', 'my fatoorah', 'Instamojo', 'phonepe'];
 
-export const TOP_UP_METHODS: readonly TopUpMethod[] = TOP_UP_ORDER.flatMap(([code, amountForm]) => {
+export const TOP_UP_METHODS: readonly TopUpMethod[] = TOP_UP_ORDER.flatMap((code) => {
   const method = sendableMethodOf(code);
-  return method?.page ? [{ method, amountForm, picture: `assets/images/${method.page.picture}` }] : [];
+  return method?.page ? [{ method, picture: `assets/images/${method.page.picture}` }] : [];
 });
 
 /** The wallet's reading of the payment settings: the checkout's switches and gateway values, and Stripe's mode. */
