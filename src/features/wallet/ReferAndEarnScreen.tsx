@@ -10,7 +10,7 @@ import { useApp } from '../../ui/appServices';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { formatReferralReward, NO_REFERRAL_INFO, readReferralInfo, referralReplyData, referralShareText, type ReferralInfo } from './referralInfo';
-import { useCopyText } from './WalletCodeSheet';
+import { useCopyText } from './useCopyText';
 import styles from './refer.module.css';
 
 const LISTING_URL = import.meta.env.VITE_STORE_LISTING_URL || 'https://play.google.com/store/apps/details?id=com.tolva.store';

@@ -9,17 +9,8 @@ import { serverReplyMessage } from '../../ui/format/replyMessage';
 import { AppIcon } from '../../ui/icons';
 import type { MyWalletScreenState } from './myWalletScreenState';
 import { checkCodeAmount, codeAmountInput, walletCodesOf, type WalletCodeRow } from './walletCodes';
+import { useCopyText } from './useCopyText';
 import styles from './walletCodes.module.css';
-
-/** Puts a code on the clipboard on a tap; the message waits for the write and tells a refusal. */
-export function useCopyText() {
-  const { platform, presenter } = useApp();
-  return (text: string, copied: 'CODE_COPIED' | 'REFER_CODE_COPIED') =>
-    platform.clipboard.writeText(text).then(
-      () => void presenter.showStatusMessage(translate(copied), { kind: 'success' }),
-      () => void presenter.showStatusMessage(translate('CODE_COPY_FAILED'), { kind: 'error' }),
-    );
-}
 
 function CopyButton({ code }: { code: string }) {
   const copy = useCopyText();
