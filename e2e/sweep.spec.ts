@@ -6,6 +6,7 @@ import { openProfileMenuRow, openProfileTab, profileMenuRow, profileScreen } fro
 import { onlyPaypalAndStripe } from './drivers/payments';
 import { SweepDriver, type Language, type SweepRow } from './drivers/sweep';
 import { supportSweepRows } from './drivers/supportSweep';
+import { openReferFromProfile } from './drivers/walletEntry';
 
 // The demo shopper: two addresses, past orders, and a cart of two lines that takes promo codes.
 const SHOPPER = '1';
@@ -417,8 +418,47 @@ const rows: readonly SweepRow[] = [
   pushed('set password', '/setPassScreen', { mobileNumber: '512345678' }, (s) => s.accountButton('SET_PASSWORD')),
   pushed('order placed', '/orderSuccessScreen', { orderId: '1' }, (s) => s.button('CONTINUE_SHOPPING')),
   pushed('notifications', '/notificationListScreen', {}, (s) => s.button('BACK')),
-  pushed('wallet', '/myWalletScreen', {}, (s) => s.button('BACK')),
-  pushed('transactions', '/transactionHistoryScreen', {}, (s) => s.button('BACK')),
+  pushed('wallet', '/myWalletScreen', {}, (s) => s.button('WC_BUTTON')),
+  {
+    screen: 'wallet filter sheet',
+    async open(s) {
+      await s.thumb.tap(s.button('FILTER'));
+      await expect(s.page.getByTestId('wallet-filter-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('wallet-filter-sheet').getByRole('button', { name: s.text('WITHD_WAL_TRANS_LBL') }),
+  },
+  {
+    screen: 'wallet code sheet',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('wallet-filter-sheet')).toHaveCount(0);
+      await s.thumb.tap(s.button('WC_BUTTON'));
+      await expect(s.page.getByTestId('wallet-code-sheet')).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('wallet-code-make'),
+  },
+  {
+    screen: 'add-money dialog',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByTestId('wallet-code-sheet')).toHaveCount(0);
+      await s.thumb.tap(s.button('ADD_MONEY'));
+      await expect(s.page.getByTestId('add-money-dialog').getByRole('radio').first()).toBeVisible();
+    },
+    main: (s) => s.page.getByTestId('add-money-submit'),
+  },
+  pushed('transactions', '/transactionHistoryScreen', {}, (s) => s.topPage().getByRole('tab', { name: s.text('TXN_TAB_WALLET') })),
+  {
+    screen: 'refer and earn',
+    async open(s) {
+      await s.backToDashboard();
+      await s.thumb.tap(s.tab(4));
+      await s.expectTab(4);
+      await openReferFromProfile(s.thumb, s.page);
+      await expect(s.topPage().getByTestId('refer-screen')).toBeVisible();
+    },
+    main: (s) => s.button('SHARE_APP'),
+  },
   pushed('product questions', '/faqProduct', { id: PRODUCT }, (s) => s.topPage().getByRole('searchbox', { name: s.text('FAQ_SEARCH_HINT') })),
   {
     screen: 'ask a question sheet',

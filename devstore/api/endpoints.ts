@@ -24,6 +24,7 @@ import { STORE_INFO_ENDPOINTS } from './storeInfoEndpoints';
 import { SUPPORT_ENDPOINTS } from './supportEndpoints';
 import { NOTIFICATION_ENDPOINTS } from './notificationEndpoints';
 import { PAYMENT_ENDPOINTS } from './paymentEndpoints';
+import { WALLET_ENDPOINTS } from './walletEndpoints';
 import type { EndpointTable } from './types';
 
 export { CHAT_ENDPOINTS } from './chatEndpoints';
@@ -56,4 +57,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...SUPPORT_ENDPOINTS,
   ...NOTIFICATION_ENDPOINTS,
   ...PAYMENT_ENDPOINTS,
+  ...WALLET_ENDPOINTS,
 };

@@ -6,6 +6,7 @@ import { ok, refused, type Reply } from '../http/envelope';
 import { requiredId } from '../http/values';
 import { findPayment, latestPaymentOf, openPayment, paymentStatusOf } from '../payments/ledger';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
+import { paytmTopUpToken } from './walletEndpoints';
 
 type UnpaidOrder = { id: number; final_total: number; method_code: string };
 
@@ -144,7 +145,8 @@ function paytmToken(request: ApiRequest): Reply {
   const latest = db
     .prepare("SELECT id FROM orders WHERE user_id = ? AND method_code = 'Paytm' AND active_status IN ('awaiting', 'draft') ORDER BY id DESC")
     .get(callerId(request)) as { id: number } | undefined;
-  if (latest === undefined) return refused('No order awaits a Paytm payment');
+  // Without an order awaiting Paytm, the token is for a wallet top-up.
+  if (latest === undefined) return paytmTopUpToken(request);
   const order = orderToPay({ ...request, fields: { ...request.fields, order_id: String(latest.id) } }, 'Paytm', Number(request.fields.amount) * 100);
   if (isReply(order)) return order;
   db.prepare('INSERT OR REPLACE INTO paytm_orders (paytm_order_id, order_id) VALUES (?, ?)').run(paytmOrderId, order.id);

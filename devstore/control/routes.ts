@@ -10,6 +10,7 @@ import { applyStoreInfo } from './storeInfoControl';
 import { staffReply } from '../support/staffReply';
 import { sendPush, takePushes } from '../notifications/pushChannel';
 import { PAYMENT_CONTROL } from '../payments/routes';
+import { controlTopUp } from '../wallet/walletControl';
 
 const MAX_TTL_SECONDS = 30 * 86_400;
 
@@ -86,6 +87,7 @@ const ROUTES: Record<string, Handler> = {
   // What a payment provider's confirmation will write: the payment of an order went through.
   'POST payments/confirm': async (c, state) => confirmPayment(state.db, await jsonBody(c)),
   ...Object.fromEntries(Object.entries(PAYMENT_CONTROL).map(([name, run]) => [name, async (c: Context, state: StoreState) => run(await jsonBody(c).catch(() => ({})), state)])),
+  'POST wallet/topup': async (c, state) => controlTopUp(state, await jsonBody(c)),
   'GET requests': (_c, state) => ({ data: state.requestLog.list() }),
   'POST requests/clear': (_c, state) => state.requestLog.clear(),
   // The last code the store or the identity fake sent to a number or address.

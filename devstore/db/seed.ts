@@ -18,6 +18,7 @@ import { seedCatalogue2 } from './seedCatalogue2';
 import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
+import { seedWallet } from '../wallet/seedWallet';
 import { seedShopperReviews } from './seedShopperReviews';
 import { seedSupport } from '../support/seedSupport';
 import { seedNotifications } from '../notifications/seedNotifications';
@@ -46,6 +47,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
     seedSupport(db, now);
     seedNotifications(db, now);
+    seedWallet(db, passwordHash, now.getTime());
   })();
 }
 

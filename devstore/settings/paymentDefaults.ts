@@ -26,6 +26,8 @@ export function defaultPaymentSettings(): JsonMap {
       paystack_key_id: 'pk_test_paystack_stand_in',
       stripe_payment_method: '1',
       stripe_publishable_key: 'pk_test_local_stand_in',
+      stripe_currency_code: 'SAR',
+      stripe_mode: 'test',
       flutterwave_payment_method: '1',
       paytm_payment_method: '1',
       paytm_merchant_id: 'STANDIN00000000000000',

@@ -53,5 +53,7 @@ export class StoreControl {
   /** The variant is not delivered to the address. */
   undeliverable = (variantId: string, addressId: string) => this.call('checkout/undeliverable', { variant_id: variantId, address_id: addressId });
   walletBalance = (userId: string, balance: number) => this.call('shopper/balance', { user_id: userId, balance });
+  /** A wallet top-up as its provider leaves it: started, and with `paid` credited by the provider's webhook. */
+  topUp = (topUp: { user_id?: number; order_id: string; amount?: number; gateway?: string; paid?: boolean }) => this.call('wallet/topup', topUp);
   otpMethod = (method: 'firebase' | 'whatsapp' | 'sms') => this.settings({ authentication_settings: [{ authentication_method: method }] });
 }

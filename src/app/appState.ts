@@ -4,6 +4,7 @@ import { createCheckoutState } from '../features/checkout/checkoutState';
 import { createHomeState } from '../features/home/homeState';
 import { createOrdersState } from '../features/orders/ordersState';
 import { createSupportState } from '../features/support/supportState';
+import { createWalletState } from '../features/wallet/walletState';
 import { createAppLocale } from '../shell/locale/locale';
 import type { AppServices } from '../ui/appServices';
 
@@ -20,5 +21,6 @@ export const createAppState = (): Pick<AppServices, 'locale' | 'features'> => ({
     home: createHomeState(),
     orders: createOrdersState(),
     support: createSupportState(),
+    wallet: createWalletState(),
   },
 });

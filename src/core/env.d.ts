@@ -42,4 +42,6 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_WINDOW_GATEWAYS?: string;
   /** The store listing id PhonePe returns to. */
   readonly VITE_APP_SCHEMA?: string;
+  /** The app's store listing, the link of a referral invitation when the store sends none. */
+  readonly VITE_STORE_LISTING_URL?: string;
 }

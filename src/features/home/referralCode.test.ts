@@ -32,4 +32,23 @@ describe('referral code', () => {
     await register();
     expect(post).toHaveBeenCalledTimes(4);
   });
+
+  it('keeps a code only once the store saved it, and takes a refused save as a taken code', async () => {
+    const { preferences } = await createTestApp();
+    const saves = [true, false];
+    const order: string[] = [];
+    const post = vi.fn(async (endpoint: string, fields: Record<string, string>) => {
+      order.push(`${endpoint}:${preferences.peekString(PrefKeys.referralCode) ?? ''}`);
+      if (endpoint === 'validate_refer_code') return { error: false };
+      return { error: saves.shift() ?? true, message: fields.referral_code };
+    });
+    const register = createReferralRegistration({ post, preferences, userId: () => '7', setHomeReloadFlag: vi.fn(), showFailure: vi.fn() });
+    await register();
+    const updates = post.mock.calls.filter(([endpoint]) => endpoint === 'update_user').map(([, fields]) => fields.referral_code);
+    expect(updates).toHaveLength(2);
+    expect(updates[0]).not.toBe(updates[1]);
+    // Nothing was stored before the second save answered, and then only the saved code.
+    expect(order.every((step) => step.endsWith(':'))).toBe(true);
+    expect(preferences.peekString(PrefKeys.referralCode)).toBe(updates[1]);
+  });
 });

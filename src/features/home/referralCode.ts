@@ -30,15 +30,26 @@ type ReferralContext = {
   randomBytes?: (n: number) => Uint8Array;
 };
 
-/** Makes a code for a signed-in shopper who has none: a taken code is redrawn, at most 5 times in a run. */
+/**
+ * Makes a code for a signed-in shopper who has none: a code the store refuses, at the check or when
+ * it is saved to the shopper, is redrawn, at most 5 times in a run. The code is kept only once the
+ * store has saved it.
+ */
 export function createReferralRegistration(context: ReferralContext) {
   let retries = 0;
+  /** The store took the code as the shopper's; false when it refused it. */
+  async function saveCode(code: string): Promise<boolean> {
+    const checked = envelope(await context.post('validate_refer_code', { referral_code: code }));
+    if (isRefusal(checked)) return false;
+    const saved = envelope(await context.post('update_user', { user_id: context.userId(), referral_code: code }));
+    return !isRefusal(saved);
+  }
+
   return async function registerReferralCode(): Promise<void> {
     for (;;) {
       const code = generateReferralCode(context.randomBytes);
       try {
-        const reply = envelope(await context.post('validate_refer_code', { referral_code: code }));
-        if (isRefusal(reply)) {
+        if (!(await saveCode(code))) {
           if (retries < MAX_RETRIES) {
             retries++;
             continue;
@@ -47,9 +58,6 @@ export function createReferralRegistration(context: ReferralContext) {
         } else {
           setStoreSettings({ userReferralCode: code });
           context.preferences.setPrefString(PrefKeys.referralCode, code);
-          void context.post('update_user', { user_id: context.userId(), referral_code: code }).catch((error: unknown) =>
-            debugLog('referral code not saved', error),
-          );
         }
       } catch (error) {
         context.showFailure(error);

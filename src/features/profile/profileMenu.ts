@@ -6,7 +6,7 @@ import { confirmLogout } from '../auth';
 import { showLanguageSheet } from '../language';
 import { openFaqScreen, openStaticPage } from '../storeInfo';
 import { openChatList, openTicketList } from '../support';
-import { profileSlots } from './profileSlots';
+import { openReferAndEarn } from '../wallet';
 import { rateApp, shareApp } from './appListing';
 
 /** Who looks at the menu, as the rows' conditions read it. */
@@ -86,7 +86,7 @@ export const profileMenuRows: readonly MenuRow[] = [
     icon: 'pro_referral.svg',
     shown: (v) => v.signedIn && v.referEarnOn,
     run: ({ app }) => {
-      if (systemSettings.getState().isReferEarnOn) profileSlots.ReferAndEarnScreen(app);
+      if (systemSettings.getState().isReferEarnOn) void openReferAndEarn(app);
     },
   },
   { key: 'CUSTOMER_SUPPORT', icon: 'pro_customersupport.svg', shown: signedIn, run: ({ app }) => openTicketList(app) },

@@ -15,7 +15,6 @@ import { loadDashboard, loadIntro, loadSignIn, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
 const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
-const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 const IntroSliderScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroSliderScreen })));
 // The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
 const accountPage = <M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
@@ -56,6 +55,9 @@ const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScree
 const PromoCodeScreen = lazy(() =>
   import('../../features/promoCodes/PromoCodeScreen').then((m) => ({ default: m.PromoCodeScreen })),
 );
+const loadWalletPages = () => import('../../features/wallet/walletPages');
+const MyWalletScreen = lazy(() => loadWalletPages().then((m) => ({ default: m.MyWalletScreen })));
+const TransactionHistoryScreen = lazy(() => loadWalletPages().then((m) => ({ default: m.TransactionHistoryScreen })));
 const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
 const FaqProductScreen = lazy(() => import('../../features/product/FaqProductScreen').then((m) => ({ default: m.FaqProductScreen })));
 const NotificationListScreen = lazy(() =>
@@ -84,10 +86,6 @@ const faqStoreOf = (value: unknown): StoreApi<FaqListValues> | undefined =>
     : undefined;
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
-
-const placeholder =
-  (name: string, readArgs: (a: ArgReader) => Record<string, unknown> = () => ({})): PageBuilder =>
-  (args) => <PlaceholderPage routeName={name} args={readArgs(args)} />;
 
 /** The single route table, matched by exact name in this order. */
 export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
@@ -180,8 +178,8 @@ export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ],
   ['/searchScreen', (a) => <SearchScreen catId={a.text('catId')} />],
   ['/myOrderScreen', () => <MyOrdersScreen />],
-  ['/transactionHistoryScreen', placeholder('/transactionHistoryScreen')],
-  ['/myWalletScreen', placeholder('/myWalletScreen')],
+  ['/transactionHistoryScreen', () => <TransactionHistoryScreen />],
+  ['/myWalletScreen', () => <MyWalletScreen />],
   ['/promoCodeScreen', (a) => <PromoCodeScreen from={a.requiredText('from')} updateParent={a.fn('updateParent')} />],
   [
     '/manageAddressScreen',

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { App } from '../../app/createApp';
+import { installTranslations } from '../../core/i18n/translate';
+import arTable from '../../locales/ar.json';
+import enTable from '../../locales/en.json';
+import { errorReply, installFetchStub, okReply, type FetchStub } from '../../test/fetchStub';
+import { createTestApp } from '../../test/testApp';
+import { registerWalletTopUps, type WalletPaymentPorts } from './index';
+import { readWalletPaymentSettings, TOP_UP_METHODS } from './topUpMethods';
+import { topUpOrderId } from './walletTopUpFlows';
+import { submitTopUp, type WalletTopUpContext } from './walletTopUpRunners';
+
+let app: App;
+let shown: string[];
+let busy: boolean[];
+let steps: string[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  installTranslations('en', enTable);
+  app = await createTestApp();
+  app.holders.userNotifier.getState().setUserId('60');
+  app.holders.userNotifier.getState().setEmail('reem@example.com');
+  shown = [];
+  busy = [];
+  steps = [];
+  vi.spyOn(app.presenter, 'showStatusMessage').mockImplementation(async (text) => void shown.push(text));
+  vi.spyOn(app.presenter, 'showMessage').mockImplementation(async (text) => void shown.push(text));
+  vi.spyOn(app.presenter, 'showReplyMessage').mockImplementation(async (reply) => void shown.push(String(reply.message)));
+});
+afterEach(() => {
+  installTranslations('ar', arTable);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const context = (): WalletTopUpContext => ({
+  app,
+  userId: '60',
+  settings: readWalletPaymentSettings({ payment_method: { razorpay_payment_method: '1', razorpay_key_id: 'rzp_key', paystack_payment_method: '1', paystack_key_id: 'pk' } }),
+  setTopUpBusy: (value) => void busy.push(value),
+  refreshWallet: async () => void steps.push('refresh'),
+  closeWallet: () => void steps.push('close'),
+  showWalletTransactions: () => void steps.push('transactions'),
+});
+
+const method = (code: string) => TOP_UP_METHODS.find((m) => m.method.code === code)!;
+
+/** Runs one top-up through the registered flows and waits until it has said how it ended. */
+async function topUp(ports: Partial<WalletPaymentPorts>, code: string, amount: string, message = '') {
+  registerWalletTopUps(app, ports);
+  submitTopUp({ method: method(code), amount, message }, context());
+  await vi.waitFor(() => expect(shown.length).toBeGreaterThan(0));
+}
+
+const credits = (stub: FetchStub) => stub.requests.filter((r) => r.endpoint === 'add_transaction').map((r) => r.fields);
+
+describe('top-ups through a hosted page', () => {
+  it.each([
+    ['paid and credited', 'success', okReply([]), [enTable.PAYPAL_PAYMENT_SUCCESS], ['refresh'], 1],
+    ['paid but refused by the store', 'success', errorReply('The payment has not been confirmed'), [enTable.PAYPAL_PAYMENT_FAILED], [], 1],
+    ['cancelled on the page', 'failed', okReply([]), [enTable.PAYPAL_PAYMENT_FAILED], [], 0],
+    ['left without an outcome', undefined, okReply([]), [enTable.PAYPAL_PAYMENT_FAILED], [], 0],
+  ] as const)('PayPal %s', async (_, outcome, creditReply, messages, after, posted) => {
+    const stub = installFetchStub({ get_paypal_link: okReply('https://pay.example/p/1'), add_transaction: creditReply });
+    const openPaymentPage = vi.fn(async () => outcome);
+    await topUp({ openPaymentPage }, 'PayPal', '50');
+    expect(shown).toEqual(messages);
+    expect(steps).toEqual(after);
+    const orderId = stub.requests[0]!.fields.order_id!;
+    expect(orderId).toMatch(/^wallet-refill-user-60-\d+-[1-9]\d\d$/);
+    expect(openPaymentPage).toHaveBeenCalledWith(app, 'https://pay.example/p/1', orderId);
+    expect(credits(stub)).toHaveLength(posted);
+    if (posted) expect(credits(stub)[0]).toMatchObject({ txn_id: orderId, order_id: orderId, amount: '50', payment_method: 'PayPal', transaction_type: 'wallet', type: 'credit' });
+  });
+
+  it('Midtrans: a mismatch shows "Transaction Failed...!" once the wallet has closed', async () => {
+    const stub = installFetchStub({
+      create_midtrans_transaction: okReply({ redirect_url: 'https://midtrans.example/r' }),
+      midtrans_webhook: { body: { error: true, message: 'Order id is not matched with transaction order id.' } },
+    });
+    const openMidtransPage = vi.fn(async () => undefined);
+    registerWalletTopUps(app, { openMidtransPage });
+    submitTopUp({ method: method('MidTrans'), amount: '50', message: '' }, context());
+    await vi.waitFor(() => expect(openMidtransPage).toHaveBeenCalledWith(app, 'https://midtrans.example/r'));
+    const closedAt = Date.now();
+    await vi.waitFor(() => expect(shown).toEqual([enTable.TOPUP_CHECK_FAILED]), { timeout: 3000 });
+    // The store is asked a second after the page closed.
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
+    expect(stub.endpoints()).toEqual(['create_midtrans_transaction', 'midtrans_webhook']);
+    expect(enTable.TOPUP_CHECK_FAILED).toBe('Transaction Failed...!');
+    expect(steps).toEqual(['refresh', 'close']);
+  });
+});
+
+describe('top-ups through a payment SDK', () => {
+  it('Stripe charges 12.5 as 1250 and names the payment intent in its credit', async () => {
+    const stub = installFetchStub({ add_transaction: okReply([]) });
+    const payWithStripe = vi.fn(async () => ({ status: 'succeeded', message: 'succeeded', paymentIntentId: 'pi_42' }));
+    await topUp({ payWithStripe }, 'Stripe', '12.5');
+    expect(payWithStripe).toHaveBeenCalledWith(app, '1250', 'wallet');
+    expect(credits(stub)[0]).toMatchObject({ txn_id: 'pi_42', order_id: 'pi_42', amount: '12.5', payment_method: 'Stripe' });
+    expect(shown).toEqual([enTable.STRIPE_PAYMENT_SUCCESS]);
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('Razorpay credits the amount and order id its checkout opened with; a refused credit shows no success', async () => {
+    const stub = installFetchStub({ add_transaction: errorReply('The payment has not been confirmed') });
+    const openRazorpay = vi.fn(async (_app: unknown, _options: { amount: number; key: string; notes: { order_id: string } }) => ({ kind: 'success' as const, paymentId: 'pay_9' }));
+    await topUp({ openRazorpay }, 'RazorPay', '12.5');
+    const options = openRazorpay.mock.calls[0]![1]!;
+    expect(options).toMatchObject({ key: 'rzp_key', amount: 1250 });
+    expect(credits(stub)[0]).toMatchObject({ amount: '12.5', order_id: options.notes.order_id, txn_id: 'pay_9', message: 'Added through wallet', payment_method: 'razorpay' });
+    expect(shown).toEqual(['The payment has not been confirmed']);
+    expect(steps).toEqual([]);
+    expect(busy).toEqual([true, false]);
+
+    shown = [];
+    stub.on('add_transaction', okReply([], { new_balance: 12.5 }));
+    await topUp({ openRazorpay }, 'RazorPay', '12.5', 'gift');
+    expect(shown).toEqual([enTable.SRV_WALLET_FILLED]);
+    expect(app.holders.userNotifier.getState().walletBalance).toBe('12.50');
+    expect(steps).toEqual(['transactions', 'refresh']);
+  });
+
+  it('Paystack charges the minor units and clears the busy flag when its checkout throws', async () => {
+    installFetchStub({});
+    const chargePaystack = vi.fn(async (_app: unknown, _charge: { amountMinor: number }): Promise<{ ok: boolean; message: string }> => {
+      throw new Error('checkout crashed');
+    });
+    registerWalletTopUps(app, { chargePaystack });
+    vi.spyOn(app.presenter, 'showFailure').mockImplementation(async () => void shown.push('failure'));
+    submitTopUp({ method: method('Paystack'), amount: '12.5', message: '' }, context());
+    await vi.waitFor(() => expect(shown).toEqual(['failure']));
+    expect(chargePaystack.mock.calls[0]![1]).toMatchObject({ amountMinor: 1250, email: 'reem@example.com', key: 'pk' });
+    expect(busy.at(-1)).toBe(false);
+  });
+
+  it('a gateway whose flow has not joined the app is refused', async () => {
+    const stub = installFetchStub({});
+    await topUp({}, 'PayPal', '50');
+    expect(shown).toEqual([enTable.TOPUP_UNAVAILABLE]);
+    expect(stub.requests).toEqual([]);
+  });
+});
+
+it('order ids differ by their random part within one millisecond', () => {
+  expect(topUpOrderId('7', 1000, () => 0)).toBe('wallet-refill-user-7-1000-100');
+  expect(topUpOrderId('7', 1000, () => 0.9999)).toBe('wallet-refill-user-7-1000-999');
+});
