@@ -1,4 +1,5 @@
 import { ADDRESS_ENDPOINTS } from './addressEndpoints';
+import { ASSISTANT_ENDPOINTS } from './assistantEndpoints';
 import { ACCOUNT_ENDPOINTS } from './accountEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
@@ -46,4 +47,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...ADDRESS_ENDPOINTS,
   ...HOME_ENDPOINTS,
   ...FLASH_SALE_ENDPOINTS,
+  ...ASSISTANT_ENDPOINTS,
 };

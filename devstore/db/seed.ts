@@ -18,6 +18,7 @@ import { seedCart } from './seedCart';
 import { seedCheckout } from './seedCheckout';
 import { seedOrderPlacing } from './seedOrderPlacing';
 import { seedShopperReviews } from './seedShopperReviews';
+import { seedAssistant } from '../assistant/seed';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -41,6 +42,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedHomeFront(db, passwordHash);
     seedCheckout(db, passwordHash);
     seedOrderPlacing(db, passwordHash, variantIds, now.getTime());
+    seedAssistant(db, now);
   })();
 }
 

@@ -27,3 +27,9 @@ export async function openAddressForm(app: AppServices, options: AddressFormOpti
  * @public
  */
 export { checkoutAddressesOf, type CheckoutAddresses } from './checkoutAddresses';
+
+/**
+ * The store's map tiles with the address map's fallback tile, for a map of another feature.
+ * @public
+ */
+export { buildMapTileLayer } from './mapTileLayer';

@@ -2,12 +2,11 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate, wholeTableLoaded } from '../../core/i18n/translate';
-import { branding } from '../../core/settings/branding';
 import { LazyCartTab } from '../../features/cart/cartTab';
+import { TolvaiTab } from '../../features/assistant';
 import { HomeScreen } from '../../features/home';
 import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
-import { AssistantLogo } from '../../ui/icons';
 import { WaveLines } from '../../ui/signin';
 import { chooseLanguage } from '../locale/locale';
 import { dashboardTabs } from './tabs';
@@ -43,11 +42,6 @@ function TabPlaceholder({ index, mark, children }: PlaceholderProps) {
       {children}
     </section>
   );
-}
-
-function AssistantMark() {
-  const primary = useStore(branding, (s) => s.primaryColor);
-  return <AssistantLogo size={44} mainColor="#FFFFFF" secondColor={primary} />;
 }
 
 /** The language choice, reachable from the profile tab until the profile page exists. */
@@ -122,7 +116,7 @@ export function renderTabPage(index: number): ReactNode {
         </Suspense>
       );
     case 2:
-      return <TabPlaceholder index={2} mark={<AssistantMark />} />;
+      return <TolvaiTab />;
     case 3:
       return (
         <>
