@@ -53,7 +53,7 @@ describe('assistant endpoints', () => {
     await send({ message: 'hello' });
     const history = (await store.post('tolvai_history', {}, { token })).json.data as Json[];
     expect(history.map((h) => h.role)).toEqual(['user', 'assistant']);
-    const list = (await store.post('tolvai_conversations', {}, { token })).json;
+    const list = (await store.post('tolvai_conversations', {}, { token })).json as Json;
     expect(list.data.map((c: Json) => [c.id, c.messages])).toEqual([[2, 2], [1, 4]]);
     expect(list.current).toBe(2);
     expect((await store.post('tolvai_reset', {}, { token })).json.error).toBe(false);
@@ -70,7 +70,7 @@ describe('assistant endpoints', () => {
     const track = (await send({ message: '#1008', payload: JSON.stringify({ choice: 'order:1008' }) })).data.track;
     expect(track).toMatchObject({ order_id: '1008', status: 'shipped', in_transit: true, poll_seconds: 15, boy: { name: 'Salem' } });
     const polls: Json[] = [];
-    for (let i = 0; i < 6; i++) polls.push((await store.post('order_track', { order_id: '1008' }, { token })).json.data);
+    for (let i = 0; i < 6; i++) polls.push((await store.post('order_track', { order_id: '1008' }, { token })).json.data as Json);
     expect(polls[0]!.boy.lat).toBeGreaterThan(track.boy.lat);
     expect(polls.slice(0, 5).every((p) => p.in_transit)).toBe(true);
     expect(polls[5]).toMatchObject({ status: 'delivered', in_transit: false });

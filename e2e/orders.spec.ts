@@ -18,18 +18,18 @@ const orderJson = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 test.describe('my orders', () => {
-  test('pages twelve orders as ten and two, without a repeat', async ({ page, openApp, store }) => {
+  test('pages thirteen orders as ten and three, without a repeat', async ({ page, openApp, store }) => {
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store);
     await expect(orders.cards()).toHaveCount(10);
     const offsets = async () => (await store.requests()).filter((r) => r.endpoint === 'get_orders').map((r) => r.fields.offset);
     // The shopper scrolls on until the store has no further page.
-    await orders.swipeToEnd(12);
+    await orders.swipeToEnd(13);
     await expect(async () => {
       await orders.thumb.swipeUp(orders.list());
       expect(await offsets()).toEqual(['0', '10', '20']);
     }).toPass();
-    expect(new Set(await orders.cardIds()).size).toBe(12);
+    expect(new Set(await orders.cardIds()).size).toBe(13);
   });
 
   test('a three-letter search replaces the list; clearing it searches for everything', async ({ page, openApp, store, thumb }) => {
@@ -152,7 +152,7 @@ test.describe('order detail', () => {
       await expectPageOutline(page, 'order detail');
       await expectAccessible(page, 'order detail');
       await thumb.tap(page.getByRole('button', { name: texts[language].BACK }));
-      await orders.swipeToEnd(12);
+      await orders.swipeToEnd(13);
       await orders.openOrder('1010');
       await expectAccessible(page, 'order detail with returns');
     });

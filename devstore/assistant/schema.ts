@@ -10,7 +10,7 @@ CREATE TABLE tolvai_conversations (
 
 CREATE TABLE tolvai_lines (
   id INTEGER PRIMARY KEY,
-  conversation_id INTEGER NOT NULL REFERENCES tolvai_conversations(id),
+  conversation_id INTEGER NOT NULL REFERENCES tolvai_conversations(id) ON DELETE CASCADE,
   role TEXT NOT NULL,
   text TEXT NOT NULL,
   -- the reply data object of an assistant line, as JSON

@@ -22,7 +22,7 @@ export type ReplyHost = {
 const LINK = /(https?:\/\/[^\s<>"']+)/g;
 
 /** The text with its http(s) addresses as links; everything else stays text. */
-export function TextWithLinks({ text, follow }: { text: string; follow(link: string): void }) {
+function TextWithLinks({ text, follow }: { text: string; follow(link: string): void }) {
   const parts = text.split(LINK);
   return (
     <>
@@ -48,7 +48,7 @@ export function TextWithLinks({ text, follow }: { text: string; follow(link: str
 }
 
 /** An http(s) picture, one of our bundled "assets/" pictures, or the placeholder. */
-export function AssistantThumbnail({ path, size }: { path: string; size: number }) {
+function AssistantThumbnail({ path, size }: { path: string; size: number }) {
   const [failed, setFailed] = useState(false);
   let src: string | undefined;
   if (path.startsWith('assets/')) src = '/' + path;

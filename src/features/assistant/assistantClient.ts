@@ -9,7 +9,7 @@ const SEND_LIMIT_MS = 150_000;
 const TRACK_LIMIT_MS = 12_000;
 
 /** A reply that is no JSON object, a transport failure or a time-out. */
-export class AssistantRequestFailed extends Error {
+class AssistantRequestFailed extends Error {
   constructor(cause?: unknown) {
     super('assistant request failed', { cause });
     this.name = 'AssistantRequestFailed';
@@ -18,7 +18,7 @@ export class AssistantRequestFailed extends Error {
 
 export type StatusOutcome = { kind: 'login' } | { kind: 'checked'; available: boolean };
 export type SendOutcome = { kind: 'off' } | { kind: 'login' } | { kind: 'failed' } | { kind: 'reply'; data: JsonRecord };
-export type ConversationEntry = { id: number; title: string; messages: number; updatedAt: string };
+type ConversationEntry = { id: number; title: string; messages: number; updatedAt: string };
 export type Conversations = { entries: ConversationEntry[]; current: number };
 export type SendInput = { message: string; lang: string; payload?: JsonRecord; image?: File };
 
@@ -52,12 +52,12 @@ function dataList(reply: JsonRecord): unknown[] | undefined {
   return Array.isArray(reply.data) ? reply.data : undefined;
 }
 
-export function historyOutcome(reply: JsonRecord): AssistantMessage[] | undefined {
+function historyOutcome(reply: JsonRecord): AssistantMessage[] | undefined {
   const entries = dataList(reply);
   return entries === undefined ? undefined : AssistantMessage.listFromHistory(entries);
 }
 
-export function conversationsOutcome(reply: JsonRecord): Conversations | undefined {
+function conversationsOutcome(reply: JsonRecord): Conversations | undefined {
   const entries = dataList(reply);
   if (entries === undefined) return undefined;
   return {

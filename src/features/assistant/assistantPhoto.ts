@@ -1,4 +1,4 @@
-export const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
+const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
 export const PHOTO_ACCEPT = PHOTO_TYPES.join(',');
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const MAX_WIDTH = 1280;

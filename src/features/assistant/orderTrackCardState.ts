@@ -31,7 +31,7 @@ export const courierData = (track: JsonRecord): JsonRecord | undefined => (isRec
 
 export const isInTransit = (track: JsonRecord): boolean => track.in_transit === true;
 
-export const TRACK_STEPS = ['received', 'processed', 'shipped', 'delivered'] as const;
+const TRACK_STEPS = ['received', 'processed', 'shipped', 'delivered'] as const;
 
 export type TrackStep = { status: string; done: boolean; current: boolean };
 
@@ -49,7 +49,7 @@ export type TrackMapController = {
   moveTo(point: TrackPoint, zoom: number): void;
 };
 
-export function createTrackMapController(): TrackMapController {
+function createTrackMapController(): TrackMapController {
   let map: Parameters<TrackMapController['attach']>[0];
   return {
     attach: (next) => {
@@ -136,4 +136,3 @@ export function createOrderTrackCardState({ track, orderTrack, rebuild }: OrderT
   return state;
 }
 
-export type OrderTrackCardState = ReturnType<typeof createOrderTrackCardState>;
