@@ -42,7 +42,11 @@ test.describe('shopping assistant', () => {
   test('a meal for four: the total follows the steppers, the pick goes back, yes fills the cart', async ({ page, openApp, store, thumb }) => {
     const assistant = await onAssistant(page, store, openApp, '1');
     await thumb.tap(assistant.screen().getByRole('button', { name: en.TOLVAI_ASK_MEAL }));
+    await store.clearRequests();
     await assistant.tapButton('4 people');
+    // The shopper's line shows the choice's value, which goes back as it came.
+    await expect(assistant.userLines().last()).toHaveText('4');
+    expect((await sends(store)).map((r) => [r.fields.message, r.fields.payload])).toEqual([['4', '{"choice":4}']]);
     const card = assistant.lastReply().getByTestId('tolvai-card');
     const total = card.getByTestId('tolvai-total');
     await expect(total).toBeVisible();
@@ -107,4 +111,78 @@ test.describe('shopping assistant', () => {
     await expect(assistant.screen().getByTestId('tolvai-intro')).toBeVisible();
     await expect(assistant.userLines()).toHaveCount(0);
   });
+
+  test('an expired access token is renewed once before the status check, and the chat shows', async ({ page, openApp, store }) => {
+    await openApp({ prefs: returningShopper('en') });
+    const assistant = new AssistantDriver(page);
+    await new SessionDriver(page).signIn(store, '1', -60);
+    await store.clearRequests();
+    await assistant.open();
+    await expect(assistant.screen().getByTestId('tolvai-intro')).toBeVisible();
+    const endpoints = await store.endpoints();
+    expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
+    expect(endpoints.indexOf('refresh_token')).toBeLessThan(endpoints.indexOf('tolvai_status'));
+  });
+
+  test('a photo turn posts the photo as a JPEG with an empty message; a GIF sends nothing', async ({ page, openApp, store, thumb }) => {
+    const assistant = await onAssistant(page, store, openApp, '1');
+    await expect(assistant.screen().getByTestId('tolvai-intro')).toBeVisible();
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await thumb.tap(assistant.screen().getByRole('button', { name: en.TOLVAI_PHOTO }));
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), thumb.tap(page.getByTestId('tolvai-photo-sheet').getByText(en.TOLVAI_GALLERY!))]);
+      await chooser.setFiles(file);
+    };
+    await store.clearRequests();
+    await pick({ name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
+    await expect(page.getByText(en.PHOTO_TYPE_NOT_ALLOWED!)).toBeVisible();
+    expect(await sends(store)).toEqual([]);
+    await expect(page.getByText(en.PHOTO_TYPE_NOT_ALLOWED!)).toBeHidden();
+    await pick({ name: 'shoe.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect(assistant.userLines().last()).toHaveText(en.TOLVAI_PHOTO!);
+    await expect(assistant.lastReply().getByTestId('tolvai-card').first()).toBeVisible();
+    const [turn] = await sends(store);
+    expect(turn!.fields.message).toBe('');
+    expect(turn!.fields).not.toHaveProperty('payload');
+    expect(turn!.files?.image?.map((f) => [f.name, f.type])).toEqual([['shoe.jpg', 'image/jpeg']]);
+  });
+
+  test('tracking: the first poll after one period moves the courier, close stops, open polls at once, delivery ends the map', async ({ page, openApp, store }) => {
+    await page.clock.install();
+    const assistant = await onAssistant(page, store, openApp, '1');
+    await expect(assistant.screen().getByTestId('tolvai-intro')).toBeVisible();
+    await assistant.say('Where is my order?');
+    await assistant.tapButton('#1008');
+    const card = assistant.lastReply().getByTestId('tolvai-track');
+    const map = card.getByTestId('tolvai-map');
+    await expect(map).toBeVisible();
+    await expect(card).toContainText('Salem');
+    const polls = async () => (await store.endpoints()).filter((e) => e === 'order_track').length;
+    const courier = map.locator('.tolvai-courier');
+    const placeBefore = await courier.evaluate((el) => el.getBoundingClientRect().toJSON() as unknown);
+    await page.clock.runFor(14_000);
+    expect(await polls()).toBe(0);
+    await page.clock.runFor(1_000);
+    await expect.poll(polls).toBe(1);
+    await expect.poll(() => courier.evaluate((el) => el.getBoundingClientRect().toJSON() as unknown)).not.toEqual(placeBefore);
+    await assistant.tapInList(card.getByTestId('tolvai-track-close'));
+    await expect(map).toHaveCount(0);
+    await page.clock.runFor(60_000);
+    expect(await polls()).toBe(1);
+    await assistant.tapInList(card.getByTestId('tolvai-track-open'));
+    await expect.poll(polls).toBe(2);
+    await expect(map).toBeVisible();
+    for (let poll = 3; poll <= 6; poll++) {
+      await page.clock.runFor(15_000);
+      await expect.poll(polls).toBe(poll);
+    }
+    await expect(map).toHaveCount(0);
+    await expect(card.getByTestId('tolvai-track-open')).toHaveCount(0);
+    await expect(card.getByText(en.TOLVAI_TRACK_LIVE!, { exact: true })).toHaveCount(0);
+    await expect(card.locator('[data-state="current"]')).toHaveText(en.TOLVAI_ST_delivered!);
+    await page.clock.runFor(60_000);
+    expect(await polls()).toBe(6);
+  });
 });
+
+// A 2 × 2 PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
