@@ -29,7 +29,7 @@ export async function openAddressForm(app: AppServices, options: AddressFormOpti
 export { checkoutAddressesOf, type CheckoutAddresses } from './checkoutAddresses';
 
 /**
- * The store's map tiles with the address map's fallback tile, for a map of another feature.
- * @public
+ * The store's map tiles with the address map's fallback tile, for a map of another feature; its code
+ * loads with the first map that asks for it.
  */
-export { buildMapTileLayer } from './mapTileLayer';
+export const loadMapTileLayer = () => import('./mapTileLayer').then((m) => m.buildMapTileLayer);

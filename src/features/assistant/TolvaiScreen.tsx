@@ -16,6 +16,7 @@ import styles from './assistant.module.css';
 
 const CAMERA_INPUT = 'tolvai-camera';
 const GALLERY_INPUT = 'tolvai-gallery';
+const KEYBOARD_MIN_PX = 120;
 const SUGGESTIONS = ['TOLVAI_ASK_MEAL', 'TOLVAI_ASK_GIFT', 'TOLVAI_ASK_ORDER', 'TOLVAI_ASK_RETURN'] as const;
 
 const assistantLanguage = () => (currentLanguage() === 'en' ? 'en' : 'ar');
@@ -39,6 +40,19 @@ function CentredView({ testId, text, action, onAction }: { testId: string; text:
       </button>
     </div>
   );
+}
+
+/** Whether the on-screen keyboard takes part of the screen. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return undefined;
+    const check = () => setOpen(window.innerHeight - viewport.height > KEYBOARD_MIN_PX);
+    viewport.addEventListener('resize', check);
+    return () => viewport.removeEventListener('resize', check);
+  }, []);
+  return open;
 }
 
 function useTolvaiScreenState(listRef: React.RefObject<HTMLUListElement | null>): TolvaiScreenState {
@@ -83,6 +97,7 @@ export function TolvaiScreen() {
   const values = useStore(state.store);
   const userId = useStore(app.holders.userNotifier, (s) => s.userId);
   const barShown = useStore(app.holders.homeNotifier, (s) => s.bottomBarVisible);
+  const keyboardOpen = useKeyboardOpen();
   const seenUser = useRef(userId);
   const isOpen = useRef(true);
 
@@ -231,7 +246,7 @@ export function TolvaiScreen() {
       </ul>
       <form
         className={styles.inputRow}
-        data-bar={barShown ? 'shown' : 'hidden'}
+        data-bar={barShown && !keyboardOpen ? 'shown' : 'hidden'}
         onSubmit={(event) => {
           event.preventDefault();
           state.sendTypedMessage();
