@@ -65,8 +65,8 @@ test.describe('my orders', () => {
       data: ['broken', orderJson('501'), orderJson('502', { status: 'delivered', final_total: 9, active_status: 4 }), 7],
     });
     await orders.open(openApp, store, { beforeList: () => store.fault({ endpoint: 'get_orders', body }) });
-    await orders.swipeToEnd(4);
-    expect(await orders.cardIds()).toEqual(['501', '502', '1010', '1001']);
+    await orders.swipeToEnd(5);
+    expect(await orders.cardIds()).toEqual(['501', '502', '1010', '1001', '1014']);
     await orders.openOrder('502');
     await expect(orders.detail().getByTestId('price-detail').locator('[data-row="FINAL_TOTAL_LBL"] dd')).toHaveText('—');
   });
