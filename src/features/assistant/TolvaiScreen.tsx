@@ -33,6 +33,7 @@ function Badge({ small = false }: { small?: boolean }) {
 function CentredView({ testId, text, action, onAction }: { testId: string; text: string; action: string; onAction(): void }) {
   return (
     <div className={styles.centre} data-testid={testId}>
+      <h1 className={styles.visuallyHidden}>{translate('TOLVAI')}</h1>
       <Badge />
       <p style={{ margin: 0 }}>{text}</p>
       <button type="button" className={styles.filled} onClick={onAction}>
@@ -154,6 +155,7 @@ export function TolvaiScreen() {
     return (
       <div className={styles.page} data-testid="tolvai-screen">
         <div className={styles.centre}>
+          <h1 className={styles.visuallyHidden}>{translate('TOLVAI')}</h1>
           <LogoLoader size={44} />
         </div>
       </div>
