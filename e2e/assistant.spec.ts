@@ -115,10 +115,11 @@ test.describe('shopping assistant', () => {
   test('an expired access token is renewed once before the status check, and the chat shows', async ({ page, openApp, store }) => {
     await openApp({ prefs: returningShopper('en') });
     const assistant = new AssistantDriver(page);
-    await new SessionDriver(page).signIn(store, '1', -60);
     await store.clearRequests();
+    await new SessionDriver(page).signIn(store, '1', -60);
     await assistant.open();
     await expect(assistant.screen().getByTestId('tolvai-intro')).toBeVisible();
+    // The home's reload and the assistant share the one renewal; the status check waits for it.
     const endpoints = await store.endpoints();
     expect(endpoints.filter((e) => e === 'refresh_token')).toHaveLength(1);
     expect(endpoints.indexOf('refresh_token')).toBeLessThan(endpoints.indexOf('tolvai_status'));
