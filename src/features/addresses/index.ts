@@ -27,9 +27,3 @@ export async function openAddressForm(app: AppServices, options: AddressFormOpti
  * @public
  */
 export { checkoutAddressesOf, type CheckoutAddresses } from './checkoutAddresses';
-
-/**
- * The store's map tiles with the address map's fallback tile, for a map of another feature; its code
- * loads with the first map that asks for it.
- */
-export const loadMapTileLayer = () => import('./mapTileLayer').then((m) => m.buildMapTileLayer);

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
 import { AppIcon } from '../../ui/icons';
-import { loadMapTileLayer } from '../addresses';
+import { buildMapTileLayer } from '../../ui/maps/mapTileLayer';
 import type { TrackMapController, TrackPoint } from './orderTrackCardState';
 import styles from './assistant.module.css';
 
@@ -45,14 +45,10 @@ export function TrackMap({ controller, courier, dest, onReady, onClose }: Props)
     const view = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
     view.whenReady(() => start.onReady());
     view.setView([centre.lat, centre.lng], START_ZOOM);
-    let removed = false;
-    void loadMapTileLayer().then((buildMapTileLayer) => {
-      if (!removed) buildMapTileLayer(L).addTo(view);
-    });
+    buildMapTileLayer(L).addTo(view);
     map.current = view;
     controller.attach(view);
     return () => {
-      removed = true;
       controller.attach(undefined);
       view.remove();
       map.current = undefined;

@@ -2,7 +2,6 @@ import { translate } from '../../core/i18n/translate';
 import { Product } from '../../models/Product';
 import type { JsonRecord } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
-import { openCompareScreen } from '../compare';
 import { asText } from './assistantMessage';
 import type { AssistantClient } from './assistantClient';
 
@@ -31,5 +30,8 @@ export async function openAssistantCompare(app: AppServices, client: AssistantCl
   }
   compareList.getState().clearCompareList();
   compareList.getState().setCompareProducts(products);
-  if (isOpen()) await openCompareScreen(app.navigator);
+  if (!isOpen()) return;
+  // The compare page loads only when a comparison opens.
+  const { openCompareScreen } = await import('../compare');
+  await openCompareScreen(app.navigator);
 }

@@ -3,7 +3,6 @@ import { useStore } from 'zustand';
 import { languageList } from '../../core/i18n/languages';
 import { translate, wholeTableLoaded } from '../../core/i18n/translate';
 import { LazyCartTab } from '../../features/cart/cartTab';
-import { TolvaiTab } from '../../features/assistant';
 import { HomeScreen } from '../../features/home';
 import { useApp } from '../../ui/appServices';
 import { buildTabAppBar } from '../../ui/appbars';
@@ -19,6 +18,9 @@ const AllCategoriesScreen = lazy(() =>
 );
 const TimeOfDayGreeting = lazy(() =>
   Promise.all([import('../../ui/greeting/TimeOfDayGreeting'), wholeTableLoaded()]).then(([m]) => ({ default: m.TimeOfDayGreeting })),
+);
+const TolvaiScreen = lazy(() =>
+  Promise.all([import('../../features/assistant/TolvaiScreen'), wholeTableLoaded()]).then(([m]) => ({ default: m.TolvaiScreen })),
 );
 const ProfileAccountEntries = lazy(() =>
   Promise.all([import('../../features/auth/accountPages'), wholeTableLoaded()]).then(([m]) => ({ default: m.ProfileAccountEntries })),
@@ -116,7 +118,11 @@ export function renderTabPage(index: number): ReactNode {
         </Suspense>
       );
     case 2:
-      return <TolvaiTab />;
+      return (
+        <Suspense fallback={null}>
+          <TolvaiScreen />
+        </Suspense>
+      );
     case 3:
       return (
         <>

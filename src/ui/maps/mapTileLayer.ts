@@ -1,5 +1,5 @@
 import type L from 'leaflet';
-import { mapSettings } from './mapSettings';
+import { mapSettings } from '../../core/mapSettings';
 
 /** The store's tile layer over the given Leaflet; a tile the store cannot draw comes from the public tiles, once. */
 export function buildMapTileLayer(leaflet: typeof L, urlTemplate: string = mapSettings.tileUrl, options: L.TileLayerOptions = {}): L.TileLayer {
