@@ -19,12 +19,12 @@ const orders = async (fields: Record<string, string>) =>
 const order = async (id: string) => (await orders({ search: id })).data[0]!;
 
 describe('get_orders', () => {
-  it('pages the demo shopper twelve orders as ten and two', async () => {
+  it('pages the demo shopper thirteen orders as ten and three', async () => {
     const first = await orders({ offset: '0', limit: '10' });
     const second = await orders({ offset: '10', limit: '10' });
     const ids = [...first.data, ...second.data].map((o) => o.id);
-    expect([first.data.length, second.data.length]).toEqual([10, 2]);
-    expect(new Set(ids).size).toBe(12);
+    expect([first.data.length, second.data.length]).toEqual([10, 3]);
+    expect(new Set(ids).size).toBe(13);
     expect((await orders({ offset: '20', limit: '10' })).error).toBe(true);
   });
 

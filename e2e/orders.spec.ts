@@ -18,18 +18,18 @@ const orderJson = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 test.describe('my orders', () => {
-  test('pages twelve orders as ten and two, without a repeat', async ({ page, openApp, store }) => {
+  test('pages thirteen orders as ten and three, without a repeat', async ({ page, openApp, store }) => {
     const orders = new OrdersDriver(page);
     await orders.open(openApp, store);
     await expect(orders.cards()).toHaveCount(10);
     const offsets = async () => (await store.requests()).filter((r) => r.endpoint === 'get_orders').map((r) => r.fields.offset);
     // The shopper scrolls on until the store has no further page.
-    await orders.swipeToEnd(12);
+    await orders.swipeToEnd(13);
     await expect(async () => {
       await orders.thumb.swipeUp(orders.list());
       expect(await offsets()).toEqual(['0', '10', '20']);
     }).toPass();
-    expect(new Set(await orders.cardIds()).size).toBe(12);
+    expect(new Set(await orders.cardIds()).size).toBe(13);
   });
 
   test('a three-letter search replaces the list; clearing it searches for everything', async ({ page, openApp, store, thumb }) => {
@@ -65,8 +65,8 @@ test.describe('my orders', () => {
       data: ['broken', orderJson('501'), orderJson('502', { status: 'delivered', final_total: 9, active_status: 4 }), 7],
     });
     await orders.open(openApp, store, { beforeList: () => store.fault({ endpoint: 'get_orders', body }) });
-    await orders.swipeToEnd(4);
-    expect(await orders.cardIds()).toEqual(['501', '502', '1010', '1001']);
+    await orders.swipeToEnd(5);
+    expect(await orders.cardIds()).toEqual(['501', '502', '1010', '1001', '1014']);
     await orders.openOrder('502');
     await expect(orders.detail().getByTestId('price-detail').locator('[data-row="FINAL_TOTAL_LBL"] dd')).toHaveText('—');
   });
@@ -152,7 +152,7 @@ test.describe('order detail', () => {
       await expectPageOutline(page, 'order detail');
       await expectAccessible(page, 'order detail');
       await thumb.tap(page.getByRole('button', { name: texts[language].BACK }));
-      await orders.swipeToEnd(12);
+      await orders.swipeToEnd(13);
       await orders.openOrder('1010');
       await expectAccessible(page, 'order detail with returns');
     });

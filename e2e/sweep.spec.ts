@@ -55,6 +55,42 @@ const promoField = (s: SweepDriver) => s.cartPage().getByLabel(s.text('PROMOCODE
 const bankDialog = (s: SweepDriver) => s.page.getByTestId('bank-transfer-dialog');
 const currentTab = (s: SweepDriver) => s.dashboard().locator('[data-current="true"]');
 
+const assistantList = (s: SweepDriver) => s.page.getByTestId('tolvai-list');
+const assistantLastReply = (s: SweepDriver) => assistantList(s).getByTestId('tolvai-line').last();
+
+// The assistant's sheet, its tracking card and a meal's card, from the intro of the tab before.
+const assistantRows: readonly SweepRow[] = [
+  {
+    screen: 'assistant conversations',
+    async open(s) {
+      await s.thumb.tap(s.page.getByTestId('tolvai-history'));
+      await expect(s.dialog()).toBeVisible();
+    },
+    main: (s) => s.dialog().getByTestId('tolvai-conv-1'),
+  },
+  {
+    screen: 'assistant tracking card',
+    async open(s) {
+      await s.page.keyboard.press('Escape');
+      await expect(s.page.getByRole('dialog')).toHaveCount(0);
+      await s.thumb.tap(s.page.getByRole('button', { name: s.text('TOLVAI_ASK_ORDER'), exact: true }));
+      await s.thumb.swipeToAndTap(assistantLastReply(s).getByRole('button', { name: '#1007' }), { within: assistantList(s) });
+      await expect(assistantLastReply(s).getByTestId('tolvai-map')).toBeVisible();
+    },
+    main: (s) => assistantLastReply(s).getByTestId('tolvai-track-close'),
+  },
+  {
+    screen: 'assistant meal card',
+    async open(s) {
+      await s.thumb.tap(s.page.getByTestId('tolvai-new'));
+      await s.thumb.tap(s.page.getByRole('button', { name: s.text('TOLVAI_ASK_MEAL'), exact: true }));
+      await s.thumb.swipeToAndTap(assistantLastReply(s).getByRole('button').nth(1), { within: assistantList(s) });
+      await expect(assistantLastReply(s).getByTestId('tolvai-total')).toBeVisible();
+    },
+    main: (s) => assistantLastReply(s).getByRole('button', { name: s.text('TOLVAI_CHOOSE'), exact: true }),
+  },
+];
+
 /** Every screen a shopper reaches, in an order where each leads to the next. */
 const rows: readonly SweepRow[] = [
   tab(0, 'home tab', (s) => s.page.getByTestId('delivery-location')),
@@ -78,6 +114,7 @@ const rows: readonly SweepRow[] = [
   },
   ...recipeRows,
   tab(2, 'assistant tab', (s) => currentTab(s).getByRole('heading', { level: 1 })),
+  ...assistantRows,
   tab(4, 'profile tab', (s) => profileScreen(s.page).getByRole('button', { name: s.text('LOGIN_REGISTER_LBL') })),
   {
     screen: 'theme sheet',

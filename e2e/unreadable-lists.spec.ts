@@ -7,7 +7,7 @@ import { SessionDriver, texts } from './drivers/session';
 const en = texts.en as Record<string, string>;
 
 test.describe('an unreadable list reply', () => {
-  test('orders: a success without data is a failure with a retry, and the retry shows the twelve orders', async ({ page, openApp, store, thumb }) => {
+  test('orders: a success without data is a failure with a retry, and the retry shows the thirteen orders', async ({ page, openApp, store, thumb }) => {
     const orders = new OrdersDriver(page);
     await openApp({ prefs: { languageCode: 'en', [FIRST_RUN_KEY]: 'true', tolva_currency: 'SAR', offerPopUpID: '1' } });
     await orders.expectTopRoute('/dashboard');
@@ -19,8 +19,8 @@ test.describe('an unreadable list reply', () => {
     await expect(list.getByText(en.NO_ORDERS_YET!)).toHaveCount(0);
     await thumb.tap(list.getByRole('button', { name: en.TRY_AGAIN_INT_LBL }));
     await expect(orders.cards()).toHaveCount(10);
-    await orders.swipeToEnd(12);
-    expect(new Set(await orders.cardIds()).size).toBe(12);
+    await orders.swipeToEnd(13);
+    expect(new Set(await orders.cardIds()).size).toBe(13);
   });
 
   for (const body of ['null', '{"error":false,"data":{}}']) {

@@ -1,4 +1,5 @@
 import { ADDRESS_ENDPOINTS } from './addressEndpoints';
+import { ASSISTANT_ENDPOINTS } from './assistantEndpoints';
 import { ACCOUNT_ENDPOINTS } from './accountEndpoints';
 import { AUTH_ENDPOINTS } from './authEndpoints';
 import { CART_ENDPOINTS } from './cartEndpoints';
@@ -58,4 +59,5 @@ export const API_ENDPOINTS: EndpointTable = {
   ...NOTIFICATION_ENDPOINTS,
   ...PAYMENT_ENDPOINTS,
   ...WALLET_ENDPOINTS,
+  ...ASSISTANT_ENDPOINTS,
 };

@@ -13,7 +13,12 @@ const ENDPOINT_NAME = /^[a-z_]{1,64}$/;
 const replyResponse = (reply: Reply): Response => jsonResponse(reply.status, reply.body);
 
 async function answer(state: StoreState, endpoint: Endpoint, request: Request, input: FormInput): Promise<Reply> {
-  const caller = await resolveCaller(state, request.headers.get('authorization'), endpoint.access);
+  const caller = await resolveCaller(state, request.headers.get('authorization'), endpoint.access).catch((error: unknown) => {
+    if (error instanceof HttpError && error.status === 401 && endpoint.unauthorisedCode !== undefined) {
+      throw new HttpError(401, error.message, endpoint.unauthorisedCode);
+    }
+    throw error;
+  });
   if (endpoint.access !== 'ignore-token') checkOwnership(caller, input.fields);
   const reply = await endpoint.handle({ state, fields: input.fields, files: input.files, caller, origin: new URL(request.url).origin });
   if (reply.status === 200 && state.settings.storeSuspended) reply.body.code = 'store_suspended';

@@ -16,6 +16,8 @@ export type ApiRequest = {
 
 export type Endpoint = {
   access: Access;
+  /** The `code` of the 401 a missing or bad bearer gets, where the client reads one. */
+  unauthorisedCode?: string;
   handle(request: ApiRequest): Reply | Promise<Reply>;
 };
 

@@ -22,6 +22,7 @@ import { seedWallet } from '../wallet/seedWallet';
 import { seedShopperReviews } from './seedShopperReviews';
 import { seedSupport } from '../support/seedSupport';
 import { seedNotifications } from '../notifications/seedNotifications';
+import { seedAssistant } from '../assistant/seed';
 
 /** Fills a fresh database with the demo store; `passwordHash` is the shoppers' hashed password. */
 export function seedDatabase(db: Db, passwordHash: string, now = new Date()): void {
@@ -48,6 +49,7 @@ export function seedDatabase(db: Db, passwordHash: string, now = new Date()): vo
     seedSupport(db, now);
     seedNotifications(db, now);
     seedWallet(db, passwordHash, now.getTime());
+    seedAssistant(db, now);
   })();
 }
 

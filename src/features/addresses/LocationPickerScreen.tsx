@@ -9,7 +9,8 @@ import { AppIcon } from '../../ui/icons';
 import { LogoLoader } from '../../ui/loaders';
 import { formPointOf } from './formPoint';
 import { pinLabel, searchPlaces, type PlaceSearchResult } from './geocoding';
-import { mapSettings } from './mapSettings';
+import { mapSettings } from '../../core/mapSettings';
+import { buildMapTileLayer } from '../../ui/maps/mapTileLayer';
 import { coordinateText, pointText, type MapPoint } from './mapPoint';
 import { devicePosition } from './devicePosition';
 import styles from './picker.module.css';
@@ -117,15 +118,7 @@ const LocationMapView = memo(function LocationMapView({ center, onChanged, onMov
     if (!element) return undefined;
     const view = L.map(element, { center: toLatLng(center), zoom: START_ZOOM, minZoom: 10, maxZoom: 20, zoomControl: false, attributionControl: false });
     L.control.attribution({ position: 'bottomleft', prefix: false }).addAttribution(translate('MAP_ATTRIBUTION')).addTo(view);
-    const tiles = L.tileLayer(mapSettings.tileUrl, { detectRetina: true, minZoom: 10, maxZoom: 20 });
-    // A tile the store cannot draw comes from the public tiles, once.
-    tiles.on('tileerror', (event: L.TileErrorEvent) => {
-      const tile = event.tile;
-      if (tile.dataset.fallback === '1') return;
-      tile.dataset.fallback = '1';
-      tile.src = L.Util.template(mapSettings.fallbackTileUrl, { ...event.coords, z: event.coords.z });
-    });
-    tiles.addTo(view);
+    buildMapTileLayer(L, mapSettings.tileUrl, { detectRetina: true, minZoom: 10, maxZoom: 20 }).addTo(view);
     view.on('move', () => {
       const middle = fromLatLng(view.getCenter());
       onMoved(middle);

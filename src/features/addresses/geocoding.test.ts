@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeHttp } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import { reverseGeocode, searchPlaces } from './geocoding';
-import { mapTileUrlTemplate } from './mapSettings';
+import { mapTileUrlTemplate } from '../../core/mapSettings';
 
 const hosts = { nominatimBase: 'https://nominatim.test', photonBase: 'https://photon.test' };
 const point = { latitude: 15.3694, longitude: 44.191 };

@@ -1,6 +1,6 @@
 import type { HttpTransport } from '../../platform/http/types';
 import { firstAddressPart, joinPlaceParts, photonLanguage } from './placeNames';
-import { mapSettings } from './mapSettings';
+import { mapSettings } from '../../core/mapSettings';
 import type { MapPoint } from './mapPoint';
 import { coordinateText } from './mapPoint';
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../core/config';
+import { apiBaseUrl } from './config';
 
 const withoutTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
 
