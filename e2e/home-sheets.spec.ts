@@ -49,7 +49,8 @@ test.describe('the home page and its sheets', () => {
 
   test("a signed-in shopper's profile tab greets by the hour, and says hello within a minute of noon", async ({ page, store, openApp, thumb }) => {
     await page.clock.install({ time: new Date(2026, 11, 31, 11, 59, 10) });
-    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    // A shopper without a name sees the guest's welcome in place of the greeting.
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en', username: 'Sara' }) });
     await new SessionDriver(page).signIn(store, SHOPPER, 900);
     const frame = new FrameDriver(page);
     await thumb.tap(frame.tab(4));

@@ -183,14 +183,15 @@ test.describe('profile tab', () => {
     const frame = new FrameDriver(page);
     const screen = await openProfileTab(thumb, page);
     await expect(screen.getByRole('button', { name: t.LOGIN_REGISTER_LBL })).toBeVisible();
-    for (const [title, slot] of [
-      [t.CUSTOMER_SUPPORT!, 'TicketListScreen'],
-      [t.REFEREARN!, 'ReferAndEarnScreen'],
-      [t.FAQS!, 'FaqScreen'],
-      [t.ABOUT_LBL!, 'StaticPageScreen ABOUT_LBL'],
+    for (const [title, screen] of [
+      [t.CUSTOMER_SUPPORT!, 'ticket-list-screen'],
+      [t.CHAT!, 'chat-list-screen'],
+      [t.REFEREARN!, 'refer-screen'],
+      [t.FAQS!, 'faq-screen'],
+      [t.ABOUT_LBL!, 'static-page-scroll'],
     ] as const) {
       await openProfileMenuRow(thumb, page, title);
-      await expect(frame.topPage().getByTestId('slot-page')).toHaveAttribute('data-slot', slot);
+      await expect(frame.topPage().getByTestId(screen)).toBeVisible();
       await page.goBack();
       await frame.expectTopRoute('/dashboard');
     }

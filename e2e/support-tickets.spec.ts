@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { openProfileMenuRow } from './drivers/profileMenu';
 import { PDF_BYTES, pickedFile, SupportDriver } from './drivers/support';
 import { StatusBannerDriver, texts } from './drivers/session';
 
@@ -47,7 +48,7 @@ test.describe('support tickets', () => {
     await expect(support.tickets()).toHaveCount(10);
     await thumb.tap(page.getByRole('button', { name: en.BACK }));
     await context.setOffline(true);
-    await thumb.tap(page.getByTestId('profile-account').getByRole('button', { name: en.CUSTOMER_SUPPORT, exact: true }));
+    await openProfileMenuRow(thumb, page, en.CUSTOMER_SUPPORT!);
     await expect(page.getByTestId('no-internet')).toBeVisible();
     await store.clearRequests();
     await context.setOffline(false);

@@ -63,6 +63,12 @@ export class SweepDriver extends CheckoutDriver {
       await this.page.goBack();
       await this.settle();
     }
+    // A tab scrolled down hides the bottom bar; scrolling it back up a little shows the bar again.
+    const bar = this.page.getByTestId('bottom-bar');
+    for (let turn = 0; turn < 5 && (await bar.getAttribute('data-hidden')) === 'true'; turn++) {
+      await this.thumb.wheel(this.dashboard().locator('[data-current="true"]'), -200);
+      await this.settle();
+    }
   }
 
   /** Opens each screen in turn and checks it; a failed check is recorded and the walk goes on. */
