@@ -107,3 +107,18 @@ describe('chat', () => {
     expect((await chat('search_user', { search: 'zzz' })).json).toMatchObject({ error: true, message: 'Data not available !' });
   });
 });
+
+describe('staff replies', () => {
+  const pushes = async () => ((await (await fetch(`${store.url}/__control/pushes`)).json()) as { data: { message: { data: Record<string, string> } }[] }).data;
+
+  it('reach the shopper’s devices as a ticket-message or chat push carrying the stored message', async () => {
+    await store.post('update_fcm', { fcm_id: 'device-a' }, { token });
+    await store.control('support/reply', { ticket_id: 12, message: 'We are on it' });
+    await store.control('support/reply', { user_id: 1, message: 'Hello from the desk' });
+    const [ticket, chat] = (await pushes()).map((push) => push.message.data);
+    expect(ticket).toMatchObject({ type: 'ticket_message', type_id: '12' });
+    expect(JSON.parse(ticket!.chat!)).toMatchObject([{ ticket_id: '12', message: 'We are on it' }]);
+    expect(chat).toMatchObject({ type: 'chat' });
+    expect(JSON.parse(chat!.message!)).toMatchObject([{ from_id: '900', message: 'Hello from the desk' }]);
+  });
+});

@@ -1,4 +1,6 @@
 import { test, expect } from './support/fixtures';
+import { returningShopper } from './drivers/frame';
+import { NotificationsDriver } from './drivers/notifications';
 import { openProfileMenuRow } from './drivers/profileMenu';
 import { PDF_BYTES, pickedFile, SupportDriver } from './drivers/support';
 import { StatusBannerDriver, texts } from './drivers/session';
@@ -103,5 +105,28 @@ test.describe('a ticket conversation', () => {
     expect(download.suggestedFilename()).toBe('invoice.pdf');
     const fetched = (await store.requests()).filter((r) => r.endpoint === 'support_file');
     expect(fetched.map((r) => r.fields.auth)).toEqual(['plain_header_sample_x']);
+  });
+});
+
+test.describe('a staff reply by push', () => {
+  test('comes into its open ticket conversation, with no notification', async ({ page, context, store, openApp, baseURL, thumb }) => {
+    await NotificationsDriver.grant(context);
+    await store.settings({ popup_offer: { is_active: '0' } });
+    await openApp({ prefs: returningShopper('en') });
+    const push = new NotificationsDriver(page, baseURL!);
+    await push.signedIn(store, '1');
+    // The device's token reaches the store once the home has drawn.
+    await expect.poll(async () => (await push.send('1', { data: {} })).sent).toBe(1);
+    await push.deliverOutbox();
+
+    const support = new SupportDriver(page);
+    await openProfileMenuRow(thumb, page, en.CUSTOMER_SUPPORT!);
+    await thumb.tap(support.ticket('تذكرة رقم 12').getByRole('button', { name: en.CHAT }));
+    await expect(support.messages()).toHaveCount(3);
+    await support.staffReply(store, { ticket_id: 12, message: 'We are looking into it' });
+    expect(await push.deliverOutbox()).toBe(1);
+    await expect(support.messages()).toHaveCount(4);
+    await expect(support.messages().filter({ hasText: 'We are looking into it' })).toHaveCount(1);
+    expect((await push.shown()).map((n) => n.body)).not.toContain('We are looking into it');
   });
 });

@@ -119,7 +119,7 @@ describe('a push while the app is in front', () => {
     await handleForegroundMessage(app, push, { notification, data: { type: 'ticket_message', type_id: '17', chat: staff } });
     await handleForegroundMessage(app, push, { notification, data: { type: 'ticket_message', type_id: '17', chat: own } });
     await handleForegroundMessage(app, push, { notification, data: { type: 'ticket_message', type_id: '18', chat: staff } });
-    expect(deliver.mock.calls[0]).toEqual([app, '17', { data: { id: '9', message: 'We are on it', user_id: '50', name: 'Staff', date_created: 'now', attachments: [] } }]);
+    expect(deliver.mock.calls[0]).toEqual([app, '17', { id: '9', message: 'We are on it', user_id: '50', name: 'Staff', date_created: 'now', attachments: [] }]);
     expect(deliver).toHaveBeenCalledTimes(2);
     expect(push.shown.map((n) => n.data.type_id)).toEqual(['18']);
   });

@@ -65,7 +65,7 @@ export async function handleForegroundMessage(app: AppServices, push: PushAdapte
       // The shopper's own message needs no notice.
       if (fieldText(first, 'user_id') === (app.preferences.peekString(PrefKeys.id) ?? '')) return;
       const picked = Object.fromEntries(TICKET_MESSAGE_KEYS.filter((key) => key in first).map((key) => [key, first[key]]));
-      if (support.deliverTicketMessage(app, typeId, { data: picked })) return;
+      if (support.deliverTicketMessage(app, typeId, picked)) return;
     }
   }
   await show(image !== '' && image !== 'null');
