@@ -1,4 +1,7 @@
 import { test, expect } from './support/fixtures';
+import { returningShopper } from './drivers/frame';
+import { NotificationsDriver } from './drivers/notifications';
+import { openProfileMenuRow } from './drivers/profileMenu';
 import { PDF_BYTES, pickedFile, SupportDriver } from './drivers/support';
 import { texts } from './drivers/session';
 
@@ -126,5 +129,31 @@ test.describe('chat files', () => {
     const [opened] = await Promise.all([page.waitForEvent('popup'), thumb.tap(guide)]);
     await opened.close();
     expect((await store.requests()).filter((r) => r.endpoint === 'support_file')).toHaveLength(1);
+  });
+});
+
+test.describe('a chat message by push', () => {
+  test('comes into the open chat with its sender; from another sender it shows a notification', async ({ page, context, store, openApp, baseURL, thumb }) => {
+    await NotificationsDriver.grant(context);
+    await store.settings({ popup_offer: { is_active: '0' } });
+    await openApp({ prefs: returningShopper('en') });
+    const push = new NotificationsDriver(page, baseURL!);
+    await push.signedIn(store, '1');
+    await expect.poll(async () => (await push.send('1', { data: {} })).sent).toBe(1);
+    await push.deliverOutbox();
+
+    const chat = new SupportDriver(page);
+    await openProfileMenuRow(thumb, page, en.CHAT!);
+    await thumb.tap(page.getByTestId('chat-conversations').getByRole('button', { name: /Mona Seller/ }));
+    const messages = chat.chatMessages().getByTestId('chat-message');
+    await expect(messages).toHaveCount(3);
+    await chat.staffReply(store, { user_id: 1, from_id: 901, message: 'Your order is packed' });
+    expect(await push.deliverOutbox()).toBe(1);
+    await expect(messages.filter({ hasText: 'Your order is packed' })).toHaveCount(1);
+
+    await chat.staffReply(store, { user_id: 1, message: 'The desk says hello' });
+    expect(await push.deliverOutbox()).toBe(1);
+    await expect.poll(async () => (await push.shown()).map((n) => n.body)).toContain('The desk says hello');
+    await expect(messages.filter({ hasText: 'The desk says hello' })).toHaveCount(0);
   });
 });
