@@ -1,32 +1,31 @@
 import { translate } from '../../core/i18n/translate';
-import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
+import { payableInThisBuild, type PaymentMethodCode } from '../../core/settings/paymentMethods';
 import type { AppServices } from '../../ui/appServices';
-import type { TopUpMethod, WalletPaymentSettings } from './topUpMethods';
-
-/** A top-up the add-money dialog hands over: the gateway, the amount as typed (checked above 0) and the note. */
-export type TopUpRequest = { method: TopUpMethod; amount: string; message: string };
-
-/** What a gateway's top-up flow reaches of the wallet screen that started it. */
-export type WalletTopUpContext = {
-  app: AppServices;
-  userId: string;
-  settings: WalletPaymentSettings;
-  setTopUpBusy(busy: boolean): void;
-  /** The balance and the movements again, from the store. */
-  refreshWallet(): Promise<void>;
-  /** Closes the wallet screen, when it is still open. */
-  closeWallet(): void;
-  /** The wallet transactions in place of the withdrawal requests. */
-  showWalletTransactions(): void;
-};
-
-/** A gateway's top-up flow; it credits nothing itself: the store does, once it has the payment. */
-export type TopUpRunner = (request: TopUpRequest, context: WalletTopUpContext) => Promise<void>;
+import { TOP_UP_METHODS } from './topUpMethods';
+import type { TopUpFlows, TopUpRequest, TopUpRunner, WalletTopUpContext } from './walletTopUpTypes';
 
 /** Where a gateway's top-up flow joins the wallet; PayUMoney has none and never does. */
-export function registerWalletTopUpRunner(app: Pick<AppServices, 'features'>, code: PaymentMethodCode, runner: TopUpRunner): void {
-  if (code === 'PayUMoney') return;
+function registerWalletTopUpRunner(app: Pick<AppServices, 'features'>, code: PaymentMethodCode, runner: TopUpRunner): void {
   app.features.wallet.topUpRunners.set(code, runner);
+}
+
+const loadTopUpFlows = (): Promise<TopUpFlows> => import('./walletTopUpFlows').then((m) => m.createWalletTopUpFlows(m.paymentPorts));
+
+/**
+ * Joins the top-up of every gateway this build can pay with (a live build refuses some, as checkout
+ * does); the flows' code loads with the first top-up.
+ */
+export function registerWalletTopUps(app: Pick<AppServices, 'features'>, loadFlows: () => Promise<TopUpFlows> = loadTopUpFlows): void {
+  let flows: Promise<TopUpFlows> | undefined;
+  const flowsOnce = () =>
+    (flows ??= loadFlows().catch((error: unknown) => {
+      flows = undefined;
+      throw error;
+    }));
+  for (const { method } of TOP_UP_METHODS) {
+    if (!payableInThisBuild(method)) continue;
+    registerWalletTopUpRunner(app, method.code, async (request, context) => (await flowsOnce())[method.code](request, context));
+  }
 }
 
 /**
