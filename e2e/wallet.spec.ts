@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { SessionDriver, StatusBannerDriver } from './drivers/session';
+import { SessionDriver, StatusBannerDriver, texts } from './drivers/session';
+import { PaymentsDriver } from './drivers/payments';
+import { sentFields } from './drivers/placing';
 import { WalletDriver } from './drivers/wallet';
 
 const OFF = Object.fromEntries(
@@ -115,6 +117,77 @@ test.describe('wallet credits', () => {
     expect((await session.call('add_transaction', credit)).reply).toMatchObject({ error: false, new_balance: '200' });
     await wallet.pullToRefresh();
     await expect(wallet.balance()).toContainText('200.00');
+  });
+});
+
+test.describe('top-ups through the gateways', () => {
+  test('PayPal paid gives the balance the store credited and its success; the cart badge stays', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    const badge = await wallet.cartBadge();
+    await wallet.topUp('50', 'PAYPAL_LBL');
+    await pay.answerPage('Pay');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.PAYPAL_PAYMENT_SUCCESS);
+    await expect(wallet.balance()).toContainText('200.00');
+    expect(await wallet.cartBadge()).toBe(badge);
+    const [credit] = await sentFields(store, 'add_transaction');
+    expect(credit).toMatchObject({ txn_id: credit!.order_id, amount: '50', payment_method: 'PayPal', transaction_type: 'wallet' });
+    expect(credit!.order_id).toMatch(/^wallet-refill-user-60-\d+-\d{3}$/);
+  });
+
+  test('PayPal cancelled says it failed and leaves the balance', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    await wallet.topUp('50', 'PAYPAL_LBL');
+    await pay.answerPage('Cancel');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.PAYPAL_PAYMENT_FAILED);
+    await expect(pay.paymentPage()).toHaveCount(0);
+    await expect(wallet.balance()).toContainText('150.00');
+    expect(await sentFields(store, 'add_transaction')).toEqual([]);
+  });
+
+  test('a pasted 12.5 through Stripe is charged as 1250 and credited as 12.5', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    await wallet.topUp('12.5', 'STRIPE_LBL');
+    await pay.answerCheckout('Pay');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.STRIPE_PAYMENT_SUCCESS);
+    await expect(wallet.balance()).toContainText('162.50');
+    expect(await sentFields(store, 'stripe_payment_intent')).toEqual([expect.objectContaining({ amount: '1250', from: 'wallet' })]);
+  });
+
+  test('a Razorpay payment the store never heard of is not credited and shows no success', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    await pay.providerSwitches({ webhooks: 'dropped' });
+    await wallet.topUp('50', 'RAZORPAY_LBL');
+    await pay.answerCheckout('Pay');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText('No top-up of yours has this order id');
+    await expect(wallet.balance()).toContainText('150.00');
+    const [credit] = await sentFields(store, 'add_transaction');
+    expect(credit).toMatchObject({ amount: '50.0', payment_method: 'razorpay', order_id: expect.stringMatching(/^wallet-refill-user-60-/) });
+  });
+
+  test('a Midtrans top-up the store does not match says "Transaction Failed...!" once the wallet has closed', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    const mismatch = { error: true, message: 'Order id is not matched with transaction order id.', data: [] };
+    await store.fault({ endpoint: 'midtrans_webhook', times: 1, body: JSON.stringify(mismatch) });
+    await wallet.topUp('30', 'MIDTRANS_LBL');
+    await pay.answerPage('Pay', 'midtrans');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText('Transaction Failed...!');
+    await expect(wallet.screen()).toHaveCount(0);
+    await wallet.expectTopRoute('/dashboard');
   });
 });
 

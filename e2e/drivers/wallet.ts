@@ -69,6 +69,21 @@ export class WalletDriver extends AppDriver {
     this.page.off('request', ask);
   }
 
+  /** Adds money through a gateway of the dialog: the amount, the gateway's row (swiped to) and submit. */
+  async topUp(amount: string, label: string) {
+    await this.thumb.tap(this.button('ADD_MONEY'));
+    const dialog = this.page.getByTestId('add-money-dialog');
+    await this.thumb.fill(dialog.getByTestId('add-money-amount'), amount);
+    const methods = dialog.getByRole('radiogroup');
+    await this.thumb.swipeToAndTap(methods.getByRole('radio', { name: this.t[label] }), { within: methods });
+    await this.thumb.tap(dialog.getByTestId('add-money-submit'));
+    await expect(dialog).toHaveCount(0);
+  }
+
+  cartBadge(): Promise<string> {
+    return this.page.evaluate(() => window.__tolvaTest!.cartCount());
+  }
+
   async offsets(store: StoreControl, endpoint: string) {
     return (await store.requests()).filter((r) => r.endpoint === endpoint).map((r) => r.fields.offset);
   }
