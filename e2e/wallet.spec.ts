@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { SessionDriver, StatusBannerDriver, texts } from './drivers/session';
+import { VARIANTS } from './drivers/checkout';
 import { PaymentsDriver } from './drivers/payments';
 import { sentFields } from './drivers/placing';
 import { WalletDriver } from './drivers/wallet';
@@ -124,9 +125,10 @@ test.describe('top-ups through the gateways', () => {
   test('PayPal paid gives the balance the store credited and its success; the cart badge stays', async ({ page, openApp, store }) => {
     const wallet = new WalletDriver(page);
     const pay = new PaymentsDriver(page, store, texts.en);
-    await wallet.openWallet(openApp, store);
+    await wallet.openWallet(openApp, store, { variant: VARIANTS.milk, qty: '2' });
     await expect(wallet.balance()).toContainText('150.00');
     const badge = await wallet.cartBadge();
+    expect(badge).toBe('1');
     await wallet.topUp('50', 'PAYPAL_LBL');
     await pay.answerPage('Pay');
     await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.PAYPAL_PAYMENT_SUCCESS);

@@ -21,8 +21,16 @@ export class WalletDriver extends AppDriver {
     await new SessionDriver(this.page).signIn(store, userId, 900);
   }
 
-  async openWallet(openApp: Open, store: StoreControl) {
+  /** The wallet from the profile menu; with `cartLine`, over a cart that holds it (the start brings its badge). */
+  async openWallet(openApp: Open, store: StoreControl, cartLine?: { variant: string; qty: string }) {
     await this.start(openApp, store);
+    if (cartLine) {
+      const { reply } = await new SessionDriver(this.page).call('manage_cart', { user_id: WALLET_SHOPPER, product_variant_id: cartLine.variant, qty: cartLine.qty });
+      expect(reply).toMatchObject({ error: false });
+      await this.page.reload();
+      await this.expectTopRoute('/dashboard');
+      await expect.poll(() => this.cartBadge()).toBe('1');
+    }
     await openWalletFromProfile(this.thumb, this.page);
     await expect(this.screen()).toBeVisible();
   }
