@@ -4,6 +4,7 @@ import { VARIANTS } from './drivers/checkout';
 import { PaymentsDriver } from './drivers/payments';
 import { sentFields } from './drivers/placing';
 import { WalletDriver } from './drivers/wallet';
+import { thumbOf } from './support/thumb';
 
 const OFF = Object.fromEntries(
   ['paypal', 'payumoney', 'razorpay', 'paystack', 'stripe', 'flutterwave', 'paytm', 'instamojo', 'midtrans', 'myfaoorah', 'phonepe'].map((g) => [
@@ -191,6 +192,34 @@ test.describe('top-ups through the gateways', () => {
     await expect(wallet.screen()).toHaveCount(0);
     await wallet.expectTopRoute('/dashboard');
   });
+});
+
+test.describe('every top-up the store enables', () => {
+  const GATEWAYS = ['RAZORPAY_LBL', 'PAYSTACK_LBL', 'FLUTTERWAVE_LBL', 'PAYTM_LBL', 'MY_FATOORAH_LBL', 'INSTAMOJO_LBL', 'PHONEPE_LBL'];
+  for (const label of GATEWAYS) {
+    test(`${label} paid shows the balance the store credited`, async ({ page, openApp, store }) => {
+      const wallet = new WalletDriver(page);
+      const pay = new PaymentsDriver(page, store, texts.en);
+      await wallet.openWallet(openApp, store);
+      await expect(wallet.balance()).toContainText('150.00');
+      await wallet.topUp('10', label);
+      if (label === 'FLUTTERWAVE_LBL') {
+        // Its page refuses frames: it opens in a window of its own.
+        await expect(pay.paymentPage()).toBeVisible();
+        const [popup] = await Promise.all([page.waitForEvent('popup'), pay.thumb.tap(pay.paymentPage().getByRole('button', { name: wallet.t.PAYMENT_OPEN_PAGE }))]);
+        const thumb = thumbOf(popup);
+        await thumb.tap(popup.getByRole('button', { name: 'Pay', exact: true }));
+      } else if (label === 'INSTAMOJO_LBL') {
+        await pay.answerPage('Pay', 'instamojo');
+      } else {
+        await pay.answerCheckout('Pay');
+      }
+      // MyFatoorah's success view comes after its result.
+      if (label === 'MY_FATOORAH_LBL') await pay.answerCheckout('Done');
+      await expect(wallet.balance()).toContainText('160.00');
+      await expect(pay.paymentPage(label === 'INSTAMOJO_LBL' ? 'instamojo' : 'payment')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('transaction history', () => {
