@@ -50,11 +50,6 @@ type MethodRecord<Code extends string> = {
   readonly page?: { readonly place: number; readonly picture: string };
   /** How the store's order records name it, where they are read. */
   readonly recordName?: string;
-  /**
-   * No browser checkout in a live build, so refused there before an order or a top-up starts:
-   * MyFatoorah's needs the API token the settings lack; Stripe's and Paystack's packages are not in it.
-   */
-  readonly notLive?: true;
 };
 
 /** Every payment method, once; the sheet, the payment page, place order and the order records read it. */
@@ -121,7 +116,6 @@ const METHODS = [
     readValues: (read) => ({ paystackKeyId: read('paystack_key_id') }),
     sheet: { place: 5, icon: 'payment' },
     page: { place: 5, picture: 'paystack.svg' },
-    notLive: true,
   },
   {
     code: 'Stripe',
@@ -132,7 +126,6 @@ const METHODS = [
     readValues: (read) => ({ stripePublishableKey: read('stripe_publishable_key') }),
     sheet: { place: 6, icon: 'payment' },
     page: { place: 7, picture: 'stripe.svg' },
-    notLive: true,
   },
   {
     code: 'Flutterwave',
@@ -196,7 +189,6 @@ const METHODS = [
     }),
     sheet: { place: 12, icon: 'payment' },
     page: { place: 11, picture: 'myfatoorah.svg' },
-    notLive: true,
   },
   {
     code: 'phonepe',
@@ -248,9 +240,6 @@ export function sendableMethodOf(code: PaymentMethodCode | '' | undefined): Send
 /** The method an order record names, matched exactly; none for a name no method is recorded as. */
 export const methodOfRecord = (name: string | undefined): PaymentMethod | undefined =>
   name === undefined ? undefined : PAYMENT_METHODS.find((m) => m.recordName === name);
-
-/** Whether this build can pay with the method: a live build has no checkout for some gateways. */
-export const payableInThisBuild = (method: PaymentMethod): boolean => !(method.notLive && import.meta.env.VITE_PAYMENT_PROVIDERS === 'live');
 
 /** What the store offers to pay with, by method; a method missing is not offered. */
 export type OfferedMethods = Readonly<Partial<Record<PaymentMethodCode, boolean>>>;

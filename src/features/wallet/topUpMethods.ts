@@ -1,16 +1,13 @@
 import { sendableMethodOf, type PaymentMethod, type PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { readPaymentSettings, type PaymentSettings } from '../../core/settings/paymentSettings';
 import { field, isRecord, textOf, type JsonRecord } from '../../models/json';
+import { TOP_UP_ORDER, type TopUpCode } from './topUpOrder';
 
 /** A gateway the wallet can be topped up through, in the dialog's order. */
 export type TopUpMethod = { method: PaymentMethod & { code: TopUpCode }; picture: string };
 
-/** The dialog's order; each flow reads the amount in the form its gateway takes (text, decimal, minor units). */
-const TOP_UP_ORDER = ['PayPal', 'RazorPay', 'Paystack', 'Flutterwave', 'Stripe', 'Paytm', 'MidTrans', 'my fatoorah', 'Instamojo', 'phonepe'] as const satisfies readonly PaymentMethodCode[];
 
-/** A gateway the wallet offers, by its code. */
-export type TopUpCode = (typeof TOP_UP_ORDER)[number];
-
+/** The dialog's rows; each flow reads the amount in the form its gateway takes (text, decimal, minor units). */
 export const TOP_UP_METHODS: readonly TopUpMethod[] = TOP_UP_ORDER.flatMap((code) => {
   const method = sendableMethodOf(code);
   return method?.page ? [{ method: { ...method, code }, picture: `assets/images/${method.page.picture}` }] : [];

@@ -6,7 +6,7 @@ import enTable from '../../locales/en.json';
 import { errorReply, installFetchStub, okReply, type FetchStub } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
 import type { CheckoutOutcome, PaymentProviders } from '../../platform/payments/types';
-import { registerWalletTopUps } from './index';
+import { registerWalletTopUps } from './walletTopUpJoin';
 import { readWalletPaymentSettings, TOP_UP_METHODS } from './topUpMethods';
 import { createWalletTopUpFlows, paymentPorts, topUpOrderId, type WalletPaymentPorts } from './walletTopUpFlows';
 import { submitTopUp } from './walletTopUpRunners';

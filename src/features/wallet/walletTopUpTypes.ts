@@ -1,5 +1,6 @@
 import type { AppServices } from '../../ui/appServices';
-import type { TopUpCode, TopUpMethod, WalletPaymentSettings } from './topUpMethods';
+import type { TopUpMethod, WalletPaymentSettings } from './topUpMethods';
+import type { TopUpCode } from './topUpOrder';
 
 /** A top-up the add-money dialog hands over: the gateway, the amount as typed (checked above 0) and the note. */
 export type TopUpRequest = { method: TopUpMethod; amount: string; message: string };

@@ -1,4 +1,5 @@
-import { payableInThisBuild, sendableMethodOf, type PaymentMethodCode } from '../../../core/settings/paymentMethods';
+import { payableInThisBuild } from '../../../core/payments/liveCheckouts';
+import type { PaymentMethodCode } from '../../../core/settings/paymentMethods';
 import { PrefKeys } from '../../../core/storage/prefKeys';
 import type { AppServices } from '../../../ui/appServices';
 import { registerGatewayHandOff } from '../gatewayHandOffs';
@@ -21,8 +22,7 @@ const lazy = (pick: (f: Flows) => (app: AppServices, order: GatewayOrder) => Pro
 /** Every gateway's payment flow that this build can run joins checkout; PayUMoney has none. */
 export function installGatewayHandOffs(app: AppServices): void {
   const register = (code: PaymentMethodCode, handOff: ReturnType<typeof lazy>) => {
-    const method = sendableMethodOf(code);
-    if (method && payableInThisBuild(method)) registerGatewayHandOff(app, code, handOff);
+    if (payableInThisBuild(code)) registerGatewayHandOff(app, code, handOff);
   };
   register('Stripe', lazy((f) => f.payOrderWithStripe));
   register('RazorPay', lazy((f) => f.payWithRazorpay));
