@@ -5,6 +5,7 @@ import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
 import { errorReply, installFetchStub, okReply, type FetchStub } from '../../test/fetchStub';
 import { createTestApp } from '../../test/testApp';
+import { paymentValues } from '../../core/settings/paymentSettings';
 import type { CheckoutOutcome, PaymentProviders } from '../../platform/payments/types';
 import { registerWalletTopUps } from './walletTopUpJoin';
 import { readWalletPaymentSettings, TOP_UP_METHODS } from './topUpMethods';
@@ -36,10 +37,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const context = (): WalletTopUpContext => ({
+const context = (paytmMode = 'sandbox'): WalletTopUpContext => ({
   app,
   userId: '60',
-  settings: readWalletPaymentSettings({ payment_method: { razorpay_payment_method: '1', razorpay_key_id: 'rzp_key', paystack_payment_method: '1', paystack_key_id: 'pk' } }),
+  settings: readWalletPaymentSettings({
+    payment_method: {
+      razorpay_payment_method: '1', razorpay_key_id: 'rzp_key', paystack_payment_method: '1', paystack_key_id: 'pk',
+      paytm_payment_method: '1', paytm_merchant_id: 'MID', paytm_payment_mode: paytmMode,
+    },
+  }),
   setTopUpBusy: (value) => void busy.push(value),
   refreshWallet: async () => void steps.push('refresh'),
   closeWallet: () => void steps.push('close'),
@@ -168,6 +174,39 @@ describe('top-ups through a payment SDK', () => {
     expect(credits(stub)[0]).toMatchObject({ txn_id: request.order_id, amount: '5', payment_method: 'PhonePe' });
     expect(steps).toEqual(['refresh', 'untyped']);
     expect(shown).toEqual([enTable.PHONEPE_PAYMENT_SUCCESS]);
+  });
+
+  it.each([
+    ['sandbox', 'https://securegw-stage.paytm.in/theia/paytmCallback?ORDER_ID='],
+    ['production', 'https://securegw.paytm.in/theia/paytmCallback?ORDER_ID='],
+  ])('Paytm in %s mode calls back to its host, and its refusal reloads the wallet and is shown', async (mode, host) => {
+    const stub = installFetchStub({ generate_paytm_txn_token: okReply([], { txn_token: 'tt' }) });
+    const paytm = vi.fn(async (_checkout: Parameters<PaymentProviders['paytm']>[0]): Promise<CheckoutOutcome> => ({ kind: 'failed', message: 'Declined' }));
+    withProviders({ paytm });
+    registerWalletTopUps(app, async () => createWalletTopUpFlows(paymentPorts));
+    submitTopUp({ method: method('Paytm'), amount: '50', message: '' }, context(mode));
+    await vi.waitFor(() => expect(shown).toEqual(['Declined']));
+    const sent = stub.requests[0]!.fields;
+    expect(sent).toMatchObject({ amount: '50.0', user_id: '60', order_id: expect.stringMatching(/^\d{13}$/) });
+    expect(paytm.mock.calls[0]![0]).toMatchObject({ merchantId: 'MID', token: 'tt', amount: '50.0', callbackUrl: `${host}${sent.order_id}` });
+    expect(steps).toEqual(['refresh']);
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('MyFatoorah sends its success and error addresses with the top-up and reloads the wallet once paid', async () => {
+    installFetchStub({});
+    paymentValues.setState({ myFatoorahSuccessUrl: 'https://s.example/ok', myFatoorahErrorUrl: 'https://s.example/err', myFatoorahCountry: 'Saudi Arabia', myFatoorahPaymentMode: 'test' });
+    const myFatoorah = vi.fn(async (_checkout: Parameters<PaymentProviders['myFatoorah']>[0]): Promise<CheckoutOutcome> => ({ kind: 'paid', paymentId: 'mf1' }));
+    withProviders({ myFatoorah });
+    registerWalletTopUps(app, async () => createWalletTopUpFlows(paymentPorts));
+    submitTopUp({ method: method('my fatoorah'), amount: '12.5', message: '' }, context());
+    await vi.waitFor(() => expect(steps).toEqual(['refresh']));
+    const checkout = myFatoorah.mock.calls[0]![0];
+    const query = `?txn_id=&order_id=${checkout.orderId}&amount=12.5`;
+    expect(checkout).toMatchObject({ amount: 12.5, testMode: true, country: 'Saudi Arabia', successUrl: `https://s.example/ok${query}`, errorUrl: `https://s.example/err${query}` });
+    expect(checkout.orderId).toMatch(/^wallet-refill-user-60-/);
+    expect(shown).toEqual([]);
+    paymentValues.setState({ myFatoorahSuccessUrl: undefined, myFatoorahErrorUrl: undefined, myFatoorahCountry: undefined, myFatoorahPaymentMode: undefined });
   });
 
   it('a gateway whose flow has not joined the app is refused', async () => {
