@@ -1,6 +1,10 @@
 import { test, expect } from './support/fixtures';
-import { SessionDriver, StatusBannerDriver } from './drivers/session';
+import { SessionDriver, StatusBannerDriver, texts } from './drivers/session';
+import { VARIANTS } from './drivers/checkout';
+import { PaymentsDriver } from './drivers/payments';
+import { sentFields } from './drivers/placing';
 import { WalletDriver } from './drivers/wallet';
+import { thumbOf } from './support/thumb';
 
 const OFF = Object.fromEntries(
   ['paypal', 'payumoney', 'razorpay', 'paystack', 'stripe', 'flutterwave', 'paytm', 'instamojo', 'midtrans', 'myfaoorah', 'phonepe'].map((g) => [
@@ -116,6 +120,106 @@ test.describe('wallet credits', () => {
     await wallet.pullToRefresh();
     await expect(wallet.balance()).toContainText('200.00');
   });
+});
+
+test.describe('top-ups through the gateways', () => {
+  test('PayPal paid gives the balance the store credited and its success; the cart badge stays', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store, { variant: VARIANTS.milk, qty: '2' });
+    await expect(wallet.balance()).toContainText('150.00');
+    const badge = await wallet.cartBadge();
+    expect(badge).toBe('1');
+    await wallet.topUp('50', 'PAYPAL_LBL');
+    await pay.answerPage('Pay');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.PAYPAL_PAYMENT_SUCCESS);
+    await expect(wallet.balance()).toContainText('200.00');
+    expect(await wallet.cartBadge()).toBe(badge);
+    const [credit] = await sentFields(store, 'add_transaction');
+    expect(credit).toMatchObject({ txn_id: credit!.order_id, amount: '50', payment_method: 'PayPal', transaction_type: 'wallet' });
+    expect(credit!.order_id).toMatch(/^wallet-refill-user-60-\d+-\d{3}$/);
+  });
+
+  test('PayPal cancelled says it failed and leaves the balance', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    await wallet.topUp('50', 'PAYPAL_LBL');
+    await pay.answerPage('Cancel');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.PAYPAL_PAYMENT_FAILED);
+    await expect(pay.paymentPage()).toHaveCount(0);
+    await expect(wallet.balance()).toContainText('150.00');
+    expect(await sentFields(store, 'add_transaction')).toEqual([]);
+  });
+
+  test('a pasted 12.5 through Stripe is charged as 1250 and credited as 12.5', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    await wallet.topUp('12.5', 'STRIPE_LBL');
+    await pay.answerCheckout('Pay');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText(wallet.t.STRIPE_PAYMENT_SUCCESS);
+    await expect(wallet.balance()).toContainText('162.50');
+    expect(await sentFields(store, 'stripe_payment_intent')).toEqual([expect.objectContaining({ amount: '1250', from: 'wallet' })]);
+  });
+
+  test('a Razorpay payment the store never heard of is not credited and shows no success', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    await pay.providerSwitches({ webhooks: 'dropped' });
+    await wallet.topUp('50', 'RAZORPAY_LBL');
+    await pay.answerCheckout('Pay');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText('No top-up of yours has this order id');
+    await expect(wallet.balance()).toContainText('150.00');
+    const [credit] = await sentFields(store, 'add_transaction');
+    expect(credit).toMatchObject({ amount: '50.0', payment_method: 'razorpay', order_id: expect.stringMatching(/^wallet-refill-user-60-/) });
+  });
+
+  test('a Midtrans top-up the store does not match says "Transaction Failed...!" once the wallet has closed', async ({ page, openApp, store }) => {
+    const wallet = new WalletDriver(page);
+    const pay = new PaymentsDriver(page, store, texts.en);
+    await wallet.openWallet(openApp, store);
+    await expect(wallet.balance()).toContainText('150.00');
+    const mismatch = { error: true, message: 'Order id is not matched with transaction order id.', data: [] };
+    await store.fault({ endpoint: 'midtrans_webhook', times: 1, body: JSON.stringify(mismatch) });
+    await wallet.topUp('30', 'MIDTRANS_LBL');
+    await pay.answerPage('Pay', 'midtrans');
+    await expect(new StatusBannerDriver(page).banner()).toHaveText('Transaction Failed...!');
+    await expect(wallet.screen()).toHaveCount(0);
+    await wallet.expectTopRoute('/dashboard');
+  });
+});
+
+test.describe('every top-up the store enables', () => {
+  const GATEWAYS = ['RAZORPAY_LBL', 'PAYSTACK_LBL', 'FLUTTERWAVE_LBL', 'PAYTM_LBL', 'MY_FATOORAH_LBL', 'INSTAMOJO_LBL', 'PHONEPE_LBL'];
+  for (const label of GATEWAYS) {
+    test(`${label} paid shows the balance the store credited`, async ({ page, openApp, store }) => {
+      const wallet = new WalletDriver(page);
+      const pay = new PaymentsDriver(page, store, texts.en);
+      await wallet.openWallet(openApp, store);
+      await expect(wallet.balance()).toContainText('150.00');
+      await wallet.topUp('10', label);
+      if (label === 'FLUTTERWAVE_LBL') {
+        // Its page refuses frames: it opens in a window of its own.
+        await expect(pay.paymentPage()).toBeVisible();
+        const [popup] = await Promise.all([page.waitForEvent('popup'), pay.thumb.tap(pay.paymentPage().getByRole('button', { name: wallet.t.PAYMENT_OPEN_PAGE }))]);
+        const thumb = thumbOf(popup);
+        await thumb.tap(popup.getByRole('button', { name: 'Pay', exact: true }));
+      } else if (label === 'INSTAMOJO_LBL') {
+        await pay.answerPage('Pay', 'instamojo');
+      } else {
+        await pay.answerCheckout('Pay');
+      }
+      // MyFatoorah's success view comes after its result.
+      if (label === 'MY_FATOORAH_LBL') await pay.answerCheckout('Done');
+      await expect(wallet.balance()).toContainText('160.00');
+      await expect(pay.paymentPage(label === 'INSTAMOJO_LBL' ? 'instamojo' : 'payment')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('transaction history', () => {

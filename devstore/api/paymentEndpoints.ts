@@ -4,7 +4,8 @@ import { GATEWAY_CODES } from '../checkout/placeOrder';
 import type { Db } from '../db/types';
 import { ok, refused, type Reply } from '../http/envelope';
 import { requiredId } from '../http/values';
-import { findPayment, latestPaymentOf, openPayment, paymentStatusOf } from '../payments/ledger';
+import { findPayment, latestPaymentOf, openPayment, openTopUpPayment, paymentStatusOf } from '../payments/ledger';
+import { newTopUpId, recordTopUp, topUpOwner } from '../wallet/topUps';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
 import { paytmTopUpToken } from './walletEndpoints';
 
@@ -44,12 +45,33 @@ function open(request: ApiRequest, gateway: string, order: UnpaidOrder, ref: str
   openPayment(request.state.db, { gateway, ref, orderId: order.id, amount: order.final_total });
 }
 
+/**
+ * A wallet top-up the caller starts with a gateway: recorded as the caller's, with the provider's
+ * payment whose paid word credits it. The refusal to send, or none once it is open.
+ */
+function startTopUp(request: ApiRequest, top: { gateway: string; topUpId: string; amount: number; ref: string }): Reply | undefined {
+  const userId = callerId(request);
+  const owner = topUpOwner(top.topUpId);
+  if ((owner !== undefined && owner !== userId) || !recordTopUp(request.state.db, userId, top.topUpId, top.amount, top.gateway)) {
+    return refused('Invalid order_id or amount');
+  }
+  openTopUpPayment(request.state.db, { gateway: top.gateway, ref: top.ref, topUpId: top.topUpId, amount: top.amount });
+  return undefined;
+}
+
+/** A top-up's request names its top-up order id where an order's names the order. */
+const isTopUpRequest = (request: ApiRequest) => topUpOwner(request.fields.order_id?.trim()) !== undefined;
+
+const topUpAmount = (request: ApiRequest) => Number(request.fields.amount);
+
 function stripeIntent(request: ApiRequest): Reply {
   const minor = Number(request.fields.amount);
   const ref = token('pi_');
   if (request.fields.from !== 'order') {
     if (!Number.isInteger(minor) || minor <= 0) return refused('Invalid amount', { code: 'amount_invalid' });
-    openPayment(request.state.db, { gateway: 'Stripe', ref, orderId: 0, amount: minor / 100 });
+    // The intent's id is the top-up's order id: the app's credit record names it.
+    const refusal = startTopUp(request, { gateway: 'Stripe', topUpId: ref, amount: minor / 100, ref });
+    if (refusal) return refusal;
   } else {
     const order = orderToPay({ ...request, fields: { ...request.fields, order_id: request.fields.awaited_order_id ?? '' } }, 'Stripe', minor);
     if (isReply(order)) return { ...order, body: { ...order.body, code: 'order_not_payable' } };
@@ -75,6 +97,11 @@ function razorpayOrder(request: ApiRequest): Reply {
 }
 
 function instamojoPage(request: ApiRequest): Reply {
+  if (isTopUpRequest(request)) {
+    const ref = token('MOJO');
+    return startTopUp(request, { gateway: 'Instamojo', topUpId: request.fields.order_id!.trim(), amount: topUpAmount(request), ref }) ??
+      ok('Payment request created', { id: ref, longurl: providerUrl(request, 'Instamojo', ref) });
+  }
   const order = orderToPay(request, 'Instamojo');
   if (isReply(order)) return order;
   const ref = token('MOJO');
@@ -83,6 +110,12 @@ function instamojoPage(request: ApiRequest): Reply {
 }
 
 function midtransTransaction(request: ApiRequest): Reply {
+  if (isTopUpRequest(request)) {
+    const ref = token('mt-');
+    const topUpId = request.fields.order_id!.trim();
+    return startTopUp(request, { gateway: 'MidTrans', topUpId, amount: topUpAmount(request), ref }) ??
+      ok('Transaction created', { token: ref, redirect_url: providerUrl(request, 'MidTrans', ref, { order_id: topUpId }) });
+  }
   const order = orderToPay(request, 'MidTrans', Number(request.fields.amount));
   if (isReply(order)) return order;
   const ref = token('mt-');
@@ -109,6 +142,12 @@ function midtransStatus(request: ApiRequest): Reply {
 }
 
 function flutterwavePage(request: ApiRequest): Reply {
+  // A top-up names no order: the store makes its order id.
+  if (request.fields.order_id === undefined) {
+    const ref = token('flw-');
+    return startTopUp(request, { gateway: 'Flutterwave', topUpId: newTopUpId(callerId(request)), amount: topUpAmount(request), ref }) ??
+      ok('Payment link created', [], { link: providerUrl(request, 'Flutterwave', ref) });
+  }
   const order = orderToPay(request, 'Flutterwave', Number(request.fields.amount) * 100);
   if (isReply(order)) return order;
   const ref = token('flw-');
@@ -117,6 +156,11 @@ function flutterwavePage(request: ApiRequest): Reply {
 }
 
 function paypalLink(request: ApiRequest): Reply {
+  if (isTopUpRequest(request)) {
+    const ref = token('pp-');
+    return startTopUp(request, { gateway: 'PayPal', topUpId: request.fields.order_id!.trim(), amount: topUpAmount(request), ref }) ??
+      ok('Payment link created', providerUrl(request, 'PayPal', ref));
+  }
   const order = orderToPay(request, 'PayPal', Number(request.fields.amount) * 100);
   if (isReply(order)) return order;
   const ref = token('pp-');
@@ -125,10 +169,18 @@ function paypalLink(request: ApiRequest): Reply {
 }
 
 function phonePeApp(request: ApiRequest): Reply {
-  const order = orderToPay(request, 'phonepe', request.fields.amount === undefined ? undefined : Number(request.fields.amount) * 100);
-  if (isReply(order)) return order;
   const ref = token('PPE');
-  open(request, 'phonepe', order, ref);
+  if (request.fields.type === 'wallet') {
+    // A top-up's transaction id is "<user id>-<ms>".
+    const topUpId = request.fields.order_id?.trim() ?? '';
+    if (!new RegExp(`^${callerId(request)}-\\d+$`).test(topUpId)) return refused('Invalid order_id');
+    const refusal = startTopUp(request, { gateway: 'phonepe', topUpId, amount: topUpAmount(request), ref });
+    if (refusal) return refusal;
+  } else {
+    const order = orderToPay(request, 'phonepe', request.fields.amount === undefined ? undefined : Number(request.fields.amount) * 100);
+    if (isReply(order)) return order;
+    open(request, 'phonepe', order, ref);
+  }
   return ok('Transaction created', {
     environment: 'sandbox',
     flowId: String(callerId(request)),

@@ -3,6 +3,7 @@ import { cents } from '../checkout/orderChecks';
 import { ok, refused } from '../http/envelope';
 import { readPage } from '../http/values';
 import { isMap, type JsonMap } from '../settings/merge';
+import { openTopUpPayment } from '../payments/ledger';
 import { acknowledgeCredit, balanceOf, recordTopUp, topUpStatus } from '../wallet/topUps';
 import { ORDER_PLACING_ENDPOINTS } from './orderPlacingEndpoints';
 import { callerId, type ApiRequest, type EndpointTable } from './types';
@@ -119,6 +120,7 @@ function midtransWebhook(request: ApiRequest) {
   const status = topUpStatus(request.state.db, callerId(request), request.fields.order_id?.trim() ?? '');
   if (status === 'credited') return ok('Wallet recharged successfully', []);
   if (status === 'pending') return refused('Transaction is pending');
+  if (status === 'failed') return refused('Transaction failed');
   return refused(MIDTRANS_MISMATCH);
 }
 
@@ -127,6 +129,7 @@ export function paytmTopUpToken(request: ApiRequest) {
   const orderId = request.fields.order_id?.trim() ?? '';
   const amount = Number(request.fields.amount);
   if (!/^\d+$/.test(orderId) || !recordTopUp(request.state.db, callerId(request), orderId, amount, 'Paytm')) return refused('Invalid order_id or amount');
+  openTopUpPayment(request.state.db, { gateway: 'Paytm', ref: orderId, topUpId: orderId, amount });
   return ok('Token generated', [], { txn_token: `paytm-token-${orderId}` });
 }
 

@@ -1,11 +1,12 @@
 import type { Db } from '../db/types';
 import { addHistory, historyTime } from '../shopper/orderStatus';
+import { creditPaidTopUp, declineTopUp } from '../wallet/topUps';
 
 /** What a provider says of one payment; "open" until it answers. */
 export type ProviderOutcome = 'paid' | 'pending' | 'failed' | 'cancelled';
 type PaymentState = ProviderOutcome | 'open';
 
-/** The payments the fake providers know, each for one order. */
+/** The payments the fake providers know, each for one order or one wallet top-up (`order_id` 0). */
 export const PAYMENTS_SCHEMA = `
 CREATE TABLE provider_payments (
   gateway TEXT NOT NULL,
@@ -14,16 +15,24 @@ CREATE TABLE provider_payments (
   amount REAL NOT NULL,
   state TEXT NOT NULL DEFAULT 'open',
   txn_id TEXT NOT NULL DEFAULT '',
+  topup_id TEXT NOT NULL DEFAULT '',
   PRIMARY KEY (gateway, ref)
 );
 CREATE TABLE paytm_orders (paytm_order_id TEXT PRIMARY KEY, order_id INTEGER NOT NULL);
 `;
 
-export type ProviderPayment = { gateway: string; ref: string; order_id: number; amount: number; state: PaymentState; txn_id: string };
+export type ProviderPayment = { gateway: string; ref: string; order_id: number; amount: number; state: PaymentState; txn_id: string; topup_id: string };
 
 export function openPayment(db: Db, payment: { gateway: string; ref: string; orderId: number; amount: number }): void {
   db.prepare('INSERT OR IGNORE INTO provider_payments (gateway, ref, order_id, amount) VALUES (?, ?, ?, ?)').run(
     payment.gateway, payment.ref, payment.orderId, payment.amount,
+  );
+}
+
+/** A payment of a wallet top-up the store recorded: its provider's word credits or declines it. */
+export function openTopUpPayment(db: Db, payment: { gateway: string; ref: string; topUpId: string; amount: number }): void {
+  db.prepare('INSERT OR IGNORE INTO provider_payments (gateway, ref, order_id, amount, topup_id) VALUES (?, ?, 0, ?, ?)').run(
+    payment.gateway, payment.ref, payment.amount, payment.topUpId,
   );
 }
 
@@ -46,6 +55,11 @@ export function settlePayment(db: Db, word: { gateway: string; ref: string; outc
   if (payment === undefined || payment.state === 'paid') return false;
   db.transaction(() => {
     db.prepare('UPDATE provider_payments SET state = ?, txn_id = ? WHERE gateway = ? AND ref = ?').run(word.outcome, word.txnId, word.gateway, word.ref);
+    if (payment.topup_id !== '') {
+      if (word.outcome === 'paid') creditPaidTopUp(db, payment.topup_id, word.txnId);
+      else if (word.outcome !== 'pending') declineTopUp(db, payment.topup_id);
+      return;
+    }
     if (word.outcome !== 'paid') return;
     const order = db.prepare('SELECT user_id, active_status, method_code FROM orders WHERE id = ?').get(payment.order_id) as
       | { user_id: number; active_status: string; method_code: string }

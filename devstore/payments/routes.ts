@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { cents } from '../checkout/orderChecks';
 import type { StoreState } from '../state';
-import { openPayment, pendingPaymentOf, settlePayment, type ProviderOutcome } from './ledger';
+import { topUpOwner, recordTopUp } from '../wallet/topUps';
+import { openPayment, openTopUpPayment, pendingPaymentOf, settlePayment, type ProviderOutcome } from './ledger';
 import { framedPagePolicy, RETURN_SCRIPT, returnPage } from './pages';
 import { readNotice, SIGNATURE_HEADER, signatureMatches, WEBHOOK_PATH, type ProviderNotice } from './webhook';
 
@@ -11,7 +12,22 @@ const RETURN_PAGES = ['app_payment_status', 'flutterwave-payment-response', 'mid
 /** Checkouts the store does not open itself (an in-app card form) name their order and amount. */
 const INLINE_GATEWAYS = new Set(['Paystack', 'my fatoorah']);
 
+/**
+ * An in-app checkout of a wallet top-up names the top-up's order id, and with it the shopper, in its
+ * metadata: the provider's signed word records the top-up at the amount it charged.
+ */
+function openInlineTopUp(state: StoreState, notice: ProviderNotice): boolean {
+  const owner = topUpOwner(notice.order_id);
+  if (owner === undefined || notice.order_id === undefined) return false;
+  const amount = Number(notice.amount);
+  if (recordTopUp(state.db, owner, notice.order_id, amount, notice.gateway)) {
+    openTopUpPayment(state.db, { gateway: notice.gateway, ref: notice.ref, topUpId: notice.order_id, amount });
+  }
+  return true;
+}
+
 function openInline(state: StoreState, notice: ProviderNotice): void {
+  if (openInlineTopUp(state, notice)) return;
   if (!INLINE_GATEWAYS.has(notice.gateway) || notice.order_id === undefined) return;
   const order = state.db.prepare('SELECT id, final_total, method_code FROM orders WHERE id = ?').get(Number(notice.order_id)) as
     | { id: number; final_total: number; method_code: string }

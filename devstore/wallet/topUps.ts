@@ -12,7 +12,7 @@ const topUpOf = (db: Db, orderId: string): TopUp | undefined =>
 export const balanceOf = (db: Db, userId: number): number =>
   (db.prepare('SELECT balance FROM users WHERE id = ?').get(userId) as { balance: number } | undefined)?.balance ?? 0;
 
-/** The caller's top-up's state: "pending", "credited", or none for a top-up that is not the caller's. */
+/** The caller's top-up's state: "pending", "credited", "failed", or none for a top-up that is not the caller's. */
 export function topUpStatus(db: Db, userId: number, orderId: string): string | undefined {
   const topUp = topUpOf(db, orderId);
   return topUp?.user_id === userId ? topUp.status : undefined;
@@ -42,6 +42,22 @@ export function creditPaidTopUp(db: Db, orderId: string, txnId: string): boolean
     return true;
   })();
 }
+
+/** The provider refused a top-up's payment: it will not be credited (a credited one stays). */
+export function declineTopUp(db: Db, orderId: string): void {
+  db.prepare("UPDATE wallet_topups SET status = 'failed' WHERE order_id = ? AND status = 'pending'").run(orderId);
+}
+
+const TOP_UP_ID = /^wallet-refill-user-(\d+)-\d+-\d{3}$/;
+
+/** The shopper a top-up order id names ("wallet-refill-user-<id>-<ms>-<100…999>"); none for another id. */
+export function topUpOwner(orderId: string | undefined): number | undefined {
+  const match = TOP_UP_ID.exec(orderId ?? '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/** A new top-up order id of the store's own, for a gateway whose request names none. */
+export const newTopUpId = (userId: number): string => `wallet-refill-user-${userId}-${Date.now()}-${100 + Math.floor(Math.random() * 900)}`;
 
 export type CreditAnswer = { credited: true; newBalance: string } | { credited: false; reason: string };
 

@@ -21,8 +21,16 @@ export class WalletDriver extends AppDriver {
     await new SessionDriver(this.page).signIn(store, userId, 900);
   }
 
-  async openWallet(openApp: Open, store: StoreControl) {
+  /** The wallet from the profile menu; with `cartLine`, over a cart that holds it (the start brings its badge). */
+  async openWallet(openApp: Open, store: StoreControl, cartLine?: { variant: string; qty: string }) {
     await this.start(openApp, store);
+    if (cartLine) {
+      const { reply } = await new SessionDriver(this.page).call('manage_cart', { user_id: WALLET_SHOPPER, product_variant_id: cartLine.variant, qty: cartLine.qty });
+      expect(reply).toMatchObject({ error: false });
+      await this.page.reload();
+      await this.expectTopRoute('/dashboard');
+      await expect.poll(() => this.cartBadge()).toBe('1');
+    }
     await openWalletFromProfile(this.thumb, this.page);
     await expect(this.screen()).toBeVisible();
   }
@@ -67,6 +75,21 @@ export class WalletDriver extends AppDriver {
       expect(asked).toBe(true);
     }).toPass();
     this.page.off('request', ask);
+  }
+
+  /** Adds money through a gateway of the dialog: the amount, the gateway's row (swiped to) and submit. */
+  async topUp(amount: string, label: string) {
+    await this.thumb.tap(this.button('ADD_MONEY'));
+    const dialog = this.page.getByTestId('add-money-dialog');
+    await this.thumb.fill(dialog.getByTestId('add-money-amount'), amount);
+    const methods = dialog.getByRole('radiogroup');
+    await this.thumb.swipeToAndTap(methods.getByRole('radio', { name: this.t[label] }), { within: methods });
+    await this.thumb.tap(dialog.getByTestId('add-money-submit'));
+    await expect(dialog).toHaveCount(0);
+  }
+
+  cartBadge(): Promise<string> {
+    return this.page.evaluate(() => window.__tolvaTest!.cartCount());
   }
 
   async offsets(store: StoreControl, endpoint: string) {

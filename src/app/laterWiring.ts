@@ -2,6 +2,7 @@ import { installCartHooks } from '../features/cart/cartHooks';
 import { installPromoHooks } from '../features/promoCodes/promoHooks';
 import { installNotificationHooks } from '../features/notifications/notificationHooks';
 import { installSupportHooks } from '../features/support';
+import { registerWalletTopUps } from '../features/wallet/walletTopUpJoin';
 import { installGatewayHandOffs, settlePaymentAtStart } from '../features/checkout/gateways/gatewayRegistry';
 import { createLaterHolders } from '../state/laterHolders';
 import type { AppServices } from '../ui/appServices';
@@ -19,5 +20,6 @@ export function wireLater(app: AppServices): void {
   installNotificationHooks(app);
   installSupportHooks(app);
   installGatewayHandOffs(app);
+  registerWalletTopUps(app);
   settlePaymentAtStart(app);
 }

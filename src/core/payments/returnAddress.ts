@@ -71,3 +71,7 @@ export function pageAddress(value: unknown): string | undefined {
     return undefined;
   }
 }
+
+/** Paytm's callback address for one Paytm order id; the staging host in sandbox mode. */
+export const paytmCallbackUrl = (staging: boolean, paytmOrderId: string): string =>
+  `https://${staging ? 'securegw-stage' : 'securegw'}.paytm.in/theia/paytmCallback?ORDER_ID=${paytmOrderId}`;

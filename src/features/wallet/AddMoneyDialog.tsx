@@ -52,6 +52,8 @@ function AddMoneyDialog({ state, entryId, close }: Props) {
         refreshWallet: state.refreshWallet,
         closeWallet: () => app.navigator.removeRoute(entryId),
         showWalletTransactions: () => state.store.setState({ showWithdrawals: false }),
+        showOffline: () => state.store.setState({ isOnline: false }),
+        loadUntypedTransactionsPage: () => void state.loadUntypedTransactionsPage(),
       },
     );
     close();

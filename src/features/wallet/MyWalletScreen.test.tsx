@@ -7,7 +7,7 @@ import enTable from '../../locales/en.json';
 import { installFetchStub, okReply } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { MyWalletScreen } from './MyWalletScreen';
-import type { TopUpRunner } from './walletTopUpRunners';
+import type { TopUpRunner } from './walletTopUpTypes';
 
 let app: App;
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { AppServices } from '../../ui/appServices';
 
-export { registerWalletTopUps, type WalletPaymentPorts } from './walletTopUpFlows';
 
 /** Pushes the refer-and-earn page, a page without a route name; its code loads on the first opening. */
 export async function openReferAndEarn(app: AppServices): Promise<void> {

@@ -93,6 +93,9 @@ export function createMyWalletScreenState({ app, signal }: WalletScreenDeps) {
     /** After a top-up the store has credited: the balance and the movements again. */
     refreshWallet: reloadWalletTransactions,
     reloadWalletTransactions,
+    /** After a PhonePe top-up: the next page of the store's untyped records, onto the wallet transactions. */
+    loadUntypedTransactionsPage: () =>
+      walletTransactions.loadNextAs({ fields: () => ({ user_id: userId() }), parse: TransactionModel.fromSentRequestJson }),
     /** The filter's choice: that list from its first page, also when it is the one shown. */
     showList(withdrawals: boolean): Promise<void> {
       store.setState({ showWithdrawals: withdrawals });

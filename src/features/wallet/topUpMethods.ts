@@ -1,16 +1,16 @@
 import { sendableMethodOf, type PaymentMethod, type PaymentMethodCode } from '../../core/settings/paymentMethods';
 import { readPaymentSettings, type PaymentSettings } from '../../core/settings/paymentSettings';
 import { field, isRecord, textOf, type JsonRecord } from '../../models/json';
+import { TOP_UP_ORDER, type TopUpCode } from './topUpOrder';
 
 /** A gateway the wallet can be topped up through, in the dialog's order. */
-export type TopUpMethod = { method: PaymentMethod; picture: string };
+export type TopUpMethod = { method: PaymentMethod & { code: TopUpCode }; picture: string };
 
-/** The dialog's order; each flow reads the amount in the form its gateway takes (text, decimal, minor units). */
-const TOP_UP_ORDER: readonly PaymentMethodCode[] = ['PayPal', 'RazorPay', 'Paystack', 'Flutterwave', 'Stripe', 'Paytm', 'MidTrans', 'my fatoorah', 'Instamojo', 'phonepe'];
 
+/** The dialog's rows; each flow reads the amount in the form its gateway takes (text, decimal, minor units). */
 export const TOP_UP_METHODS: readonly TopUpMethod[] = TOP_UP_ORDER.flatMap((code) => {
   const method = sendableMethodOf(code);
-  return method?.page ? [{ method, picture: `assets/images/${method.page.picture}` }] : [];
+  return method?.page ? [{ method: { ...method, code }, picture: `assets/images/${method.page.picture}` }] : [];
 });
 
 /** The wallet's reading of the payment settings: the checkout's switches and gateway values, and Stripe's mode. */

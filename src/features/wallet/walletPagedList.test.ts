@@ -91,6 +91,19 @@ describe('the wallet lists', () => {
     expect(list.store.getState().items).toEqual([]);
     expect(showFailure).toHaveBeenCalledTimes(1);
   });
+
+  it('appends the next page in the untyped form, without the type field and only while more remain', async () => {
+    const { list, post, answer, onReply } = pagedList();
+    void list.restart();
+    await answer({ error: false, total: '12', data: page(0, 10) });
+    const untyped = { fields: () => ({ user_id: '60' }), parse: TransactionModel.fromSentRequestJson };
+    void list.loadNextAs(untyped);
+    await answer({ error: false, total: '12', data: [{ id: '11', amount_requested: '7', status: 'success', message: '', date_sent: '2026-12-30T09:05:07' }] });
+    expect(post.mock.calls[1]![1]).toEqual({ user_id: '60', limit: '10', offset: '10' });
+    expect(list.store.getState().items.map((item) => item.amount)).toEqual([...Array(10).fill('5'), '7']);
+    expect(onReply).toHaveBeenCalledTimes(1);
+    expect(list.loadNextAs(untyped)).toBeUndefined();
+  });
 });
 
 describe('wallet records', () => {

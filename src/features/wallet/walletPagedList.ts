@@ -31,6 +31,9 @@ export type PagedListDeps<T> = {
   onReply?(reply: JsonRecord): void;
 };
 
+/** How a page is asked for and read: the list's own form, or another form of the same records. */
+type PageForm<T> = Pick<PagedListDeps<T>, 'fields' | 'parse' | 'onReply'>;
+
 const initial = <T,>(): PagedListValues<T> => ({ isOnline: true, isLoading: true, isLoadingMore: true, items: [], offset: 0, total: 0 });
 
 /**
@@ -42,7 +45,7 @@ export function createWalletPagedList<T>(deps: PagedListDeps<T>) {
   const requests = createLatestRequest();
   let running: number | undefined;
 
-  async function loadPage(): Promise<void> {
+  async function loadPage(form: PageForm<T> = deps): Promise<void> {
     const online = deps.isOnline();
     store.setState({ isOnline: online });
     if (!online) return;
@@ -50,7 +53,7 @@ export function createWalletPagedList<T>(deps: PagedListDeps<T>) {
     running = request;
     const { offset } = store.getState();
     try {
-      const reply = await deps.post(deps.endpoint, { ...deps.fields(), limit: String(WALLET_PAGE_SIZE), offset: String(offset) });
+      const reply = await deps.post(deps.endpoint, { ...form.fields(), limit: String(WALLET_PAGE_SIZE), offset: String(offset) });
       if (!requests.isLatest(request)) return;
       if (!isRecord(reply) || typeof field(reply, 'error') !== 'boolean') throw new ReplyFormatException();
       if (field(reply, 'error') === true) {
@@ -60,8 +63,8 @@ export function createWalletPagedList<T>(deps: PagedListDeps<T>) {
       const total = parseIntText(textOf(field(reply, 'total')));
       if (total === undefined) throw new ReplyFormatException();
       const data = field(reply, 'data');
-      const page = offset < total && Array.isArray(data) ? data.filter(isRecord).map((item) => deps.parse(item)) : undefined;
-      deps.onReply?.(reply);
+      const page = offset < total && Array.isArray(data) ? data.filter(isRecord).map((item) => form.parse(item)) : undefined;
+      form.onReply?.(reply);
       store.setState((s) =>
         page ? { total, isLoading: false, items: [...s.items, ...page], offset: offset + WALLET_PAGE_SIZE } : { total, isLoading: false },
       );
@@ -86,6 +89,11 @@ export function createWalletPagedList<T>(deps: PagedListDeps<T>) {
       store.setState({ isLoadingMore: true });
       const { offset, total } = store.getState();
       return offset < total && running === undefined ? loadPage() : undefined;
+    },
+    /** The next page in another form of the same records, when there is one and none is on its way. */
+    loadNextAs(form: PageForm<T>): Promise<void> | undefined {
+      const { offset, total } = store.getState();
+      return offset < total && running === undefined ? loadPage(form) : undefined;
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
-import type { TopUpRunner } from './walletTopUpRunners';
+import type { TopUpRunner } from './walletTopUpTypes';
 
 /** What the wallet keeps for as long as the app lives. */
 type WalletState = {

@@ -1,40 +1,27 @@
-import { translate } from '../../core/i18n/translate';
-import type { PaymentMethodCode } from '../../core/settings/paymentMethods';
+import { translate, type TranslationKey } from '../../core/i18n/translate';
+import { myFatoorahCountry } from '../../core/payments/myFatoorah';
+import { pageAddress, paytmCallbackUrl } from '../../core/payments/returnAddress';
+import { providerAmounts } from '../../core/payments/minorUnits';
+import { paymentValues } from '../../core/settings/paymentSettings';
+import { debugLog } from '../../log/debugLog';
 import { amountText, minorUnits } from '../../models/amountText';
 import { field, isRecord, parseNumText, record, textOf } from '../../models/json';
+import type { CheckoutOutcome, PaymentProviders } from '../../platform/payments/types';
+import { refusalText } from '../../state/payments/checkoutOutcome';
+import { phonePeCheckoutOf, requestPhonePePayment } from '../../state/payments/phonePePayment';
+import { payWithStripe, type StripePaymentResult } from '../../state/payments/stripePayment';
 import type { AppServices } from '../../ui/appServices';
-import { registerWalletTopUpRunner, type TopUpRunner, type WalletTopUpContext } from './walletTopUpRunners';
+import { openPaymentPage, type PagePurpose, type PaymentPageKind } from '../../ui/payments/openPaymentPage';
+import type { TopUpFlows, WalletTopUpContext } from './walletTopUpTypes';
 
-/** How a hosted payment page for a wallet top-up ended: "success" once it returned with a completed payment. */
-type PageOutcome = 'success' | 'failed' | undefined;
-
-/** The Stripe flow's outcome: its status ("succeeded", "pending", "fail", "cancelled" …), message and payment intent. */
-type StripeOutcome = { status: string; message: string; paymentIntentId?: string };
-
-type RazorpayCheckoutOptions = {
-  key: string;
-  /** In the smallest unit. */
-  amount: number;
-  name: string;
-  prefill: { contact: string; email: string };
-  notes: { order_id: string };
-};
-type RazorpayOutcome = { kind: 'success'; paymentId: string } | { kind: 'error'; message: string };
-
-type PaystackCharge = { key: string; amountMinor: number; email: string; reference: string; orderId: string };
-
-/**
- * What the payment machinery gives the wallet's top-ups: its pages (purpose "wallet") and its SDK
- * adapters. A gateway whose part is missing has no top-up.
- */
+/** What the payment machinery gives the wallet's top-ups beside the providers' checkouts. */
 export type WalletPaymentPorts = {
-  openPaymentPage(app: AppServices, address: string, orderId?: string): Promise<PageOutcome>;
-  openInstamojoPage(app: AppServices, address: string, orderId: string, onCharged: () => Promise<void>): Promise<void>;
-  openMidtransPage(app: AppServices, address: string): Promise<void>;
-  payWithStripe(app: AppServices, amountMinor: string, purpose: 'wallet'): Promise<StripeOutcome>;
-  openRazorpay(app: AppServices, options: RazorpayCheckoutOptions): Promise<RazorpayOutcome>;
-  chargePaystack(app: AppServices, charge: PaystackCharge): Promise<{ ok: boolean; message: string }>;
+  openPaymentPage: typeof openPaymentPage;
+  payWithStripe: typeof payWithStripe;
+  requestPhonePePayment: typeof requestPhonePePayment;
 };
+
+export const paymentPorts: WalletPaymentPorts = { openPaymentPage, payWithStripe, requestPhonePePayment };
 
 /** "wallet-refill-user-<id>-<ms>-<100…999>". */
 export function topUpOrderId(userId: string, now = Date.now(), random = Math.random): string {
@@ -66,7 +53,7 @@ async function recordWalletCredit(
   }
 }
 
-const showKey = (app: AppServices, key: Parameters<typeof translate>[0], kind: 'success' | 'error') =>
+const showKey = (app: AppServices, key: TranslationKey, kind: 'success' | 'error') =>
   void app.presenter.showStatusMessage(translate(key), { kind });
 
 /** A refusal's message; true when the reply was one. */
@@ -74,6 +61,21 @@ function refusedWith(app: AppServices, reply: unknown): boolean {
   if (isAccepted(reply)) return false;
   void app.presenter.showReplyMessage(isRecord(reply) ? { ...reply, error: true } : { error: true });
   return true;
+}
+
+/** A provider's checkout that did not end paid: its words, or ours. */
+function showCheckoutEnd(app: AppServices, outcome: Exclude<CheckoutOutcome, { kind: 'paid' }>): void {
+  if (outcome.kind === 'pending') showKey(app, 'TOPUP_BEING_CONFIRMED', 'success');
+  else if (outcome.kind === 'unavailable') showKey(app, 'somethingMSg', 'error');
+  else void app.presenter.showMessage(refusalText(outcome), { kind: 'error' });
+}
+
+/** A Stripe payment that did not succeed, in the shopper's words. */
+function stripeEndText(result: StripePaymentResult): string {
+  if (result.status === 'cancelled') return translate('PAYMENT_CANCELLED');
+  if (result.outcome === 'failed') return translate('PAYMENT_FAILED_LBL');
+  if (result.outcome === 'pending') return translate('TOPUP_BEING_CONFIRMED');
+  return result.outcome;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -91,26 +93,43 @@ async function checkMidtransTopUp(app: AppServices, orderId: string): Promise<st
   }
 }
 
-/** The top-up flows, each built only when the machinery it needs is given. */
-function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Partial<Record<PaymentMethodCode, TopUpRunner>> {
-  const flows: Partial<Record<PaymentMethodCode, TopUpRunner>> = {};
-  const { openPaymentPage, openInstamojoPage, openMidtransPage, payWithStripe, openRazorpay, chargePaystack } = ports;
+const providersOf = (ctx: WalletTopUpContext): Promise<PaymentProviders> => ctx.app.platform.payments();
+
+/** Every gateway's top-up flow over the payment machinery. */
+export function createWalletTopUpFlows(ports: WalletPaymentPorts): TopUpFlows {
   const post = (ctx: WalletTopUpContext, endpoint: string, fields: Record<string, string>) => ctx.app.api.postApiCall(endpoint, fields);
 
-  if (openPaymentPage) {
-    flows.PayPal = async ({ amount }, ctx) => {
+  /** The gateway's page address from the store's reply; a refusal or an address that is not http(s) says so. */
+  const pageOf = (ctx: WalletTopUpContext, reply: unknown, address: (reply: Record<string, unknown>) => unknown): string | undefined => {
+    if (refusedWith(ctx.app, reply)) return undefined;
+    const url = pageAddress(address(record(reply)));
+    if (url === undefined) showKey(ctx.app, 'somethingMSg', 'error');
+    return url;
+  };
+  const open = (ctx: WalletTopUpContext, gateway: string, kind: PaymentPageKind, url: string, purpose: PagePurpose) =>
+    ports.openPaymentPage(ctx.app, { kind, gateway, url, purpose });
+  const dataAt = (key: string) => (reply: Record<string, unknown>) => {
+    const data = field(reply, 'data');
+    return isRecord(data) ? field(data, key) : undefined;
+  };
+
+  return {
+    PayPal: async ({ amount }, ctx) => {
       const orderId = topUpOrderId(ctx.userId);
       const reply = await post(ctx, 'get_paypal_link', { user_id: ctx.userId, order_id: orderId, amount });
-      if (refusedWith(ctx.app, reply)) return;
-      const outcome = await openPaymentPage(ctx.app, textOf(field(record(reply), 'data')) ?? '', orderId);
+      const url = pageOf(ctx, reply, (r) => field(r, 'data'));
+      if (url === undefined) return;
+      const outcome = await open(ctx, 'PayPal', 'payment', url, { from: 'wallet', reference: orderId });
       if (outcome === 'success' && (await recordWalletCredit(ctx.app, { userId: ctx.userId, amount, paymentMethod: 'PayPal', txnId: orderId }))) {
         await ctx.refreshWallet();
         showKey(ctx.app, 'PAYPAL_PAYMENT_SUCCESS', 'success');
       } else {
         showKey(ctx.app, 'PAYPAL_PAYMENT_FAILED', 'error');
       }
-    };
-    flows.Flutterwave = async ({ amount }, ctx) => {
+    },
+
+    Flutterwave: async ({ amount }, ctx) => {
+      if (!ctx.app.platform.connectivity.isOnline()) return ctx.showOffline();
       ctx.setTopUpBusy(true);
       let reply: unknown;
       try {
@@ -118,31 +137,26 @@ function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Partial<Rec
       } finally {
         ctx.setTopUpBusy(false);
       }
-      if (refusedWith(ctx.app, reply)) return;
-      await openPaymentPage(ctx.app, textOf(field(record(reply), 'link')) ?? '');
+      const url = pageOf(ctx, reply, (r) => field(r, 'link'));
+      if (url === undefined) return;
+      await open(ctx, 'Flutterwave', 'payment', url, { from: 'wallet' });
       await ctx.refreshWallet();
-    };
-  }
+    },
 
-  if (openInstamojoPage) {
-    flows.Instamojo = async ({ amount }, ctx) => {
+    Instamojo: async ({ amount }, ctx) => {
       const orderId = topUpOrderId(ctx.userId);
       const reply = await post(ctx, 'instamojo_webview', { user_id: ctx.userId, order_id: orderId, amount });
-      if (refusedWith(ctx.app, reply)) return;
-      const data = field(record(reply), 'data');
-      const address = isRecord(data) ? (textOf(field(data, 'longurl')) ?? '') : '';
-      if (address === '') return showKey(ctx.app, 'somethingMSg', 'error');
-      await openInstamojoPage(ctx.app, address, orderId, ctx.refreshWallet);
-    };
-  }
+      const url = pageOf(ctx, reply, dataAt('longurl'));
+      if (url === undefined) return;
+      await open(ctx, 'Instamojo', 'instamojo', url, { from: 'wallet', reference: orderId, onSuccess: ctx.refreshWallet });
+    },
 
-  if (openMidtransPage) {
-    flows.MidTrans = async ({ amount }, ctx) => {
+    MidTrans: async ({ amount }, ctx) => {
       const orderId = topUpOrderId(ctx.userId);
       const reply = await post(ctx, 'create_midtrans_transaction', { amount, user_id: ctx.userId, order_id: orderId });
-      if (refusedWith(ctx.app, reply)) return;
-      const data = field(record(reply), 'data');
-      await openMidtransPage(ctx.app, isRecord(data) ? (textOf(field(data, 'redirect_url')) ?? '') : '');
+      const url = pageOf(ctx, reply, dataAt('redirect_url'));
+      if (url === undefined) return;
+      await open(ctx, 'MidTrans', 'midtrans', url, { from: 'wallet', reference: orderId });
       const message = await checkMidtransTopUp(ctx.app, orderId);
       await ctx.refreshWallet();
       if (message === undefined) {
@@ -152,55 +166,54 @@ function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Partial<Rec
       }
       ctx.closeWallet();
       void ctx.app.presenter.showMessage(message);
-    };
-  }
+    },
 
-  if (payWithStripe) {
-    flows.Stripe = async ({ amount }, ctx) => {
+    Stripe: async ({ amount }, ctx) => {
       ctx.setTopUpBusy(true);
-      let outcome: StripeOutcome;
+      let result: StripePaymentResult;
       try {
-        outcome = await payWithStripe(ctx.app, String(minorUnits(parseNumText(amount) ?? 0)), 'wallet');
+        const deps = { api: ctx.app.api, providers: () => providersOf(ctx), publishableKey: ctx.settings.settings.values.stripePublishableKey ?? '' };
+        result = await ports.payWithStripe(deps, String(minorUnits(parseNumText(amount) ?? 0)), 'wallet');
       } finally {
         ctx.setTopUpBusy(false);
       }
-      if (outcome.status !== 'succeeded') {
-        void ctx.app.presenter.showMessage(outcome.message, { kind: 'error' });
+      if (result.outcome !== 'succeeded' || !result.intentId) {
+        void ctx.app.presenter.showMessage(stripeEndText(result), { kind: 'error' });
         return;
       }
-      const intent = outcome.paymentIntentId ?? '';
-      if (intent !== '' && (await recordWalletCredit(ctx.app, { userId: ctx.userId, amount, paymentMethod: 'Stripe', txnId: intent }))) {
+      // The store's top-up is the intent: the credit names it.
+      if (await recordWalletCredit(ctx.app, { userId: ctx.userId, amount, paymentMethod: 'Stripe', txnId: result.intentId })) {
         await ctx.refreshWallet();
         showKey(ctx.app, 'STRIPE_PAYMENT_SUCCESS', 'success');
       } else {
         showKey(ctx.app, 'STRIPE_PAYMENT_FAILED', 'error');
       }
-    };
-  }
+    },
 
-  if (openRazorpay) {
-    flows.RazorPay = async ({ amount, message }, ctx) => {
+    RazorPay: async ({ amount, message }, ctx) => {
       // The credit names what this checkout charges: the amount and the order id it opens with.
       const paid = parseNumText(amount) ?? 0;
       const orderId = topUpOrderId(ctx.userId);
       const user = ctx.app.holders.userNotifier.getState();
       ctx.setTopUpBusy(true);
-      let outcome: RazorpayOutcome;
+      let outcome: CheckoutOutcome;
       try {
-        outcome = await openRazorpay(ctx.app, {
+        outcome = await (await providersOf(ctx)).razorpay({
           key: ctx.settings.settings.values.razorpayKeyId ?? '',
-          amount: minorUnits(paid),
+          amount: providerAmounts.razorpay(paid),
           name: user.userName,
-          prefill: { contact: user.mobile, email: user.email },
+          contact: user.mobile,
+          email: user.email,
           notes: { order_id: orderId },
         });
+      } catch (error) {
+        debugLog('Razorpay did not open', error);
+        outcome = { kind: 'unavailable' };
       } finally {
         ctx.setTopUpBusy(false);
       }
-      if (outcome.kind === 'error') {
-        void ctx.app.presenter.showMessage(outcome.message, { kind: 'error' });
-        return;
-      }
+      if (outcome.kind !== 'paid') return showCheckoutEnd(ctx.app, outcome);
+      if (!ctx.app.platform.connectivity.isOnline()) return ctx.showOffline();
       const reply = await post(ctx, 'add_transaction', {
         user_id: ctx.userId,
         amount: amountText(paid),
@@ -218,33 +231,107 @@ function createWalletTopUpFlows(ports: Partial<WalletPaymentPorts>): Partial<Rec
       ctx.showWalletTransactions();
       await ctx.refreshWallet();
       showKey(ctx.app, 'SRV_WALLET_FILLED', 'success');
-    };
-  }
+    },
 
-  if (chargePaystack) {
-    flows.Paystack = async ({ amount }, ctx) => {
+    Paystack: async ({ amount }, ctx) => {
+      const paid = parseNumText(amount) ?? 0;
       ctx.setTopUpBusy(true);
       try {
-        const result = await chargePaystack(ctx.app, {
+        // The store records what Paystack charged, by the top-up order id of its metadata.
+        const outcome = await (await providersOf(ctx)).paystack({
           key: ctx.settings.settings.values.paystackKeyId ?? '',
-          amountMinor: minorUnits(parseNumText(amount) ?? 0),
+          amount: minorUnits(paid),
           email: ctx.app.holders.userNotifier.getState().email,
           reference: `ChargedFromAndroid_${Date.now()}`,
           orderId: topUpOrderId(ctx.userId),
+          payable: amountText(paid),
         });
-        if (result.ok) await ctx.refreshWallet();
-        else void ctx.app.presenter.showMessage(result.message, { kind: 'error' });
+        if (outcome.kind === 'paid') await ctx.refreshWallet();
+        else showCheckoutEnd(ctx.app, outcome);
       } finally {
         ctx.setTopUpBusy(false);
       }
-    };
-  }
-  return flows;
-}
+    },
 
-/** Joins every top-up flow the payment machinery can run: the one place where it plugs in. */
-export function registerWalletTopUps(app: Pick<AppServices, 'features'>, ports: Partial<WalletPaymentPorts>): void {
-  for (const [code, runner] of Object.entries(createWalletTopUpFlows(ports)) as [PaymentMethodCode, TopUpRunner][]) {
-    registerWalletTopUpRunner(app, code, runner);
-  }
+    Paytm: async ({ amount }, ctx) => {
+      const paid = amountText(parseNumText(amount) ?? 0);
+      const paytmOrderId = String(Date.now());
+      ctx.setTopUpBusy(true);
+      try {
+        const reply = await post(ctx, 'generate_paytm_txn_token', { amount: paid, user_id: ctx.userId, order_id: paytmOrderId });
+        if (refusedWith(ctx.app, reply)) return;
+        const token = textOf(field(record(reply), 'txn_token'));
+        if (!token) return showKey(ctx.app, 'somethingMSg', 'error');
+        const values = ctx.settings.settings.values;
+        const staging = values.paytmTestMode !== false;
+        const outcome = await (await providersOf(ctx)).paytm({
+          merchantId: values.paytmMerchantId ?? '',
+          paytmOrderId,
+          token,
+          amount: paid,
+          callbackUrl: paytmCallbackUrl(staging, paytmOrderId),
+          staging,
+        });
+        // Paytm's word only prompts a reload: the store credits what it was paid.
+        await ctx.refreshWallet();
+        if (outcome.kind !== 'paid') showCheckoutEnd(ctx.app, outcome);
+      } finally {
+        ctx.setTopUpBusy(false);
+      }
+    },
+
+    'my fatoorah': async ({ amount }, ctx) => {
+      const paid = parseNumText(amount) ?? 0;
+      const orderId = topUpOrderId(ctx.userId);
+      const values = paymentValues.getState();
+      const query = `?txn_id=&order_id=${encodeURIComponent(orderId)}&amount=${encodeURIComponent(amount)}`;
+      const [country, currency] = myFatoorahCountry(values.myFatoorahCountry);
+      const outcome = await (await providersOf(ctx)).myFatoorah(
+        {
+          testMode: values.myFatoorahPaymentMode === 'test',
+          english: values.myFatoorahLanguage === 'english',
+          amount: paid,
+          successUrl: `${values.myFatoorahSuccessUrl ?? ''}${query}`,
+          errorUrl: `${values.myFatoorahErrorUrl ?? ''}${query}`,
+          country,
+          currency,
+          orderId,
+          payable: amountText(paid),
+        },
+        // The success view reports the payment the result already reported.
+        () => undefined,
+      );
+      // The store records the payment through its success address; failures show nothing.
+      if (outcome.kind === 'paid') await ctx.refreshWallet();
+    },
+
+    phonepe: async ({ amount }, ctx) => {
+      const mobile = ctx.app.holders.userNotifier.getState().mobile.trim();
+      const transactionId = `${ctx.userId}-${Date.now()}`;
+      let outcome: CheckoutOutcome;
+      try {
+        const reply = await ports.requestPhonePePayment(ctx.app.api, {
+          mobile: mobile !== '' ? mobile : ctx.userId,
+          orderId: transactionId,
+          transactionId,
+          type: 'wallet',
+          userId: ctx.userId,
+          amount,
+        });
+        if (!isAccepted(reply)) throw new Error('PhonePe transaction refused');
+        outcome = await (await providersOf(ctx)).phonePe(phonePeCheckoutOf(reply));
+      } catch (error) {
+        debugLog('PhonePe did not start', error);
+        outcome = { kind: 'unavailable' };
+      }
+      if (outcome.kind === 'pending') return showKey(ctx.app, 'TOPUP_BEING_CONFIRMED', 'success');
+      if (outcome.kind === 'paid' && (await recordWalletCredit(ctx.app, { userId: ctx.userId, amount, paymentMethod: 'PhonePe', txnId: transactionId }))) {
+        await ctx.refreshWallet();
+        ctx.loadUntypedTransactionsPage();
+        showKey(ctx.app, 'PHONEPE_PAYMENT_SUCCESS', 'success');
+      } else {
+        showKey(ctx.app, 'PHONEPE_PAYMENT_FAILED', 'error');
+      }
+    },
+  };
 }

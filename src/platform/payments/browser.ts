@@ -55,6 +55,7 @@ export function createBrowserPaymentProviders(): PaymentProviders {
           amount: checkout.amount,
           name: checkout.name,
           order_id: checkout.razorpayOrderId,
+          notes: checkout.notes,
           prefill: { contact: checkout.contact, email: checkout.email },
           handler: (response: { razorpay_payment_id?: string }) => resolve({ kind: 'paid', paymentId: response.razorpay_payment_id ?? '' }),
           // A dismissed modal is an error with no message.

@@ -107,7 +107,11 @@ export function createFakePaymentProviders(http: HttpTransport, storeOrigin: URL
 
   return {
     stripe: (checkout) => run('Stripe', checkout.intentId),
-    razorpay: (checkout) => run('RazorPay', checkout.razorpayOrderId),
+    // Without the store's order (a top-up), the charge names its notes' order and the amount paid.
+    razorpay: (checkout) =>
+      checkout.razorpayOrderId
+        ? run('RazorPay', checkout.razorpayOrderId)
+        : run('RazorPay', `rzp-${Date.now()}`, { order_id: checkout.notes?.order_id ?? '', amount: String(Number(checkout.amount) / 100) }),
     paystack: (checkout) => run('Paystack', checkout.reference, { order_id: checkout.orderId, amount: checkout.payable }),
     async myFatoorah(checkout, onSuccessView) {
       const ref = `mf-${Date.now()}`;

@@ -9,7 +9,17 @@ export type CheckoutOutcome =
   | { kind: 'unavailable' };
 
 type StripeCheckout = { publishableKey: string; clientSecret: string; intentId: string };
-type RazorpayCheckout = { key: string; amount: string; name: string; contact: string; email: string; razorpayOrderId: string };
+type RazorpayCheckout = {
+  key: string;
+  amount: string;
+  name: string;
+  contact: string;
+  email: string;
+  /** The store's Razorpay order; a wallet top-up opens without one. */
+  razorpayOrderId?: string;
+  /** Kept with the payment (a top-up's `order_id`, by which the store credits it). */
+  notes?: Record<string, string>;
+};
 type PaystackCheckout = { key: string; amount: number; email: string; reference: string; orderId: string; payable: string };
 type MyFatoorahCheckout = {
   testMode: boolean;
@@ -23,7 +33,7 @@ type MyFatoorahCheckout = {
   orderId: string;
   payable: string;
 };
-type PhonePeCheckout = {
+export type PhonePeCheckout = {
   environment: string;
   merchantId: string;
   flowId: string;

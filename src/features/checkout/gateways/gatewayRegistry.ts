@@ -1,3 +1,4 @@
+import { payableInThisBuild } from '../../../core/payments/liveCheckouts';
 import type { PaymentMethodCode } from '../../../core/settings/paymentMethods';
 import { PrefKeys } from '../../../core/storage/prefKeys';
 import type { AppServices } from '../../../ui/appServices';
@@ -18,17 +19,10 @@ const lazy = (pick: (f: Flows) => (app: AppServices, order: GatewayOrder) => Pro
       void app.presenter.showFailure(error);
     });
 
-/**
- * Gateways with no browser checkout in a live build, refused before an order is sent: MyFatoorah's
- * needs the API token the settings lack; Stripe's and Paystack's packages are not in this build.
- */
-const NOT_LIVE = new Set<PaymentMethodCode>(['my fatoorah', 'Stripe', 'Paystack']);
-
-/** Every gateway's payment flow joins checkout; PayUMoney has none. */
+/** Every gateway's payment flow that this build can run joins checkout; PayUMoney has none. */
 export function installGatewayHandOffs(app: AppServices): void {
-  const live = import.meta.env.VITE_PAYMENT_PROVIDERS === 'live';
   const register = (code: PaymentMethodCode, handOff: ReturnType<typeof lazy>) => {
-    if (!(live && NOT_LIVE.has(code))) registerGatewayHandOff(app, code, handOff);
+    if (payableInThisBuild(code)) registerGatewayHandOff(app, code, handOff);
   };
   register('Stripe', lazy((f) => f.payOrderWithStripe));
   register('RazorPay', lazy((f) => f.payWithRazorpay));

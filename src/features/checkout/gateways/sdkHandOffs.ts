@@ -1,12 +1,15 @@
 import { translate } from '../../../core/i18n/translate';
 import { nothingToCharge, providerAmounts } from '../../../core/payments/minorUnits';
+import { myFatoorahCountry } from '../../../core/payments/myFatoorah';
+import { paytmCallbackUrl } from '../../../core/payments/returnAddress';
 import { paymentValues } from '../../../core/settings/paymentSettings';
 import { PrefKeys } from '../../../core/storage/prefKeys';
 import { amountText } from '../../../models/amountText';
 import { debugLog } from '../../../log/debugLog';
 import type { CheckoutOutcome } from '../../../platform/payments/types';
 import { paymentStatusOf } from '../../../state/payments/pendingPayment';
-import { requestPhonePePayment } from '../../../state/payments/phonePePayment';
+import { refusalText } from '../../../state/payments/checkoutOutcome';
+import { phonePeCheckoutOf, requestPhonePePayment } from '../../../state/payments/phonePePayment';
 import { payWithStripe } from '../../../state/payments/stripePayment';
 import { markOrderStatus, recordOrderTransaction, type GatewayOrder } from '../paymentRecords';
 import { giveUp, keepPayment, placedPending, replyOf, say, settleByStore, successSeen, textAt, type App } from './gatewayFlow';
@@ -14,13 +17,6 @@ import { giveUp, keepPayment, placedPending, replyOf, say, settleByStore, succes
 const pref = (app: App, key: string) => app.preferences.peekString(key as (typeof PrefKeys)[keyof typeof PrefKeys]) ?? '';
 
 const loadingOff = (app: App) => app.holders.cartNotifier.getState().setCartLoading(false);
-
-/** The provider's own words for a refusal, or ours when it gave none ("undefined" counts as none). */
-const refusalText = (outcome: CheckoutOutcome): string => {
-  const message = 'message' in outcome ? outcome.message?.trim() : undefined;
-  if (message && message.toLowerCase() !== 'undefined') return message;
-  return translate(outcome.kind === 'failed' ? 'PAYMENT_FAILED_LBL' : 'PAYMENT_CANCELLED');
-};
 
 /** Marks the order paid and records the transaction; a refused mark is shown and records nothing. */
 async function markAndRecord(app: App, order: GatewayOrder, txnId: string, status: 'received' | 'awaiting' = 'received'): Promise<void> {
@@ -131,19 +127,6 @@ export async function payWithPaystack(app: App, order: GatewayOrder): Promise<vo
   }
 }
 
-/** The country table of MyFatoorah: a value it does not list is Saudi Arabia. */
-const MYFATOORAH_COUNTRIES: Record<string, [string, string]> = {
-  Kuwait: ['Kuwait', 'KWD'],
-  UAE: ['United Arab Emirates', 'AED'],
-  Egypt: ['Egypt', 'EGP'],
-  Bahrain: ['Bahrain', 'BHD'],
-  Jordan: ['Jordan', 'JOD'],
-  Oman: ['Oman', 'OMR'],
-  Qatar: ['Qatar', 'QAR'],
-};
-
-export const myFatoorahCountry = (value: string | undefined): [string, string] => MYFATOORAH_COUNTRIES[value ?? ''] ?? ['Saudi Arabia', 'SAR'];
-
 export async function payWithMyFatoorah(app: App, order: GatewayOrder): Promise<void> {
   try {
     keepPayment(app, order);
@@ -204,24 +187,8 @@ export async function payWithPhonePe(app: App, order: GatewayOrder): Promise<voi
         userId: user.userId,
       });
       if (replyOf(reply).error) throw new Error(replyOf(reply).message);
-      const merchantOrderId = textAt(reply, 'data', 'request', 'merchantOrderId') ?? '';
-      const request = {
-        orderId: merchantOrderId,
-        merchantId: textAt(reply, 'data', 'request', 'merchantId') ?? '',
-        token: textAt(reply, 'data', 'request', 'token') ?? '',
-        paymentMode: (reply as { data?: { request?: { paymentMode?: unknown } } }).data?.request?.paymentMode ?? null,
-      };
       const providers = await app.platform.payments();
-      outcome = await providers.phonePe({
-        environment: (textAt(reply, 'data', 'environment') ?? '').toUpperCase(),
-        merchantId: request.merchantId,
-        flowId: textAt(reply, 'data', 'flowId') ?? '',
-        enableLogs: (reply as { data?: { enableLogging?: unknown } }).data?.enableLogging === true,
-        request: JSON.stringify(request),
-        merchantOrderId,
-        redirectUrl: textAt(reply, 'data', 'request', 'redirectUrl'),
-        appSchema: import.meta.env.VITE_APP_SCHEMA ?? '',
-      });
+      outcome = await providers.phonePe(phonePeCheckoutOf(reply));
     } catch (error) {
       debugLog('PhonePe did not start', error);
       outcome = { kind: 'unavailable' };
@@ -239,10 +206,6 @@ export async function payWithPhonePe(app: App, order: GatewayOrder): Promise<voi
     loadingOff(app);
   }
 }
-
-/** The Paytm gateway's host; the staging one in sandbox mode. */
-export const paytmCallbackUrl = (staging: boolean, paytmOrderId: string): string =>
-  `https://${staging ? 'securegw-stage' : 'securegw'}.paytm.in/theia/paytmCallback?ORDER_ID=${paytmOrderId}`;
 
 export async function payWithPaytm(app: App, order: GatewayOrder): Promise<void> {
   try {
