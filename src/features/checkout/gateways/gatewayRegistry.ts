@@ -20,9 +20,9 @@ const lazy = (pick: (f: Flows) => (app: AppServices, order: GatewayOrder) => Pro
 
 /**
  * Gateways with no browser checkout in a live build, refused before an order is sent: MyFatoorah's
- * needs the API token the settings lack; Stripe's and Paystack's packages are not in this build.
+ * needs the API token the settings lack.
  */
-const NOT_LIVE = new Set<PaymentMethodCode>(['my fatoorah', 'Stripe', 'Paystack']);
+const NOT_LIVE = new Set<PaymentMethodCode>(['my fatoorah']);
 
 /** Every gateway's payment flow joins checkout; PayUMoney has none. */
 export function installGatewayHandOffs(app: AppServices): void {
