@@ -77,13 +77,29 @@ describe('the live Stripe checkout', () => {
     expect(stripe.confirmPayment).toHaveBeenCalledTimes(2);
   });
 
-  it('is cancelled by Cancel without confirming anything', async () => {
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: translate('CANCEL') }))],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ])('is cancelled by %s without confirming anything', async (_, close) => {
     const { stripe } = fakeStripe();
     const result = createBrowserPaymentProviders().stripe(STRIPE);
-    fireEvent.click(await screen.findByRole('button', { name: translate('CANCEL') }));
+    await screen.findByRole('dialog');
+    close();
     await expect(result).resolves.toEqual({ kind: 'cancelled' });
     expect(stripe.confirmPayment).not.toHaveBeenCalled();
     expect(sheet()).toBeNull();
+  });
+
+  it('cannot be cancelled while Pay is confirming', async () => {
+    let confirm: (answer: unknown) => void = () => undefined;
+    const { stripe } = fakeStripe();
+    stripe.confirmPayment.mockReturnValueOnce(new Promise((resolve) => (confirm = resolve)));
+    const result = createBrowserPaymentProviders().stripe(STRIPE);
+    await tapPay();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.click(screen.getByRole('button', { name: translate('CANCEL') }));
+    confirm({ paymentIntent: { id: 'pi_1', status: 'succeeded' } });
+    await expect(result).resolves.toEqual({ kind: 'paid', paymentId: 'pi_1' });
   });
 
   it('is unavailable, leaving no sheet, when Stripe does not load or its Payment Element does not', async () => {

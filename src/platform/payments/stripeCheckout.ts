@@ -7,7 +7,7 @@ import type { CheckoutOutcome, PaymentProviders } from './types';
 type StripeCheckout = Parameters<PaymentProviders['stripe']>[0];
 
 /** The sheet the Payment Element is mounted in, drawn over the app from the bottom edge. */
-type Sheet = { mount: HTMLElement; pay: HTMLButtonElement; cancel: HTMLButtonElement; error: HTMLElement; remove(): void };
+type Sheet = { root: HTMLElement; mount: HTMLElement; pay: HTMLButtonElement; cancel: HTMLButtonElement; error: HTMLElement; remove(): void };
 
 function drawSheet(doc: Document): Sheet {
   const barrier = doc.createElement('div');
@@ -41,7 +41,9 @@ function drawSheet(doc: Document): Sheet {
   sheet.append(heading, mount, error, pay, cancel);
   barrier.append(sheet);
   doc.body.append(barrier);
-  return { mount, pay, cancel, error, remove: () => barrier.remove() };
+  sheet.tabIndex = -1;
+  sheet.focus();
+  return { root: sheet, mount, pay, cancel, error, remove: () => barrier.remove() };
 }
 
 /** What a confirmed intent's status says; the store's status of the intent still decides. */
@@ -59,7 +61,7 @@ function intentOutcome(intent: PaymentIntent | undefined): CheckoutOutcome {
 
 /**
  * Stripe's Payment Element in a sheet of our own: Pay confirms the intent without leaving the app
- * unless the method needs a redirect; Cancel closes it. Stripe's script not loading is `unavailable`.
+ * unless the method needs a redirect; Cancel or Escape closes it while nothing is being confirmed. Stripe's script not loading is `unavailable`.
  */
 export async function runStripeCheckout(checkout: StripeCheckout, doc: Document = document): Promise<CheckoutOutcome> {
   let stripe: Stripe | null;
@@ -89,7 +91,13 @@ export async function runStripeCheckout(checkout: StripeCheckout, doc: Document 
       debugLog('Stripe’s Payment Element did not load', event.error);
       end({ kind: 'unavailable' });
     });
-    sheet.cancel.addEventListener('click', () => end({ kind: 'cancelled' }));
+    const cancel = () => {
+      if (!sheet.cancel.disabled) end({ kind: 'cancelled' });
+    };
+    sheet.cancel.addEventListener('click', cancel);
+    sheet.root.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') cancel();
+    });
     sheet.pay.addEventListener('click', () => {
       sheet.pay.disabled = sheet.cancel.disabled = true;
       sheet.error.textContent = '';
