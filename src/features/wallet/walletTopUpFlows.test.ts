@@ -222,7 +222,7 @@ describe('top-ups through a payment SDK', () => {
     vi.stubEnv('VITE_PAYMENT_PROVIDERS', 'live');
     registerWalletTopUps(app);
     vi.unstubAllEnvs();
-    expect([...app.features.wallet.topUpRunners.keys()].sort()).toEqual(['Flutterwave', 'Instamojo', 'MidTrans', 'PayPal', 'Paytm', 'RazorPay', 'phonepe']);
+    expect([...app.features.wallet.topUpRunners.keys()].sort()).toEqual(['Flutterwave', 'Instamojo', 'MidTrans', 'PayPal', 'Paystack', 'Paytm', 'RazorPay', 'Stripe', 'phonepe']);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CheckoutOutcome, PaymentProviders } from './types';
 import { openPaymentWindow } from './window';
+import { debugLog } from '../../log/debugLog';
 
 /** The live providers' scripts; each origin is also in the served Content-Security-Policy of a live build. */
 const SCRIPTS = {
@@ -35,16 +36,26 @@ type PaytmGlobal = { CheckoutJS: { init(config: Record<string, unknown>): Promis
 
 const globalOf = <T>(name: string): T | undefined => (globalThis as unknown as Record<string, T | undefined>)[name];
 
-const unavailable = async (): Promise<CheckoutOutcome> => ({ kind: 'unavailable' });
+/** A checkout whose code did not load cannot run: `unavailable`, so the order goes again. */
+function lazyCheckout<C>(load: () => Promise<(checkout: C) => Promise<CheckoutOutcome>>) {
+  return (checkout: C): Promise<CheckoutOutcome> =>
+    load().then(
+      (run) => run(checkout),
+      (error: unknown) => {
+        debugLog('payment checkout did not load', error);
+        return { kind: 'unavailable' };
+      },
+    );
+}
 
 /** Live providers: only in a build with `VITE_PAYMENT_PROVIDERS=live`. */
 export function createBrowserPaymentProviders(): PaymentProviders {
   return {
-    // Stripe's Payment Element and Paystack's inline checkout need their packages, not installed in this build.
-    stripe: unavailable,
-    paystack: unavailable,
+    // Each library loads with the first payment of its method.
+    stripe: lazyCheckout(() => import('./stripeCheckout').then((m) => m.runStripeCheckout)),
+    paystack: lazyCheckout(() => import('./paystackCheckout').then((m) => m.runPaystackCheckout)),
     // No browser checkout of MyFatoorah works without the API token the settings lack.
-    myFatoorah: unavailable,
+    myFatoorah: async () => ({ kind: 'unavailable' }),
     async razorpay(checkout) {
       await loadScript(SCRIPTS.razorpay);
       const Razorpay = globalOf<RazorpayGlobal>('Razorpay');

@@ -10,7 +10,7 @@ import type { CheckoutOutcome } from '../../../platform/payments/types';
 import { paymentStatusOf } from '../../../state/payments/pendingPayment';
 import { refusalText } from '../../../state/payments/checkoutOutcome';
 import { phonePeCheckoutOf, requestPhonePePayment } from '../../../state/payments/phonePePayment';
-import { payWithStripe } from '../../../state/payments/stripePayment';
+import { payWithStripe, type StripePaymentResult } from '../../../state/payments/stripePayment';
 import { markOrderStatus, recordOrderTransaction, type GatewayOrder } from '../paymentRecords';
 import { giveUp, keepPayment, placedPending, replyOf, say, settleByStore, successSeen, textAt, type App } from './gatewayFlow';
 
@@ -35,6 +35,15 @@ function refuseNothingToCharge(app: App, order: GatewayOrder): boolean {
   return true;
 }
 
+/** Our words for a refused Stripe payment; the store's own code when it gave one. */
+function stripeRefusalText(result: StripePaymentResult): string {
+  if (result.status === 'cancelled') return translate('PAYMENT_CANCELLED');
+  if (result.outcome === 'failed') return translate('PAYMENT_FAILED_LBL');
+  // A checkout that could not open has no words of its own.
+  if (result.outcome === 'gateway_error') return translate('somethingMSg');
+  return result.outcome;
+}
+
 export async function payOrderWithStripe(app: App, order: GatewayOrder): Promise<void> {
   try {
     if (refuseNothingToCharge(app, order)) return;
@@ -53,8 +62,7 @@ export async function payOrderWithStripe(app: App, order: GatewayOrder): Promise
       await markAndRecord(app, order, result.intentId, 'awaiting');
       say(app, 'PAYMENT_BEING_CONFIRMED');
     } else {
-      const text = result.status === 'cancelled' ? translate('PAYMENT_CANCELLED') : result.outcome === 'failed' ? translate('PAYMENT_FAILED_LBL') : result.outcome;
-      giveUp(app, order, text);
+      giveUp(app, order, stripeRefusalText(result));
     }
   } finally {
     loadingOff(app);
