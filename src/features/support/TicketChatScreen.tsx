@@ -12,7 +12,7 @@ import { capitalizeFirst } from '../../ui/format/text';
 import { AppIcon } from '../../ui/icons';
 import { LogoLoader } from '../../ui/loaders';
 import { fetchSupportFile } from './attachments/fileDownload';
-import { PickedFiles } from './attachments/PickedFiles';
+import { MessageInputBar } from './attachments/MessageInputBar';
 import shared from './attachments/supportShared.module.css';
 import { ticketMessageTime } from './attachments/supportDates';
 import { loadTicketMessages, sendTicketMessage, ticketMessageOf } from './ticketChat';
@@ -161,28 +161,7 @@ export function TicketChatScreen({ ticketId, status }: TicketChatScreenProps) {
         </div>
       )}
       {!closed && (
-        <div className={shared.inputBar}>
-          <button type="button" className={shared.iconTarget} aria-label={translate('ATTACH_FILES')} disabled={sending} onClick={() => void picks.pick()}>
-            <AppIcon icon="add" size={22} color="var(--color-primary)" />
-          </button>
-          <div className={shared.middle}>
-            {picks.files.length > 0 ? (
-              <PickedFiles files={picks.files} onRemove={picks.remove} disabled={sending} />
-            ) : (
-              <textarea
-                className={shared.textField}
-                rows={1}
-                aria-label={translate('CHAT_WRITE_HINT')}
-                placeholder={translate('CHAT_WRITE_HINT')}
-                value={text}
-                onChange={(e) => setText(e.target.value)}
-              />
-            )}
-          </div>
-          <button type="button" className={shared.iconTarget} aria-label={translate('SEND')} disabled={sending} onClick={() => void send()}>
-            {sending ? <span className={shared.spinner} aria-hidden="true" /> : <AppIcon icon="send" size={22} color="var(--color-primary)" />}
-          </button>
-        </div>
+        <MessageInputBar attachIcon="add" hint="CHAT_WRITE_HINT" text={text} onText={setText} picks={picks} sending={sending} onSend={() => void send()} />
       )}
       </main>
     </div>

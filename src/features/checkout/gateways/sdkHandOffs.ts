@@ -35,6 +35,18 @@ function refuseNothingToCharge(app: App, order: GatewayOrder): boolean {
   return true;
 }
 
+/** A provider checkout's end: paid is seen and recorded by `onPaid`, pending is the store's to settle, anything else gives the order up. */
+async function endCheckout(app: App, order: GatewayOrder, outcome: CheckoutOutcome, onPaid: (paymentId: string) => Promise<void> | void): Promise<void> {
+  if (outcome.kind === 'paid') {
+    successSeen(app, order);
+    await onPaid(outcome.paymentId);
+  } else if (outcome.kind === 'pending') {
+    await settleByStore(app, order, true);
+  } else {
+    giveUp(app, order, outcome.kind === 'unavailable' ? translate('somethingMSg') : refusalText(outcome));
+  }
+}
+
 /** Our words for a refused Stripe payment; the store's own code when it gave one. */
 function stripeRefusalText(result: StripePaymentResult): string {
   if (result.status === 'cancelled') return translate('PAYMENT_CANCELLED');
@@ -91,16 +103,7 @@ export async function payWithRazorpay(app: App, order: GatewayOrder): Promise<vo
       debugLog('Razorpay did not open', error);
       outcome = { kind: 'unavailable' };
     }
-    if (outcome.kind === 'paid') {
-      successSeen(app, order);
-      await markAndRecord(app, order, outcome.paymentId);
-    } else if (outcome.kind === 'pending') {
-      await settleByStore(app, order, true);
-    } else if (outcome.kind === 'unavailable') {
-      giveUp(app, order, translate('somethingMSg'));
-    } else {
-      giveUp(app, order, refusalText(outcome));
-    }
+    await endCheckout(app, order, outcome, (paymentId) => markAndRecord(app, order, paymentId));
   } finally {
     loadingOff(app);
   }
@@ -120,16 +123,7 @@ export async function payWithPaystack(app: App, order: GatewayOrder): Promise<vo
       orderId: order.orderId,
       payable: amountText(order.amount),
     });
-    if (outcome.kind === 'paid') {
-      successSeen(app, order);
-      recordOrderTransaction(app, order, reference, 'Success');
-    } else if (outcome.kind === 'pending') {
-      await settleByStore(app, order, true);
-    } else if (outcome.kind === 'unavailable') {
-      giveUp(app, order, translate('somethingMSg'));
-    } else {
-      giveUp(app, order, refusalText(outcome));
-    }
+    await endCheckout(app, order, outcome, () => recordOrderTransaction(app, order, reference, 'Success'));
   } finally {
     loadingOff(app);
   }

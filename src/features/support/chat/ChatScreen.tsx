@@ -10,7 +10,7 @@ import { FailureRetryMessage } from '../../../ui/loaders/FailureRetryMessage';
 import { usePageInfo } from '../../../ui/navigation/PageContext';
 import { NoInternetView } from '../../../ui/offline/NoInternetView';
 import { usePagingMarker } from '../../../ui/usePagingMarker';
-import { PickedFiles } from '../attachments/PickedFiles';
+import { MessageInputBar } from '../attachments/MessageInputBar';
 import { chatTimeOfDay } from '../attachments/supportDates';
 import shared from '../attachments/supportShared.module.css';
 import { useAttachmentPicks } from '../attachments/useAttachmentPicks';
@@ -159,28 +159,7 @@ export function ChatScreen({ conversation }: { conversation: ChatConversation })
       </header>
       <main className={styles.conversation}>
       {body()}
-      <div className={shared.inputBar}>
-        <button type="button" className={shared.iconTarget} aria-label={translate('ATTACH_FILES')} disabled={sending} onClick={() => void picks.pick()}>
-          <AppIcon icon="attachment" size={22} color="var(--color-primary)" />
-        </button>
-        <div className={shared.middle}>
-          {picks.files.length > 0 ? (
-            <PickedFiles files={picks.files} onRemove={picks.remove} disabled={sending} />
-          ) : (
-            <textarea
-              className={shared.textField}
-              rows={1}
-              aria-label={translate('SEND_MESSAGE')}
-              placeholder={translate('SEND_MESSAGE')}
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-            />
-          )}
-        </div>
-        <button type="button" className={shared.iconTarget} aria-label={translate('SEND')} disabled={sending} onClick={send}>
-          {sending ? <span className={shared.spinner} aria-hidden="true" /> : <AppIcon icon="send" size={22} color="var(--color-primary)" />}
-        </button>
-      </div>
+      <MessageInputBar attachIcon="attachment" hint="SEND_MESSAGE" text={text} onText={setText} picks={picks} sending={sending} onSend={send} />
       </main>
     </div>
   );
