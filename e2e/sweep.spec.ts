@@ -535,6 +535,8 @@ const rows: readonly SweepRow[] = [
       await s.backToDashboard();
       await s.thumb.tap(s.tab(0));
       await s.expectTab(0);
+      // The tickets are measured as they end, not while one still fades in.
+      await s.page.emulateMedia({ reducedMotion: 'reduce' });
       await s.thumb.tap(s.page.getByTestId('delivery-offer-banner'));
       await expect(s.page.getByTestId('offer-illustration').getByTestId('front-ticket')).toHaveCSS('opacity', '1');
     },
