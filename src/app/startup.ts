@@ -36,8 +36,8 @@ function resumeRefresh(app: App): void {
 }
 
 /**
- * A returning shopper's start goes from the splash to the home: the home's settings and sections are asked for
- * now, so that they are in when it is drawn rather than requested once its code has loaded. The sections are
+ * A returning shopper's start goes from the splash to the home: the home's settings, sections and offer pictures
+ * are asked for now, so that they are in when it is drawn rather than requested once its code has loaded. The sections are
  * asked for only without a saved place: with one, which of the two the request names waits for the splash's settings.
  * The settings load's code is fetched beside the splash's, so that the home applies the reply in the frame that
  * draws its sections (the offer bar drawn later would push them down).
@@ -47,6 +47,7 @@ function prepareHome(app: App, language: LanguageCode): void {
   void app.firstFrame.painted().then(app.homeSettings.prefetch);
   const userId = app.holders.userNotifier.getState().userId;
   app.sendAhead('get_settings', homeSettingsFields(app.preferences, userId, language));
+  app.sendAhead('get_offer_images', {});
   const placeSaved = [PrefKeys.cityId, PrefKeys.pincode].some((key) => (app.preferences.peekString(key) ?? '') !== '');
   if (!placeSaved) app.sendAhead('get_sections', homeSectionsFields(savedSectionsQuery(app.preferences, userId)));
 }

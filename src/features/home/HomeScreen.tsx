@@ -185,7 +185,7 @@ export function HomeScreen() {
       <OfferSlider key={view.refreshCount} />
       {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
       {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}
-      <HomeSections sections={sections} failure={view.sectionsFailure} onRetry={retry} />
+      <HomeSections sections={sections} drawing={sections !== view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
       <div className={styles.endSpace} />
     </>

@@ -64,10 +64,16 @@ const HomeSection = memo(function HomeSection({ section, products, position }: H
 
 const NO_PRODUCTS: readonly Product[] = [];
 
-type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; onRetry(): void };
+type HomeSectionsProps = {
+  sections: readonly SectionModel[];
+  /** Loaded sections not drawn yet (their render gives way to the browser first): still a placeholder, never "no items". */
+  drawing: boolean;
+  failure: unknown;
+  onRetry(): void;
+};
 
 /** The store's sections: a placeholder until the first load ends, then one block per section with products. */
-export const HomeSections = memo(function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
+export const HomeSections = memo(function HomeSections({ sections, drawing, failure, onRetry }: HomeSectionsProps) {
   useLanguage();
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
@@ -78,7 +84,7 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
     const frame = requestAnimationFrame(fetchAfterHomeDrawn);
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
-  if (reloading) return <SectionsSkeleton />;
+  if (reloading || (drawing && sections.length === 0)) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <FailureRetryMessage error={failure} onRetry={onRetry} />;
   if (sections.length === 0) return buildEmptyStateText();
   return (

@@ -8,26 +8,50 @@ import { networkImage } from '../../ui/images';
 import { openOfferTarget } from './offers/offerTargets';
 import { openOffersScreen } from './offers/openOffersScreen';
 import { SectionHeader } from './SectionHeader';
+import shimmer from '../../ui/loaders/shimmer.module.css';
 import styles from './offerSlider.module.css';
 
-/** The home's row of offer pictures, loaded when it is made; a new key makes it load again. Hidden while it has none. */
+const ignoreTap = () => undefined;
+
+/** Holds the row's place while its first load is out, so that the sections below are not pushed down when it ends. */
+function OfferSliderPlaceholder() {
+  return (
+    <section className={styles.slider} inert data-testid="offer-slider-placeholder">
+      <SectionHeader title={'{fire} ' + translate('OFFERS_LBL')} onSeeAll={ignoreTap} />
+      <div className={styles.row}>
+        {[0, 1].map((i) => (
+          <span key={i} className={`${styles.card} ${shimmer.bone}`} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The home's row of offer pictures, loaded when it is made; a new key makes it load again. A placeholder holds its
+ * place until the first load ends; hidden while it has none.
+ */
 export function OfferSlider() {
   const app = useApp();
-  const [offers, setOffers] = useState<readonly OfferImage[]>([]);
+  const [offers, setOffers] = useState<readonly OfferImage[] | undefined>(undefined);
 
   useEffect(() => {
     let shown = true;
     app.api.api('get_offer_images', {}).then(
       (reply) => {
-        if (shown && field(record(reply), 'error') !== true) setOffers(sliderOffers(reply));
+        if (shown) setOffers(field(record(reply), 'error') !== true ? sliderOffers(reply) : []);
       },
-      (error: unknown) => debugLog('offer slider not loaded', String(error)),
+      (error: unknown) => {
+        debugLog('offer slider not loaded', String(error));
+        if (shown) setOffers([]);
+      },
     );
     return () => {
       shown = false;
     };
   }, [app]);
 
+  if (offers === undefined) return <OfferSliderPlaceholder />;
   if (offers.length === 0) return null;
   const openOffers = () => void openOffersScreen(app);
   return (

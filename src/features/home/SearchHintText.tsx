@@ -7,12 +7,12 @@ const TICK_MS = 90;
 
 /**
  * "Search for" and a suggested word typed out letter by letter, with a blinking cursor. A tick writes the word and
- * the cursor straight into their two nodes: eleven renders a second would cost a scrolling home its frames.
+ * the cursor straight into the word's node: eleven renders a second would cost a scrolling home its frames. The
+ * cursor is the word's own end edge, so a growing word moves no box the browser would count as shifting.
  */
 export function SearchHintText({ className }: { className?: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const word = useRef<HTMLElement>(null);
-  const cursor = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     let language = currentLanguage();
@@ -20,8 +20,9 @@ export function SearchHintText({ className }: { className?: string }) {
     let state = initialHintState;
     const show = () => {
       const text = typedText(state, words);
-      if (word.current && word.current.textContent !== text) word.current.textContent = text;
-      cursor.current?.toggleAttribute('data-shown', cursorShown(state.tickCount));
+      if (!word.current) return;
+      if (word.current.textContent !== text) word.current.textContent = text;
+      word.current.toggleAttribute('data-cursor', cursorShown(state.tickCount));
     };
     const tick = () => {
       // A new language starts the hint again on its own words; the tick count goes on.
@@ -59,9 +60,6 @@ export function SearchHintText({ className }: { className?: string }) {
   return (
     <span ref={box} className={`${styles.hint} ${className ?? ''}`} aria-hidden="true">
       {translate('SEARCH_FOR')} <b ref={word} className={styles.word} />
-      <span ref={cursor} className={styles.cursor}>
-        |
-      </span>
     </span>
   );
 }

@@ -101,7 +101,7 @@ describe('the home sections', () => {
     const home = (entryId: number) => (
       <AppProvider app={app}>
         <PageContext.Provider value={{ entryId, isTop: true }}>
-          <HomeSections sections={sections} failure={undefined} onRetry={onRetry} />
+          <HomeSections sections={sections} drawing={false} failure={undefined} onRetry={onRetry} />
         </PageContext.Provider>
       </AppProvider>
     );
@@ -120,7 +120,7 @@ describe('the home sections', () => {
     const sections = [section({ id: '7', title: 'Fresh', productList: [product({ id: '1', name: 'First' })] })];
     render(
       <AppProvider app={app}>
-        <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
+        <HomeSections sections={sections} drawing={false} failure={undefined} onRetry={() => undefined} />
       </AppProvider>,
     );
     expect(screen.getByText(arTable.seeAll)).toBeTruthy();
@@ -130,5 +130,20 @@ describe('the home sections', () => {
     } finally {
       installTranslations('ar', arTable);
     }
+  });
+
+  it.each([
+    ['loaded sections still to be drawn', true, 'sections-skeleton'],
+    ['a load that found none', false, 'no items'],
+  ] as const)('show, for %s, the placeholder or the empty text', async (_case, drawing, shown) => {
+    const app = await createTestApp();
+    app.holders.homeNotifier.setState({ homeReloadRequested: false });
+    render(
+      <AppProvider app={app}>
+        <HomeSections sections={[]} drawing={drawing} failure={undefined} onRetry={() => undefined} />
+      </AppProvider>,
+    );
+    if (shown === 'sections-skeleton') expect(screen.getByTestId('sections-skeleton')).toBeTruthy();
+    else expect(screen.getByText(arTable.noItem)).toBeTruthy();
   });
 });
