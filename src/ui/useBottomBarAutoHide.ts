@@ -18,7 +18,8 @@ export function bottomBarShownAfterScroll(previous: number, offset: number, max:
  * again near either end or on the way back; a change waits while the bar's animation runs.
  */
 function attachBottomBarAutoHide(element: HTMLElement, homeNotifier: HomeNotifier): () => void {
-  let previous = element.scrollTop;
+  // Attached as its page is first drawn, at the top: reading the offset here would lay the new page out ahead of its frame.
+  let previous = 0;
   const onScroll = () => {
     const offset = element.scrollTop;
     const shown = bottomBarShownAfterScroll(previous, offset, element.scrollHeight - element.clientHeight);

@@ -32,11 +32,17 @@ export function useBottomBarHidden(): boolean {
     const tracker: ViewHeightTracker = { width: 0, tallest: 0 };
     // The screen's width changes with a rotation only; the window's also with passing overflow.
     const update = () => setHidden(shouldHideBottomBar(tracker, window.screen.width, visibleHeight()));
-    update();
+    // The first height is read once the dashboard's first frame is drawn: read now, it would lay the new page out ahead of it.
+    let firstRead: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      firstRead = setTimeout(update, 0);
+    });
     const viewport = window.visualViewport;
     viewport?.addEventListener('resize', update);
     window.addEventListener('resize', update);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(firstRead);
       viewport?.removeEventListener('resize', update);
       window.removeEventListener('resize', update);
     };

@@ -6,7 +6,7 @@ import { Currency } from '../../core/settings/currency';
 import { setStoreSettings, storeSettings } from '../../core/settings/storeSettings';
 import arTable from '../../locales/ar.json';
 import enTable from '../../locales/en.json';
-import { convertToSelectedCurrency, currencySymbolFor, formatPrice, formatStoreAmount } from './currencyFormat';
+import { convertToSelectedCurrency, currencySymbolFor, formatPlainAmount, formatPrice, formatStoreAmount } from './currencyFormat';
 import { PriceLabel } from './PriceLabel';
 
 function currency(fields: Record<string, unknown>): Currency {
@@ -66,6 +66,25 @@ describe('formatPrice', () => {
     select({ rate: 13.2, decimals: 0, round: 1, symbol: 'ج.م' });
     expect(formatPrice(-2.5, 'en-US')).toBe(ltr('-ج.م\u00a033'));
     expect(formatPrice(1000, 'de-DE')).toBe(ltr('13.200\u00a0ج.م'));
+  });
+});
+
+describe('formatPlainAmount', () => {
+  const browserFormat = (amount: number, decimals: number) =>
+    new Intl.NumberFormat('en', { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(amount);
+
+  it.each([
+    [1.005, 2], [2.675, 2], [0.5, 0], [1.5, 0], [2.5, 0], [-2.5, 0], [999.995, 2], [999999.9996, 3], [-0.001, 2], [-0, 2],
+    [1234567.891, 2], [0.125, 2], [1e21, 2], [1e-7, 3], [12, 0], [12.34, 4], [Number.NaN, 2], [Infinity, 2], [0.1 + 0.2, 20],
+  ])('writes %d with %d decimals as the browser does', (amount, decimals) => {
+    expect(formatPlainAmount(amount, decimals)).toBe(browserFormat(amount, decimals));
+  });
+
+  it('agrees with the browser over many prices', () => {
+    for (let n = 0; n < 5000; n++) {
+      const amount = Math.round((n * 7919.37) % 250000) / [1, 10, 100, 1000, 10000][n % 5]! - (n % 7 === 0 ? 10000 : 0);
+      for (const decimals of [0, 2, 3]) expect(formatPlainAmount(amount, decimals)).toBe(browserFormat(amount, decimals));
+    }
   });
 });
 

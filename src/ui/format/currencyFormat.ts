@@ -97,7 +97,37 @@ export function formatStoreAmount(amount: string): string {
   return isolateLtr(symbol === '' ? amount : `${amount} ${symbol}`);
 }
 
-/** The converted amount with English digits, comma grouping and exactly the currency's decimals. */
+/** `digits` (decimal digits only) plus one in its last place. */
+function incrementDigits(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+const groupThousands = (whole: string) => whole.replace(/\B(?=(\d{3})+$)/g, ',');
+
+/**
+ * The converted amount with English digits, comma grouping and exactly the currency's decimals, rounded half away
+ * from zero on the number as it is written, as the browser's number format does. It is worked out on the digits: a
+ * price card drawn first would otherwise wait for the browser to set up its number formats (over 100 ms on a slow
+ * phone). Numbers written with an exponent, and non-numbers, go to the browser's format.
+ */
 export function formatPlainAmount(amount: number, decimals: number): string {
-  return numberFormat('en', { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(amount);
+  const written = String(Math.abs(amount));
+  if (!Number.isFinite(amount) || written.includes('e') || !Number.isInteger(decimals) || decimals < 0 || decimals > 20) {
+    return numberFormat('en', { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true }).format(amount);
+  }
+  const [whole = '0', fraction = ''] = written.split('.');
+  let kept = whole + fraction.slice(0, decimals).padEnd(decimals, '0');
+  if ((fraction[decimals] ?? '0') >= '5') kept = incrementDigits(kept);
+  const wholeDigits = kept.slice(0, kept.length - decimals) || '0';
+  const fractionDigits = kept.slice(kept.length - decimals);
+  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  return `${sign}${groupThousands(wholeDigits)}${decimals > 0 ? `.${fractionDigits}` : ''}`;
 }
