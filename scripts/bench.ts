@@ -86,6 +86,7 @@ try {
       medianRow("returning home's data request starts", sitting, (t) => t.dataRequested, { unit: 'ms' }, false),
       medianRow('  scripts requested before it', sitting, (t) => (Number.isNaN(t.dataRequested) ? NaN : t.beforeData.length), { unit: 'count' }, false),
       medianRow('  first home section painted', sitting, (t) => t.homePainted, { unit: 'ms', goal: { atMost: 2500 } }, false),
+      medianRow('  of which after the splash left', sitting, (t) => t.homePainted - t.splashLeft, { unit: 'ms' }, false),
       ...freshScriptRows(sitting, { app: dist, bare: bareDist }),
     );
   }

@@ -50,7 +50,7 @@ describe('readTimeline', () => {
       at('app/v1/tolva/branding', 20),
       at('assets/after-d.js', 1_500, 9_000),
     ];
-    expect(readTimeline(fetches, 1_000)).toEqual({ dataRequested: 250, beforeData: ['/assets/index-a.js', '/assets/home-b.js'], homePainted: 1_000, scripts: ['/assets/index-a.js', '/assets/home-b.js', '/assets/later-c.js'], scriptBytes: 37_000 });
+    expect(readTimeline(fetches, 1_000)).toEqual({ dataRequested: 250, beforeData: ['/assets/index-a.js', '/assets/home-b.js'], homePainted: 1_000, splashLeft: NaN, scripts: ['/assets/index-a.js', '/assets/home-b.js', '/assets/later-c.js'], scriptBytes: 37_000 });
   });
 
   it('gives no data figures for a page that asks for none', () => {

@@ -15,14 +15,19 @@ export type StartTimeline = {
   dataRequested: number;
   /** … the scripts requested before it (none without it) … */
   beforeData: string[];
-  /** … and when the page's first home element was painted. */
+  /** … and when the page's first home element was painted … */
   homePainted: number;
+  /** … and when the splash left (NaN for a page without one), which the splash's fixed pause holds back. */
+  splashLeft: number;
   /** The scripts requested until then: their paths, and their bodies' bytes on the wire. */
   scripts: string[];
   scriptBytes: number;
 };
 
-/** In the page from its start: a promise (left in `window.__benchHome`) of the time the first `selector` is painted. */
+/**
+ * In the page from its start: a promise (left in `window.__benchHome`) of the time the first `selector` is painted, and
+ * the time the splash leaves (`window.__benchSplashLeft`).
+ */
 const watchHome = (selector: string) => `window.__benchHome = new Promise((resolve) => {
   const observer = new MutationObserver(() => {
     if (document.querySelector(${JSON.stringify(selector)}) === null) return;
@@ -31,7 +36,17 @@ const watchHome = (selector: string) => `window.__benchHome = new Promise((resol
     requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
   });
   observer.observe(document, { subtree: true, childList: true });
-})`;
+});
+window.__benchSplashLeft = NaN;
+const splashWatch = new MutationObserver(() => {
+  const shown = document.querySelector('[data-testid="splash"]') !== null;
+  if (shown) window.__benchSplashSeen = true;
+  else if (window.__benchSplashSeen) {
+    window.__benchSplashLeft = performance.now();
+    splashWatch.disconnect();
+  }
+});
+splashWatch.observe(document, { subtree: true, childList: true })`;
 
 type Fetch = { name: string; start: number; bytes: number };
 
@@ -39,7 +54,7 @@ type Fetch = { name: string; start: number; bytes: number };
 const FETCHES = `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, bytes: e.encodedBodySize }))`;
 
 /** Reads the timeline from what the page fetched and when its home was painted. Pure, for the test. */
-export function readTimeline(fetches: Fetch[], homePainted: number): StartTimeline {
+export function readTimeline(fetches: Fetch[], homePainted: number, splashLeft = NaN): StartTimeline {
   const isScript = (f: Fetch) => /\.m?js(\?|$)/.test(new URL(f.name).pathname);
   const data = fetches.filter((f) => HOME_REQUESTS.some((name) => new URL(f.name).pathname.endsWith(`/${name}`)));
   const dataRequested = data.length === 0 ? NaN : Math.min(...data.map((f) => f.start));
@@ -48,6 +63,7 @@ export function readTimeline(fetches: Fetch[], homePainted: number): StartTimeli
     dataRequested,
     beforeData: scripts.filter((f) => f.start < dataRequested).map((f) => new URL(f.name).pathname),
     homePainted,
+    splashLeft,
     scripts: scripts.map((f) => new URL(f.name).pathname),
     scriptBytes: scripts.reduce((sum, f) => sum + f.bytes, 0),
   };
@@ -65,7 +81,7 @@ export const startTimelineOnce = (url: string, home: string): Promise<StartTimel
     // The throttled start may outlast the load event's usual wait: its painted home is what counts.
     await page.goto(url, { waitUntil: 'commit' });
     const painted = (await page.evaluate('window.__benchHome')) as number;
-    return readTimeline((await page.evaluate(FETCHES)) as Fetch[], painted);
+    return readTimeline((await page.evaluate(FETCHES)) as Fetch[], painted, (await page.evaluate('window.__benchSplashLeft')) as number);
   });
 
 /** The gzipped size of built files named by their paths under the served folder `dist`, as the size check counts them. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
@@ -167,8 +167,6 @@ export function HomeScreen() {
   const { navigator } = app;
   const [controller] = useState(() => createHomeController(app));
   const view = useStore(controller.view);
-  // The sections are drawn in a render of their own that gives way to the browser, not in the task that draws the header.
-  const sections = useDeferredValue(view.sections);
   const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => controller.start(), [controller]);
@@ -185,7 +183,7 @@ export function HomeScreen() {
       <OfferSlider key={view.refreshCount} />
       {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
       {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}
-      <HomeSections sections={sections} drawing={sections !== view.sections} failure={view.sectionsFailure} onRetry={retry} />
+      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
       <MostLikedBlock />
       <div className={styles.endSpace} />
     </>

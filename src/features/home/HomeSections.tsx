@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
@@ -64,16 +64,31 @@ const HomeSection = memo(function HomeSection({ section, products, position }: H
 
 const NO_PRODUCTS: readonly Product[] = [];
 
-type HomeSectionsProps = {
-  sections: readonly SectionModel[];
-  /** Loaded sections not drawn yet (their render gives way to the browser first): still a placeholder, never "no items". */
-  drawing: boolean;
-  failure: unknown;
-  onRetry(): void;
-};
+type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; onRetry(): void };
+
+/**
+ * How many of `total` blocks are drawn: the first at once, then one more a frame, each in a task of its own. Drawn
+ * together, a slow phone's one long render would keep being set aside for the header's updates as the home fills in.
+ */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState(1);
+  const more = drawn < total;
+  useEffect(() => {
+    if (!more) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((n) => n + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [more, drawn]);
+  return Math.min(drawn, total);
+}
 
 /** The store's sections: a placeholder until the first load ends, then one block per section with products. */
-export const HomeSections = memo(function HomeSections({ sections, drawing, failure, onRetry }: HomeSectionsProps) {
+export const HomeSections = memo(function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
   useLanguage();
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   usePageInfo();
@@ -84,12 +99,13 @@ export const HomeSections = memo(function HomeSections({ sections, drawing, fail
     const frame = requestAnimationFrame(fetchAfterHomeDrawn);
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
-  if (reloading || (drawing && sections.length === 0)) return <SectionsSkeleton />;
+  const drawnCount = useDrawnCount(sections.length);
+  if (reloading) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <FailureRetryMessage error={failure} onRetry={onRetry} />;
   if (sections.length === 0) return buildEmptyStateText();
   return (
     <div className={styles.sections}>
-      {sections.map((section, position) => (
+      {sections.slice(0, drawnCount).map((section, position) => (
         <HomeSection key={section.id ?? position} section={section} products={section.productList ?? NO_PRODUCTS} position={position} />
       ))}
     </div>

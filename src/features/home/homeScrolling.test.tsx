@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTranslations } from '../../core/i18n/translate';
@@ -101,7 +101,7 @@ describe('the home sections', () => {
     const home = (entryId: number) => (
       <AppProvider app={app}>
         <PageContext.Provider value={{ entryId, isTop: true }}>
-          <HomeSections sections={sections} drawing={false} failure={undefined} onRetry={onRetry} />
+          <HomeSections sections={sections} failure={undefined} onRetry={onRetry} />
         </PageContext.Provider>
       </AppProvider>
     );
@@ -120,7 +120,7 @@ describe('the home sections', () => {
     const sections = [section({ id: '7', title: 'Fresh', productList: [product({ id: '1', name: 'First' })] })];
     render(
       <AppProvider app={app}>
-        <HomeSections sections={sections} drawing={false} failure={undefined} onRetry={() => undefined} />
+        <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
       </AppProvider>,
     );
     expect(screen.getByText(arTable.seeAll)).toBeTruthy();
@@ -132,18 +132,17 @@ describe('the home sections', () => {
     }
   });
 
-  it.each([
-    ['loaded sections still to be drawn', true, 'sections-skeleton'],
-    ['a load that found none', false, 'no items'],
-  ] as const)('show, for %s, the placeholder or the empty text', async (_case, drawing, shown) => {
+  it('draw the first section at once and one more each frame after, until all are drawn', async () => {
     const app = await createTestApp();
     app.holders.homeNotifier.setState({ homeReloadRequested: false });
+    const sections = [1, 2, 3].map((n) => section({ id: String(n), title: `S${n}`, productList: [product({ id: String(n), name: `P${n}` })] }));
     render(
       <AppProvider app={app}>
-        <HomeSections sections={[]} drawing={drawing} failure={undefined} onRetry={() => undefined} />
+        <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
       </AppProvider>,
     );
-    if (shown === 'sections-skeleton') expect(screen.getByTestId('sections-skeleton')).toBeTruthy();
-    else expect(screen.getByText(arTable.noItem)).toBeTruthy();
+    expect(screen.getAllByTestId('home-section')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('home-section')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('home-section')).toHaveLength(3));
   });
 });
