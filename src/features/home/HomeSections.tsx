@@ -67,11 +67,12 @@ const NO_PRODUCTS: readonly Product[] = [];
 type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; onRetry(): void };
 
 /**
- * How many of `total` blocks are drawn: the first at once, then one more a frame, each in a task of its own. Drawn
- * together, a slow phone's one long render would keep being set aside for the header's updates as the home fills in.
+ * How many of `total` blocks are drawn: one more a frame, each in a task of its own, the first in the frame after the
+ * page's own. Drawn together, on a slow phone, they would make one long task, and one that the header's updates
+ * would set aside again and again as the home fills in.
  */
 function useDrawnCount(total: number): number {
-  const [drawn, setDrawn] = useState(1);
+  const [drawn, setDrawn] = useState(0);
   const more = drawn < total;
   useEffect(() => {
     if (!more) return undefined;
@@ -100,7 +101,7 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
   const drawnCount = useDrawnCount(sections.length);
-  if (reloading) return <SectionsSkeleton />;
+  if (reloading || (sections.length > 0 && drawnCount === 0)) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <FailureRetryMessage error={failure} onRetry={onRetry} />;
   if (sections.length === 0) return buildEmptyStateText();
   return (

@@ -106,7 +106,7 @@ describe('the home sections', () => {
       </AppProvider>
     );
     const { rerender } = render(home(1));
-    expect(screen.getByRole('button', { name: 'First' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'First' })).toBeTruthy();
 
     shown.productList = [product({ id: '2', name: 'Second' })];
     rerender(home(2));
@@ -123,7 +123,7 @@ describe('the home sections', () => {
         <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
       </AppProvider>,
     );
-    expect(screen.getByText(arTable.seeAll)).toBeTruthy();
+    expect(await screen.findByText(arTable.seeAll)).toBeTruthy();
     act(() => installTranslations('en', enTable));
     try {
       expect(screen.getByText(enTable.seeAll)).toBeTruthy();
@@ -132,7 +132,7 @@ describe('the home sections', () => {
     }
   });
 
-  it('draw the first section at once and one more each frame after, until all are drawn', async () => {
+  it('draw one section more each frame, from the frame after their own, until all are drawn', async () => {
     const app = await createTestApp();
     app.holders.homeNotifier.setState({ homeReloadRequested: false });
     const sections = [1, 2, 3].map((n) => section({ id: String(n), title: `S${n}`, productList: [product({ id: String(n), name: `P${n}` })] }));
@@ -141,7 +141,8 @@ describe('the home sections', () => {
         <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
       </AppProvider>,
     );
-    expect(screen.getAllByTestId('home-section')).toHaveLength(1);
+    expect(screen.getByTestId('sections-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('home-section')).toHaveLength(1));
     await waitFor(() => expect(screen.getAllByTestId('home-section')).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('home-section')).toHaveLength(3));
   });

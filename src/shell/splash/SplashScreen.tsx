@@ -11,6 +11,8 @@ import { loadTextFaces } from './textFaces';
 import styles from './splash.module.css';
 
 const SPLASH_PAUSE_MS = 2_000;
+/** A digit: asks for the faces of the digits and punctuation that the home's prices are written in. */
+const HOME_DIGITS = '0';
 
 /** The pictures drawn in the splash's first frame. */
 function firstFramePictures(darkLogoUrl: string): string[] {
@@ -61,8 +63,12 @@ function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
     void app.firstFrame.painted().then(() => {
       if (!live) return;
       cancelIdleWait = whenIdle(() => {
-        loadTextFaces(translate('SPLASH_TAGLINE'));
-        if (onDrawn) void nextPage(app).then(onDrawn);
+        void nextPage(app).then((next) => {
+          if (!live) return;
+          // The home's prices take the digits' small faces: fetched now, they do not swap in under a drawn home.
+          loadTextFaces(translate('SPLASH_TAGLINE') + (next === '/dashboard' ? HOME_DIGITS : ''));
+          onDrawn?.(next);
+        });
       });
     });
     return () => {
