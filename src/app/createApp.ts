@@ -19,18 +19,15 @@ import { createDashboardKey } from '../ui/navigation/dashboardKey';
 import { createNavigator } from '../ui/navigation/navigator';
 import type { RouteArgs } from '../ui/navigation/routeMap';
 import { createPresenter } from '../ui/presenter';
+import { idle } from '../ui/whenIdle';
 import { createAppState } from './appState';
 import { createHomeSettingsPort } from './homeSettingsPort';
 import { createStartupHooks } from './startupHooks';
 import { createStorageFallback } from './storageFallback';
 import type { Platform } from './platform';
 
-/** Resolves when the browser is idle after the first screen, or after a short while where it cannot tell. */
-const afterFirstScreen = () =>
-  new Promise<void>((resolve) => {
-    if ('requestIdleCallback' in globalThis) requestIdleCallback(() => resolve(), { timeout: 3_000 });
-    else setTimeout(resolve, 1_500);
-  });
+/** Resolves when the browser is idle after the first screen. */
+const afterFirstScreen = () => idle(3_000);
 
 export type App = AppServices & {
   platform: Platform;

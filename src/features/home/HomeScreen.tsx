@@ -105,7 +105,7 @@ const HomeTop = memo(function HomeTop({ controller, root, onSearch }: HomeTopPro
   const header = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    prefetchBannerColors(slides.map((item) => item.image ?? ''));
+    void prefetchBannerColors(slides.map((item) => item.image ?? ''));
   }, [prefetchBannerColors, slides]);
 
   // A new version means a stored colour: the header is painted again.

@@ -6,6 +6,7 @@ import type { SectionModel } from '../../models/SectionModel';
 import { useApp } from '../../ui/appServices';
 import { useLanguage } from '../../ui/i18n/useLanguage';
 import { usePageInfo } from '../../ui/navigation/PageContext';
+import { afterPaint } from '../../ui/afterPaint';
 import { buildEmptyStateText } from '../../ui/loaders';
 import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { fetchAfterHomeDrawn } from './afterHomeDrawn';
@@ -75,15 +76,7 @@ function useDrawnCount(total: number): number {
   const [drawn, setDrawn] = useState(0);
   const more = drawn < total;
   useEffect(() => {
-    if (!more) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((n) => n + 1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return more ? afterPaint(() => setDrawn((n) => n + 1)) : undefined;
   }, [more, drawn]);
   return Math.min(drawn, total);
 }
@@ -97,7 +90,7 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
   const drawn = sections.length > 0;
   useEffect(() => {
     if (!drawn) return undefined;
-    const frame = requestAnimationFrame(fetchAfterHomeDrawn);
+    const frame = requestAnimationFrame(() => void fetchAfterHomeDrawn());
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
   const drawnCount = useDrawnCount(sections.length);

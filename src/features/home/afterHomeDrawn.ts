@@ -2,6 +2,7 @@ import type { Product } from '../../models/Product';
 import type { AppNavigator } from '../../ui/appServices';
 import { loadDialogs } from '../../ui/status/dialogsLoader';
 import { loadMessageTables } from '../../ui/status/showMessage';
+import { idle } from '../../ui/whenIdle';
 
 /** The category browsing a home's category tap opens: not needed to draw the home, so fetched after it. */
 const loadCategories = () => import('../categories');
@@ -12,12 +13,18 @@ export async function openCategoryFromHome(navigator: AppNavigator, category: Pr
   await openCategoryProducts(navigator, category);
 }
 
+/** How long a fetch below waits for the browser to be idle. */
+const IDLE_WAIT_MS = 1_000;
+
 /**
  * What the home's taps and the pages and messages after it need (the whole language table among it), fetched
- * once the home shows its sections, so that nothing the home does not draw comes before it.
+ * once the home shows its sections, so that nothing the home does not draw comes before it. One at a time, each
+ * once the browser is idle: started together, their module setup would make one long task as the home fills in.
  */
-export function fetchAfterHomeDrawn(): void {
-  void loadMessageTables();
-  void loadDialogs();
-  void loadCategories();
+export async function fetchAfterHomeDrawn(): Promise<void> {
+  for (const load of [loadMessageTables, loadDialogs, loadCategories]) {
+    await idle(IDLE_WAIT_MS);
+    // A failed fetch is made again by whatever needs it.
+    await load().catch(() => undefined);
+  }
 }

@@ -2,6 +2,7 @@ import { debugLog } from '../../log/debugLog';
 import type { AppLinks } from '../../platform/appLinks/types';
 import type { PushAdapter } from '../../platform/push/types';
 import type { AppServices } from '../../ui/appServices';
+import { idle } from '../../ui/whenIdle';
 
 // Small on purpose: it is built with the app; the push and link handling load when the dashboard starts them.
 const pushService = () => import('./pushService');
@@ -21,8 +22,7 @@ function afterHomeSections(app: AppServices): Promise<void> {
       stop();
       clearTimeout(timer);
       // The home draws them in a later frame: the code loads once the browser is idle after it.
-      if ('requestIdleCallback' in globalThis) requestIdleCallback(() => resolve(), { timeout: 2_000 });
-      else setTimeout(resolve, 500);
+      void idle(2_000).then(resolve);
     };
     const timer = setTimeout(done, HOME_WAIT_MS);
     if (settled()) done();

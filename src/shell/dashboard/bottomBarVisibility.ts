@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../../ui/afterPaint';
 
 /** The tallest view height seen at the current width. */
 export type ViewHeightTracker = { width: number; tallest: number };
@@ -33,16 +34,12 @@ export function useBottomBarHidden(): boolean {
     // The screen's width changes with a rotation only; the window's also with passing overflow.
     const update = () => setHidden(shouldHideBottomBar(tracker, window.screen.width, visibleHeight()));
     // The first height is read once the dashboard's first frame is drawn: read now, it would lay the new page out ahead of it.
-    let firstRead: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      firstRead = setTimeout(update, 0);
-    });
+    const cancelFirstRead = afterPaint(update);
     const viewport = window.visualViewport;
     viewport?.addEventListener('resize', update);
     window.addEventListener('resize', update);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(firstRead);
+      cancelFirstRead();
       viewport?.removeEventListener('resize', update);
       window.removeEventListener('resize', update);
     };

@@ -60,7 +60,7 @@ describe('banner colours', () => {
     expect(pictures.fetch).toHaveBeenCalledTimes(1);
     expect(colours.cachedBannerColor('https://x/a.png')).toEqual(a);
     expect(colours.version.getState().value).toBe(1);
-    colours.prefetchBannerColors(['https://x/a.png']);
+    void colours.prefetchBannerColors(['https://x/a.png']);
     expect(pictures.fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -72,14 +72,25 @@ describe('banner colours', () => {
     expect(pictures.wait.mock.calls).toEqual([[400], [800]]);
     expect(colours.version.getState().value).toBe(0);
 
-    colours.prefetchBannerColors(['https://x/404.png', '']);
+    void colours.prefetchBannerColors(['https://x/404.png', '']);
     expect(pictures.fetch).toHaveBeenCalledTimes(3);
     pictures.advance(5 * 60_000);
-    colours.prefetchBannerColors(['https://x/404.png']);
+    void colours.prefetchBannerColors(['https://x/404.png']);
     await vi.waitFor(() => expect(pictures.fetch).toHaveBeenCalledTimes(6));
     await vi.waitFor(() => expect(pictures.wait).toHaveBeenCalledTimes(4));
     colours.forgetFailures();
-    colours.prefetchBannerColors(['https://x/404.png']);
+    void colours.prefetchBannerColors(['https://x/404.png']);
     await vi.waitFor(() => expect(pictures.fetch).toHaveBeenCalledTimes(9));
+  });
+
+  it('works the slides out one after another, in their order', async () => {
+    const fetch = vi.fn(async (_url: URL) => ({ bytes: new ArrayBuffer(4), contentType: 'image/png' }));
+    const colours = createBannerColors(source({ fetch }));
+    const fetched = () => fetch.mock.calls.map(([url]) => url.pathname.slice(1));
+    const all = colours.prefetchBannerColors(['https://x/a.png', 'https://x/b.png', 'https://x/c.png']);
+    expect(fetched()).toEqual(['a.png']);
+    await all;
+    expect(fetched()).toEqual(['a.png', 'b.png', 'c.png']);
+    expect(colours.version.getState().value).toBe(3);
   });
 });

@@ -80,14 +80,16 @@ export function createBannerColors(source: BannerPictureSource) {
     bannerColorFor,
     cachedBannerColor: (url: string): Rgb | undefined => cache.get(url),
 
-    /** Starts the pictures without a colour, none in flight and none that failed lately. */
-    prefetchBannerColors(urls: readonly string[]): void {
-      for (const url of urls) {
-        if (url === '' || cache.has(url) || requests.has(url)) continue;
+    /**
+     * Works out the pictures without a colour, none in flight and none that failed lately, one after another in
+     * their order (the first slide's first): started together, their fetches and drawings make one long task.
+     */
+    async prefetchBannerColors(urls: readonly string[]): Promise<void> {
+      const wanted = urls.filter((url) => {
         const failed = failedAt.get(url);
-        if (failed !== undefined && source.now() - failed < FAILURE_BACKOFF_MS) continue;
-        void bannerColorFor(url);
-      }
+        return url !== '' && !cache.has(url) && !requests.has(url) && (failed === undefined || source.now() - failed >= FAILURE_BACKOFF_MS);
+      });
+      for (const url of wanted) await bannerColorFor(url);
     },
 
     /** A pull to refresh tries the failed pictures again. */

@@ -1,0 +1,12 @@
+/** Runs `work` when the browser is idle, or after `limitMs` at the latest; gives a cancel function. */
+export function whenIdle(work: () => void, limitMs = 1_000): () => void {
+  if (!('requestIdleCallback' in globalThis)) {
+    const timer = setTimeout(work);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work, { timeout: limitMs });
+  return () => cancelIdleCallback(idle);
+}
+
+/** Resolves when the browser is idle, or after `limitMs` at the latest. */
+export const idle = (limitMs: number): Promise<void> => new Promise((resolve) => void whenIdle(resolve, limitMs));
