@@ -102,6 +102,37 @@ export async function throttleCpu(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
+/** A page is at rest once its main thread has been busy under this share of the last window's time. */
+const REST_BUSY_SHARE = 0.2;
+const REST_WINDOW_MS = 1_000;
+const REST_POLL_MS = 100;
+const REST_WAIT_MS = 30_000;
+
+/**
+ * Waits until the page's main thread is at rest by Chromium's own count of its task time: busy under a fifth of
+ * the last second. A tap timed after it meets what the page does at rest (a ticking hint), not the rest of its start
+ * (sections still drawn, skeletons sweeping, pictures fading in). Fails on a page that never comes to rest.
+ */
+export async function waitForRest(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const samples: { at: number; busy: number }[] = [];
+  try {
+    for (;;) {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+      const now = { at: metric('Timestamp'), busy: metric('TaskDuration') };
+      samples.push(now);
+      const from = samples.findLast((sample) => now.at - sample.at >= REST_WINDOW_MS);
+      if (from !== undefined && (now.busy - from.busy) / (now.at - from.at) < REST_BUSY_SHARE) return;
+      if (now.at - samples[0]!.at > REST_WAIT_MS) throw new Error(`the page was still busy after ${REST_WAIT_MS} ms`);
+      await new Promise((resolve) => setTimeout(resolve, REST_POLL_MS));
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Lighthouse's mobile throttling as DevTools applies it: a slow 4G link (150 ms × 3.75, 1.6 Mbps × 0.9 down, 750 kbps × 0.9 up) and 4x CPU. */
 export async function throttleLikeLighthouse(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
