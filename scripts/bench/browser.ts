@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { returningShopper } from '../../e2e/drivers/frame';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { atRest, type BusySample } from './rest';
 
 /** The phone the bench's Playwright pages pretend to be. */
 export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true } as const;
@@ -102,9 +103,6 @@ export async function throttleCpu(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** A page is at rest once its main thread has been busy under this share of the last window's time. */
-const REST_BUSY_SHARE = 0.2;
-const REST_WINDOW_MS = 1_000;
 const REST_POLL_MS = 100;
 const REST_WAIT_MS = 30_000;
 
@@ -116,15 +114,14 @@ const REST_WAIT_MS = 30_000;
 export async function waitForRest(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const samples: { at: number; busy: number }[] = [];
+  const samples: BusySample[] = [];
   try {
     for (;;) {
       const { metrics } = await cdp.send('Performance.getMetrics');
       const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
       const now = { at: metric('Timestamp'), busy: metric('TaskDuration') };
       samples.push(now);
-      const from = samples.findLast((sample) => now.at - sample.at >= REST_WINDOW_MS);
-      if (from !== undefined && (now.busy - from.busy) / (now.at - from.at) < REST_BUSY_SHARE) return;
+      if (atRest(samples)) return;
       if (now.at - samples[0]!.at > REST_WAIT_MS) throw new Error(`the page was still busy after ${REST_WAIT_MS} ms`);
       await new Promise((resolve) => setTimeout(resolve, REST_POLL_MS));
     }
