@@ -118,7 +118,11 @@ export async function waitForRest(page: Page): Promise<void> {
   try {
     for (;;) {
       const { metrics } = await cdp.send('Performance.getMetrics');
-      const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+      const metric = (name: string) => {
+        const found = metrics.find((m) => m.name === name);
+        if (found === undefined) throw new Error(`Chromium gave no ${name} metric`);
+        return found.value * 1000;
+      };
       const now = { at: metric('Timestamp'), busy: metric('TaskDuration') };
       samples.push(now);
       if (atRest(samples)) return;
