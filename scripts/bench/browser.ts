@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { returningShopper } from '../../e2e/drivers/frame';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { atRest, type BusySample } from './rest';
 
 /** The phone the bench's Playwright pages pretend to be. */
 export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true } as const;
@@ -100,6 +101,37 @@ export async function inFreshPhone<T>(measure: (page: Page) => Promise<T>): Prom
 export async function throttleCpu(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+const REST_POLL_MS = 100;
+const REST_WAIT_MS = 30_000;
+
+/**
+ * Waits until the page's main thread is at rest by Chromium's own count of its task time: busy under a fifth of
+ * the last second. A tap timed after it meets what the page does at rest (a ticking hint), not the rest of its start
+ * (sections still drawn, skeletons sweeping, pictures fading in). Fails on a page that never comes to rest.
+ */
+export async function waitForRest(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const samples: BusySample[] = [];
+  try {
+    for (;;) {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name: string) => {
+        const found = metrics.find((m) => m.name === name);
+        if (found === undefined) throw new Error(`Chromium gave no ${name} metric`);
+        return found.value * 1000;
+      };
+      const now = { at: metric('Timestamp'), busy: metric('TaskDuration') };
+      samples.push(now);
+      if (atRest(samples)) return;
+      if (now.at - samples[0]!.at > REST_WAIT_MS) throw new Error(`the page was still busy after ${REST_WAIT_MS} ms`);
+      await new Promise((resolve) => setTimeout(resolve, REST_POLL_MS));
+    }
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Lighthouse's mobile throttling as DevTools applies it: a slow 4G link (150 ms × 3.75, 1.6 Mbps × 0.9 down, 750 kbps × 0.9 up) and 4x CPU. */

@@ -1,5 +1,5 @@
 import { FrameDriver } from '../../e2e/drivers/frame';
-import { inFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
+import { inFreshPhone, RETURNING_SHOPPER, seedPreferences, throttleCpu, waitForRest } from './browser';
 import { timeTap, type TapTimes } from './tapTiming';
 
 const TAB = 1;
@@ -10,8 +10,9 @@ const tabShown = (tab: number) =>
     document.querySelector('[data-testid="bottom-bar"] [data-tab="${tab}"]')?.getAttribute('aria-selected') === 'true'`;
 
 /**
- * One first tap on a dashboard tab at 4x CPU throttling, for a returning shopper. The bare page marks
- * its tabs up alike, so the same run measures it.
+ * One first tap on a dashboard tab at 4x CPU throttling, for a returning shopper, once the page is at rest:
+ * the bare page is at rest at once, the app once its home is drawn. The bare page marks its tabs up alike, so
+ * the same run measures it.
  */
 export const firstTabTapOnce = (url: string): Promise<TapTimes> =>
   inFreshPhone(async (page) => {
@@ -21,5 +22,6 @@ export const firstTabTapOnce = (url: string): Promise<TapTimes> =>
     await app.dashboard().waitFor();
     await page.waitForLoadState('networkidle');
     await throttleCpu(page);
+    await waitForRest(page);
     return timeTap(page, app.tab(TAB), tabShown(TAB));
   });
