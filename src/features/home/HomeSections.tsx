@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import type { Product } from '../../models/Product';
@@ -7,6 +7,7 @@ import { useApp } from '../../ui/appServices';
 import { useLanguage } from '../../ui/i18n/useLanguage';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { buildEmptyStateText } from '../../ui/loaders';
+import { whenIdle } from '../../ui/whenIdle';
 import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { fetchAfterHomeDrawn } from './afterHomeDrawn';
 import { SectionHeader } from './SectionHeader';
@@ -35,16 +36,30 @@ function SectionsSkeleton() {
   );
 }
 
-type HomeSectionProps = { section: SectionModel; products: readonly Product[]; position: number };
+/**
+ * How many sections, from the top, the browser draws even out of view. One more is added at each idle moment once the
+ * sections are shown, so that a section is laid out and painted before the shopper scrolls to it rather than in the
+ * frame it scrolls in.
+ */
+function useSectionsDrawnAhead(count: number): number {
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (ahead >= count) return undefined;
+    return whenIdle(() => setAhead((drawn) => drawn + 1));
+  }, [ahead, count]);
+  return ahead;
+}
+
+type HomeSectionProps = { section: SectionModel; products: readonly Product[]; position: number; drawnAhead: boolean };
 
 /** One section; drawn again only when its record or its list (which a full load replaces in place) changes. */
-const HomeSection = memo(function HomeSection({ section, products, position }: HomeSectionProps) {
+const HomeSection = memo(function HomeSection({ section, products, position, drawnAhead }: HomeSectionProps) {
   // Memoised: the language is read here so that a switch still redraws its texts.
   useLanguage();
   const { navigator } = useApp();
   if (products.length === 0) return null;
   return (
-    <section className={styles.section} data-testid="home-section">
+    <section className={styles.section} data-drawn-ahead={drawnAhead || undefined} data-testid="home-section">
       <SectionHeader
         title={section.title ?? ''}
         subtitle={section.shortDesc}
@@ -79,6 +94,7 @@ export const HomeSections = memo(function HomeSections({ sections, drawing, fail
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
   const drawn = sections.length > 0;
+  const ahead = useSectionsDrawnAhead(reloading ? 0 : sections.length);
   useEffect(() => {
     if (!drawn) return undefined;
     const frame = requestAnimationFrame(fetchAfterHomeDrawn);
@@ -90,7 +106,13 @@ export const HomeSections = memo(function HomeSections({ sections, drawing, fail
   return (
     <div className={styles.sections}>
       {sections.map((section, position) => (
-        <HomeSection key={section.id ?? position} section={section} products={section.productList ?? NO_PRODUCTS} position={position} />
+        <HomeSection
+          key={section.id ?? position}
+          section={section}
+          products={section.productList ?? NO_PRODUCTS}
+          position={position}
+          drawnAhead={position < ahead}
+        />
       ))}
     </div>
   );
