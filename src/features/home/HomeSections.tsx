@@ -123,10 +123,11 @@ export const MostLikedBlock = memo(function MostLikedBlock() {
   useLanguage();
   const { holders, navigator } = useApp();
   const products: Product[] = useStore(holders.mostLikedProductsNotifier, (s) => s.products);
+  const drawnAhead = useSectionsDrawnAhead(products.length > 0 ? 1 : 0) > 0;
   if (products.length === 0) return null;
   const title = translate('YOU_MIGHT_ALSO_LIKE');
   return (
-    <section className={styles.section} data-testid="most-liked">
+    <section className={styles.section} data-drawn-ahead={drawnAhead || undefined} data-testid="most-liked">
       <SectionHeader
         title={title}
         onSeeAll={() =>
