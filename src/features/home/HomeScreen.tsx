@@ -161,6 +161,8 @@ const HomeTop = memo(function HomeTop({ controller, root, onSearch }: HomeTopPro
   );
 });
 
+const HOME_SCREENS_LOADED_AHEAD = 3;
+
 /** The dashboard's first page: the store's front, loaded when it starts and on a pull from the top. */
 export function HomeScreen() {
   const app = useApp();
@@ -170,7 +172,8 @@ export function HomeScreen() {
   const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => controller.start(), [controller]);
-  useLoadAhead(root, view.isOnline && view.sections.length > 0);
+  // Three screens ahead: the sections drawn ahead of the scroll have their pictures in by the time they show.
+  useLoadAhead(root, view.isOnline && view.sections.length > 0, HOME_SCREENS_LOADED_AHEAD);
 
   const retry = useCallback(() => void controller.loadHomeData(), [controller]);
   const pulled = usePullToRefresh(root, () => void controller.refreshHome());

@@ -8,6 +8,7 @@ import { useLanguage } from '../../ui/i18n/useLanguage';
 import { usePageInfo } from '../../ui/navigation/PageContext';
 import { afterPaint } from '../../ui/afterPaint';
 import { buildEmptyStateText } from '../../ui/loaders';
+import { whenIdle } from '../../ui/whenIdle';
 import { FailureRetryMessage } from '../../ui/loaders/FailureRetryMessage';
 import { fetchAfterHomeDrawn } from './afterHomeDrawn';
 import { SectionHeader } from './SectionHeader';
@@ -36,16 +37,30 @@ function SectionsSkeleton() {
   );
 }
 
-type HomeSectionProps = { section: SectionModel; products: readonly Product[]; position: number };
+/**
+ * How many sections, from the top, the browser draws even out of view. One more is added at each idle moment once the
+ * sections are shown, so that a section is laid out and painted before the shopper scrolls to it rather than in the
+ * frame it scrolls in.
+ */
+function useSectionsDrawnAhead(count: number): number {
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (ahead >= count) return undefined;
+    return whenIdle(() => setAhead((drawn) => drawn + 1));
+  }, [ahead, count]);
+  return ahead;
+}
+
+type HomeSectionProps = { section: SectionModel; products: readonly Product[]; position: number; drawnAhead: boolean };
 
 /** One section; drawn again only when its record or its list (which a full load replaces in place) changes. */
-const HomeSection = memo(function HomeSection({ section, products, position }: HomeSectionProps) {
+const HomeSection = memo(function HomeSection({ section, products, position, drawnAhead }: HomeSectionProps) {
   // Memoised: the language is read here so that a switch still redraws its texts.
   useLanguage();
   const { navigator } = useApp();
   if (products.length === 0) return null;
   return (
-    <section className={styles.section} data-testid="home-section">
+    <section className={styles.section} data-drawn-ahead={drawnAhead || undefined} data-testid="home-section">
       <SectionHeader
         title={section.title ?? ''}
         subtitle={section.shortDesc}
@@ -88,6 +103,7 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
   usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
   const drawn = sections.length > 0;
+  const ahead = useSectionsDrawnAhead(reloading ? 0 : sections.length);
   useEffect(() => {
     if (!drawn) return undefined;
     const frame = requestAnimationFrame(() => void fetchAfterHomeDrawn());
@@ -100,7 +116,13 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
   return (
     <div className={styles.sections}>
       {sections.slice(0, drawnCount).map((section, position) => (
-        <HomeSection key={section.id ?? position} section={section} products={section.productList ?? NO_PRODUCTS} position={position} />
+        <HomeSection
+          key={section.id ?? position}
+          section={section}
+          products={section.productList ?? NO_PRODUCTS}
+          position={position}
+          drawnAhead={position < ahead}
+        />
       ))}
     </div>
   );
@@ -111,10 +133,11 @@ export const MostLikedBlock = memo(function MostLikedBlock() {
   useLanguage();
   const { holders, navigator } = useApp();
   const products: Product[] = useStore(holders.mostLikedProductsNotifier, (s) => s.products);
+  const drawnAhead = useSectionsDrawnAhead(products.length > 0 ? 1 : 0) > 0;
   if (products.length === 0) return null;
   const title = translate('YOU_MIGHT_ALSO_LIKE');
   return (
-    <section className={styles.section} data-testid="most-liked">
+    <section className={styles.section} data-drawn-ahead={drawnAhead || undefined} data-testid="most-liked">
       <SectionHeader
         title={title}
         onSeeAll={() =>

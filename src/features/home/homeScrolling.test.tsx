@@ -114,6 +114,27 @@ describe('the home sections', () => {
     expect(screen.queryByRole('button', { name: 'First' })).toBeNull();
   });
 
+  it('are drawn ahead of the scroll one at each idle moment, from the top, and no further than the last', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const app = await createTestApp();
+    app.holders.homeNotifier.setState({ homeReloadRequested: false });
+    const sections = ['1', '2', '3'].map((id) => section({ id, productList: [product({ id })] }));
+    render(
+      <AppProvider app={app}>
+        <HomeSections sections={sections} failure={undefined} onRetry={() => undefined} />
+      </AppProvider>,
+    );
+    const drawnAhead = () => screen.getAllByTestId('home-section').map((shown) => shown.hasAttribute('data-drawn-ahead'));
+    await waitFor(() => expect(drawnAhead()).toEqual([false, false, false]));
+    for (const expected of [[true, false, false], [true, true, false], [true, true, true]]) {
+      act(() => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 10 })));
+      expect(drawnAhead()).toEqual(expected);
+    }
+    expect(idle).toHaveLength(0);
+  });
+
   it('say their texts in the new language when it is switched, with nothing else changed', async () => {
     const app = await createTestApp();
     app.holders.homeNotifier.setState({ homeReloadRequested: false });

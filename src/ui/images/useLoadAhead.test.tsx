@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeObserver, installFakeIntersectionObserver, lookAtMarkers as look } from '../../test/fakeIntersectionObserver';
 import { useLoadAhead } from './useLoadAhead';
 
-function Box({ active, children }: { active: boolean; children: ReactNode }) {
+function Box({ active, boxesAhead, children }: { active: boolean; boxesAhead?: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  useLoadAhead(box, active);
+  useLoadAhead(box, active, boxesAhead);
   return (
     <div ref={box} data-testid="box">
       {children}
@@ -48,6 +48,14 @@ describe('useLoadAhead', () => {
     await act(async () => {});
     await look();
     expect(loadingOf('b')).toBe('eager');
+  });
+
+  it.each([
+    ['one box height by default', undefined, '100% 0px'],
+    ['as many box heights as asked', 3, '300% 0px'],
+  ])('looks ahead %s', (_case, boxesAhead, rootMargin) => {
+    render(<Box active boxesAhead={boxesAhead}>{lazy('a')}</Box>);
+    expect(FakeObserver.all.at(-1)!.options).toMatchObject({ rootMargin });
   });
 
   it('lets go of its pictures when the box goes', async () => {

@@ -1,16 +1,14 @@
 import { useEffect, type RefObject } from 'react';
 
-/** How far below (and above) the scroll box's edge a lazy picture starts to load: one box's height. */
-const AHEAD = '100% 0px';
-
 const LAZY = 'img[loading="lazy"]';
 
 /**
- * Lazy pictures in a scroll box of their own load a box's height before they scroll in: the browser's own
- * lazy loading looks no further than the box's edge there, so pictures would fetch and decode as they appear.
- * Starts only once `active` (the box shows what it first had to draw), and follows pictures added later.
+ * Lazy pictures in a scroll box of their own load `boxesAhead` box heights before they scroll in (and after they
+ * scroll out): the browser's own lazy loading looks no further than the box's edge there, so pictures would fetch
+ * and decode as they appear. Starts only once `active` (the box shows what it first had to draw), and follows
+ * pictures added later.
  */
-export function useLoadAhead(box: RefObject<HTMLElement | null>, active: boolean): void {
+export function useLoadAhead(box: RefObject<HTMLElement | null>, active: boolean, boxesAhead = 1): void {
   useEffect(() => {
     const root = box.current;
     if (!active || root === null || !('IntersectionObserver' in globalThis)) return undefined;
@@ -22,7 +20,7 @@ export function useLoadAhead(box: RefObject<HTMLElement | null>, active: boolean
           entry.target.setAttribute('loading', 'eager');
         }
       },
-      { root, rootMargin: AHEAD },
+      { root, rootMargin: `${boxesAhead * 100}% 0px` },
     );
     const observeAll = () => root.querySelectorAll(LAZY).forEach((picture) => near.observe(picture));
     observeAll();
@@ -32,5 +30,5 @@ export function useLoadAhead(box: RefObject<HTMLElement | null>, active: boolean
       added.disconnect();
       near.disconnect();
     };
-  }, [box, active]);
+  }, [box, active, boxesAhead]);
 }
