@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
 import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
 import { builtChunks, ROUTE_CHUNK_BUDGET_BYTES } from '../bundleSizes';
-import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, throttleCpu } from './browser';
+import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, throttleCpu, waitForRest } from './browser';
 import { alternate, kb } from './stats';
 
 const PRODUCTS = 100;
@@ -103,10 +103,12 @@ async function scrollerOf(page: Page): Promise<() => Promise<void>> {
 /**
  * Scrolls down by the wheel (or the finger) at 4x CPU throttling, a notch a frame through the middle of the screen,
  * from the top of what is shown until the scroll box there reaches its end: the gaps between the frames of that scroll.
+ * It starts once the page is at rest, the bare page and the app alike, as a shopper scrolls a page that has come in.
  */
 async function scrollFrames(page: Page): Promise<number[]> {
   const notch = await scrollerOf(page);
   await throttleCpu(page);
+  await waitForRest(page);
   await page.evaluate(RECORD_FRAMES);
   const where = () => page.evaluate('window.__benchFrames.where()') as Promise<Where>;
   // At most twice the notches the longest scroll takes: a stroke on something that does not scroll moves nothing.

@@ -100,10 +100,11 @@ function useDrawnCount(total: number): number {
 export const HomeSections = memo(function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {
   useLanguage();
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
-  usePageInfo();
+  const { isTop } = usePageInfo();
   const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
   const drawn = sections.length > 0;
-  const ahead = useSectionsDrawnAhead(reloading ? 0 : sections.length);
+  // A page covered by another is not drawn ahead: the work would only hold up the page on top.
+  const ahead = useSectionsDrawnAhead(reloading || !isTop ? 0 : sections.length);
   useEffect(() => {
     if (!drawn) return undefined;
     const frame = requestAnimationFrame(() => void fetchAfterHomeDrawn());
