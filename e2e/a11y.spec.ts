@@ -54,6 +54,8 @@ for (const language of ['ar', 'en'] as const) {
       test('the delivery-offer sheet', async ({ page, openApp, thumb }) => {
         await openApp({ prefs: returningShopper(language) });
         await new AppDriver(page).expectTopRoute('/dashboard');
+        // The tickets are measured as they end, not while one still fades in.
+        await page.emulateMedia({ reducedMotion: 'reduce' });
         await thumb.tap(page.getByTestId('delivery-offer-banner'));
         await expect(page.getByTestId('delivery-offer-sheet')).toBeVisible();
         await expectAccessible(page, 'delivery-offer sheet');
