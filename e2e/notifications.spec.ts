@@ -39,9 +39,7 @@ test.describe('the device token and pushes', () => {
   test('a push to the visible app shows as its notification, and its tap opens the product', async ({ page, store, openApp, baseURL }) => {
     await openApp({ prefs: returningShopper('en') });
     const push = new NotificationsDriver(page, baseURL!);
-    await push.signedIn(store, SHOPPER);
-    await expect.poll(async () => (await push.send(SHOPPER, { data: {} })).sent).toBe(1);
-    await push.deliverOutbox();
+    await push.signedInWithToken(store, SHOPPER);
 
     await push.send(SHOPPER, {
       notification: { title: 'Fresh apples', body: 'In today', image: 'javascript:alert(1)' },

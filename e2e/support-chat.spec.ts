@@ -138,9 +138,7 @@ test.describe('a chat message by push', () => {
     await store.settings({ popup_offer: { is_active: '0' } });
     await openApp({ prefs: returningShopper('en') });
     const push = new NotificationsDriver(page, baseURL!);
-    await push.signedIn(store, '1');
-    await expect.poll(async () => (await push.send('1', { data: {} })).sent).toBe(1);
-    await push.deliverOutbox();
+    await push.signedInWithToken(store, '1');
 
     const chat = new SupportDriver(page);
     await openProfileMenuRow(thumb, page, en.CHAT!);

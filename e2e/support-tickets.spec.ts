@@ -114,10 +114,7 @@ test.describe('a staff reply by push', () => {
     await store.settings({ popup_offer: { is_active: '0' } });
     await openApp({ prefs: returningShopper('en') });
     const push = new NotificationsDriver(page, baseURL!);
-    await push.signedIn(store, '1');
-    // The device's token reaches the store once the home has drawn.
-    await expect.poll(async () => (await push.send('1', { data: {} })).sent).toBe(1);
-    await push.deliverOutbox();
+    await push.signedInWithToken(store, '1');
 
     const support = new SupportDriver(page);
     await openProfileMenuRow(thumb, page, en.CUSTOMER_SUPPORT!);

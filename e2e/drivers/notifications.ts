@@ -114,6 +114,16 @@ export class NotificationsDriver extends AppDriver {
     await this.expectTopRoute('/dashboard');
   }
 
+  /**
+   * Signs `userId` in as above and waits until this device's push token has reached the store (it does once the home
+   * has drawn): a probe push is sent until it finds the device, then delivered, so the outbox starts empty.
+   */
+  async signedInWithToken(store: StoreControl, userId: string) {
+    await this.signedIn(store, userId);
+    await expect.poll(async () => (await this.send(userId, { data: {} })).sent).toBe(1);
+    await this.deliverOutbox();
+  }
+
   routes(): Promise<string[]> {
     return this.page.evaluate(() => window.__tolvaTest!.routes());
   }

@@ -37,19 +37,20 @@ function SectionsSkeleton() {
   );
 }
 
+/** A count that rises by one each time `schedule` runs its step, until it reaches `count`. */
+function useRisingCount(count: number, schedule: (step: () => void) => () => void): number {
+  const [reached, setReached] = useState(0);
+  const more = reached < count;
+  useEffect(() => (more ? schedule(() => setReached((n) => n + 1)) : undefined), [more, reached, schedule]);
+  return reached;
+}
+
 /**
  * How many sections, from the top, the browser draws even out of view. One more is added at each idle moment once the
  * sections are shown, so that a section is laid out and painted before the shopper scrolls to it rather than in the
  * frame it scrolls in.
  */
-function useSectionsDrawnAhead(count: number): number {
-  const [ahead, setAhead] = useState(0);
-  useEffect(() => {
-    if (ahead >= count) return undefined;
-    return whenIdle(() => setAhead((drawn) => drawn + 1));
-  }, [ahead, count]);
-  return ahead;
-}
+const useSectionsDrawnAhead = (count: number) => useRisingCount(count, whenIdle);
 
 type HomeSectionProps = { section: SectionModel; products: readonly Product[]; position: number; drawnAhead: boolean };
 
@@ -87,14 +88,7 @@ type HomeSectionsProps = { sections: readonly SectionModel[]; failure: unknown; 
  * page's own. Drawn together, on a slow phone, they would make one long task, and one that the header's updates
  * would set aside again and again as the home fills in.
  */
-function useDrawnCount(total: number): number {
-  const [drawn, setDrawn] = useState(0);
-  const more = drawn < total;
-  useEffect(() => {
-    return more ? afterPaint(() => setDrawn((n) => n + 1)) : undefined;
-  }, [more, drawn]);
-  return Math.min(drawn, total);
-}
+const useDrawnCount = (total: number) => useRisingCount(total, afterPaint);
 
 /** The store's sections: a placeholder until the first load ends, then one block per section with products. */
 export const HomeSections = memo(function HomeSections({ sections, failure, onRetry }: HomeSectionsProps) {

@@ -1,9 +1,6 @@
 import type { HttpTransport } from '../../../platform/http/types';
 import type { BannerPictureSource, DecodedPicture } from './bannerColors';
 
-/** A task of its own for each picture's drawing and reading: several arriving together make no long task. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 function pixelsOf(source: CanvasImageSource, width: number, height: number): DecodedPicture | undefined {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -21,7 +18,6 @@ async function decodeSvg(blob: Blob, width: number): Promise<DecodedPicture | un
     const image = new Image();
     image.src = address;
     await image.decode();
-    await nextTask();
     const ratio = image.naturalWidth > 0 ? image.naturalHeight / image.naturalWidth : 0;
     return pixelsOf(image, width, Math.round(width * ratio));
   } finally {
@@ -32,7 +28,6 @@ async function decodeSvg(blob: Blob, width: number): Promise<DecodedPicture | un
 async function decodeBitmap(blob: Blob, width: number): Promise<DecodedPicture | undefined> {
   const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'low' });
   try {
-    await nextTask();
     return pixelsOf(bitmap, bitmap.width, bitmap.height);
   } finally {
     bitmap.close();
