@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import type { TabLocks } from '../../platform/locks/types';
 import { guestListsChannelName, type GuestList, type GuestListChanges } from './guestListChanges';
+import { nextTask } from '../nextTask';
 import { migrateLocalDatabase } from './migrations';
 
 export type LocalCartRow = { PID: string; VID: string; QTY: string; TYPE: string };
@@ -164,7 +165,12 @@ export class LocalDatabase {
     const [SQL, image] = await Promise.all([this.storage.loadEngine(), this.storage.loadImage()]);
     const db = image ? new SQL.Database(image) : new SQL.Database();
     try {
-      if (migrateLocalDatabase(db)) await this.storage.saveImage(db.export());
+      // Opening, the first statement and the copy for storage are each a task of their own.
+      await nextTask();
+      if (await migrateLocalDatabase(db)) {
+        await nextTask();
+        await this.storage.saveImage(db.export());
+      }
       return db;
     } catch (error) {
       db.close();
