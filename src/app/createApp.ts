@@ -32,7 +32,7 @@ const afterFirstScreen = () => idle(3_000);
 export type App = AppServices & {
   platform: Platform;
   /** Sends a store read before the screen that makes it is built; that screen's same request takes the reply. */
-  sendAhead(endpoint: string, fields: Record<string, string>): void;
+  sendAhead(endpoint: string, fields: Record<string, string>, options?: { atOnce?: boolean }): void;
   /** Drops the replies sent ahead that no screen has taken. */
   forgetAhead(): void;
   /** Resolves once the route table, and the holders and hooks the first screen does not use, are in (they load beside it). */

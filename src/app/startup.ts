@@ -39,14 +39,14 @@ function resumeRefresh(app: App): void {
  * A returning shopper's start goes from the splash to the home: the home's settings, sections and offer pictures
  * are asked for now, so that they are in when it is drawn rather than requested once its code has loaded. The sections are
  * asked for only without a saved place: with one, which of the two the request names waits for the splash's settings.
- * The settings load's code is fetched beside the splash's, so that the home applies the reply in the frame that
- * draws its sections (the offer bar drawn later would push them down).
+ * The settings load's code is fetched beside the splash's, and its reply is handed over at once, so that the home
+ * applies it in its first frame (the delivery offer it brings, drawn later, would push everything below it down).
  */
 function prepareHome(app: App, language: LanguageCode): void {
   if (app.preferences.peekString(PrefKeys.isFirst) !== 'true') return;
   void app.firstFrame.painted().then(app.homeSettings.prefetch);
   const userId = app.holders.userNotifier.getState().userId;
-  app.sendAhead('get_settings', homeSettingsFields(app.preferences, userId, language));
+  app.sendAhead('get_settings', homeSettingsFields(app.preferences, userId, language), { atOnce: true });
   app.sendAhead('get_offer_images', {});
   const placeSaved = [PrefKeys.cityId, PrefKeys.pincode].some((key) => (app.preferences.peekString(key) ?? '') !== '');
   if (!placeSaved) app.sendAhead('get_sections', homeSectionsFields(savedSectionsQuery(app.preferences, userId)));

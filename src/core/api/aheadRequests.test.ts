@@ -46,6 +46,37 @@ describe('requests sent ahead', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('hands replies already in over one task at a time', async () => {
+    const { post } = recordingPost();
+    const ahead = createAheadRequests(post);
+    ahead.sendAhead('get_settings', {});
+    ahead.sendAhead('get_sections', {});
+    await Promise.resolve();
+    const taken: string[] = [];
+    const settings = ahead.post('get_settings', {}).then(async () => {
+      taken.push('settings');
+      // The task's queued work, however long its chain, ends before the next reply is handed over.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      taken.push('settings read');
+    });
+    const sections = ahead.post('get_sections', {}).then(() => taken.push('sections'));
+    await Promise.all([settings, sections]);
+    expect(taken).toEqual(['settings', 'settings read', 'sections']);
+  });
+
+  it('hands a reply sent to be taken at once over in the asking task', async () => {
+    const { post } = recordingPost();
+    const ahead = createAheadRequests(post);
+    ahead.sendAhead('get_settings', {}, { atOnce: true });
+    ahead.sendAhead('get_sections', {});
+    await Promise.resolve();
+    const taken: string[] = [];
+    const sections = ahead.post('get_sections', {}).then(() => taken.push('sections'));
+    const settings = ahead.post('get_settings', {}).then(() => taken.push('settings'));
+    await Promise.all([settings, sections]);
+    expect(taken).toEqual(['settings', 'sections']);
+  });
+
   it('asks the store anew once what was sent ahead is forgotten', async () => {
     const { post } = recordingPost();
     const ahead = createAheadRequests(post);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { translate } from '../../core/i18n/translate';
 import { branding } from '../../core/settings/branding';
@@ -171,7 +171,8 @@ export function HomeScreen() {
   const view = useStore(controller.view);
   const root = useRef<HTMLDivElement>(null);
 
-  useEffect(() => controller.start(), [controller]);
+  // Before the first frame: replies already in (the settings sent ahead) are applied in it.
+  useLayoutEffect(() => controller.start(), [controller]);
   // Three screens ahead: the sections drawn ahead of the scroll have their pictures in by the time they show.
   useLoadAhead(root, view.isOnline && view.sections.length > 0, HOME_SCREENS_LOADED_AHEAD);
 
