@@ -36,9 +36,16 @@ describe('the bottom bar on a scroll', () => {
       fireEvent.scroll(element);
     };
 
+    const told = vi.fn();
+    app.holders.homeNotifier.subscribe(told);
     scrollTo(200);
     expect(animation.forward).toHaveBeenCalledTimes(1);
     expect(app.holders.homeNotifier.getState().bottomBarVisible).toBe(false);
+    // Further on toward the end the bar stays hidden, and the home's listeners hear nothing.
+    scrollTo(300);
+    scrollTo(400);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(animation.forward).toHaveBeenCalledTimes(1);
     running = true;
     scrollTo(100);
     expect(animation.reverse).not.toHaveBeenCalled();
@@ -47,7 +54,7 @@ describe('the bottom bar on a scroll', () => {
     expect(animation.reverse).toHaveBeenCalledTimes(1);
     expect(app.holders.homeNotifier.getState().bottomBarVisible).toBe(true);
     unmount();
-    scrollTo(400);
+    scrollTo(500);
     expect(animation.forward).toHaveBeenCalledTimes(1);
   });
 });

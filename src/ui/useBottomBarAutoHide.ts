@@ -26,7 +26,8 @@ function attachBottomBarAutoHide(element: HTMLElement, homeNotifier: HomeNotifie
     previous = offset;
     const home = homeNotifier.getState();
     const animation = home.bottomBarAnimation;
-    if (!animation || animation.isRunning()) return;
+    // Most scroll events change nothing: they tell no listener of the home's state.
+    if (!animation || animation.isRunning() || home.bottomBarVisible === shown) return;
     // The bar's animation slides it away forward and back into view in reverse.
     if (shown) animation.reverse();
     else animation.forward();

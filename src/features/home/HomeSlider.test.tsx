@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { GeneralModel } from '../../models/GeneralModel';
 import { FakeObserver, installFakeIntersectionObserver, lookAtMarkers } from '../../test/fakeIntersectionObserver';
@@ -47,10 +48,16 @@ describe('home slider turn', () => {
     expect(frames).toHaveBeenCalledTimes(1);
   });
 
-  it('does not turn off screen, and waits its whole 10 s again once it is back', async () => {
+  it('does not turn off screen, and waits its whole 10 s again once it is back, with no draw of its slides either way', async () => {
     installFakeIntersectionObserver(true);
-    render(slider(slides(3)));
+    const draws = vi.fn();
+    render(
+      <Profiler id="slider" onRender={draws}>
+        {slider(slides(3))}
+      </Profiler>,
+    );
     await lookAtMarkers();
+    draws.mockClear();
     wait(6_000);
     FakeObserver.inView = false;
     await lookAtMarkers(true);
@@ -59,6 +66,7 @@ describe('home slider turn', () => {
 
     FakeObserver.inView = true;
     await lookAtMarkers(true);
+    expect(draws).not.toHaveBeenCalled();
     wait(9_900);
     expect(frames).not.toHaveBeenCalled();
     wait(200);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { GeneralModel } from '../../models/GeneralModel';
 import { networkImage } from '../../ui/images';
@@ -41,26 +41,37 @@ function animateToPage(element: HTMLElement, page: number): void {
 }
 
 /**
- * Whether the element is on screen. Off screen (the home scrolled down, another tab shown) the slider does not turn:
- * a turn there would colour the header again, frame after frame, while the shopper scrolls.
+ * Runs `arm` while the element is on screen, again each time it comes back, and its cancel when it leaves. Off screen
+ * (the home scrolled down, another tab shown) the slider does not turn: a turn there would colour the header again,
+ * frame after frame, while the shopper scrolls. The observer arms and cancels by itself: the slider, with every
+ * slide, is not drawn again as it scrolls out and in.
  */
-function useOnScreen(element: RefObject<HTMLElement | null>): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    const target = element.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver(([entry]) => setOnScreen(entry?.isIntersecting ?? true));
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return onScreen;
+function whileOnScreen(target: HTMLElement, arm: () => () => void): () => void {
+  let cancel: (() => void) | undefined;
+  const leave = () => {
+    cancel?.();
+    cancel = undefined;
+  };
+  const enter = () => {
+    leave();
+    cancel = arm();
+  };
+  if (typeof IntersectionObserver === 'undefined') {
+    enter();
+    return leave;
+  }
+  const observer = new IntersectionObserver(([entry]) => ((entry?.isIntersecting ?? true) ? enter() : leave()));
+  observer.observe(target);
+  return () => {
+    observer.disconnect();
+    leave();
+  };
 }
 
 /** The banner slider: snapping pages, edge fades in the slide's colour, page dots and a turn every 10 s. */
 export function HomeSlider({ items, current, cachedColour, onPosition, onSlideChanged, onSlideTap }: HomeSliderProps) {
   const pager = useRef<HTMLDivElement>(null);
   const settled = useRef(current);
-  const onScreen = useOnScreen(pager);
 
   useEffect(() => {
     const element = pager.current;
@@ -84,13 +95,15 @@ export function HomeSlider({ items, current, cachedColour, onPosition, onSlideCh
   // Re-armed after every step, whenever the slides change and when it comes back on screen; never with fewer than two.
   useEffect(() => {
     const element = pager.current;
-    if (!element || items.length < 2 || !onScreen) return undefined;
-    const timer = setTimeout(() => {
-      const next = (Math.round(geometry(element).position) + 1) % items.length;
-      animateToPage(element, next);
-    }, ADVANCE_MS);
-    return () => clearTimeout(timer);
-  }, [items.length, current, onScreen]);
+    if (!element || items.length < 2) return undefined;
+    return whileOnScreen(element, () => {
+      const timer = setTimeout(() => {
+        const next = (Math.round(geometry(element).position) + 1) % items.length;
+        animateToPage(element, next);
+      }, ADVANCE_MS);
+      return () => clearTimeout(timer);
+    });
+  }, [items.length, current]);
 
   return (
     <div className={styles.slider} role="region" aria-roledescription="carousel" aria-label={translate('HOME_SLIDER_LBL')}>

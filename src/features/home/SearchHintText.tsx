@@ -4,6 +4,8 @@ import { cursorShown, initialHintState, nextHintState, parseHintWords, typedText
 import styles from './searchHint.module.css';
 
 const TICK_MS = 90;
+/** How long after the last scroll the hint holds still. */
+const SCROLL_HOLD_MS = 200;
 
 /**
  * "Search for" and a suggested word typed out letter by letter, with a blinking cursor. A tick writes the word and
@@ -24,7 +26,14 @@ export function SearchHintText({ className }: { className?: string }) {
       if (word.current.textContent !== text) word.current.textContent = text;
       word.current.toggleAttribute('data-cursor', cursorShown(state.tickCount));
     };
+    // While anything scrolls the hint holds still: each letter is laid out, painted and handed to the compositor
+    // again, a cost the scrolling frames cannot spare. It goes on from where it was once the scroll ends.
+    let scrolledAt = Number.NEGATIVE_INFINITY;
+    const onScroll = () => {
+      scrolledAt = performance.now();
+    };
     const tick = () => {
+      if (performance.now() - scrolledAt < SCROLL_HOLD_MS) return;
       // A new language starts the hint again on its own words; the tick count goes on.
       const restart = language !== currentLanguage();
       if (restart) {
@@ -37,10 +46,14 @@ export function SearchHintText({ className }: { className?: string }) {
     show();
     let timer: ReturnType<typeof setInterval> | undefined;
     const typing = (on: boolean) => {
-      if (on && timer === undefined) timer = setInterval(tick, TICK_MS);
+      if (on && timer === undefined) {
+        timer = setInterval(tick, TICK_MS);
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+      }
       if (!on && timer !== undefined) {
         clearInterval(timer);
         timer = undefined;
+        document.removeEventListener('scroll', onScroll, { capture: true });
       }
     };
     // Off screen (the header scrolled away, its page covered) the hint waits: no layout and paint every tick.

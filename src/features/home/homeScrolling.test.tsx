@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTranslations } from '../../core/i18n/translate';
@@ -88,6 +88,28 @@ describe('the search hint', () => {
     await lookAtMarkers(true);
     act(() => vi.advanceTimersByTime(900));
     expect(typed()).not.toBe('');
+  });
+
+  it('holds still while anything scrolls and goes on once the scroll ends', async () => {
+    installFakeIntersectionObserver(true);
+    vi.useFakeTimers();
+    const { container } = render(
+      <div data-testid="list">
+        <SearchHintText />
+      </div>,
+    );
+    const typed = () => container.querySelector('b')?.textContent ?? '';
+    await lookAtMarkers();
+    act(() => vi.advanceTimersByTime(200));
+    const before = typed();
+    expect(before).not.toBe('');
+    for (let i = 0; i < 20; i++) {
+      fireEvent.scroll(screen.getByTestId('list'));
+      act(() => vi.advanceTimersByTime(100));
+    }
+    expect(typed()).toBe(before);
+    act(() => vi.advanceTimersByTime(300));
+    expect(typed()).not.toBe(before);
   });
 });
 

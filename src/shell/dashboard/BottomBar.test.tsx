@@ -74,13 +74,40 @@ describe('BottomBar', () => {
     expect(tab(0).hasAttribute('data-lit')).toBe(false);
   });
 
-  it('slides away while the controller hides it, reporting that it is running', () => {
+  it('slides away while the controller hides it, reporting that it is running, and is out of reach once gone', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = createBottomBarController();
+      renderInApp(app, <BottomBar current={0} onSelect={() => undefined} controller={controller} />);
+      const bar = screen.getByTestId('bottom-bar');
+      const marks = () => [bar.dataset.hidden, bar.hasAttribute('data-away')];
+      controller.forward();
+      expect(marks()).toEqual(['true', false]);
+      expect(controller.isRunning()).toBe(true);
+      vi.advanceTimersByTime(400);
+      expect(marks()).toEqual(['true', true]);
+      expect(controller.isRunning()).toBe(false);
+      controller.reverse();
+      expect(marks()).toEqual([undefined, false]);
+      // Shown again before it had gone: it never goes out of reach.
+      controller.forward();
+      vi.advanceTimersByTime(200);
+      controller.reverse();
+      vi.advanceTimersByTime(400);
+      expect(marks()).toEqual([undefined, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('comes back as it was left when it is drawn again, hidden or not', () => {
     const controller = createBottomBarController();
-    renderInApp(app, <BottomBar current={0} onSelect={() => undefined} controller={controller} />);
-    act(() => controller.forward());
+    const first = render(barOn(0, controller));
+    controller.forward();
+    first.unmount();
+    render(barOn(0, controller));
     expect(screen.getByTestId('bottom-bar').dataset.hidden).toBe('true');
-    expect(controller.isRunning()).toBe(true);
-    act(() => controller.reverse());
+    controller.reverse();
     expect(screen.getByTestId('bottom-bar').dataset.hidden).toBeUndefined();
   });
 });

@@ -101,11 +101,10 @@ const AssistantButton = memo(function AssistantButton({ selected, onSelect }: { 
   );
 });
 
-/** The floating bar of the dashboard's tabs; slides away while the home lists ask it to. */
+/** The floating bar of the dashboard's tabs; slides away while the home lists ask it to (its controller marks it). */
 export function BottomBar({ current, onSelect, controller }: BarProps) {
-  const hidden = useStore(controller.state, (s) => s.hidden);
   return (
-    <nav className={styles.bar} data-hidden={hidden ? 'true' : undefined} data-testid="bottom-bar" inert={hidden}>
+    <nav ref={controller.attach} className={styles.bar} data-testid="bottom-bar">
       <div className={styles.row} role="tablist">
         {dashboardTabs.map((tab, index) =>
           tab.asset ? (

@@ -50,6 +50,20 @@ describe('useLoadAhead', () => {
     expect(loadingOf('b')).toBe('eager');
   });
 
+  it('looks through what is added only, and nothing for a changed text', async () => {
+    const view = render(<Box active>{[lazy('a'), <b key="t">1</b>]}</Box>);
+    const observer = FakeObserver.all.at(-1)!;
+    const observe = vi.spyOn(observer, 'observe');
+    // As the search hint types: the word's text is written straight into its node.
+    await act(async () => {
+      view.container.querySelector('b')!.textContent = '2';
+    });
+    expect(observe).not.toHaveBeenCalled();
+    view.rerender(<Box active>{[lazy('a'), <b key="t">1</b>, <p key="p">{lazy('c')}</p>]}</Box>);
+    await act(async () => {});
+    expect(observe.mock.calls.map(([target]) => (target as Element).getAttribute('data-testid'))).toEqual(['c']);
+  });
+
   it.each([
     ['one box height by default', undefined, '100% 0px'],
     ['as many box heights as asked', 3, '300% 0px'],

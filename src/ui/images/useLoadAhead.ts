@@ -22,9 +22,14 @@ export function useLoadAhead(box: RefObject<HTMLElement | null>, active: boolean
       },
       { root, rootMargin: `${boxesAhead * 100}% 0px` },
     );
-    const observeAll = () => root.querySelectorAll(LAZY).forEach((picture) => near.observe(picture));
-    observeAll();
-    const added = new MutationObserver(observeAll);
+    const watch = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      if (node.matches(LAZY)) near.observe(node);
+      node.querySelectorAll(LAZY).forEach((picture) => near.observe(picture));
+    };
+    watch(root);
+    // Only what came in is looked through: a ticking text in the box (a typed hint) adds no element.
+    const added = new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(watch)));
     added.observe(root, { childList: true, subtree: true });
     return () => {
       added.disconnect();
