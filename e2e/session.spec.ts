@@ -109,9 +109,14 @@ test.describe('access tokens and session end', () => {
   });
 
   test('a tab that needs a renewal while another tab\'s renewal is answered late uses the pair that late answer brings', async ({ page, openApp, store, context }) => {
+    // Each tab's own start-up settings call is over before the tokens are stored: on a busy machine a late one
+    // would renew the seeded pair itself, before the walk begins.
+    const started = startUpSettingsReply(page);
     await openApp({ prefs: { languageCode: 'en' } });
     const other = await context.newPage();
+    const otherStarted = startUpSettingsReply(other);
     await other.goto('/');
+    await Promise.all([started, otherStarted]);
     const tabs = [new SessionDriver(page), new SessionDriver(other)] as const;
     const pair = await tabs[0].signIn(store, SHOPPER, 300);
     await tabs[1].seed(pair, SHOPPER);
