@@ -161,7 +161,8 @@ test.describe('a page scrolls inside itself under bars that stay', () => {
         y = (await last.boundingBox())!.y;
         await thumb.swipeUp();
       }
-      expect(await Promise.all(bars.map((bar) => bar.boundingBox()))).toEqual(barBoxes);
+      // A bottom bar that slid away during the swipes is back at the end once its slide is over.
+      await expect.poll(() => Promise.all(bars.map((bar) => bar.boundingBox()))).toEqual(barBoxes);
       const end = (await last.boundingBox())!;
       const limit = scrollCase.bottomBar ? (await scrollCase.bottomBar(page).boundingBox())!.y : 780;
       expect(end.y + end.height).toBeLessThanOrEqual(limit);

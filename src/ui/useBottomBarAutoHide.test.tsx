@@ -23,7 +23,8 @@ describe('the bottom bar on a scroll', () => {
     return <div ref={ref} data-testid="scroller" />;
   }
 
-  it('runs the animation only while it is still, and stops listening once removed', async () => {
+  it('runs the animation only while it is still, makes a held change once it ends, and stops listening once removed', async () => {
+    vi.useFakeTimers();
     const app = await createTestApp();
     let running = false;
     const animation = { forward: vi.fn(), reverse: vi.fn(), isRunning: () => running };
@@ -46,15 +47,27 @@ describe('the bottom bar on a scroll', () => {
     scrollTo(400);
     expect(told).toHaveBeenCalledTimes(1);
     expect(animation.forward).toHaveBeenCalledTimes(1);
+    // Back up while the bar still slides: the bar comes back once the slide is over, with no further scroll.
     running = true;
     scrollTo(100);
+    vi.advanceTimersByTime(300);
     expect(animation.reverse).not.toHaveBeenCalled();
     running = false;
-    scrollTo(50);
+    vi.advanceTimersByTime(100);
     expect(animation.reverse).toHaveBeenCalledTimes(1);
     expect(app.holders.homeNotifier.getState().bottomBarVisible).toBe(true);
+    // A held change that a later scroll undoes is not made.
+    scrollTo(300);
+    running = true;
+    scrollTo(200);
+    scrollTo(250);
+    running = false;
+    vi.advanceTimersByTime(1000);
+    expect(animation.reverse).toHaveBeenCalledTimes(1);
+    expect(animation.forward).toHaveBeenCalledTimes(2);
     unmount();
     scrollTo(500);
-    expect(animation.forward).toHaveBeenCalledTimes(1);
+    expect(animation.forward).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });
