@@ -100,18 +100,18 @@ export function createApp(platform: Platform): App {
   let database: Promise<LocalDatabase> | undefined;
   const localDatabase = () =>
     (database ??= import('../core/db')
-      .then(({ createLocalDatabase }) => createLocalDatabase(storage.imageStore, { locks: platform.locks, changes: guestLists }))
+      .then(({ createLocalDatabase }) => createLocalDatabase(storage.imageStore, { locks: platform.locks, changes: guestLists }, platform.http))
       .catch((error: unknown) => {
         database = undefined;
         throw error;
       }));
 
-  // SQLite is large: a page where a guest may soon write loads it once the browser is idle.
+  // SQLite is large: a page where a guest may soon write downloads it once the browser is idle (it starts at the first use).
   const warmLocalDatabase = () =>
     void afterFirstScreen()
-      .then(localDatabase)
-      .then((db) => db.loadEngine())
-      .catch((error: unknown) => debugLog('SQLite not loaded ahead', error));
+      .then(() => import('../core/db'))
+      .then(({ fetchSqlJs }) => fetchSqlJs(platform.http))
+      .catch((error: unknown) => debugLog('SQLite not downloaded ahead', error));
 
   // A device that has neither opened nor stored a database has no guest lists: SQLite is not loaded for it.
   const existingLocalDatabase = async () => (database !== undefined || (await storage.imageStore.hasImage()) ? localDatabase() : undefined);

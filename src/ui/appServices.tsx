@@ -83,7 +83,7 @@ export type AppServices = {
   storeData: StoreData;
   /** The guest's local database; SQLite loads on the first call. */
   localDatabase(): Promise<LocalDatabase>;
-  /** Loads SQLite in idle time, ahead of a guest's first write; opens no database. */
+  /** Downloads SQLite in idle time, ahead of a guest's first write; starts no engine and opens no database. */
   warmLocalDatabase(): void;
   /** The local database when this device has one, opened or stored; none otherwise, without loading SQLite. */
   existingLocalDatabase(): Promise<LocalDatabase | undefined>;

@@ -228,11 +228,6 @@ export class LocalDatabase {
     });
   }
 
-  /** Loads SQLite ahead of the first operation; opens and stores nothing. */
-  async loadEngine(): Promise<void> {
-    await this.storage.loadEngine();
-  }
-
   getCartVariantIds(): Promise<string[]> {
     return this.read((db) => cartRows(db).map((row) => row.VID));
   }

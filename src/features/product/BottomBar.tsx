@@ -69,7 +69,7 @@ function CartButtons({ page, product, variantIndex }: { page: ProductDetailsScre
   const qtyText = useStore(page.store, (s) => s.qtyText);
   const guest = useStore(holders.userNotifier, (s) => s.userId === '');
 
-  // A guest's add writes the local database: its engine loads while the shopper looks.
+  // A guest's add writes the local database: its engine downloads while the shopper looks.
   useEffect(() => {
     if (guest) warmLocalDatabase();
   }, [guest, warmLocalDatabase]);

@@ -49,7 +49,7 @@ export const fetchTransport = {
       return {
         status: response.type === 'opaqueredirect' ? 302 : response.status,
         contentType,
-        body: decodeBody(contentType, bytes),
+        body: request.bytesOnly ? '' : decodeBody(contentType, bytes),
         bytes,
         ...(retryAfter === null ? {} : { retryAfter }),
       };

@@ -10,13 +10,15 @@ export type HttpRequest = {
   signal?: AbortSignal;
   /** A file the browser may keep by its cache headers (pictures); API calls are never kept. */
   cacheable?: boolean;
+  /** A file wanted as bytes only (pictures, wasm): its body is not decoded as text. */
+  bytesOnly?: boolean;
 };
 
 export type HttpResponse = {
   status: number;
   /** The content type header, "" when none. */
   contentType: string;
-  /** The body decoded by its charset. */
+  /** The body decoded by its charset; "" for a request of bytes only. */
   body: string;
   /** The Retry-After header of a refusal for now (429, 503), when sent. */
   retryAfter?: string;

@@ -38,7 +38,7 @@ async function decodeBitmap(blob: Blob, width: number): Promise<DecodedPicture |
 export function browserPictureSource(http: HttpTransport): BannerPictureSource {
   return {
     async fetch(url) {
-      const response = await http.send({ url, method: 'GET', headers: {}, timeoutMs: 10_000, cacheable: true });
+      const response = await http.send({ url, method: 'GET', headers: {}, timeoutMs: 10_000, cacheable: true, bytesOnly: true });
       if (response.status !== 200 || !response.bytes || response.bytes.byteLength === 0) return undefined;
       return { bytes: response.bytes, contentType: response.contentType };
     },
