@@ -12,7 +12,7 @@ import { firstPaintOnce } from './bench/firstPaint';
 import { eachLighthouse, lighthouseOnce, type LighthouseFigures } from './bench/lighthouse';
 import { productAddOnce } from './bench/productAdd';
 import { formatTable, type Row } from './bench/report';
-import { bareListScrollOnce, framesOf, homeScrollOnce, measureProductListScrolling } from './bench/scrolling';
+import { bareListScrollOnce, framesOf, homeScrollOnce, measureProductListScrolling, SCROLL_INPUT } from './bench/scrolling';
 import { measureSecondStart } from './bench/secondStart';
 import { APP_HOME, BARE_HOME, gzippedBytes, startTimelineOnce, type StartTimeline } from './bench/startTimeline';
 import { alternate, each, median, type Sitting } from './bench/stats';
@@ -93,9 +93,9 @@ try {
   if (wanted('scroll')) {
     const sitting = await alternate(Math.min(runs, 3), () => homeScrollOnce(app), () => bareListScrollOnce(bare));
     const frames = { app: [framesOf(sitting.app)], bare: [framesOf(sitting.bare)] };
-    report('home tab scrolled (bare: a list of 160), 4x CPU throttling', `${frames.app[0]!.count} frames`, `${frames.bare[0]!.count} frames`);
+    report(`home tab scrolled by ${SCROLL_INPUT} (bare: a list of 160), 4x CPU throttling`, `${frames.app[0]!.count} frames`, `${frames.bare[0]!.count} frames`);
     rows.push(
-      medianRow('home tab scrolled: frames over 16.7 ms', frames, (f) => f.share, { unit: 'share', goal: { atMost: 0.02 } }),
+      medianRow(`home tab scrolled by ${SCROLL_INPUT}: frames over 16.7 ms`, frames, (f) => f.share, { unit: 'share', goal: { atMost: 0.02 } }),
       medianRow('  longest frame', frames, (f) => f.longest, { unit: 'ms', goal: { atMost: 50 } }),
     );
   }

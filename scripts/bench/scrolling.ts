@@ -68,18 +68,20 @@ const RECORD_FRAMES = `window.__benchFrames = (() => {
 type Where = { moved: number; atEnd: boolean };
 
 /**
- * With BENCH_SCROLL_BY=touch, pages scroll by a finger instead of the wheel: a finger put down three quarters of the way
- * down the screen, moved up a notch a frame, held still for a frame and lifted near the top, then put down again. No pointer rests
- * over the content, so the browser does not hit-test it for hover as it slides (a thumb's scroll, not a mouse's).
+ * Pages scroll by a finger, as a phone's are: a finger put down three quarters of the way down the screen, moved up a
+ * notch a frame, held still for a frame and lifted near the top, then put down again. With BENCH_SCROLL_BY=wheel they
+ * scroll by the wheel instead, through the middle of the screen, where the resting pointer makes the browser hit-test
+ * the sliding content and send it pointer and mouse over and out events every frame (a mouse's scroll, not a thumb's).
  */
-const BY_TOUCH = process.env.BENCH_SCROLL_BY === 'touch';
+export const SCROLL_INPUT = process.env.BENCH_SCROLL_BY === 'wheel' ? 'wheel' : 'touch';
+const BY_TOUCH = SCROLL_INPUT === 'touch';
 /** Where a stroke starts (above the tab bar, which does not scroll) and how many notches it moves before the lift. */
 const STROKE_FROM_PX = Math.round(PHONE.viewport.height * 0.75);
 const STROKE_NOTCHES = 6;
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
-/** One notch of the scroll by the wheel, or by the finger's next step (see BY_TOUCH). */
+/** One notch of the scroll by the finger's next step, or by the wheel (see SCROLL_INPUT). */
 async function scrollerOf(page: Page): Promise<() => Promise<void>> {
   if (!BY_TOUCH) {
     await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
@@ -101,7 +103,7 @@ async function scrollerOf(page: Page): Promise<() => Promise<void>> {
 }
 
 /**
- * Scrolls down by the wheel (or the finger) at 4x CPU throttling, a notch a frame through the middle of the screen,
+ * Scrolls down by the finger (or the wheel) at 4x CPU throttling, a notch a frame,
  * from the top of what is shown until the scroll box there reaches its end: the gaps between the frames of that scroll.
  * It starts once the page is at rest, the bare page and the app alike, as a shopper scrolls a page that has come in.
  */
@@ -192,7 +194,7 @@ const productListScrollOnce = (url: string, storeUrl: string): Promise<number[]>
 
 /** The frames of a product list of 100 loaded products scrolled at 4x CPU throttling, and the list route's chunk. */
 export async function measureProductListScrolling(runs: number): Promise<void> {
-  const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^productList-[\w-]+\.js$/.test(c.file));
+  const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^ProductListScreen-[\w-]+\.js$/.test(c.file));
   console.log(chunk ? `product list chunk ${chunk.file}: ${kb(chunk.gzipBytes)} gzipped (budget ${kb(ROUTE_CHUNK_BUDGET_BYTES)})` : 'product list chunk not found');
   execSync('npx vite build --mode test', { stdio: 'inherit' });
   const store = await startStore({ port: 0, distDir: TEST_BUILD_DIR });
