@@ -43,6 +43,11 @@ export async function fetchSqlJs(http?: HttpTransport): Promise<void> {
 export function loadSqlJs(http?: HttpTransport): Promise<SqlJsStatic> {
   loading ??= engineFiles(http)
     .then(({ start, wasm }) => start(wasm === undefined ? undefined : { wasmBinary: wasm }))
+    .then((engine) => {
+      // The started engine holds what it needs of the download.
+      fetching = undefined;
+      return engine;
+    })
     .catch((error: unknown) => {
       loading = undefined;
       fetching = undefined;
