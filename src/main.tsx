@@ -9,7 +9,6 @@ import { browserClipboard } from './platform/clipboard/browser';
 import { browserConnectivity } from './platform/connectivity/browser';
 import { createBrowserDownload } from './platform/download/browser';
 import { createBrowserBoxStore } from './platform/encryptedBox/browser';
-import { browserGeolocation } from './platform/geolocation/browser';
 import { lazyFirebaseAuth } from './platform/firebaseAuth/lazy';
 import { browserHistory } from './platform/history/browser';
 import { fetchStreamer, fetchTransport } from './platform/http/browser';
@@ -41,7 +40,11 @@ const browserPlatform: Platform = {
   tabChannels: browserTabChannels,
   history: browserHistory,
   download: createBrowserDownload(fetchStreamer),
-  geolocation: browserGeolocation,
+  // Off the first page: the position is asked for only by the address pages.
+  geolocation: {
+    permission: () => import('./platform/geolocation/browser').then((m) => m.browserGeolocation.permission()),
+    currentPosition: (options) => import('./platform/geolocation/browser').then((m) => m.browserGeolocation.currentPosition(options)),
+  },
   clipboard: browserClipboard,
   // Off the first page: the share sheet is asked for only from a product page.
   share: { shareText: (text) => import('./platform/share/browser').then((m) => m.browserShare.shareText(text)) },
