@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { translate } from '../../core/i18n/translate';
 import type { GeneralModel } from '../../models/GeneralModel';
 import { networkImage } from '../../ui/images';
+import { whileOnScreen } from '../../ui/whileOnScreen';
 import { toHex, type Rgb } from './bannerColor/bandColor';
 import styles from './homeHeader.module.css';
 
@@ -40,34 +41,6 @@ function animateToPage(element: HTMLElement, page: number): void {
   requestAnimationFrame(frame);
 }
 
-/**
- * Runs `arm` while the element is on screen, again each time it comes back, and its cancel when it leaves. Off screen
- * (the home scrolled down, another tab shown) the slider does not turn: a turn there would colour the header again,
- * frame after frame, while the shopper scrolls. The observer arms and cancels by itself: the slider, with every
- * slide, is not drawn again as it scrolls out and in.
- */
-function whileOnScreen(target: HTMLElement, arm: () => () => void): () => void {
-  let cancel: (() => void) | undefined;
-  const leave = () => {
-    cancel?.();
-    cancel = undefined;
-  };
-  const enter = () => {
-    leave();
-    cancel = arm();
-  };
-  if (typeof IntersectionObserver === 'undefined') {
-    enter();
-    return leave;
-  }
-  const observer = new IntersectionObserver(([entry]) => ((entry?.isIntersecting ?? true) ? enter() : leave()));
-  observer.observe(target);
-  return () => {
-    observer.disconnect();
-    leave();
-  };
-}
-
 /** The banner slider: snapping pages, edge fades in the slide's colour, page dots and a turn every 10 s. */
 export function HomeSlider({ items, current, cachedColour, onPosition, onSlideChanged, onSlideTap }: HomeSliderProps) {
   const pager = useRef<HTMLDivElement>(null);
@@ -93,6 +66,8 @@ export function HomeSlider({ items, current, cachedColour, onPosition, onSlideCh
   }, [items.length, onPosition, onSlideChanged]);
 
   // Re-armed after every step, whenever the slides change and when it comes back on screen; never with fewer than two.
+  // Off screen (the home scrolled down, another tab shown) the slider does not turn: a turn there would colour the
+  // header again, frame after frame, while the shopper scrolls.
   useEffect(() => {
     const element = pager.current;
     if (!element || items.length < 2) return undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { currentLanguage, translate } from '../../core/i18n/translate';
+import { whileOnScreen } from '../../ui/whileOnScreen';
 import { cursorShown, initialHintState, nextHintState, parseHintWords, typedText } from './searchHint';
 import styles from './searchHint.module.css';
 
@@ -44,30 +45,17 @@ export function SearchHintText({ className }: { className?: string }) {
       show();
     };
     show();
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const typing = (on: boolean) => {
-      if (on && timer === undefined) {
-        timer = setInterval(tick, TICK_MS);
-        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-      }
-      if (!on && timer !== undefined) {
-        clearInterval(timer);
-        timer = undefined;
-        document.removeEventListener('scroll', onScroll, { capture: true });
-      }
-    };
     // Off screen (the header scrolled away, its page covered) the hint waits: no layout and paint every tick.
     const element = box.current;
-    if (!element || typeof IntersectionObserver === 'undefined') {
-      typing(true);
-      return () => typing(false);
-    }
-    const observer = new IntersectionObserver(([entry]) => typing(entry?.isIntersecting ?? false));
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      typing(false);
-    };
+    if (!element) return undefined;
+    return whileOnScreen(element, () => {
+      const timer = setInterval(tick, TICK_MS);
+      document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+      return () => {
+        clearInterval(timer);
+        document.removeEventListener('scroll', onScroll, { capture: true });
+      };
+    });
   }, []);
 
   return (
