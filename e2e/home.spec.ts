@@ -102,11 +102,21 @@ test.describe('home front page', () => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'ar' }) });
     const home = new HomeDriver(page);
     await expect(home.slides()).toHaveCount(7);
-    await expect(home.pinnedSearch()).toHaveCount(0);
+    await expect(home.pinnedSearch()).toBeHidden();
+    // A scroll that stops where the bar grows in stays there, the bar partly shown: the growing bar moves no scroll.
+    const headerEnd = await home.home().getByTestId('pinned-search-header').evaluate((pinned) => (pinned.previousElementSibling as HTMLElement).offsetHeight);
+    await thumb.wheel(home.home(), headerEnd);
+    await expect.poll(() => home.home().evaluate((node) => node.scrollTop)).toBe(headerEnd);
+    await expect(home.pinnedSearch()).toBeVisible();
+    const grown = (await page.getByTestId('pinned-search-header').boundingBox())!;
+    await page.waitForTimeout(300);
+    expect(await home.home().evaluate((node) => node.scrollTop)).toBe(headerEnd);
+    expect(await page.getByTestId('pinned-search-header').boundingBox()).toEqual(grown);
     await thumb.swipeTo(home.pinnedSearch(), { within: home.home() });
     await expect(home.pinnedSearch()).toBeVisible();
-    const box = await page.getByTestId('pinned-search-header').boundingBox();
-    expect(box?.y).toBe(0);
+    // Scrolled on, the bar is wholly shown, stuck at the top of the screen.
+    await thumb.swipeUp(home.home(), 200);
+    await expect.poll(async () => (await page.getByTestId('pinned-search-header').boundingBox())?.y).toBe(0);
     expect(await home.home().evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
     await thumb.tap(home.pinnedSearch());
     await home.expectTopRoute('/searchScreen');

@@ -80,8 +80,9 @@ function useHeaderColour(
 
 type HomeTopProps = {
   controller: HomeController;
-  /** The home's scroll box. */
+  /** The home's scroll box, and the blocks below the pinned bar. */
   root: React.RefObject<HTMLDivElement | null>;
+  below: React.RefObject<HTMLDivElement | null>;
   onSearch(): void;
 };
 
@@ -89,7 +90,7 @@ type HomeTopProps = {
  * The header, its slider and the pinned bar: the only blocks a slide change or a stored banner colour draws again,
  * so they subscribe here rather than on the home. Memoised, it follows the language itself.
  */
-const HomeTop = memo(function HomeTop({ controller, root, onSearch }: HomeTopProps) {
+const HomeTop = memo(function HomeTop({ controller, root, below, onSearch }: HomeTopProps) {
   const app = useApp();
   const { holders, navigator, dashboard } = app;
   useLanguage();
@@ -150,6 +151,7 @@ const HomeTop = memo(function HomeTop({ controller, root, onSearch }: HomeTopPro
       <PinnedSearchHeader
         scroller={root}
         header={header}
+        below={below}
         topInset={0}
         headerColour={slideBannerColor(slides, sliderIndex, cachedBannerColor, primary)}
         onSearch={onSearch}
@@ -170,6 +172,7 @@ export function HomeScreen() {
   const [controller] = useState(() => createHomeController(app));
   const view = useStore(controller.view);
   const root = useRef<HTMLDivElement>(null);
+  const below = useRef<HTMLDivElement>(null);
 
   // Before the first frame: replies already in (the settings sent ahead) are applied in it.
   useLayoutEffect(() => controller.start(), [controller]);
@@ -183,13 +186,15 @@ export function HomeScreen() {
 
   const content = (
     <>
-      <HomeTop controller={controller} root={root} onSearch={openSearch} />
-      <OfferSlider key={view.refreshCount} />
-      {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
-      {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}
-      <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
-      <MostLikedBlock />
-      <div className={styles.endSpace} />
+      <HomeTop controller={controller} root={root} below={below} onSearch={openSearch} />
+      <div ref={below}>
+        <OfferSlider key={view.refreshCount} />
+        {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
+        {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}
+        <HomeSections sections={view.sections} failure={view.sectionsFailure} onRetry={retry} />
+        <MostLikedBlock />
+        <div className={styles.endSpace} />
+      </div>
     </>
   );
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTranslations } from '../../core/i18n/translate';
 import arTable from '../../locales/ar.json';
@@ -43,7 +43,8 @@ describe('the pinned bar reveal', () => {
   function Probe() {
     const scroller = useRef<HTMLDivElement>(null);
     const header = useRef<HTMLDivElement>(null);
-    const reveal = usePinnedReveal(scroller, header);
+    const [reveal, setReveal] = useState(0);
+    usePinnedReveal(scroller, header, setReveal);
     return (
       <div ref={scroller} data-testid="scroller" data-reveal={reveal}>
         <div ref={header} data-testid="header" />

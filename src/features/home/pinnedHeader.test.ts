@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { makeSimpleCategory, type Product } from '../../models/Product';
-import { pinnedHeaderHeight, revealFractionFor, revealedBarHeight, stripCategories } from './pinnedHeader';
+import { revealFractionFor, revealedBarHeight, stripCategories } from './pinnedHeader';
 
 describe('pinned header', () => {
   it.each([
-    [0, 66, 0],
-    [0.4, 66 + 0.4 * 86, 0.4 * 86],
-    [1, 24 + 128, 86],
-  ])('at reveal %d is %d px high with a bar box of %d px (top inset 24)', (reveal, height, bar) => {
-    expect(pinnedHeaderHeight(24, reveal)).toBeCloseTo(height);
+    [0, 0],
+    [0.4, 0.4 * 86],
+    [1, 86],
+  ])('at reveal %d shows %d px of the bar (top inset 24)', (reveal, bar) => {
     expect(revealedBarHeight(24, reveal)).toBeCloseTo(bar);
   });
 

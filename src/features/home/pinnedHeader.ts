@@ -5,10 +5,7 @@ export function revealFractionFor(scrollOffset: number, headerHeight: number, ba
   return Math.min(1, Math.max(0, (scrollOffset - (headerHeight + bannerHeight - 40)) / 50));
 }
 
-/** 66 px with the bar hidden, `topInset` + 128 px with it fully shown. */
-export const pinnedHeaderHeight = (topInset: number, reveal: number): number => (topInset + 62) * reveal + 66;
-
-/** The visible height of the compact bar's box; under half a pixel it is not drawn. */
+/** How much of the compact bar shows, and how far the blocks below are pushed down: the header is 66 px high and this much more. */
 export const revealedBarHeight = (topInset: number, reveal: number): number => (topInset + 62) * reveal;
 
 const STRIP_CHIPS = 12;

@@ -1,23 +1,33 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { revealFractionFor } from './pinnedHeader';
 
 /**
- * How far the pinned bar is revealed as `scroller` scrolls past `header`: the position is read once per frame,
- * before the frame's own style and layout, and a change draws only the component that asks.
+ * Reports how far the pinned bar is revealed as `scroller` scrolls past `header`: the position is read once per
+ * frame, before the frame's own style and layout, and `onReveal` hears only changes (by more than 0.01, or to an end).
  */
-export function usePinnedReveal(scroller: RefObject<HTMLElement | null>, header: RefObject<HTMLElement | null>): number {
-  const [reveal, setReveal] = useState(0);
+export function usePinnedReveal(
+  scroller: RefObject<HTMLElement | null>,
+  header: RefObject<HTMLElement | null>,
+  onReveal: (reveal: number) => void,
+): void {
+  const report = useRef(onReveal);
+  useEffect(() => {
+    report.current = onReveal;
+  }, [onReveal]);
 
   useEffect(() => {
     const element = scroller.current;
     const box = header.current;
     if (!element || !box) return undefined;
     let headerHeight = 0;
+    let reveal = 0;
     let frame = 0;
     const update = () => {
       frame = 0;
       const next = revealFractionFor(element.scrollTop, headerHeight, 0);
-      setReveal((old) => (Math.abs(next - old) > 0.01 || next === 0 || next === 1 ? next : old));
+      if (next === reveal || (Math.abs(next - reveal) <= 0.01 && next !== 0 && next !== 1)) return;
+      reveal = next;
+      report.current(next);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
@@ -35,6 +45,4 @@ export function usePinnedReveal(scroller: RefObject<HTMLElement | null>, header:
       cancelAnimationFrame(frame);
     };
   }, [scroller, header]);
-
-  return reveal;
 }
