@@ -10,7 +10,7 @@ import { NoInternetView } from '../../ui/offline/NoInternetView';
 import type { ProductPageArgs } from './productArgs';
 import { ProductBody } from './ProductBody';
 import { createProductDetailsScreenState, type ProductLoad } from './productDetailsScreenState';
-import { listAtDown, listPosition, swipeTarget, type Point } from './siblingSwipe';
+import { isSideSwipe, listAtDown, listPosition, swipeTarget, type Point } from './siblingSwipe';
 import { useDismissPull } from './useDismissPull';
 import styles from './product.module.css';
 
@@ -71,9 +71,11 @@ export function ProductDetailsScreen(args: ProductPageArgs) {
   const onPointerUp = (e: ReactPointerEvent<HTMLElement>) => {
     const start = down.current;
     down.current = undefined;
-    if (!start || !args.siblings) return;
+    const up = { x: e.clientX, y: e.clientY };
+    // A tap ends here, before the direction and the list's place are read: those may lay the page out.
+    if (!start || !args.siblings || !isSideSwipe(start, up)) return;
     const { galleryIndex, galleryItems } = page.store.getState();
-    const target = swipeTarget(start, { x: e.clientX, y: e.clientY }, {
+    const target = swipeTarget(start, up, {
       siblings: args.siblings,
       siblingIndex: args.siblingIndex,
       rtl: getComputedStyle(e.currentTarget).direction === 'rtl',

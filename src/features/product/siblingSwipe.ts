@@ -32,13 +32,18 @@ export function listAtDown(down: { offset: number; atStart: boolean; atEnd: bool
 const MIN_SWIPE_PX = 75;
 const MIN_SLOPE = 1.45;
 
+/** Whether the pointer went far enough sideways, and flat enough, for a swipe. */
+export function isSideSwipe(down: Point, up: Point): boolean {
+  const dx = Math.abs(up.x - down.x);
+  return dx >= MIN_SWIPE_PX && dx >= MIN_SLOPE * Math.abs(up.y - down.y);
+}
+
 /** The sibling a finished swipe moves to, or undefined when it stays. */
 export function swipeTarget(down: Point, up: Point, context: SwipeContext): number | undefined {
   const { siblings, siblingIndex } = context;
   if (!siblings || siblings.length < 2 || siblingIndex === undefined || siblingIndex < 0) return undefined;
+  if (!isSideSwipe(down, up)) return undefined;
   const dx = up.x - down.x;
-  const dy = up.y - down.y;
-  if (Math.abs(dx) < MIN_SWIPE_PX || Math.abs(dx) < MIN_SLOPE * Math.abs(dy)) return undefined;
   const forward = context.rtl ? dx > 0 : dx < 0;
   if (context.onGallery) {
     const atEdge = forward ? context.galleryIndex >= context.galleryCount - 1 : context.galleryIndex <= 0;
