@@ -187,7 +187,7 @@ export function HomeScreen() {
   const content = (
     <>
       <HomeTop controller={controller} root={root} below={below} onSearch={openSearch} />
-      <div ref={below}>
+      <div ref={below} className={styles.belowPinned}>
         <OfferSlider key={view.refreshCount} />
         {/* A failed settings load leaves the page without its store data: it offers its retry first. */}
         {view.settingsFailure !== undefined && <FailureRetryMessage error={view.settingsFailure} onRetry={retry} />}

@@ -41,7 +41,7 @@ export function PinnedSearchHeader({ scroller, header, below, topInset, headerCo
       }
       if (tint.current) tint.current.style.opacity = shown;
       if (barArea.current) barArea.current.style.opacity = shown;
-      if (below.current) below.current.style.transform = bar > 0 ? `translateY(${bar}px)` : '';
+      if (below.current) below.current.style.transform = `translateY(${bar}px)`;
       setBarShown(bar > 0.5);
     },
     [below, topInset],
