@@ -37,6 +37,19 @@ describe('usePagingMarker', () => {
     expect([...observer.targets]).toEqual([getByTestId('marker')]);
   });
 
+  it('finds the scroll box once, however often the rows change', async () => {
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const view = render(<List loadNext={vi.fn()} more rows={0} />);
+    await look();
+    const reads = styles.mock.calls.length;
+    expect(reads).toBeGreaterThan(0);
+    for (const rows of [10, 20, 30]) view.rerender(<List loadNext={vi.fn()} more rows={rows} />);
+    await look();
+    expect(FakeObserver.all.at(-1)!.options.root).toBe(view.getByTestId('box'));
+    expect(styles.mock.calls.length).toBe(reads);
+    styles.mockRestore();
+  });
+
   it('watches a sideways list within its own box, its margin at both sides', async () => {
     function Strip() {
       const marker = usePagingMarker(vi.fn(), { more: true, rows: 0 }, { sidewaysMarginPx: 40 });

@@ -4,12 +4,20 @@ import { useEffect, useRef, useState, type RefCallback } from 'react';
 const PAGING_MARGIN_PX = 300;
 
 /** The nearest box the element scrolls in along the axis, or undefined for the screen itself. */
-function scrollBoxOf(element: Element, sideways: boolean): Element | undefined {
+function findScrollBox(element: Element, sideways: boolean): Element | undefined {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const style = getComputedStyle(node);
     if (/(auto|scroll)/.test(sideways ? style.overflowX : style.overflowY)) return node;
   }
   return undefined;
+}
+
+/** Each marker's box, found once: reading styles up the tree lays out a page that has just changed. */
+const scrollBoxes = new WeakMap<Element, Element | undefined>();
+
+function scrollBoxOf(marker: Element, sideways: boolean): Element | undefined {
+  if (!scrollBoxes.has(marker)) scrollBoxes.set(marker, findScrollBox(marker, sideways));
+  return scrollBoxes.get(marker);
 }
 
 /** A list that scrolls sideways, asking for its next page this far before its end (either direction of reading). */
