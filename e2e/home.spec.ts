@@ -109,7 +109,8 @@ test.describe('home front page', () => {
     await expect.poll(() => home.home().evaluate((node) => node.scrollTop)).toBe(headerEnd);
     await expect(home.pinnedSearch()).toBeVisible();
     const grown = (await page.getByTestId('pinned-search-header').boundingBox())!;
-    await page.waitForTimeout(300);
+    // A few frames on: a growing box would have moved the scroll by now.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
     expect(await home.home().evaluate((node) => node.scrollTop)).toBe(headerEnd);
     expect(await page.getByTestId('pinned-search-header').boundingBox()).toEqual(grown);
     await thumb.swipeTo(home.pinnedSearch(), { within: home.home() });
