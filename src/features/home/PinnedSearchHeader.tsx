@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { AppIcon } from '../../ui/icons';
-import { revealedBarHeight } from './pinnedHeader';
+import { barAreaHeight, revealedBarHeight } from './pinnedHeader';
 import { SearchHintText } from './SearchHintText';
 import { usePinnedReveal } from './usePinnedReveal';
 import styles from './pinnedHeader.module.css';
@@ -36,7 +36,7 @@ export function PinnedSearchHeader({ scroller, header, below, topInset, headerCo
       const shown = String(Math.min(1, Math.max(0, reveal)));
       if (box.current) {
         box.current.style.transform = `translateY(${bar}px)`;
-        box.current.style.clipPath = `inset(${topInset + 62 - bar}px 0 -24px 0)`;
+        box.current.style.clipPath = `inset(${barAreaHeight(topInset) - bar}px 0 -24px 0)`;
         box.current.toggleAttribute('data-shadow', reveal > 0.5);
       }
       if (tint.current) tint.current.style.opacity = shown;
@@ -49,7 +49,7 @@ export function PinnedSearchHeader({ scroller, header, below, topInset, headerCo
   usePinnedReveal(scroller, header, onReveal);
 
   const style = {
-    '--bar-area': `${topInset + 62}px`,
+    '--bar-area': `${barAreaHeight(topInset)}px`,
     '--top-inset': `${topInset}px`,
   } as CSSProperties;
   return (

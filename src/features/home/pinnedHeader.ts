@@ -5,8 +5,11 @@ export function revealFractionFor(scrollOffset: number, headerHeight: number, ba
   return Math.min(1, Math.max(0, (scrollOffset - (headerHeight + bannerHeight - 40)) / 50));
 }
 
+/** The full height of the compact bar's area, above the 66 px strip. */
+export const barAreaHeight = (topInset: number): number => topInset + 62;
+
 /** How much of the compact bar shows, and how far the blocks below are pushed down: the header is 66 px high and this much more. */
-export const revealedBarHeight = (topInset: number, reveal: number): number => (topInset + 62) * reveal;
+export const revealedBarHeight = (topInset: number, reveal: number): number => barAreaHeight(topInset) * reveal;
 
 const STRIP_CHIPS = 12;
 
