@@ -11,15 +11,17 @@ import { loadMessageTables } from '../../ui/status/showMessage';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { ScreenTexts, WholeTexts } from './WholeTexts';
-import { loadDashboard, loadIntro, loadSignIn, SplashPage } from './splashPage';
+import { lazyPage } from '../../ui/navigation/lazyPage';
+import { dashboardModule, introModule, signInModule, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
-const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
-const IntroSliderScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroSliderScreen })));
+// The splash fetches the pages it leads to: fetched in time, they draw without suspending.
+const Dashboard = lazyPage(dashboardModule, (m) => m.Dashboard);
+const IntroSliderScreen = lazyPage(introModule, (m) => m.IntroSliderScreen);
 // The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
 const accountPage = <M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
   lazy(async () => ({ default: pick(await load()) }));
-const SignInChoiceScreen = lazy(() => loadSignIn().then((m) => ({ default: m.SignInChoiceScreen })));
+const SignInChoiceScreen = lazyPage(signInModule, (m) => m.SignInChoiceScreen);
 const ProductDetailsScreen = lazy(() =>
   import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
 );
@@ -69,7 +71,7 @@ const MaintenanceScreen = lazy(() =>
 
 /** A first-time shopper's dashboard, and what the pages and messages after the intro need, are fetched once they move on through it. */
 const prefetchDashboard = () => {
-  void loadDashboard();
+  void dashboardModule.load();
   void loadMessageTables();
   void loadDialogs();
 };

@@ -1,20 +1,24 @@
 import { loadLineIcons } from '../../ui/icons/lineIconLoader';
+import { moduleLoader } from '../../ui/navigation/moduleLoader';
+import { screenTableLoaded } from '../../core/i18n/translate';
 import { SplashScreen, type SplashNext } from '../splash';
 
 /** The pages the splash leads to, fetched while it shows. */
-export const loadDashboard = () => import('../dashboard');
-export const loadIntro = () => import('../intro');
-export const loadSignIn = () => import('../../features/auth');
+export const dashboardModule = moduleLoader(() => import('../dashboard'));
+export const introModule = moduleLoader(() => import('../intro'));
+export const signInModule = moduleLoader(() => import('../../features/auth'));
 
 /**
  * Once its first frame is painted, the splash fetches the pages it leads to (the dashboard, or the
- * intro and the sign-in choice after it) and the icons while it waits. The message tables, the dialogs
- * and the whole language table follow once the home is drawn, or as the shopper moves on from the intro.
+ * intro and the sign-in choice after it) and the icons while it waits; it leaves once the next page
+ * and the first screens' texts are in. The message tables, the dialogs and the whole language table
+ * follow once the home is drawn, or as the shopper moves on from the intro.
  */
-const prefetchAfterSplash = (next: SplashNext) => {
-  if (next === '/dashboard') void loadDashboard();
-  else void Promise.all([loadIntro(), loadSignIn()]);
+const prefetchAfterSplash = (next: SplashNext): Promise<unknown> => {
+  const page = next === '/dashboard' ? dashboardModule.load() : introModule.load();
+  if (next === '/introSliderScreen') void signInModule.load();
   void loadLineIcons();
+  return Promise.allSettled([page, screenTableLoaded()]);
 };
 
 export function SplashPage() {

@@ -28,20 +28,26 @@ async function nextPage(app: AppServices): Promise<SplashNext> {
   return (await app.preferences.getPrefBool(PrefKeys.isFirst)) ? '/dashboard' : '/introSliderScreen';
 }
 
-/** Replaces the splash with the page after it. */
-async function leaveSplash(app: AppServices, isMounted: () => boolean): Promise<void> {
+/**
+ * Replaces the splash with the page after it, once what that page draws with is in (`ready`), so that it is
+ * drawn at once instead of leaving a blank screen until then.
+ */
+async function leaveSplash(app: AppServices, ready: Promise<unknown> | undefined, isMounted: () => boolean): Promise<void> {
   const next = await nextPage(app);
+  await ready;
   if (!isMounted()) return;
   void app.navigator.pushReplacementNamed(next);
 }
 
-type DrawnHandler = (next: SplashNext) => void;
+/** Fetches what the next page draws with; settles once it is in, or could not be fetched. */
+type DrawnHandler = (next: SplashNext) => Promise<unknown>;
 
 /** The splash body: drawn complete once its pictures are decoded, then leaves after a pause. */
 function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
   const { storeLogoDarkUrl } = useImageSettings();
   const [released, setReleased] = useState(false);
   const holding = useRef(false);
+  const nextPageReady = useRef<Promise<unknown>>(undefined);
   const { isTop } = usePageInfo();
   const app = useApp();
 
@@ -68,7 +74,7 @@ function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
           if (!live) return;
           // The home's prices take the digits' small faces: fetched now, they do not swap in under a drawn home.
           loadTextFaces(translate('SPLASH_TAGLINE') + (next === '/dashboard' ? HOME_DIGITS : ''));
-          onDrawn?.(next);
+          nextPageReady.current = onDrawn?.(next);
         });
       });
     });
@@ -84,7 +90,7 @@ function SplashView({ onDrawn }: { onDrawn?: DrawnHandler }) {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void leaveSplash(app, () => mounted), SPLASH_PAUSE_MS);
+      timer = setTimeout(() => void leaveSplash(app, nextPageReady.current, () => mounted), SPLASH_PAUSE_MS);
     });
     return () => {
       mounted = false;
