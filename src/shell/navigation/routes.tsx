@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { debugLog } from '../../log/debugLog';
 import type { StoreApi } from 'zustand/vanilla';
 import type { FaqListValues } from '../../models/Faq';
@@ -12,62 +12,46 @@ import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { ScreenTexts, WholeTexts } from './WholeTexts';
 import { lazyPage } from '../../ui/navigation/lazyPage';
+import { moduleLoader } from '../../ui/navigation/moduleLoader';
 import { dashboardModule, introModule, signInModule, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
-// The splash fetches the pages it leads to: fetched in time, they draw without suspending.
+// The splash fetches the pages it leads to: fetched in time, they draw at once.
 const Dashboard = lazyPage(dashboardModule, (m) => m.Dashboard);
 const IntroSliderScreen = lazyPage(introModule, (m) => m.IntroSliderScreen);
-// The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
-const accountPage = <M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) =>
-  lazy(async () => ({ default: pick(await load()) }));
 const SignInChoiceScreen = lazyPage(signInModule, (m) => m.SignInChoiceScreen);
-const ProductDetailsScreen = lazy(() =>
-  import('../../features/product').then((m) => ({ default: m.ProductDetailsScreen })),
-);
-const OrderSuccessScreen = lazy(() =>
-  import('../../features/checkout/OrderSuccessScreen').then((m) => ({ default: m.OrderSuccessScreen })),
-);
-const MyOrdersScreen = lazy(() => import('../../features/orders').then((m) => ({ default: m.MyOrdersScreen })));
-const ManageAddressScreen = lazy(() =>
-  import('../../features/addresses/ManageAddressScreen').then((m) => ({ default: m.ManageAddressScreen })),
-);
-const PaymentScreen = lazy(() => import('../../features/checkout/PaymentScreen').then((m) => ({ default: m.PaymentScreen })));
-const SubCategoryScreen = lazy(() =>
-  import('../../features/categories/SubCategoryScreen').then((m) => ({ default: m.SubCategoryScreen })),
-);
-const SearchScreen = lazy(() =>
-  import('../../features/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
-);
-const ProductListScreen = lazy(() => import('../../features/productList/ProductListScreen').then((m) => ({ default: m.ProductListScreen })));
-const loadSectionScreens = () => import('../../features/sections/SectionListScreen');
-const SectionListScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SectionListScreen })));
-const SaleSectionScreen = lazy(() => loadSectionScreens().then((m) => ({ default: m.SaleSectionScreen })));
-const loadAccountPages = () => import('../../features/auth/accountPages');
-// A sign-in ends with the guest lists' merge, so it loads beside the login page.
-const loadLoginPage = () => {
+/** A page of a module of its own. */
+const pageOfModule = <M, P extends object>(importer: () => Promise<M>, pick: (m: M) => ComponentType<P>) => lazyPage(moduleLoader(importer), pick);
+const ProductDetailsScreen = pageOfModule(() => import('../../features/product'), (m) => m.ProductDetailsScreen);
+const OrderSuccessScreen = pageOfModule(() => import('../../features/checkout/OrderSuccessScreen'), (m) => m.OrderSuccessScreen);
+const MyOrdersScreen = pageOfModule(() => import('../../features/orders'), (m) => m.MyOrdersScreen);
+const ManageAddressScreen = pageOfModule(() => import('../../features/addresses/ManageAddressScreen'), (m) => m.ManageAddressScreen);
+const PaymentScreen = pageOfModule(() => import('../../features/checkout/PaymentScreen'), (m) => m.PaymentScreen);
+const SubCategoryScreen = pageOfModule(() => import('../../features/categories/SubCategoryScreen'), (m) => m.SubCategoryScreen);
+const SearchScreen = pageOfModule(() => import('../../features/search/SearchScreen'), (m) => m.SearchScreen);
+const ProductListScreen = pageOfModule(() => import('../../features/productList/ProductListScreen'), (m) => m.ProductListScreen);
+const sectionScreens = moduleLoader(() => import('../../features/sections/SectionListScreen'));
+const SectionListScreen = lazyPage(sectionScreens, (m) => m.SectionListScreen);
+const SaleSectionScreen = lazyPage(sectionScreens, (m) => m.SaleSectionScreen);
+// The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
+// A sign-in ends with the guest lists' merge, so it loads beside them.
+const accountPages = moduleLoader(() => {
   void import('../../features/cart/guestListsMerge');
-  return loadAccountPages();
-};
-const LoginScreen = accountPage(loadLoginPage, (m) => m.LoginScreen);
-const VerifyOtpScreen = accountPage(loadAccountPages, (m) => m.VerifyOtpScreen);
-const SignupScreen = accountPage(loadAccountPages, (m) => m.SignupScreen);
-const SetPassScreen = accountPage(loadAccountPages, (m) => m.SetPassScreen);
-const SendOtpScreen = accountPage(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
-const PromoCodeScreen = lazy(() =>
-  import('../../features/promoCodes/PromoCodeScreen').then((m) => ({ default: m.PromoCodeScreen })),
-);
-const loadWalletPages = () => import('../../features/wallet/walletPages');
-const MyWalletScreen = lazy(() => loadWalletPages().then((m) => ({ default: m.MyWalletScreen })));
-const TransactionHistoryScreen = lazy(() => loadWalletPages().then((m) => ({ default: m.TransactionHistoryScreen })));
-const FavoriteScreen = lazy(() => import('../../features/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })));
-const FaqProductScreen = lazy(() => import('../../features/product/FaqProductScreen').then((m) => ({ default: m.FaqProductScreen })));
-const NotificationListScreen = lazy(() =>
-  import('../../features/notifications').then((m) => ({ default: m.NotificationListScreen })),
-);
-const MaintenanceScreen = lazy(() =>
-  import('../maintenance/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
-);
+  return import('../../features/auth/accountPages');
+});
+const LoginScreen = lazyPage(accountPages, (m) => m.LoginScreen);
+const VerifyOtpScreen = lazyPage(accountPages, (m) => m.VerifyOtpScreen);
+const SignupScreen = lazyPage(accountPages, (m) => m.SignupScreen);
+const SetPassScreen = lazyPage(accountPages, (m) => m.SetPassScreen);
+const SendOtpScreen = pageOfModule(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
+const PromoCodeScreen = pageOfModule(() => import('../../features/promoCodes/PromoCodeScreen'), (m) => m.PromoCodeScreen);
+const walletPages = moduleLoader(() => import('../../features/wallet/walletPages'));
+const MyWalletScreen = lazyPage(walletPages, (m) => m.MyWalletScreen);
+const TransactionHistoryScreen = lazyPage(walletPages, (m) => m.TransactionHistoryScreen);
+const FavoriteScreen = pageOfModule(() => import('../../features/favorites/FavoriteScreen'), (m) => m.FavoriteScreen);
+const FaqProductScreen = pageOfModule(() => import('../../features/product/FaqProductScreen'), (m) => m.FaqProductScreen);
+const NotificationListScreen = pageOfModule(() => import('../../features/notifications'), (m) => m.NotificationListScreen);
+const MaintenanceScreen = pageOfModule(() => import('../maintenance/MaintenanceScreen'), (m) => m.MaintenanceScreen);
 
 /** A first-time shopper's dashboard, and what the pages and messages after the intro need, are fetched once they move on through it. */
 const prefetchDashboard = () => {

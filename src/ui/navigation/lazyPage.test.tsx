@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, Suspense, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazyPage';
 import { moduleLoader } from './moduleLoader';
 
@@ -19,16 +19,37 @@ describe('a lazily loaded page', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('shows the fallback until its module is in, then keeps the page it mounted', async () => {
+  it('draws nothing until its module is in, never the fallback that would hold the page back, then keeps the page it mounted', async () => {
     let arrive: (m: PageModule) => void = () => undefined;
     const loader = moduleLoader(() => new Promise<PageModule>((resolve) => (arrive = resolve)));
     const Page = lazyPage(loader, (m) => m.Page);
-    const { rerender } = render(inBoundary(<Page label="first" />));
-    expect(screen.getByText('waiting')).toBeTruthy();
+    const { container, rerender } = render(inBoundary(<Page label="first" />));
+    expect(container.textContent).toBe('');
     await act(async () => arrive(pageModule));
-    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
     rerender(inBoundary(<Page label="again" />));
     expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('fails its page when its module cannot be fetched', async () => {
+    const loader = moduleLoader(() => Promise.reject(new Error('chunk not fetched')));
+    const Page = lazyPage(loader, (m: PageModule) => m.Page);
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <p>failed</p> : this.props.children;
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Boundary><Page label="never" /></Boundary>);
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(caught).toEqual([new Error('chunk not fetched')]);
   });
 
   it('fetches a module that failed to load again on the next load', async () => {

@@ -1,19 +1,35 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { ModuleLoader } from './moduleLoader';
 
+type Loaded<P> = { page?: ComponentType<P>; failure?: { error: unknown } };
+
 /**
- * A page whose module loads on first use, drawn at once when the module was fetched before it opens.
- * A lazy component suspends on its first draw even then, and React holds back what a boundary reveals
- * after its fallback by up to 300 ms: the page would stay blank that long.
+ * A page whose module loads on first use: drawn at once when the module is already in, and as soon as it
+ * arrives otherwise. It does not suspend: React holds back what a boundary reveals after its fallback by up
+ * to 300 ms, so a page that suspended, even for a module fetched ahead, stayed blank that long.
  */
 export function lazyPage<M, P extends object>(loader: ModuleLoader<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
-  const Suspending = lazy(async () => ({ default: pick(await loader.load()) }));
+  const loadedNow = (): Loaded<P> => {
+    const module = loader.loaded();
+    return module === undefined ? {} : { page: pick(module) };
+  };
   return function LazyPage(props: P) {
-    // Chosen once per mount, so a page that suspended is never mounted a second time.
-    const [Page] = useState<ComponentType<P>>(() => {
-      const module = loader.loaded();
-      return module === undefined ? Suspending : pick(module);
-    });
-    return <Page {...props} />;
+    const [loaded, setLoaded] = useState(loadedNow);
+    const waiting = loaded.page === undefined && loaded.failure === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      loader.load().then(
+        (module) => live && setLoaded({ page: pick(module) }),
+        (error: unknown) => live && setLoaded({ failure: { error } }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    // A module that could not be fetched fails the page as a failed lazy component did.
+    if (loaded.failure) throw loaded.failure.error;
+    const Page = loaded.page;
+    return Page === undefined ? null : <Page {...props} />;
   };
 }
