@@ -11,17 +11,17 @@ import { loadMessageTables } from '../../ui/status/showMessage';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { ScreenTexts, WholeTexts } from './WholeTexts';
-import { lazyPage } from '../../ui/navigation/lazyPage';
-import { moduleLoader } from '../../ui/navigation/moduleLoader';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { moduleLoader } from '../../ui/lazy/moduleLoader';
 import { dashboardModule, introModule, signInModule, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
 // The splash fetches the pages it leads to: fetched in time, they draw at once.
-const Dashboard = lazyPage(dashboardModule, (m) => m.Dashboard);
-const IntroSliderScreen = lazyPage(introModule, (m) => m.IntroSliderScreen);
-const SignInChoiceScreen = lazyPage(signInModule, (m) => m.SignInChoiceScreen);
+const Dashboard = lazyComponent(dashboardModule, (m) => m.Dashboard);
+const IntroSliderScreen = lazyComponent(introModule, (m) => m.IntroSliderScreen);
+const SignInChoiceScreen = lazyComponent(signInModule, (m) => m.SignInChoiceScreen);
 /** A page of a module of its own. */
-const pageOfModule = <M, P extends object>(importer: () => Promise<M>, pick: (m: M) => ComponentType<P>) => lazyPage(moduleLoader(importer), pick);
+const pageOfModule = <M, P extends object>(importer: () => Promise<M>, pick: (m: M) => ComponentType<P>) => lazyComponent(moduleLoader(importer), pick);
 const ProductDetailsScreen = pageOfModule(() => import('../../features/product'), (m) => m.ProductDetailsScreen);
 const OrderSuccessScreen = pageOfModule(() => import('../../features/checkout/OrderSuccessScreen'), (m) => m.OrderSuccessScreen);
 const MyOrdersScreen = pageOfModule(() => import('../../features/orders'), (m) => m.MyOrdersScreen);
@@ -31,23 +31,23 @@ const SubCategoryScreen = pageOfModule(() => import('../../features/categories/S
 const SearchScreen = pageOfModule(() => import('../../features/search/SearchScreen'), (m) => m.SearchScreen);
 const ProductListScreen = pageOfModule(() => import('../../features/productList/ProductListScreen'), (m) => m.ProductListScreen);
 const sectionScreens = moduleLoader(() => import('../../features/sections/SectionListScreen'));
-const SectionListScreen = lazyPage(sectionScreens, (m) => m.SectionListScreen);
-const SaleSectionScreen = lazyPage(sectionScreens, (m) => m.SaleSectionScreen);
+const SectionListScreen = lazyComponent(sectionScreens, (m) => m.SectionListScreen);
+const SaleSectionScreen = lazyComponent(sectionScreens, (m) => m.SaleSectionScreen);
 // The account pages load together, as one chunk; the phone entry, with the country tables, on its own.
 // A sign-in ends with the guest lists' merge, so it loads beside them.
 const accountPages = moduleLoader(() => {
   void import('../../features/cart/guestListsMerge');
   return import('../../features/auth/accountPages');
 });
-const LoginScreen = lazyPage(accountPages, (m) => m.LoginScreen);
-const VerifyOtpScreen = lazyPage(accountPages, (m) => m.VerifyOtpScreen);
-const SignupScreen = lazyPage(accountPages, (m) => m.SignupScreen);
-const SetPassScreen = lazyPage(accountPages, (m) => m.SetPassScreen);
+const LoginScreen = lazyComponent(accountPages, (m) => m.LoginScreen);
+const VerifyOtpScreen = lazyComponent(accountPages, (m) => m.VerifyOtpScreen);
+const SignupScreen = lazyComponent(accountPages, (m) => m.SignupScreen);
+const SetPassScreen = lazyComponent(accountPages, (m) => m.SetPassScreen);
 const SendOtpScreen = pageOfModule(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
 const PromoCodeScreen = pageOfModule(() => import('../../features/promoCodes/PromoCodeScreen'), (m) => m.PromoCodeScreen);
 const walletPages = moduleLoader(() => import('../../features/wallet/walletPages'));
-const MyWalletScreen = lazyPage(walletPages, (m) => m.MyWalletScreen);
-const TransactionHistoryScreen = lazyPage(walletPages, (m) => m.TransactionHistoryScreen);
+const MyWalletScreen = lazyComponent(walletPages, (m) => m.MyWalletScreen);
+const TransactionHistoryScreen = lazyComponent(walletPages, (m) => m.TransactionHistoryScreen);
 const FavoriteScreen = pageOfModule(() => import('../../features/favorites/FavoriteScreen'), (m) => m.FavoriteScreen);
 const FaqProductScreen = pageOfModule(() => import('../../features/product/FaqProductScreen'), (m) => m.FaqProductScreen);
 const NotificationListScreen = pageOfModule(() => import('../../features/notifications'), (m) => m.NotificationListScreen);

@@ -1,10 +1,16 @@
+import { debugLog } from '../../log/debugLog';
 import { loadLineIcons } from '../../ui/icons/lineIconLoader';
-import { moduleLoader } from '../../ui/navigation/moduleLoader';
+import { moduleLoader } from '../../ui/lazy/moduleLoader';
 import { screenTableLoaded } from '../../core/i18n/translate';
 import { SplashScreen, type SplashNext } from '../splash';
 
 /** The pages the splash leads to, fetched while it shows. */
-export const dashboardModule = moduleLoader(() => import('../dashboard'));
+export const dashboardModule = moduleLoader(async () => {
+  const dashboard = await import('../dashboard');
+  // A part that cannot be had here loads again as the home draws it.
+  await dashboard.loadHomeParts().catch((error: unknown) => debugLog('home parts not loaded ahead', error));
+  return dashboard;
+});
 export const introModule = moduleLoader(() => import('../intro'));
 export const signInModule = moduleLoader(() => import('../../features/auth'));
 

@@ -4,16 +4,16 @@ import type { ModuleLoader } from './moduleLoader';
 type Loaded<P> = { page?: ComponentType<P>; failure?: { error: unknown } };
 
 /**
- * A page whose module loads on first use: drawn at once when the module is already in, and as soon as it
- * arrives otherwise. It does not suspend: React holds back what a boundary reveals after its fallback by up
- * to 300 ms, so a page that suspended, even for a module fetched ahead, stayed blank that long.
+ * A component (a page, a part of one) whose module loads on first use: drawn at once when the module is already
+ * in, and as soon as it arrives otherwise. It does not suspend: React holds back what a boundary reveals after its
+ * fallback by up to 300 ms, so a page that suspended, even for a module fetched ahead, stayed blank that long.
  */
-export function lazyPage<M, P extends object>(loader: ModuleLoader<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
+export function lazyComponent<M, P extends object>(loader: ModuleLoader<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
   const loadedNow = (): Loaded<P> => {
     const module = loader.loaded();
     return module === undefined ? {} : { page: pick(module) };
   };
-  return function LazyPage(props: P) {
+  return function LazyComponent(props: P) {
     const [loaded, setLoaded] = useState(loadedNow);
     const waiting = loaded.page === undefined && loaded.failure === undefined;
     useEffect(() => {
@@ -27,7 +27,7 @@ export function lazyPage<M, P extends object>(loader: ModuleLoader<M>, pick: (m:
         live = false;
       };
     }, [waiting]);
-    // A module that could not be fetched fails the page as a failed lazy component did.
+    // A module that could not be fetched fails the component as React's lazy one did.
     if (loaded.failure) throw loaded.failure.error;
     const Page = loaded.page;
     return Page === undefined ? null : <Page {...props} />;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { lazyComponent } from './lazyComponent';
 import { moduleLoader } from './moduleLoader';
 
 type PageModule = { Page: (props: { label: string }) => React.ReactElement };
@@ -9,10 +9,10 @@ const pageModule: PageModule = { Page: ({ label }) => <p>{label}</p> };
 
 const inBoundary = (node: React.ReactNode) => <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
 
-describe('a lazily loaded page', () => {
+describe('a lazily loaded component', () => {
   it('draws in its first commit once its module was fetched before it opens', async () => {
     const loader = moduleLoader(async () => pageModule);
-    const Page = lazyPage(loader, (m) => m.Page);
+    const Page = lazyComponent(loader, (m) => m.Page);
     await loader.load();
     render(inBoundary(<Page label="home" />));
     expect(screen.getByText('home')).toBeTruthy();
@@ -22,7 +22,7 @@ describe('a lazily loaded page', () => {
   it('draws nothing until its module is in, never the fallback that would hold the page back, then keeps the page it mounted', async () => {
     let arrive: (m: PageModule) => void = () => undefined;
     const loader = moduleLoader(() => new Promise<PageModule>((resolve) => (arrive = resolve)));
-    const Page = lazyPage(loader, (m) => m.Page);
+    const Page = lazyComponent(loader, (m) => m.Page);
     const { container, rerender } = render(inBoundary(<Page label="first" />));
     expect(container.textContent).toBe('');
     await act(async () => arrive(pageModule));
@@ -34,7 +34,7 @@ describe('a lazily loaded page', () => {
 
   it('fails its page when its module cannot be fetched', async () => {
     const loader = moduleLoader(() => Promise.reject(new Error('chunk not fetched')));
-    const Page = lazyPage(loader, (m: PageModule) => m.Page);
+    const Page = lazyComponent(loader, (m: PageModule) => m.Page);
     const caught: unknown[] = [];
     class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
       override state = { failed: false };
