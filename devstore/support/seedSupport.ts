@@ -56,13 +56,16 @@ export function seedSupport(db: Db, now: Date): void {
   person.run(SELLER_IDS[1], 'Omar Trader', 'omar@example.com', 'Omar Market', 'seller');
 
   const chat = db.prepare('INSERT INTO chat_messages (id, from_id, to_id, message, is_read, date_created) VALUES (?, ?, ?, ?, ?, ?)');
-  // 45 desk messages: a day ago and today, three of them within one minute.
+  // 45 desk messages: a day ago and today, three of them within one minute. Today's are drawn closer
+  // together in the first hours of a day, so that they are still today's.
+  const sinceMidnight = (now.getTime() - new Date(now).setHours(0, 0, 0, 0)) / 60_000;
+  const today = Math.min(1, Math.max(sinceMidnight - 1, 0.05) / 300);
   for (let i = 1; i <= 45; i++) {
     const fromDesk = i % 3 !== 0;
-    const minutesAgo = i <= 20 ? 1500 - i * 5 : 300 - (i - 20) * 10;
+    const minutesAgo = i <= 20 ? 1500 - i * 5 : (300 - (i - 20) * 10) * today;
     chat.run(i, fromDesk ? DESK_ID : SHOPPER, fromDesk ? SHOPPER : DESK_ID, `رسالة ${i}`, '1', at(minutesAgo));
   }
-  const minute = new Date(now.getTime() - 30 * 60_000);
+  const minute = new Date(now.getTime() - 30 * today * 60_000);
   minute.setSeconds(5);
   for (const [id, second] of [[43, 5], [44, 20], [45, 40]] as const) {
     db.prepare('UPDATE chat_messages SET from_id = ?, to_id = ?, date_created = ? WHERE id = ?').run(
