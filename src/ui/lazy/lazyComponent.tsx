@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ModuleLoader } from './moduleLoader';
 
-type Loaded<P> = { page?: ComponentType<P>; failure?: { error: unknown } };
+type Loaded<P> = { component?: ComponentType<P>; failure?: { error: unknown } };
 
 /**
  * A component (a page, a part of one) whose module loads on first use: drawn at once when the module is already
@@ -11,16 +11,16 @@ type Loaded<P> = { page?: ComponentType<P>; failure?: { error: unknown } };
 export function lazyComponent<M, P extends object>(loader: ModuleLoader<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
   const loadedNow = (): Loaded<P> => {
     const module = loader.loaded();
-    return module === undefined ? {} : { page: pick(module) };
+    return module === undefined ? {} : { component: pick(module) };
   };
   return function LazyComponent(props: P) {
     const [loaded, setLoaded] = useState(loadedNow);
-    const waiting = loaded.page === undefined && loaded.failure === undefined;
+    const waiting = loaded.component === undefined && loaded.failure === undefined;
     useEffect(() => {
       if (!waiting) return undefined;
       let live = true;
       loader.load().then(
-        (module) => live && setLoaded({ page: pick(module) }),
+        (module) => live && setLoaded({ component: pick(module) }),
         (error: unknown) => live && setLoaded({ failure: { error } }),
       );
       return () => {
@@ -29,7 +29,7 @@ export function lazyComponent<M, P extends object>(loader: ModuleLoader<M>, pick
     }, [waiting]);
     // A module that could not be fetched fails the component as React's lazy one did.
     if (loaded.failure) throw loaded.failure.error;
-    const Page = loaded.page;
-    return Page === undefined ? null : <Page {...props} />;
+    const Shown = loaded.component;
+    return Shown === undefined ? null : <Shown {...props} />;
   };
 }
