@@ -32,6 +32,16 @@ describe('a lazily loaded component', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
+  it('draws what it is given to wait with until its module is in', async () => {
+    let arrive: (m: PageModule) => void = () => undefined;
+    const loader = moduleLoader(() => new Promise<PageModule>((resolve) => (arrive = resolve)));
+    const Page = lazyComponent(loader, (m) => m.Page, <p>loading photos</p>);
+    render(inBoundary(<Page label="photos" />));
+    expect(screen.getByText('loading photos')).toBeTruthy();
+    await act(async () => arrive(pageModule));
+    expect([screen.queryByText('loading photos'), screen.getByText('photos').textContent]).toEqual([null, 'photos']);
+  });
+
   it('fails its page when its module cannot be fetched', async () => {
     const loader = moduleLoader(() => Promise.reject(new Error('chunk not fetched')));
     const Page = lazyComponent(loader, (m: PageModule) => m.Page);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ModuleLoader } from './moduleLoader';
 
 type Loaded<P> = { component?: ComponentType<P>; failure?: { error: unknown } };
@@ -7,17 +7,22 @@ type Loaded<P> = { component?: ComponentType<P>; failure?: { error: unknown } };
  * A component (a page, a part of one) whose module loads on first use: drawn at once when the module is already
  * in, and as soon as it arrives otherwise. It does not suspend: React holds back what a boundary reveals after its
  * fallback by up to 300 ms, so a page that suspended, even for a module fetched ahead, stayed blank that long.
+ * `waiting` is drawn until the module is in.
  */
-export function lazyComponent<M, P extends object>(loader: ModuleLoader<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
+export function lazyComponent<M, P extends object>(
+  loader: ModuleLoader<M>,
+  pick: (m: M) => ComponentType<P>,
+  waiting: ReactNode = null,
+): ComponentType<P> {
   const loadedNow = (): Loaded<P> => {
     const module = loader.loaded();
     return module === undefined ? {} : { component: pick(module) };
   };
   return function LazyComponent(props: P) {
     const [loaded, setLoaded] = useState(loadedNow);
-    const waiting = loaded.component === undefined && loaded.failure === undefined;
+    const loading = loaded.component === undefined && loaded.failure === undefined;
     useEffect(() => {
-      if (!waiting) return undefined;
+      if (!loading) return undefined;
       let live = true;
       loader.load().then(
         (module) => live && setLoaded({ component: pick(module) }),
@@ -26,10 +31,10 @@ export function lazyComponent<M, P extends object>(loader: ModuleLoader<M>, pick
       return () => {
         live = false;
       };
-    }, [waiting]);
+    }, [loading]);
     // A module that could not be fetched fails the component as React's lazy one did.
     if (loaded.failure) throw loaded.failure.error;
     const Shown = loaded.component;
-    return Shown === undefined ? null : <Shown {...props} />;
+    return Shown === undefined ? waiting : <Shown {...props} />;
   };
 }

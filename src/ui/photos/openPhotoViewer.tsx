@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
 import type { AppNavigator } from '../appServices';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { moduleLoader } from '../lazy/moduleLoader';
 import { LogoLoader } from '../loaders';
 import type { PhotoSet } from './photoSet';
 
-const PhotoViewerScreen = lazy(() => import('./PhotoViewerScreen').then((m) => ({ default: m.PhotoViewerScreen })));
+const PhotoViewerScreen = lazyComponent(
+  moduleLoader(() => import('./PhotoViewerScreen')),
+  (m) => m.PhotoViewerScreen,
+  <LogoLoader size={44} />,
+);
 
 /** Pushes the full-screen viewer of these photos, opened on one of them. */
 export function openPhotoViewer(navigator: AppNavigator, photos: PhotoSet, initialIndex: number): Promise<unknown> {
-  return navigator.pushPage('photoViewer', () => (
-    <Suspense fallback={<LogoLoader size={44} />}>
-      <PhotoViewerScreen photos={photos} initialIndex={initialIndex} />
-    </Suspense>
-  ));
+  return navigator.pushPage('photoViewer', () => <PhotoViewerScreen photos={photos} initialIndex={initialIndex} />);
 }

@@ -1,19 +1,14 @@
-import { lazy, Suspense } from 'react';
 import type { AppNavigator } from '../appServices';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { moduleLoader } from '../lazy/moduleLoader';
 import { LogoLoader } from '../loaders';
 import { openPhotoViewer } from './openPhotoViewer';
 import { photoUrls, type PhotoSet } from './photoSet';
 
-const PhotoGridScreen = lazy(() => import('./PhotoGridScreen').then((m) => ({ default: m.PhotoGridScreen })));
-
-const waiting = <LogoLoader size={44} />;
+const PhotoGridScreen = lazyComponent(moduleLoader(() => import('./PhotoGridScreen')), (m) => m.PhotoGridScreen, <LogoLoader size={44} />);
 
 function openPhotoGrid(navigator: AppNavigator, photos: PhotoSet): Promise<unknown> {
-  return navigator.pushPage('photoGrid', () => (
-    <Suspense fallback={waiting}>
-      <PhotoGridScreen photos={photos} />
-    </Suspense>
-  ));
+  return navigator.pushPage('photoGrid', () => <PhotoGridScreen photos={photos} />);
 }
 
 /** A strip shows this many thumbnails at most. */
