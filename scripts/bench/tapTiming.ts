@@ -1,38 +1,28 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { each, median } from './stats';
 
-export type TapTimes = { shown: number; nextPaint: number | null };
+export type TapTimes = { shown: number; nextPaint: number };
 
 /** How long after the change is painted the tap's click entry is waited for; one under 16 ms is never reported. */
 const CLICK_ENTRY_WAIT_MS = 3_000;
 
 /**
- * In the page, before the tap: a promise (left in `window.__benchTap`) of the time from the tap to the paint after `isShown`
- * (an expression) first holds, and the tap's input to next paint as Chrome's INP takes it: the longest Event Timing duration
- * over the events of the click's interaction (pointerdown, pointerup, click share its interactionId); null when none of them
- * took 16 ms, which Event Timing does not report. A string, so the bundler's helpers never reach the page.
+ * In the page, before the tap: a promise (left in `window.__benchTap`) of the time from the tap to the paint after
+ * `isShown` (an expression) first holds, once the frame of the tap's click has been presented (its Event Timing entry
+ * has come; one under 16 ms is never reported, so the wait then ends on a timer). A string, so the bundler's helpers
+ * never reach the page.
  */
 const watchTap = (isShown: string) => `window.__benchTap = new Promise((resolve) => {
   const since = performance.now();
   let tappedAt;
   let painted;
   let clickSeen = false;
-  const entries = [];
-  const finish = () => {
-    // The click's interaction; failing its entry, the tap's (its pointerdown and pointerup carry the same id).
-    const id = (entries.find((entry) => entry.name === 'click') ?? entries[0])?.interactionId;
-    const own = entries.filter((entry) => entry.interactionId === id);
-    resolve({ shown: painted - tappedAt, nextPaint: own.length === 0 ? null : Math.max(...own.map((entry) => entry.duration)) });
-  };
+  const finish = () => resolve(painted - tappedAt);
   let deadline;
   new PerformanceObserver((list) => {
     // Earlier taps (the one that opened the page) are buffered too: only those since the watch count.
-    for (const entry of list.getEntries()) {
-      if (!entry.interactionId || entry.startTime < since) continue;
-      entries.push(entry);
-      if (entry.name === 'click') clickSeen = true;
-    }
-    // Entries come once their frame is presented, which a busy page may report late: the figure waits for the click's.
+    if (list.getEntries().some((entry) => entry.name === 'click' && entry.startTime >= since)) clickSeen = true;
+    // Entries come once their frame is presented, which a busy page may report late.
     if (clickSeen && painted !== undefined) {
       clearTimeout(deadline);
       finish();
@@ -78,19 +68,58 @@ export async function touchWhenSteady(page: Page, target: Locator): Promise<void
   throw new Error(`${target.toString()} kept moving for ${STEADY_WAIT_FRAMES} frames`);
 }
 
+/** The trace category of the compositor's input latency events, which adds no work to the page's own thread. */
+const LATENCY_CATEGORY = 'benchmark';
+/** A touch's input events, as the browser reports their latency: the pointerdown's, the pointerup's, the click's. */
+const TAP_EVENTS = new Set(['TOUCH_PRESSED', 'TOUCH_RELEASED', 'GESTURE_TAP']);
+
+type TraceEvent = { name: string; ph: string; ts: number; id2?: { local?: string }; args?: { event_latency?: { event_type?: string } } };
+
+/**
+ * The tap's input to next paint as Chrome's INP takes it, to a microsecond: the longest of its input events' latencies
+ * (from the touch to the presentation of the frame after its handlers). Event Timing gives the same figure in 8 ms
+ * steps, which at a 32–40 ms tap moves a ratio by 0.2 a step; the browser's own latency events give it unrounded.
+ */
+export function inputToNextPaint(events: readonly TraceEvent[]): number {
+  const ends = new Map(events.filter((e) => e.name === 'EventLatency' && e.ph === 'e').map((e) => [e.id2?.local, e.ts]));
+  const latencies = events
+    .filter((e) => e.name === 'EventLatency' && e.ph === 'b' && TAP_EVENTS.has(e.args?.event_latency?.event_type ?? ''))
+    .flatMap((e) => {
+      const end = ends.get(e.id2?.local);
+      return end === undefined ? [] : [(end - e.ts) / 1000];
+    });
+  if (latencies.length === 0) throw new Error('the trace holds no latency of the tap');
+  return Math.max(...latencies);
+}
+
+async function startLatencyTrace(page: Page): Promise<{ cdp: CDPSession; events: TraceEvent[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  // The protocol's typing gives trace events as string maps; they are JSON objects of the shape above.
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown[] as TraceEvent[])));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: [LATENCY_CATEGORY] } });
+  return { cdp, events };
+}
+
+async function endTrace({ cdp, events }: { cdp: CDPSession; events: TraceEvent[] }): Promise<TraceEvent[]> {
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await complete;
+  return events;
+}
+
 /** Touches `target` as above and gives its times, once the change `isShown` (an expression evaluated in the page) is painted. */
 export async function timeTap(page: Page, target: Locator, isShown: string): Promise<TapTimes> {
   await page.evaluate(watchTap(isShown));
+  const trace = await startLatencyTrace(page);
   await touchWhenSteady(page, target);
-  return page.evaluate('window.__benchTap') as Promise<TapTimes>;
+  const shown = (await page.evaluate('window.__benchTap')) as number;
+  return { shown, nextPaint: inputToNextPaint(await endTrace(trace)) };
 }
 
-/** Event Timing leaves out interactions under this long; such a run counts as this long. */
-const EVENT_TIMING_FLOOR_MS = 16;
-
-/** The median input to next paint over the runs (one under 16 ms counting as 16). */
-export const medianInputToNextPaint = (times: TapTimes[]): number => median(times.map((t) => t.nextPaint ?? EVENT_TIMING_FLOOR_MS));
+/** The median input to next paint over the runs. */
+export const medianInputToNextPaint = (times: TapTimes[]): number => median(times.map((t) => t.nextPaint));
 
 /** Each run's input to next paint and time until its change was painted, for the lines printed as the bench goes. */
 export const eachTap = (times: TapTimes[]): string =>
-  `input to next paint ${times.map((t) => (t.nextPaint === null ? '<16' : t.nextPaint.toFixed(0))).join(', ')} ms; painted after ${each(times.map((t) => t.shown))} ms`;
+  `input to next paint ${times.map((t) => t.nextPaint.toFixed(1)).join(', ')} ms; painted after ${each(times.map((t) => t.shown))} ms`;
