@@ -89,6 +89,22 @@ describe('media', () => {
     expect(await logo.text()).toMatch(/^<svg /);
     expect((await fetch(`${store.url}/media/store/constructor.svg`)).status).toBe(404);
   });
+
+  it('sends the same pictures as WebP photographs at the same addresses when asked to, and no picture it does not have', async () => {
+    const state = new StoreState({ testMode: false, accessTtlSeconds: 900, passwordHash: await hashPassword('x') });
+    const app = createApp(state, { photos: true });
+    try {
+      for (const address of ['/media/products/301.svg', '/media/products/301.svg', '/media/sliders/40.svg']) {
+        const answer = await app.request(address);
+        expect(answer.headers.get('content-type')).toBe('image/webp');
+        const bytes = Buffer.from(await answer.arrayBuffer());
+        expect([bytes.subarray(0, 4).toString('latin1'), bytes.subarray(8, 12).toString('latin1')]).toEqual(['RIFF', 'WEBP']);
+      }
+      expect((await app.request('/media/products/999999.svg')).status).toBe(404);
+    } finally {
+      state.close();
+    }
+  });
 });
 
 describe('request bodies', () => {

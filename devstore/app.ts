@@ -17,7 +17,7 @@ import { mountPayments } from './payments/routes';
 import type { StoreState } from './state';
 
 export type StoreLog = (line: string) => void;
-export type AppOptions = { distDir?: string; corsOrigin?: string; log?: StoreLog };
+export type AppOptions = { distDir?: string; corsOrigin?: string; log?: StoreLog; photos?: boolean };
 
 const toStderr: StoreLog = (line) => console.error(line);
 
@@ -38,7 +38,7 @@ export function createApp(state: StoreState, options: AppOptions): Hono {
   mountEndpoints(app, state, '/chat/api/', CHAT_ENDPOINTS);
   mountDocuments(app, state);
   mountVideos(app, state);
-  mountMedia(app, state);
+  mountMedia(app, state, options.photos);
   mountGeo(app, state);
   mountIdentity(app, state);
   mountOrderFiles(app, state);

@@ -20,6 +20,8 @@ export type StartOptions = {
   corsOrigin?: string;
   /** Password of the seeded shoppers. */
   demoPassword?: string;
+  /** Sends the drawn pictures as raster pictures, as a store's photographs are (the bench); SVG by default. */
+  photos?: boolean;
   /** Where the store's own messages go (errors of its handlers); stderr by default. */
   log?: StoreLog;
   /** Starts the fake payment providers on their own origin (0 picks a free port); none when absent. */
@@ -39,7 +41,7 @@ export async function startStore(options: StartOptions = {}): Promise<RunningSto
     dbFile: options.dbFile,
     deliver: options.log,
   });
-  const app = createApp(state, { distDir: options.distDir, corsOrigin: options.corsOrigin, log: options.log });
+  const app = createApp(state, { distDir: options.distDir, corsOrigin: options.corsOrigin, log: options.log, photos: options.photos });
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: HOST }, () => resolve(started as Server));
     started.once('error', reject);

@@ -7,7 +7,7 @@
 import { execSync } from 'node:child_process';
 import { startStore, type RunningStore } from '../devstore/start';
 import { buildBarePage } from './bench/barePage';
-import { RETURNING_SHOPPER } from './bench/browser';
+import { RETURNING_SHOPPER, STORE_PICTURES } from './bench/browser';
 import { firstPaintOnce } from './bench/firstPaint';
 import { eachLighthouse, lighthouseOnce, type LighthouseFigures } from './bench/lighthouse';
 import { productAddOnce } from './bench/productAdd';
@@ -62,9 +62,9 @@ const report = (what: string, app: string, bare?: string) => console.log(`${what
 execSync('npx vite build', { stdio: 'inherit' });
 const withinBudget = printSizes();
 const rows: Row[] = [];
-const store = await startStore({ port: 0, distDir: dist });
+const store = await startStore({ port: 0, distDir: dist, ...STORE_PICTURES });
 const bareDist = await buildBarePage();
-const bareStore: RunningStore = await startStore({ port: 0, distDir: bareDist });
+const bareStore: RunningStore = await startStore({ port: 0, distDir: bareDist, ...STORE_PICTURES });
 const app = `${store.url}/`;
 const bare = `${bareStore.url}/`;
 try {

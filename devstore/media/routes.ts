@@ -2,11 +2,16 @@ import type { Hono } from 'hono';
 import { sentReviewPhoto } from '../shopper/productReviews';
 import { sentProfilePhoto } from '../shopper/profilePhotos';
 import type { StoreState } from '../state';
+import { createPhotoMaker } from './photos';
 import { renderMedia } from './render';
 
-/** GET /media/<kind>/<name>.svg: the store's own drawn pictures, and the photos shoppers sent with their reviews or as their profile photo. */
-export function mountMedia(app: Hono, state: StoreState): void {
-  app.get('/media/:kind/:file', (c) => {
+/**
+ * GET /media/<kind>/<name>.svg: the store's own drawn pictures, and the photos shoppers sent with their reviews or as
+ * their profile photo. With `photos`, the drawn pictures are sent as raster pictures (WebP) at the same addresses.
+ */
+export function mountMedia(app: Hono, state: StoreState, photos = false): void {
+  const photoOf = photos ? createPhotoMaker() : undefined;
+  app.get('/media/:kind/:file', async (c) => {
     const kind = c.req.param('kind');
     const sent = kind === 'reviews' ? /^(\d{1,9})-(\d{1,2})\.svg$/.exec(c.req.param('file')) : null;
     const photo =
@@ -27,12 +32,13 @@ export function mountMedia(app: Hono, state: StoreState): void {
     const match = /^([a-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
     const svg = match === null ? undefined : renderMedia(state.db, c.req.param('kind'), match[1]!);
     if (svg === undefined) return c.text('Not found', 404);
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml',
+    const headers = {
       'cache-control': 'public, max-age=3600',
       // Pictures are read by the app's code too (the home header's colour), from any origin.
       'access-control-allow-origin': '*',
       'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-    });
+    };
+    if (photoOf !== undefined) return c.body(await photoOf(svg), 200, { ...headers, 'content-type': 'image/webp' });
+    return c.body(svg, 200, { ...headers, 'content-type': 'image/svg+xml' });
   });
 }

@@ -21,6 +21,12 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/**
+ * How the bench's store serves its drawn pictures: as raster pictures, as a store's photographs are, unless
+ * BENCH_PICTURES=drawn keeps them SVG (which the browser parses and paints on the page's own thread).
+ */
+export const STORE_PICTURES = { photos: process.env.BENCH_PICTURES !== 'drawn' } as const;
+
 /** Preferences of a shopper who has been here before, as the end-to-end drivers seed them. */
 export const RETURNING_SHOPPER = returningShopper('ar');
 

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
 import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
 import { builtChunks, ROUTE_CHUNK_BUDGET_BYTES } from '../bundleSizes';
-import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, throttleCpu, waitForRest } from './browser';
+import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, STORE_PICTURES, throttleCpu, waitForRest } from './browser';
 import { alternate, kb } from './stats';
 
 const PRODUCTS = 100;
@@ -197,7 +197,7 @@ export async function measureProductListScrolling(runs: number): Promise<void> {
   const chunk = builtChunks(PRODUCTION_BUILD_DIR).find((c) => /^ProductListScreen-[\w-]+\.js$/.test(c.file));
   console.log(chunk ? `product list chunk ${chunk.file}: ${kb(chunk.gzipBytes)} gzipped (budget ${kb(ROUTE_CHUNK_BUDGET_BYTES)})` : 'product list chunk not found');
   execSync('npx vite build --mode test', { stdio: 'inherit' });
-  const store = await startStore({ port: 0, distDir: TEST_BUILD_DIR });
+  const store = await startStore({ port: 0, distDir: TEST_BUILD_DIR, ...STORE_PICTURES });
   try {
     const { app } = await alternate(runs, () => productListScrollOnce(`${store.url}/`, store.url));
     const frames = framesOf(app);
