@@ -90,7 +90,7 @@ describe('media', () => {
     expect((await fetch(`${store.url}/media/store/constructor.svg`)).status).toBe(404);
   });
 
-  it('sends the same pictures as WebP photographs at the same addresses when asked to, and no picture it does not have', async () => {
+  it('sends the same pictures but the logos as WebP photographs at the same addresses when asked to, and no picture it does not have', async () => {
     const state = new StoreState({ testMode: false, accessTtlSeconds: 900, passwordHash: await hashPassword('x') });
     const app = createApp(state, { photos: true });
     try {
@@ -100,6 +100,7 @@ describe('media', () => {
         const bytes = Buffer.from(await answer.arrayBuffer());
         expect([bytes.subarray(0, 4).toString('latin1'), bytes.subarray(8, 12).toString('latin1')]).toEqual(['RIFF', 'WEBP']);
       }
+      expect((await app.request('/media/store/logo.svg')).headers.get('content-type')).toBe('image/svg+xml');
       expect((await app.request('/media/products/999999.svg')).status).toBe(404);
     } finally {
       state.close();

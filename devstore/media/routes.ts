@@ -7,7 +7,8 @@ import { renderMedia } from './render';
 
 /**
  * GET /media/<kind>/<name>.svg: the store's own drawn pictures, and the photos shoppers sent with their reviews or as
- * their profile photo. With `photos`, the drawn pictures are sent as raster pictures (WebP) at the same addresses.
+ * their profile photo. With `photos`, the drawn pictures but the logos are sent as raster pictures (WebP) at the same
+ * addresses.
  */
 export function mountMedia(app: Hono, state: StoreState, photos = false): void {
   const photoOf = photos ? createPhotoMaker() : undefined;
@@ -29,16 +30,18 @@ export function mountMedia(app: Hono, state: StoreState, photos = false): void {
         'content-security-policy': "default-src 'none'",
       });
     }
-    const match = /^([a-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
-    const svg = match === null ? undefined : renderMedia(state.db, c.req.param('kind'), match[1]!);
-    if (svg === undefined) return c.text('Not found', 404);
+    const name = /^([a-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'))?.[1];
+    const svg = name === undefined ? undefined : renderMedia(state.db, kind, name);
+    if (name === undefined || svg === undefined) return c.text('Not found', 404);
     const headers = {
       'cache-control': 'public, max-age=3600',
       // Pictures are read by the app's code too (the home header's colour), from any origin.
       'access-control-allow-origin': '*',
       'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
     };
-    if (photoOf !== undefined) return c.body(await photoOf(svg), 200, { ...headers, 'content-type': 'image/webp' });
+    // The logos stay SVG, as a store's logo often is (and as their addresses say, which the splash reads).
+    const logo = kind === 'store' && name.startsWith('logo');
+    if (photoOf !== undefined && !logo) return c.body(await photoOf(svg), 200, { ...headers, 'content-type': 'image/webp' });
     return c.body(svg, 200, { ...headers, 'content-type': 'image/svg+xml' });
   });
 }
