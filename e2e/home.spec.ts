@@ -50,6 +50,22 @@ test.describe('home front page', () => {
     await expect.poll(() => home.slidePosition()).toBe(2);
   });
 
+  test("the product page's script comes once the home is drawn, before any tap, and a slide's product page asks for it no more", async ({ page, openApp, thumb }) => {
+    const productScripts: string[] = [];
+    page.on('request', (request: Request) => {
+      if (/\/assets\/product-[\w-]+\.js$/.test(request.url())) productScripts.push(request.url());
+    });
+    await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
+    const home = new HomeDriver(page);
+    await expect(home.slides()).toHaveCount(7);
+    await expect.poll(() => productScripts.length).toBe(1);
+    await home.showSlide(1);
+    await thumb.tap(home.slides().nth(1));
+    await home.expectTopRoute('/productDetailsScreen');
+    await expect(home.topPage().getByTestId('pd-add')).toBeVisible();
+    expect(productScripts).toHaveLength(1);
+  });
+
   test('slides open their product or their category down to a leaf; the bell takes a guest to sign in; an unsafe link opens nothing', async ({ page, openApp, store, thumb }) => {
     await openApp({ prefs: returningShopperPrefs({ languageCode: 'en' }) });
     const home = new HomeDriver(page);

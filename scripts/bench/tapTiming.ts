@@ -79,11 +79,15 @@ type TraceEvent = { name: string; ph: string; ts: number; id2?: { local?: string
  * The tap's input to next paint as Chrome's INP takes it, to a microsecond: the longest of its input events' latencies
  * (from the touch to the presentation of the frame after its handlers). Event Timing gives the same figure in 8 ms
  * steps, which at a 32–40 ms tap moves a ratio by 0.2 a step; the browser's own latency events give it unrounded.
+ * A latency is written once its frame is presented, so a trace started after an earlier touch can still hold that
+ * touch's: only the events from the last touch on count.
  */
 export function inputToNextPaint(events: readonly TraceEvent[]): number {
   const ends = new Map(events.filter((e) => e.name === 'EventLatency' && e.ph === 'e').map((e) => [e.id2?.local, e.ts]));
-  const latencies = events
-    .filter((e) => e.name === 'EventLatency' && e.ph === 'b' && TAP_EVENTS.has(e.args?.event_latency?.event_type ?? ''))
+  const begins = events.filter((e) => e.name === 'EventLatency' && e.ph === 'b' && TAP_EVENTS.has(e.args?.event_latency?.event_type ?? ''));
+  const touchedAt = Math.max(...begins.filter((e) => e.args?.event_latency?.event_type === 'TOUCH_PRESSED').map((e) => e.ts));
+  const latencies = begins
+    .filter((e) => e.ts >= touchedAt)
     .flatMap((e) => {
       const end = ends.get(e.id2?.local);
       return end === undefined ? [] : [(end - e.ts) / 1000];

@@ -6,6 +6,8 @@ import { idle } from '../../ui/whenIdle';
 
 /** The category browsing a home's category tap opens: not needed to draw the home, so fetched after it. */
 const loadCategories = () => import('../categories');
+/** The product page, which the home's tiles and slides open. */
+const loadProductPage = () => import('../product');
 
 /** Opens a category's products from the home. */
 export async function openCategoryFromHome(navigator: AppNavigator, category: Product): Promise<void> {
@@ -22,7 +24,7 @@ const IDLE_WAIT_MS = 1_000;
  * once the browser is idle: started together, their module setup would make one long task as the home fills in.
  */
 export async function fetchAfterHomeDrawn(): Promise<void> {
-  for (const load of [loadMessageTables, loadDialogs, loadCategories]) {
+  for (const load of [loadMessageTables, loadDialogs, loadProductPage, loadCategories]) {
     await idle(IDLE_WAIT_MS);
     // A failed fetch is made again by whatever needs it.
     await load().catch(() => undefined);
