@@ -103,6 +103,23 @@ export async function inFreshPhone<T>(measure: (page: Page) => Promise<T>): Prom
   }
 }
 
+/** A Chrome trace event, as far as the bench reads one. */
+export type TraceEvent = { name: string; ph: string; ts: number; id2?: { local?: string }; args?: { event_latency?: { event_type?: string } } };
+
+/** Runs `measure` while Chrome traces the page in `categories`; gives its result and the trace's events. */
+export async function whileTracing<T>(page: Page, categories: readonly string[], measure: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  // The protocol's typing gives trace events as string maps; they are JSON objects.
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown[] as TraceEvent[])));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: [...categories] } });
+  const result = await measure();
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await complete;
+  return { result, events };
+}
+
 /** Slows the page's CPU fourfold, as the bench takes its timings. */
 export async function throttleCpu(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

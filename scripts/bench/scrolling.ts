@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { startStore } from '../../devstore/start';
 import { PRODUCTION_BUILD_DIR, TEST_BUILD_DIR } from '../build/outputFolders';
 import { builtChunks, ROUTE_CHUNK_BUDGET_BYTES } from '../bundleSizes';
-import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, STORE_PICTURES, throttleCpu, waitForRest } from './browser';
+import { inFreshPhone, PHONE, RETURNING_SHOPPER, seedPreferences, STORE_PICTURES, throttleCpu, waitForRest, whileTracing } from './browser';
 import { alternate, kb } from './stats';
 
 const PRODUCTS = 100;
@@ -127,14 +127,7 @@ async function scrollFrames(page: Page): Promise<number[]> {
 async function traced<T>(page: Page, name: string, measure: () => Promise<T>): Promise<T> {
   const folder = process.env.BENCH_SCROLL_TRACE;
   if (folder === undefined) return measure();
-  const cdp = await page.context().newCDPSession(page);
-  const events: unknown[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
-  const result = await measure();
-  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await complete;
+  const { result, events } = await whileTracing(page, TRACE_CATEGORIES, measure);
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${name}-${Date.now()}.json`);
   writeFileSync(file, JSON.stringify({ traceEvents: events }));

@@ -1,4 +1,5 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { whileTracing, type TraceEvent } from './browser';
 import { each, median } from './stats';
 
 export type TapTimes = { shown: number; nextPaint: number };
@@ -73,8 +74,6 @@ const LATENCY_CATEGORY = 'benchmark';
 /** A touch's input events, as the browser reports their latency: the pointerdown's, the pointerup's, the click's. */
 const TAP_EVENTS = new Set(['TOUCH_PRESSED', 'TOUCH_RELEASED', 'GESTURE_TAP']);
 
-type TraceEvent = { name: string; ph: string; ts: number; id2?: { local?: string }; args?: { event_latency?: { event_type?: string } } };
-
 /**
  * The tap's input to next paint as Chrome's INP takes it, to a microsecond: the longest of its input events' latencies
  * (from the touch to the presentation of the frame after its handlers). Event Timing gives the same figure in 8 ms
@@ -96,29 +95,14 @@ export function inputToNextPaint(events: readonly TraceEvent[]): number {
   return Math.max(...latencies);
 }
 
-async function startLatencyTrace(page: Page): Promise<{ cdp: CDPSession; events: TraceEvent[] }> {
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  // The protocol's typing gives trace events as string maps; they are JSON objects of the shape above.
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown[] as TraceEvent[])));
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: [LATENCY_CATEGORY] } });
-  return { cdp, events };
-}
-
-async function endTrace({ cdp, events }: { cdp: CDPSession; events: TraceEvent[] }): Promise<TraceEvent[]> {
-  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await complete;
-  return events;
-}
-
 /** Touches `target` as above and gives its times, once the change `isShown` (an expression evaluated in the page) is painted. */
 export async function timeTap(page: Page, target: Locator, isShown: string): Promise<TapTimes> {
   await page.evaluate(watchTap(isShown));
-  const trace = await startLatencyTrace(page);
-  await touchWhenSteady(page, target);
-  const shown = (await page.evaluate('window.__benchTap')) as number;
-  return { shown, nextPaint: inputToNextPaint(await endTrace(trace)) };
+  const { result: shown, events } = await whileTracing(page, [LATENCY_CATEGORY], async () => {
+    await touchWhenSteady(page, target);
+    return (await page.evaluate('window.__benchTap')) as number;
+  });
+  return { shown, nextPaint: inputToNextPaint(events) };
 }
 
 /** The median input to next paint over the runs. */
