@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { debugLog } from '../../log/debugLog';
 import type { StoreApi } from 'zustand/vanilla';
 import type { FaqListValues } from '../../models/Faq';
@@ -11,7 +11,7 @@ import { loadMessageTables } from '../../ui/status/showMessage';
 import { readRouteArgs, RouteArgumentError, type ArgReader } from './routeArgs';
 import { NotFoundPage } from './NotFoundPage';
 import { ScreenTexts, WholeTexts } from './WholeTexts';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { lazyComponent, lazyModuleComponent } from '../../ui/lazy/lazyComponent';
 import { moduleLoader } from '../../ui/lazy/moduleLoader';
 import { dashboardModule, introModule, signInModule, SplashPage } from './splashPage';
 
@@ -20,16 +20,14 @@ import { dashboardModule, introModule, signInModule, SplashPage } from './splash
 const Dashboard = lazyComponent(dashboardModule, (m) => m.Dashboard);
 const IntroSliderScreen = lazyComponent(introModule, (m) => m.IntroSliderScreen);
 const SignInChoiceScreen = lazyComponent(signInModule, (m) => m.SignInChoiceScreen);
-/** A page of a module of its own. */
-const pageOfModule = <M, P extends object>(importer: () => Promise<M>, pick: (m: M) => ComponentType<P>) => lazyComponent(moduleLoader(importer), pick);
-const ProductDetailsScreen = pageOfModule(() => import('../../features/product'), (m) => m.ProductDetailsScreen);
-const OrderSuccessScreen = pageOfModule(() => import('../../features/checkout/OrderSuccessScreen'), (m) => m.OrderSuccessScreen);
-const MyOrdersScreen = pageOfModule(() => import('../../features/orders'), (m) => m.MyOrdersScreen);
-const ManageAddressScreen = pageOfModule(() => import('../../features/addresses/ManageAddressScreen'), (m) => m.ManageAddressScreen);
-const PaymentScreen = pageOfModule(() => import('../../features/checkout/PaymentScreen'), (m) => m.PaymentScreen);
-const SubCategoryScreen = pageOfModule(() => import('../../features/categories/SubCategoryScreen'), (m) => m.SubCategoryScreen);
-const SearchScreen = pageOfModule(() => import('../../features/search/SearchScreen'), (m) => m.SearchScreen);
-const ProductListScreen = pageOfModule(() => import('../../features/productList/ProductListScreen'), (m) => m.ProductListScreen);
+const ProductDetailsScreen = lazyModuleComponent(() => import('../../features/product'), (m) => m.ProductDetailsScreen);
+const OrderSuccessScreen = lazyModuleComponent(() => import('../../features/checkout/OrderSuccessScreen'), (m) => m.OrderSuccessScreen);
+const MyOrdersScreen = lazyModuleComponent(() => import('../../features/orders'), (m) => m.MyOrdersScreen);
+const ManageAddressScreen = lazyModuleComponent(() => import('../../features/addresses/ManageAddressScreen'), (m) => m.ManageAddressScreen);
+const PaymentScreen = lazyModuleComponent(() => import('../../features/checkout/PaymentScreen'), (m) => m.PaymentScreen);
+const SubCategoryScreen = lazyModuleComponent(() => import('../../features/categories/SubCategoryScreen'), (m) => m.SubCategoryScreen);
+const SearchScreen = lazyModuleComponent(() => import('../../features/search/SearchScreen'), (m) => m.SearchScreen);
+const ProductListScreen = lazyModuleComponent(() => import('../../features/productList/ProductListScreen'), (m) => m.ProductListScreen);
 const sectionScreens = moduleLoader(() => import('../../features/sections/SectionListScreen'));
 const SectionListScreen = lazyComponent(sectionScreens, (m) => m.SectionListScreen);
 const SaleSectionScreen = lazyComponent(sectionScreens, (m) => m.SaleSectionScreen);
@@ -43,15 +41,15 @@ const LoginScreen = lazyComponent(accountPages, (m) => m.LoginScreen);
 const VerifyOtpScreen = lazyComponent(accountPages, (m) => m.VerifyOtpScreen);
 const SignupScreen = lazyComponent(accountPages, (m) => m.SignupScreen);
 const SetPassScreen = lazyComponent(accountPages, (m) => m.SetPassScreen);
-const SendOtpScreen = pageOfModule(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
-const PromoCodeScreen = pageOfModule(() => import('../../features/promoCodes/PromoCodeScreen'), (m) => m.PromoCodeScreen);
+const SendOtpScreen = lazyModuleComponent(() => import('../../features/auth/SendOtpScreen'), (m) => m.SendOtpScreen);
+const PromoCodeScreen = lazyModuleComponent(() => import('../../features/promoCodes/PromoCodeScreen'), (m) => m.PromoCodeScreen);
 const walletPages = moduleLoader(() => import('../../features/wallet/walletPages'));
 const MyWalletScreen = lazyComponent(walletPages, (m) => m.MyWalletScreen);
 const TransactionHistoryScreen = lazyComponent(walletPages, (m) => m.TransactionHistoryScreen);
-const FavoriteScreen = pageOfModule(() => import('../../features/favorites/FavoriteScreen'), (m) => m.FavoriteScreen);
-const FaqProductScreen = pageOfModule(() => import('../../features/product/FaqProductScreen'), (m) => m.FaqProductScreen);
-const NotificationListScreen = pageOfModule(() => import('../../features/notifications'), (m) => m.NotificationListScreen);
-const MaintenanceScreen = pageOfModule(() => import('../maintenance/MaintenanceScreen'), (m) => m.MaintenanceScreen);
+const FavoriteScreen = lazyModuleComponent(() => import('../../features/favorites/FavoriteScreen'), (m) => m.FavoriteScreen);
+const FaqProductScreen = lazyModuleComponent(() => import('../../features/product/FaqProductScreen'), (m) => m.FaqProductScreen);
+const NotificationListScreen = lazyModuleComponent(() => import('../../features/notifications'), (m) => m.NotificationListScreen);
+const MaintenanceScreen = lazyModuleComponent(() => import('../maintenance/MaintenanceScreen'), (m) => m.MaintenanceScreen);
 
 /** A first-time shopper's dashboard, and what the pages and messages after the intro need, are fetched once they move on through it. */
 const prefetchDashboard = () => {

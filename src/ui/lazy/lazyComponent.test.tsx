@@ -9,6 +9,13 @@ const pageModule: PageModule = { Page: ({ label }) => <p>{label}</p> };
 
 const inBoundary = (node: React.ReactNode) => <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
 
+/** A loader whose module comes when the test hands it over. */
+function pendingLoader() {
+  let arrive: (m: PageModule) => void = () => undefined;
+  const loader = moduleLoader(() => new Promise<PageModule>((resolve) => (arrive = resolve)));
+  return { loader, arrive: () => arrive(pageModule) };
+}
+
 describe('a lazily loaded component', () => {
   it('draws in its first commit once its module was fetched before it opens', async () => {
     const loader = moduleLoader(async () => pageModule);
@@ -20,12 +27,11 @@ describe('a lazily loaded component', () => {
   });
 
   it('draws nothing until its module is in, never the fallback that would hold the page back, then keeps the page it mounted', async () => {
-    let arrive: (m: PageModule) => void = () => undefined;
-    const loader = moduleLoader(() => new Promise<PageModule>((resolve) => (arrive = resolve)));
+    const { loader, arrive } = pendingLoader();
     const Page = lazyComponent(loader, (m) => m.Page);
     const { container, rerender } = render(inBoundary(<Page label="first" />));
     expect(container.textContent).toBe('');
-    await act(async () => arrive(pageModule));
+    await act(async () => arrive());
     expect(screen.getByText('first')).toBeTruthy();
     rerender(inBoundary(<Page label="again" />));
     expect(screen.getByText('again')).toBeTruthy();
@@ -33,12 +39,11 @@ describe('a lazily loaded component', () => {
   });
 
   it('draws what it is given to wait with until its module is in', async () => {
-    let arrive: (m: PageModule) => void = () => undefined;
-    const loader = moduleLoader(() => new Promise<PageModule>((resolve) => (arrive = resolve)));
+    const { loader, arrive } = pendingLoader();
     const Page = lazyComponent(loader, (m) => m.Page, <p>loading photos</p>);
     render(inBoundary(<Page label="photos" />));
     expect(screen.getByText('loading photos')).toBeTruthy();
-    await act(async () => arrive(pageModule));
+    await act(async () => arrive());
     expect([screen.queryByText('loading photos'), screen.getByText('photos').textContent]).toEqual([null, 'photos']);
   });
 

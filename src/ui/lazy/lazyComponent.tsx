@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { ModuleLoader } from './moduleLoader';
+import { moduleLoader, type ModuleLoader } from './moduleLoader';
 
 type Loaded<P> = { component?: ComponentType<P>; failure?: { error: unknown } };
 
@@ -38,3 +38,7 @@ export function lazyComponent<M, P extends object>(
     return Shown === undefined ? waiting : <Shown {...props} />;
   };
 }
+
+/** A lazy component of a module of its own (see `lazyComponent`). */
+export const lazyModuleComponent = <M, P extends object>(importer: () => Promise<M>, pick: (m: M) => ComponentType<P>, waiting: ReactNode = null) =>
+  lazyComponent(moduleLoader(importer), pick, waiting);

@@ -1,14 +1,9 @@
 import type { AppNavigator } from '../appServices';
-import { lazyComponent } from '../lazy/lazyComponent';
-import { moduleLoader } from '../lazy/moduleLoader';
+import { lazyModuleComponent } from '../lazy/lazyComponent';
 import { LogoLoader } from '../loaders';
 import type { PhotoSet } from './photoSet';
 
-const PhotoViewerScreen = lazyComponent(
-  moduleLoader(() => import('./PhotoViewerScreen')),
-  (m) => m.PhotoViewerScreen,
-  <LogoLoader size={44} />,
-);
+const PhotoViewerScreen = lazyModuleComponent(() => import('./PhotoViewerScreen'), (m) => m.PhotoViewerScreen, <LogoLoader size={44} />);
 
 /** Pushes the full-screen viewer of these photos, opened on one of them. */
 export function openPhotoViewer(navigator: AppNavigator, photos: PhotoSet, initialIndex: number): Promise<unknown> {

@@ -1,11 +1,10 @@
 import type { AppNavigator } from '../appServices';
-import { lazyComponent } from '../lazy/lazyComponent';
-import { moduleLoader } from '../lazy/moduleLoader';
+import { lazyModuleComponent } from '../lazy/lazyComponent';
 import { LogoLoader } from '../loaders';
 import { openPhotoViewer } from './openPhotoViewer';
 import { photoUrls, type PhotoSet } from './photoSet';
 
-const PhotoGridScreen = lazyComponent(moduleLoader(() => import('./PhotoGridScreen')), (m) => m.PhotoGridScreen, <LogoLoader size={44} />);
+const PhotoGridScreen = lazyModuleComponent(() => import('./PhotoGridScreen'), (m) => m.PhotoGridScreen, <LogoLoader size={44} />);
 
 function openPhotoGrid(navigator: AppNavigator, photos: PhotoSet): Promise<unknown> {
   return navigator.pushPage('photoGrid', () => <PhotoGridScreen photos={photos} />);
