@@ -35,7 +35,7 @@ export type App = AppServices & {
   sendAhead(endpoint: string, fields: Record<string, string>, options?: { atOnce?: boolean }): void;
   /** Drops the replies sent ahead that no screen has taken. */
   forgetAhead(): void;
-  /** Resolves once the route table, and the holders and hooks the first screen does not use, are in (they load beside it). */
+  /** Resolves once the holders and hooks the first screen does not use are in (they load beside it). */
   wired(): Promise<void>;
 };
 
@@ -85,12 +85,11 @@ export function createApp(platform: Platform): App {
   const ahead = createAheadRequests(client.api);
   const api = { ...client, api: ahead.post };
   const holders = createFirstHolders(preferences);
-  // What the first screen does not use comes with the route table, once the first frame is painted (`wired`).
-  const routes = createRouteFactory(() =>
-    import('./laterWiring').then((later) => {
-      later.wireLater(built.app!);
-      return later;
-    }),
+  // What the first screen does not use comes once the first frame is painted (`wired`); the route table of the
+  // pages past the dashboard once the home is drawn (`prefetchPages`).
+  const routes = createRouteFactory(
+    () => import('./laterWiring').then((later) => later.wireLater(built.app!)),
+    () => import('../shell/navigation/routes'),
   );
   const navigator = createNavigator<RouteArgs>(platform.history, routes.generateRoute);
   const presenter = createPresenter(navigator);
@@ -145,7 +144,7 @@ export function createApp(platform: Platform): App {
     maintenance: createMaintenanceControl(navigator),
     ...createAppState(),
   };
-  const wired = () => routes.loadRouteTable().then(() => undefined);
+  const { wired } = routes;
   // The load reads the later holders, so it is made once they have joined, however the chunks arrive.
   const homeSettings = createHomeSettingsPort((view) =>
     Promise.all([import('../features/home/homeHost'), wired()]).then(([{ createHomeSettingsLoad }]) =>
@@ -157,6 +156,7 @@ export function createApp(platform: Platform): App {
     sendAhead: ahead.sendAhead,
     forgetAhead: ahead.forget,
     wired,
+    prefetchPages: () => routes.loadRouteTable().then(() => undefined),
     homeSettings,
     storeStopped: createStoreStoppedCover(presenter.overlay, navigator, () => {
       ahead.forget();

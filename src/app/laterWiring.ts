@@ -8,9 +8,6 @@ import { createLaterHolders } from '../state/laterHolders';
 import type { AppServices } from '../ui/appServices';
 import { createDefaultHooks } from './defaultHooks';
 
-// The route table comes in the same chunk: every page but the splash needs both.
-export { buildPage } from '../shell/navigation/routes';
-
 /** Completes the app with what the first screen does not use: the later holders, the shared hooks and the features' hooks. */
 export function wireLater(app: AppServices): void {
   Object.assign(app.holders, createLaterHolders({ api: app.api.api, chat: app.api.chat }));

@@ -50,11 +50,11 @@ function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   };
 }
 
-/** A fresh app over fakes; its box is open and its later wiring built when this resolves. */
+/** A fresh app over fakes; its box is open, its later wiring built and its route table in when this resolves. */
 export async function createTestApp(overrides: Partial<Platform> = {}): Promise<App> {
   const app = createApp(fakePlatform(overrides));
   await app.session.opened;
-  await app.wired();
+  await app.prefetchPages();
   return app;
 }
 

@@ -97,6 +97,8 @@ export type AppServices = {
   maintenance: MaintenanceControl;
   storeStopped: { show(): void; isShown(): boolean };
   homeSettings: HomeSettings;
+  /** Fetches what every page past the splash and the dashboard is built from; resolves once it is in. */
+  prefetchPages(): Promise<void>;
   locale: AppLocale;
   features: FeatureStates;
 };

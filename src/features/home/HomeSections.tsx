@@ -95,15 +95,16 @@ export const HomeSections = memo(function HomeSections({ sections, failure, onRe
   useLanguage();
   // A section's full list fills its record in place; drawing again once the home is back on top shows what it loaded.
   const { isTop } = usePageInfo();
-  const reloading = useStore(useApp().holders.homeNotifier, (s) => s.homeReloadRequested);
+  const app = useApp();
+  const reloading = useStore(app.holders.homeNotifier, (s) => s.homeReloadRequested);
   const drawn = sections.length > 0;
   // A page covered by another is not drawn ahead: the work would only hold up the page on top.
   const ahead = useSectionsDrawnAhead(reloading || !isTop ? 0 : sections.length);
   useEffect(() => {
     if (!drawn) return undefined;
-    const frame = requestAnimationFrame(() => void fetchAfterHomeDrawn());
+    const frame = requestAnimationFrame(() => void fetchAfterHomeDrawn(app.prefetchPages));
     return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  }, [drawn, app]);
   const drawnCount = useDrawnCount(sections.length);
   if (reloading || (sections.length > 0 && drawnCount === 0)) return <SectionsSkeleton />;
   if (sections.length === 0 && failure !== undefined) return <FailureRetryMessage error={failure} onRetry={onRetry} />;

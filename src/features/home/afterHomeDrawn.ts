@@ -19,12 +19,13 @@ export async function openCategoryFromHome(navigator: AppNavigator, category: Pr
 const IDLE_WAIT_MS = 1_000;
 
 /**
- * What the home's taps and the pages and messages after it need (the whole language table among it), fetched
- * once the home shows its sections, so that nothing the home does not draw comes before it. One at a time, each
- * once the browser is idle: started together, their module setup would make one long task as the home fills in.
+ * What the home's taps and the pages and messages after it need (the pages' route table, and the whole language
+ * table among it), fetched once the home shows its sections, so that nothing the home does not draw comes before
+ * it. One at a time, each once the browser is idle: started together, their module setup would make one long task
+ * as the home fills in.
  */
-export async function fetchAfterHomeDrawn(): Promise<void> {
-  for (const load of [loadMessageTables, loadDialogs, loadProductPage, loadCategories]) {
+export async function fetchAfterHomeDrawn(prefetchPages: () => Promise<unknown>): Promise<void> {
+  for (const load of [prefetchPages, loadMessageTables, loadDialogs, loadProductPage, loadCategories]) {
     await idle(IDLE_WAIT_MS);
     // A failed fetch is made again by whatever needs it.
     await load().catch(() => undefined);

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createRouteFactory } from './generateRoute';
 import { SplashPage } from './splashPage';
+
+vi.mock('../dashboard', () => ({ Dashboard: () => <p>the dashboard</p>, loadHomeParts: async () => undefined }));
 
 /** A later wiring that loads when the test says so, and fails its first load when asked to. */
 function laterWiring(failFirst = false) {
@@ -11,9 +13,19 @@ function laterWiring(failFirst = false) {
   const ready = () => {
     loads += 1;
     if (failFirst && loads === 1) return Promise.reject(new Error('chunk not fetched'));
-    return new Promise<void>((resolve) => (release = resolve)).then(() => import('./routes'));
+    return new Promise<void>((resolve) => (release = resolve));
   };
   return { ready, release: () => release(), loads: () => loads };
+}
+
+/** The route table's loader, counting its loads. */
+function routeTable() {
+  let loads = 0;
+  const load = () => {
+    loads += 1;
+    return import('./routes');
+  };
+  return { load, loads: () => loads };
 }
 
 const settled = (promise: Promise<unknown>) =>
@@ -25,7 +37,7 @@ describe('the route factory', () => {
 
   it('builds the splash without the wiring, and gives the table only once the wiring is built', async () => {
     const wiring = laterWiring();
-    const { generateRoute, loadRouteTable } = createRouteFactory(wiring.ready);
+    const { generateRoute, loadRouteTable } = createRouteFactory(wiring.ready, routeTable().load);
     expect((generateRoute({ name: '/' }).build() as ReactElement).type).toBe(SplashPage);
     expect(wiring.loads()).toBe(0);
 
@@ -38,7 +50,7 @@ describe('the route factory', () => {
 
   it('tries a failed load again for the next page, and draws pages without waiting once loaded', async () => {
     const wiring = laterWiring(true);
-    const { generateRoute, loadRouteTable } = createRouteFactory(wiring.ready);
+    const { generateRoute, loadRouteTable } = createRouteFactory(wiring.ready, routeTable().load);
     await expect(loadRouteTable()).rejects.toThrow('chunk not fetched');
     const again = loadRouteTable();
     wiring.release();
@@ -48,5 +60,18 @@ describe('the route factory', () => {
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.getByTestId('no-page-found')).toBeTruthy();
     expect(wiring.loads()).toBe(2);
+  });
+
+  it('draws the dashboard once the wiring is in, without the route table', async () => {
+    const wiring = laterWiring();
+    const table = routeTable();
+    const { generateRoute } = createRouteFactory(wiring.ready, table.load);
+    await act(async () => {
+      render(<Suspense fallback={<p>waiting</p>}>{generateRoute({ name: '/dashboard' }).build()}</Suspense>);
+    });
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => wiring.release());
+    expect(await screen.findByText('the dashboard')).toBeTruthy();
+    expect(table.loads()).toBe(0);
   });
 });

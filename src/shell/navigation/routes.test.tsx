@@ -4,7 +4,7 @@ import { NotFoundPage } from './NotFoundPage';
 import { createRouteFactory } from './generateRoute';
 import { buildPage, routeTable } from './routes';
 
-const { generateRoute } = createRouteFactory(() => import('./routes'));
+const { generateRoute } = createRouteFactory(async () => undefined, () => import('./routes'));
 import { WholeTexts } from './WholeTexts';
 
 type Built = ReactElement<{ args?: Record<string, unknown>; children?: Built }>;

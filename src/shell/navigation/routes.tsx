@@ -13,11 +13,10 @@ import { NotFoundPage } from './NotFoundPage';
 import { ScreenTexts, WholeTexts } from './WholeTexts';
 import { lazyComponent, lazyModuleComponent } from '../../ui/lazy/lazyComponent';
 import { moduleLoader } from '../../ui/lazy/moduleLoader';
-import { dashboardModule, introModule, signInModule, SplashPage } from './splashPage';
+import { Dashboard, dashboardModule, introModule, signInModule, SplashPage } from './splashPage';
 
 // Every page but the splash loads on first use, so the first page stays small.
 // The splash fetches the pages it leads to: fetched in time, they draw at once.
-const Dashboard = lazyComponent(dashboardModule, (m) => m.Dashboard);
 const IntroSliderScreen = lazyComponent(introModule, (m) => m.IntroSliderScreen);
 const SignInChoiceScreen = lazyComponent(signInModule, (m) => m.SignInChoiceScreen);
 const ProductDetailsScreen = lazyModuleComponent(() => import('../../features/product'), (m) => m.ProductDetailsScreen);
@@ -71,7 +70,7 @@ const faqStoreOf = (value: unknown): StoreApi<FaqListValues> | undefined =>
 
 type PageBuilder = (args: ArgReader, settings: RouteSettings) => ReactNode;
 
-/** The single route table, matched by exact name in this order. */
+/** The single route table, matched by exact name in this order (the route factory builds the splash and the dashboard without waiting for it). */
 export const routeTable: ReadonlyArray<readonly [RouteName, PageBuilder]> = [
   ['/', () => <SplashPage />],
   ['/dashboard', () => <Dashboard />],

@@ -1,5 +1,6 @@
 import { debugLog } from '../../log/debugLog';
 import { loadLineIcons } from '../../ui/icons/lineIconLoader';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { moduleLoader } from '../../ui/lazy/moduleLoader';
 import { screenTableLoaded } from '../../core/i18n/translate';
 import { SplashScreen, type SplashNext } from '../splash';
@@ -11,6 +12,8 @@ export const dashboardModule = moduleLoader(async () => {
   await dashboard.loadHomeParts().catch((error: unknown) => debugLog('home parts not loaded ahead', error));
   return dashboard;
 });
+/** The dashboard page, drawn as soon as its module is in. */
+export const Dashboard = lazyComponent(dashboardModule, (m) => m.Dashboard);
 export const introModule = moduleLoader(() => import('../intro'));
 export const signInModule = moduleLoader(() => import('../../features/auth'));
 
