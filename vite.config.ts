@@ -25,7 +25,10 @@ export default defineConfig(({ mode }) => {
       // Every browser the app runs in preloads modules itself: no polyfill in the entry.
       modulePreload: { polyfill: false },
       // A returning start fetches the modules it needs after the entry in a few chunks (the plan reads the module graph).
-      rolldownOptions: { output: { codeSplitting: { groups: start.groups, includeDependenciesRecursively: false } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: start.groups, includeDependenciesRecursively: false } },
+        treeshake: { moduleSideEffects: (id: string) => !/\/src\/.+\.tsx?$/.test(id.split('?')[0]!) || id.endsWith('/src/main.tsx') },
+      },
     },
     server: {
       proxy: {

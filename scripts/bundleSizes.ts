@@ -7,7 +7,7 @@ import { returningShopper } from '../e2e/drivers/frame';
 import { chromiumPath } from '../e2e/support/chromium';
 
 /** What the first page may load (gzipped JS), what a start may fetch until the home is shown, and what any later chunk may weigh. */
-export const INITIAL_ROUTE_BUDGET_BYTES = 96 * 1024;
+export const INITIAL_ROUTE_BUDGET_BYTES = 95 * 1024;
 export const BEFORE_HOME_BUDGET_BYTES = 120 * 1024;
 export const ROUTE_CHUNK_BUDGET_BYTES = 50 * 1024;
 

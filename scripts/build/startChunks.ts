@@ -1,7 +1,8 @@
 import type { Plugin, Rolldown } from 'vite';
+import { moduleLinks, type ModuleLinks, type Taken } from './moduleLinks';
 
-/** Each module's static imports, by module id. */
-type ImportGraph = ReadonlyMap<string, readonly string[]>;
+/** Each module's static links, by module id. */
+type ImportGraph = ReadonlyMap<string, ModuleLinks>;
 
 const ENTRY = '/src/main.tsx';
 /** The later wiring, which every page but the splash waits for, and the splash's settings load, asked for beside it. */
@@ -23,27 +24,42 @@ export function isOfferPagesModule(id: string): boolean {
 const START_CHUNK_NAMES = ['laterWiring', 'screenKit', 'dashboard'] as const;
 type StartChunkName = (typeof START_CHUNK_NAMES)[number];
 
-/** Every module that `roots` import statically, themselves included, leaving out `stop`. */
-function staticClosure(graph: ImportGraph, roots: readonly string[], stop: ReadonlySet<string>): Set<string> {
-  const seen = new Set<string>();
-  const queue = roots.filter((id) => !stop.has(id));
+/**
+ * Every module that `roots` use through static imports, themselves included, leaving out `stop`. A module asked
+ * only for names it hands on from others (a folder's index) brings just the modules those names come from, so
+ * that a chunk does not carry what an index lists for other importers.
+ */
+function usedClosure(graph: ImportGraph, roots: readonly string[], stop: ReadonlySet<string>): Set<string> {
+  const used = new Set<string>();
+  const handedOn = new Set<string>();
+  const queue: Taken[] = roots.map((id) => ({ id, names: '*' }));
   while (queue.length > 0) {
-    const id = queue.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    for (const next of graph.get(id) ?? []) if (!seen.has(next) && !stop.has(next)) queue.push(next);
+    const { id, names } = queue.pop()!;
+    if (stop.has(id)) continue;
+    const links = graph.get(id);
+    const reexports = links?.reexports ?? new Map<string, Taken>();
+    if (!used.has(id) && (names === '*' || names.some((name) => !reexports.has(name)))) {
+      used.add(id);
+      queue.push(...(links?.imports ?? []), ...(links?.exportsAll ?? []).map((target) => ({ id: target, names: '*' as const })));
+    }
+    for (const name of names === '*' ? reexports.keys() : names) {
+      const from = reexports.get(name);
+      if (from === undefined || handedOn.has(`${id}\0${name}`)) continue;
+      handedOn.add(`${id}\0${name}`);
+      queue.push(from);
+    }
   }
-  return seen;
+  return used;
 }
 
 /**
- * Which start chunk each module goes to. The entry keeps what it imports statically; the later wiring takes what
- * its root imports besides; the kit, what the dashboard shares with the first run's pages; the dashboard, the rest
- * of what its roots import. Module ids are matched by their ends, without a query. Pure, for the test.
+ * Which start chunk each module goes to. The entry keeps what it uses; the later wiring takes what its roots use
+ * besides; the kit, what the dashboard shares with the first run's pages; the dashboard, the rest of what its
+ * roots use. Module ids are matched by their ends, without a query. Pure, for the test.
  */
 export function planStartChunks(graph: ImportGraph): Map<string, StartChunkName> {
   const rootsOf = (ends: readonly string[]) => [...graph.keys()].filter((id) => ends.some((end) => id.split('?')[0]!.endsWith(end)));
-  const taken = staticClosure(graph, rootsOf([ENTRY]), new Set());
+  const taken = usedClosure(graph, rootsOf([ENTRY]), new Set());
   const plan = new Map<string, StartChunkName>();
   const assign = (name: StartChunkName, ids: Iterable<string>) => {
     for (const id of ids) {
@@ -52,9 +68,9 @@ export function planStartChunks(graph: ImportGraph): Map<string, StartChunkName>
       plan.set(id, name);
     }
   };
-  assign('laterWiring', staticClosure(graph, rootsOf(WIRING_ROOTS), taken));
-  const dashboard = staticClosure(graph, rootsOf(DASHBOARD_ROOTS), taken);
-  const firstRun = staticClosure(graph, rootsOf(FIRST_RUN_ROOTS), taken);
+  assign('laterWiring', usedClosure(graph, rootsOf(WIRING_ROOTS), taken));
+  const dashboard = usedClosure(graph, rootsOf(DASHBOARD_ROOTS), taken);
+  const firstRun = usedClosure(graph, rootsOf(FIRST_RUN_ROOTS), taken);
   assign('screenKit', [...dashboard].filter((id) => firstRun.has(id)));
   assign('dashboard', dashboard);
   return plan;
@@ -71,10 +87,10 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
   const plugin: Plugin = {
     name: 'tolva:start-chunks',
     apply: 'build',
-    buildEnd() {
-      const graph = new Map<string, readonly string[]>();
-      for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? []);
-      plan = planStartChunks(graph);
+    async buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const links = await Promise.all(ids.map((id) => moduleLinks(this, id)));
+      plan = planStartChunks(new Map(ids.map((id, index) => [id, links[index]!])));
     },
   };
   const groups: Rolldown.CodeSplittingGroup[] = [
