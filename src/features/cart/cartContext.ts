@@ -6,7 +6,7 @@ import { replyMessage } from '../../state/reply';
 import type { JsonRecord } from '../../models/json';
 import type { AppServices } from '../../ui/appServices';
 import { showActionOutcome } from '../../ui/cart/showOutcome';
-import { type CartActions, type CartOutcome } from '../../state/cart/cartActions';
+import type { CartActions, CartOutcome } from '../../state/cart/cartActions';
 
 /** The cart page's own flags, the guest's stored ids and checkout's fields. */
 export type CartPageFlags = CheckoutPageFields & {

@@ -1,5 +1,6 @@
 import type { Product } from '../../models/Product';
 import type { AppNavigator } from '../../ui/appServices';
+import { cartActionsModule } from '../../ui/cart/cartControls';
 import { loadDialogs } from '../../ui/status/dialogsLoader';
 import { loadMessageTables } from '../../ui/status/showMessage';
 import { idle } from '../../ui/whenIdle';
@@ -25,7 +26,7 @@ const IDLE_WAIT_MS = 1_000;
  * as the home fills in.
  */
 export async function fetchAfterHomeDrawn(prefetchPages: () => Promise<unknown>): Promise<void> {
-  for (const load of [prefetchPages, loadMessageTables, loadDialogs, loadProductPage, loadCategories]) {
+  for (const load of [prefetchPages, loadMessageTables, loadDialogs, cartActionsModule.load, loadProductPage, loadCategories]) {
     await idle(IDLE_WAIT_MS);
     // A failed fetch is made again by whatever needs it.
     await load().catch(() => undefined);

@@ -5,7 +5,7 @@ import { product } from '../../test/builders';
 import { installFetchStub } from '../../test/fetchStub';
 import { createTestApp, renderInApp } from '../../test/testApp';
 import { QuantityStepper } from '../stepper/QuantityStepper';
-import { useCartQuantity, useFavourite } from './cartControls';
+import { cartActionsModule, useCartQuantity, useFavourite } from './cartControls';
 
 const stepped = product({ minOrderQuntity: 3, qtyStepSize: '2' });
 
@@ -35,7 +35,18 @@ const slow = { timeout: 5_000 };
 
 const quantityShown = () => screen.getByTestId('quantity-stepper').textContent;
 
+const lineQuantities = (app: Awaited<ReturnType<typeof createTestApp>>) => app.holders.cartNotifier.getState().cartLines.map((line) => line.qty);
+
 describe('cart and favourite controls', () => {
+  it("a tap before the actions' code is in holds the line once the code arrives", async () => {
+    expect(cartActionsModule.loaded()).toBeUndefined();
+    const app = await createTestApp();
+    renderInApp(app, <Controls />);
+    fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
+    expect(lineQuantities(app)).toEqual([]);
+    await vi.waitFor(() => expect(lineQuantities(app)).toEqual(['4']), slow);
+  });
+
   it('a guest adds the minimum rounded up to the step, then moves by the step and removes below the minimum', async () => {
     const app = await createTestApp();
     renderInApp(app, <Controls />);
@@ -52,13 +63,15 @@ describe('cart and favourite controls', () => {
   }, 20_000);
 
   it('holds a guest line at once, and when it is not stored takes it back and tells so even once the control has gone', async () => {
+    // As once the home is drawn: the actions' code is in.
+    await cartActionsModule.load();
     const app = await createTestApp();
     let failWrite: ((error: Error) => void) | undefined;
     app.localDatabase = () => new Promise((_, reject) => (failWrite = reject));
     const failure = vi.spyOn(app.presenter, 'showFailure');
     const { unmount } = renderInApp(app, <Controls />);
     fireEvent.click(screen.getByRole('button', { name: 'أضف إلى السلة' }));
-    expect(app.holders.cartNotifier.getState().cartLines.map((line) => line.qty)).toEqual(['4']);
+    expect(lineQuantities(app)).toEqual(['4']);
     unmount();
     const error = new Error('disk full');
     // The database is asked once the line is painted.
@@ -82,6 +95,7 @@ describe('cart and favourite controls', () => {
   });
 
   it("a guest's heart goes back and the error shows when the local write fails", async () => {
+    await cartActionsModule.load();
     const app = await createTestApp();
     const db = await app.localDatabase();
     // Fails a moment later, so the heart is seen filled first.

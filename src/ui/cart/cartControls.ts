@@ -4,13 +4,37 @@ import { storeSettings } from '../../core/settings/storeSettings';
 import type { Product } from '../../models/Product';
 import { afterPaint } from '../afterPaint';
 import { useApp } from '../appServices';
+import { moduleLoader } from '../lazy/moduleLoader';
 import { useActionGate, type ActionGate } from './actionGate';
-import { createCartActions, type CartActions } from '../../state/cart/cartActions';
+import type { CartActionDeps, CartActions } from '../../state/cart/cartActions';
 import { cartLineQuantity, cartTargetOf } from '../../state/cart/cartTarget';
 import { decreasedQuantity, increasedQuantity, quantityRulesOf } from '../../state/cart/quantityRules';
 import { showActionOutcome } from './showOutcome';
 
 const PAINT_WAIT_MS = 100;
+
+/** The actions' code: a control draws without it, and its first change waits for it (fetched once the home is drawn). */
+export const cartActionsModule = moduleLoader(() => import('../../state/cart/cartActions'));
+
+/**
+ * Actions that make the code's actions at their first call: at once when the code is in (a guest's line is then
+ * drawn in the tap's own frame), once it arrives otherwise; a fetch that fails ends that call as failed.
+ */
+function actionsOnFirstUse(deps: CartActionDeps): CartActions {
+  let made: CartActions | undefined;
+  const failed = (error: unknown) => ({ kind: 'failed', error }) as const;
+  const withActions = <R,>(call: (actions: CartActions) => Promise<R>) => {
+    const module = cartActionsModule.loaded();
+    if (module) return call((made ??= module.createCartActions(deps)));
+    return cartActionsModule.load().then((m) => call((made ??= m.createCartActions(deps))), failed);
+  };
+  return {
+    setCartQuantity: (...args) => withActions((a) => a.setCartQuantity(...args)),
+    addGuestQuantity: (...args) => withActions((a) => a.addGuestQuantity(...args)),
+    toggleFavourite: (...args) => withActions((a) => a.toggleFavourite(...args)),
+    setServerVariantQuantity: (...args) => withActions((a) => a.setServerVariantQuantity(...args)),
+  };
+}
 
 /**
  * The app's cart and favourite actions, for code that is not one control.
@@ -20,7 +44,7 @@ export function useCartActions(): CartActions {
   const app = useApp();
   return useMemo(
     () =>
-      createCartActions({
+      actionsOnFirstUse({
         postApiCall: app.api.postApiCall,
         holders: app.holders,
         localDatabase: app.localDatabase,
