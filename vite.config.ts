@@ -27,6 +27,7 @@ export default defineConfig(({ mode }) => {
       // A returning start fetches the modules it needs after the entry in a few chunks (the plan reads the module graph).
       rolldownOptions: {
         output: { codeSplitting: { groups: start.groups, includeDependenciesRecursively: false } },
+        // The app's own modules run nothing at import but the entry: one whose exports nothing uses is left out.
         treeshake: { moduleSideEffects: (id: string) => !/\/src\/.+\.tsx?$/.test(id.split('?')[0]!) || id.endsWith('/src/main.tsx') },
       },
     },
