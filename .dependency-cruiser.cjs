@@ -64,9 +64,9 @@ module.exports = {
     },
     {
       name: 'browser-adapters-from-main',
-      comment: 'Only src/main.tsx and tests pick a browser adapter.',
+      comment: 'Only the entries (src/main.tsx, the local database worker) and tests pick a browser adapter.',
       severity: 'error',
-      from: { pathNot: ['^src/main\\.tsx$', ...testFile] },
+      from: { pathNot: ['^src/main\\.tsx$', '^src/localDatabaseWorker\\.ts$', ...testFile] },
       to: { path: '^src/platform/[^/]+/browser\\.ts$' },
     },
   ],

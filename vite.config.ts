@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), startTexts(), serverAddresses(), compactFonts(), startPage(), pushWorker(), precompress(), start.plugin],
     // The language tables are read whole: one JSON string parses faster and weighs a third less than a module of named texts.
     json: { namedExports: false, stringify: true },
+    // The local database's worker loads SQLite when it first needs it: a module worker, split as the app is.
+    worker: { format: 'es' },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -51,7 +51,7 @@ test('a guest cart line written to the local database is still there after a rel
 test('a device without a stored database reaches the home and its lists without loading SQLite', async ({ page, openApp }) => {
   const engine: string[] = [];
   page.on('request', (request) => {
-    if (/sql-wasm/.test(request.url())) engine.push(request.url());
+    if (/sql-wasm|localDatabaseWorker/.test(request.url())) engine.push(request.url());
   });
   await openApp({ prefs: returningShopper('ar') });
   await new StoreScreensDriver(page).expectHomeSections();

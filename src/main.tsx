@@ -68,6 +68,7 @@ const browserPlatform: Platform = {
       ? import('./platform/payments/browser').then((m) => m.createBrowserPaymentProviders())
       : import('./platform/payments/fake').then((m) => m.createFakePaymentProviders(fetchTransport, new URL(apiBaseUrl.origin))),
   ),
+  localDatabaseWorker: () => new Worker(new URL('./localDatabaseWorker.ts', import.meta.url), { type: 'module', name: 'local-database' }),
   // The Firebase SDK loads only in a build with a Firebase configuration, and only at its first use.
   firebaseAuth: lazyFirebaseAuth(() =>
     import.meta.env.VITE_FIREBASE_CONFIG

@@ -96,21 +96,44 @@ export function createApp(platform: Platform): App {
   const storeData = createStoreData({ preferences, http: platform.http });
 
   const guestLists = createGuestListChanges(platform.tabChannels);
+  // The database runs in a worker where the platform starts one (its SQLite then never holds up the page), here otherwise.
+  type DatabaseHost = { database: LocalDatabase; warm(): Promise<void> | void };
+  let host: Promise<DatabaseHost> | undefined;
   let database: Promise<LocalDatabase> | undefined;
+  const forgetHost = () => {
+    host = undefined;
+    database = undefined;
+  };
+  const startWorker = platform.localDatabaseWorker;
+  const databaseHost = () =>
+    (host ??= (
+      startWorker
+        ? import('../core/db/worker/connectLocalDatabase').then(({ connectLocalDatabase }) =>
+            connectLocalDatabase(startWorker(), storage.imageStore, guestLists, forgetHost),
+          )
+        : import('../core/db').then(({ createLocalDatabase, fetchSqlJs }) => ({
+            database: createLocalDatabase(storage.imageStore, { locks: platform.locks, changes: guestLists }, platform.http),
+            warm: () => fetchSqlJs(platform.http),
+          }))
+    ).catch((error: unknown) => {
+      forgetHost();
+      throw error;
+    }));
   const localDatabase = () =>
-    (database ??= import('../core/db')
-      .then(({ createLocalDatabase }) => createLocalDatabase(storage.imageStore, { locks: platform.locks, changes: guestLists }, platform.http))
+    (database ??= databaseHost()
+      .then(({ database }) => database)
       .catch((error: unknown) => {
         database = undefined;
         throw error;
       }));
 
-  // SQLite is large: a page where a guest may soon write downloads it once the browser is idle (it starts at the first use).
+  // SQLite is large: a page where a guest may soon write gets it ready once the browser is idle (a worker starts it
+  // there; here it is only downloaded, as its start is long work on the page's thread).
   const warmLocalDatabase = () =>
     void afterFirstScreen()
-      .then(() => import('../core/db'))
-      .then(({ fetchSqlJs }) => fetchSqlJs(platform.http))
-      .catch((error: unknown) => debugLog('SQLite not downloaded ahead', error));
+      .then(databaseHost)
+      .then((ready) => ready.warm())
+      .catch((error: unknown) => debugLog('SQLite not made ready ahead', error));
 
   // A device that has neither opened nor stored a database has no guest lists: SQLite is not loaded for it.
   const existingLocalDatabase = async () => (database !== undefined || (await storage.imageStore.hasImage()) ? localDatabase() : undefined);

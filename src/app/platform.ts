@@ -15,6 +15,7 @@ import type { VideoAdapter } from '../platform/video/types';
 import type { PushLoader } from '../platform/push/types';
 import type { AppLinksLoader } from '../platform/appLinks/types';
 import type { PaymentProvidersAdapter } from '../platform/payments/types';
+import type { DatabaseWorker } from '../core/db/worker/messages';
 
 /** What the device gives the app: the browser's services in the app, fakes in tests. */
 export type Platform = {
@@ -35,4 +36,6 @@ export type Platform = {
   push: PushLoader;
   appLinks: AppLinksLoader;
   payments: PaymentProvidersAdapter;
+  /** Starts the local database's worker; without it (tests), the database runs on the page's thread. */
+  localDatabaseWorker?: () => DatabaseWorker;
 };

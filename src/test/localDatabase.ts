@@ -1,4 +1,4 @@
-import { LocalDatabase, type LocalDatabaseStorage } from '../core/db/LocalDatabase';
+import { SqlJsLocalDatabase, type LocalDatabaseStorage } from '../core/db/LocalDatabase';
 import { createGuestListChanges, type GuestListChanges } from '../core/db/guestListChanges';
 import { loadSqlJs } from '../core/db/sqlJs';
 import { createFakeTabLocks } from '../platform/locks/fake';
@@ -20,8 +20,8 @@ export function memoryDatabaseStorage(): LocalDatabaseStorage & { image(): Uint8
 export function memoryLocalDatabase(
   storage: LocalDatabaseStorage = memoryDatabaseStorage(),
   tabs: { locks?: TabLocks; changes?: GuestListChanges } = {},
-): LocalDatabase {
-  return new LocalDatabase(storage, {
+): SqlJsLocalDatabase {
+  return new SqlJsLocalDatabase(storage, {
     locks: tabs.locks ?? createFakeTabLocks(),
     changes: tabs.changes ?? createGuestListChanges(createFakeTabChannels()),
   });

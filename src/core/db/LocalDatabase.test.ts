@@ -37,7 +37,7 @@ describe('LocalDatabase', () => {
     await createLocalDatabase(
       { loadImage: loadDatabaseImage, saveImage: saveDatabaseImage },
       { locks: createFakeTabLocks(), changes: createGuestListChanges(createFakeTabChannels()) },
-    ).getDatabase();
+    ).countCartRows();
     expect(ArrayBuffer.isView(await get(localDatabaseKey))).toBe(true);
   });
 

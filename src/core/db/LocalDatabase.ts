@@ -25,7 +25,7 @@ export type LocalDatabaseStorage = {
 };
 
 /** What the app's other tabs share with this one: the lock on the file, and word of each other's changes. */
-export type LocalDatabaseTabs = { locks: TabLocks; changes: GuestListChanges };
+export type LocalDatabaseTabs = { locks: TabLocks; changes: Pick<GuestListChanges, 'announce' | 'heardCount'> };
 
 const digitalProduct = 'digital_product';
 /** How many ids the most-liked and most-favourite tables keep. */
@@ -140,7 +140,7 @@ function totalChanges(db: Database): number {
  * before the lock is let go, then tells the other tabs; a read uses this tab's copy until another
  * tab says it changed the file.
  */
-export class LocalDatabase {
+export class SqlJsLocalDatabase {
   private handle: Database | undefined;
   /** How many of the other tabs' changes had been heard of when this tab's copy was opened; -1 when it must open again. */
   private openedAt = -1;
@@ -374,3 +374,39 @@ export class LocalDatabase {
     });
   }
 }
+
+/** The database's operations as the app calls them, wherever its SQLite runs (this thread or a worker). */
+export const localDatabaseOperations = [
+  'getCartVariantIds',
+  'getLocalCartRows',
+  'getStoredCartQty',
+  'getCartType',
+  'addToCartLocal',
+  'updateCartQty',
+  'removeCartItem',
+  'countCartRows',
+  'removeSaveForLater',
+  'getSaveForLaterVariantIds',
+  'getStoredSavedQty',
+  'insertSaveForLater',
+  'moveCartLineToSaved',
+  'moveSavedLineToCart',
+  'getSaveForLaterRows',
+  'getFavoriteIds',
+  'getLocalFavoriteRows',
+  'setFavoriteLocal',
+  'addFavoriteRow',
+  'getMostLikeIds',
+  'isMostLikeId',
+  'addMostLikeId',
+  'getMostFavIds',
+  'addMostFavouriteId',
+  'clearCartTable',
+  'clearSaveForLaterTable',
+  'clearFavoriteTable',
+] as const satisfies readonly (keyof SqlJsLocalDatabase)[];
+
+export type LocalDatabaseOperation = (typeof localDatabaseOperations)[number];
+
+/** The guest's lists as the app reaches them. */
+export type LocalDatabase = Pick<SqlJsLocalDatabase, LocalDatabaseOperation>;

@@ -1,8 +1,7 @@
 import type { HttpTransport } from '../../platform/http/types';
-import { LocalDatabase, type LocalDatabaseStorage, type LocalDatabaseTabs } from './LocalDatabase';
+import { SqlJsLocalDatabase, type LocalDatabase, type LocalDatabaseStorage, type LocalDatabaseTabs } from './LocalDatabase';
 import { loadSqlJs } from './sqlJs';
 
-export { LocalDatabase } from './LocalDatabase';
 export { fetchSqlJs } from './sqlJs';
 
 /**
@@ -14,5 +13,5 @@ export function createLocalDatabase(
   tabs: LocalDatabaseTabs,
   http?: HttpTransport,
 ): LocalDatabase {
-  return new LocalDatabase({ loadImage: image.loadImage, saveImage: image.saveImage, loadEngine: () => loadSqlJs(http) }, tabs);
+  return new SqlJsLocalDatabase({ loadImage: image.loadImage, saveImage: image.saveImage, loadEngine: () => loadSqlJs(http) }, tabs);
 }

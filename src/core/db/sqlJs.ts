@@ -14,7 +14,8 @@ let loading: Promise<SqlJsStatic> | undefined;
 async function fetchWasm(http: HttpTransport | undefined): Promise<ArrayBuffer | undefined> {
   if (http === undefined || globalThis.process?.versions?.node !== undefined) return undefined;
   const { default: wasmUrl } = await import('sql.js/dist/sql-wasm.wasm?url');
-  const url = new URL(wasmUrl, document.baseURI);
+  // A worker has no document: its address is the app's own.
+  const url = new URL(wasmUrl, globalThis.document?.baseURI ?? globalThis.location.href);
   const response = await http.send({ url, method: 'GET', headers: {}, timeoutMs: WASM_DOWNLOAD_MS, cacheable: true, bytesOnly: true });
   if (response.status !== 200 || response.bytes === undefined) throw new Error(`SQLite's wasm not fetched (${response.status})`);
   return response.bytes;

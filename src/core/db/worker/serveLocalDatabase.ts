@@ -1,0 +1,66 @@
+import type { SqlJsStatic } from 'sql.js';
+import type { TabLocks } from '../../../platform/locks/types';
+import type { GuestListChanges } from '../guestListChanges';
+import { localDatabaseOperations, SqlJsLocalDatabase, type LocalDatabaseOperation, type LocalDatabaseStorage } from '../LocalDatabase';
+import { fromWire, postFailure, type DatabasePort, type PageMessage, type Pending, type WorkerMessage } from './messages';
+
+const isOperation = (name: unknown): name is LocalDatabaseOperation =>
+  (localDatabaseOperations as readonly unknown[]).includes(name);
+
+/**
+ * The worker's side: the database runs here, its file is read and stored through the page (which knows where it is
+ * kept), and the lists a write changed go to the page, which tells the other tabs.
+ */
+export function serveLocalDatabase(port: DatabasePort, loadEngine: () => Promise<SqlJsStatic>, locks: TabLocks): void {
+  const storageRequests = new Map<number, Pending>();
+  let nextId = 0;
+  const askPage = (message: { kind: 'load' } | { kind: 'save'; image: Uint8Array }) =>
+    new Promise<unknown>((resolve, reject) => {
+      const id = nextId++;
+      storageRequests.set(id, { resolve, reject });
+      port.postMessage({ ...message, id } satisfies WorkerMessage);
+    });
+  const storage: LocalDatabaseStorage = {
+    loadImage: async () => (await askPage({ kind: 'load' })) as Uint8Array | undefined,
+    saveImage: async (image) => void (await askPage({ kind: 'save', image })),
+    loadEngine,
+  };
+  let heard = 0;
+  const changes: Pick<GuestListChanges, 'announce' | 'heardCount'> = {
+    announce: (lists) => port.postMessage({ kind: 'announce', lists: [...lists] } satisfies WorkerMessage),
+    heardCount: () => heard,
+  };
+  const database = new SqlJsLocalDatabase(storage, { locks, changes });
+
+  port.addEventListener('message', ({ data }: MessageEvent<PageMessage>) => {
+    switch (data.kind) {
+      case 'call': {
+        heard = Math.max(heard, data.heard);
+        const { id, operation, args } = data;
+        if (!isOperation(operation)) {
+          postFailure(port, { kind: 'failed', id }, new Error(`no operation ${String(operation)}`));
+          return;
+        }
+        const run = database[operation] as (...values: unknown[]) => Promise<unknown>;
+        Promise.resolve()
+          .then(() => run.apply(database, args))
+          .then(
+            (value) => port.postMessage({ kind: 'done', id, value } satisfies WorkerMessage),
+            (error: unknown) => postFailure(port, { kind: 'failed', id }, error),
+          );
+        return;
+      }
+      case 'warm':
+        // The engine starts here, off the page's thread; a failure is tried again at the first use.
+        loadEngine().catch(() => undefined);
+        return;
+      default: {
+        const request = storageRequests.get(data.id);
+        storageRequests.delete(data.id);
+        if (data.kind === 'storageFailed') request?.reject(fromWire(data.error));
+        else request?.resolve(data.kind === 'loaded' ? data.image : undefined);
+      }
+    }
+  });
+  port.start?.();
+}
