@@ -42,12 +42,11 @@ export function serveLocalDatabase(port: DatabasePort, loadEngine: () => Promise
           return;
         }
         const run = database[operation] as (...values: unknown[]) => Promise<unknown>;
+        // An answer that cannot be copied to the page fails the call rather than leave it waiting.
         Promise.resolve()
           .then(() => run.apply(database, args))
-          .then(
-            (value) => port.postMessage({ kind: 'done', id, value } satisfies WorkerMessage),
-            (error: unknown) => postFailure(port, { kind: 'failed', id }, error),
-          );
+          .then((value) => port.postMessage({ kind: 'done', id, value } satisfies WorkerMessage))
+          .catch((error: unknown) => postFailure(port, { kind: 'failed', id }, error));
         return;
       }
       case 'warm':
