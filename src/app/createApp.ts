@@ -121,7 +121,7 @@ export function createApp(platform: Platform): App {
     }));
   const localDatabase = () =>
     (database ??= databaseHost()
-      .then(({ database }) => database)
+      .then((ready) => ready.database)
       .catch((error: unknown) => {
         database = undefined;
         throw error;
