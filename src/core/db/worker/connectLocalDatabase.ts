@@ -1,6 +1,6 @@
 import type { GuestListChanges } from '../guestListChanges';
 import { localDatabaseOperations, type LocalDatabase, type LocalDatabaseOperation, type LocalDatabaseStorage } from '../LocalDatabase';
-import { fromWire, postFailure, type DatabaseWorker, type PageMessage, type Pending, type WorkerMessage } from './messages';
+import { createPendingRequests, postFailure, type DatabaseWorker, type PageMessage, type WorkerMessage } from './messages';
 
 /** Where the page keeps the database file. */
 type ImageStore = Pick<LocalDatabaseStorage, 'loadImage' | 'saveImage'>;
@@ -17,50 +17,42 @@ export function connectLocalDatabase(
   changes: Pick<GuestListChanges, 'announce' | 'heardCount'>,
   onBroken: () => void = () => undefined,
 ): { database: LocalDatabase; warm(): void } {
-  const calls = new Map<number, Pending>();
-  let nextId = 0;
+  const calls = createPendingRequests();
   let broken: Error | undefined;
 
-  const answerStorage = (id: number, stored: Promise<Uint8Array | undefined | void>, kind: 'loaded' | 'saved') =>
-    stored.then(
-      (value) => port.postMessage((kind === 'loaded' ? { kind, id, image: value ?? undefined } : { kind, id }) satisfies PageMessage),
+  /** Answers the worker's storage request `id` once the page's store has done it. */
+  const answerStorage = <T,>(id: number, work: Promise<T>, answer: (value: T) => PageMessage) =>
+    work.then(
+      (value) => port.postMessage(answer(value)),
       (error: unknown) => postFailure(port, { kind: 'storageFailed', id }, error),
     );
 
   port.addEventListener('message', ({ data }: MessageEvent<WorkerMessage>) => {
     switch (data.kind) {
       case 'load':
-        void answerStorage(data.id, image.loadImage(), 'loaded');
+        void answerStorage(data.id, image.loadImage(), (loaded) => ({ kind: 'loaded', id: data.id, image: loaded }));
         return;
       case 'save':
-        void answerStorage(data.id, image.saveImage(data.image), 'saved');
+        void answerStorage(data.id, image.saveImage(data.image), () => ({ kind: 'saved', id: data.id }));
         return;
       case 'announce':
         changes.announce(data.lists);
         return;
-      default: {
-        const call = calls.get(data.id);
-        calls.delete(data.id);
-        if (data.kind === 'done') call?.resolve(data.value);
-        else call?.reject(fromWire(data.error));
-      }
+      default:
+        calls.answer(data.id, data);
     }
   });
   port.addEventListener('error', () => {
     broken ??= new Error('the local database could not be started');
-    for (const call of calls.values()) call.reject(broken);
-    calls.clear();
+    calls.failAll(broken);
     onBroken();
   });
   port.start?.();
 
   const call = (operation: LocalDatabaseOperation, args: unknown[]) =>
-    new Promise<unknown>((resolve, reject) => {
-      if (broken) return reject(broken);
-      const id = nextId++;
-      calls.set(id, { resolve, reject });
-      port.postMessage({ kind: 'call', id, operation, args, heard: changes.heardCount() } satisfies PageMessage);
-    });
+    broken
+      ? Promise.reject(broken)
+      : calls.ask((id) => port.postMessage({ kind: 'call', id, operation, args, heard: changes.heardCount() } satisfies PageMessage));
   const database = Object.fromEntries(
     localDatabaseOperations.map((operation) => [operation, (...args: unknown[]) => call(operation, args)]),
   ) as LocalDatabase;

@@ -24,8 +24,6 @@ export type WorkerMessage =
   | { kind: 'save'; id: number; image: Uint8Array }
   | { kind: 'announce'; lists: GuestList[] };
 
-export type Pending = { resolve(value: unknown): void; reject(error: unknown): void };
-
 /** An error as it crosses the channel: its kind and text (a copy of the object itself keeps neither everywhere). */
 export type WireError = { name: string; message: string; dom: boolean };
 
@@ -35,11 +33,40 @@ function toWire(error: unknown): WireError {
 }
 
 /** The error as the other side raised it: a browser's exception as one, any other as an error of the same name. */
-export const fromWire = ({ name, message, dom }: WireError): Error =>
+const fromWire = ({ name, message, dom }: WireError): Error =>
   dom ? new DOMException(message, name) : Object.assign(new Error(message), { name });
 
 export function postFailure(port: DatabasePort, message: { kind: 'failed' | 'storageFailed'; id: number }, error: unknown): void {
   port.postMessage({ ...message, error: toWire(error) });
+}
+
+type Pending = { resolve(value: unknown): void; reject(error: unknown): void };
+
+/** The requests one side has sent and the other has not answered yet, each under its own number. */
+export function createPendingRequests() {
+  const waiting = new Map<number, Pending>();
+  let nextId = 0;
+  return {
+    /** Sends a request under a new number; settles with the other side's answer to it. */
+    ask: (send: (id: number) => void) =>
+      new Promise<unknown>((resolve, reject) => {
+        const id = nextId++;
+        waiting.set(id, { resolve, reject });
+        send(id);
+      }),
+    /** Settles request `id` with its value, or with the error the other side sent. */
+    answer(id: number, outcome: { value: unknown } | { error: WireError }): void {
+      const request = waiting.get(id);
+      waiting.delete(id);
+      if ('error' in outcome) request?.reject(fromWire(outcome.error));
+      else request?.resolve(outcome.value);
+    },
+    /** Fails every request still waiting. */
+    failAll(error: Error): void {
+      for (const request of waiting.values()) request.reject(error);
+      waiting.clear();
+    },
+  };
 }
 
 /** The page's end of a started worker: its channel, and word that its script could not run. */

@@ -2,7 +2,7 @@ import type { SqlJsStatic } from 'sql.js';
 import type { TabLocks } from '../../../platform/locks/types';
 import type { GuestListChanges } from '../guestListChanges';
 import { localDatabaseOperations, SqlJsLocalDatabase, type LocalDatabaseOperation, type LocalDatabaseStorage } from '../LocalDatabase';
-import { fromWire, postFailure, type DatabasePort, type PageMessage, type Pending, type WorkerMessage } from './messages';
+import { createPendingRequests, postFailure, type DatabasePort, type PageMessage, type WorkerMessage } from './messages';
 
 const isOperation = (name: unknown): name is LocalDatabaseOperation =>
   (localDatabaseOperations as readonly unknown[]).includes(name);
@@ -12,14 +12,9 @@ const isOperation = (name: unknown): name is LocalDatabaseOperation =>
  * kept), and the lists a write changed go to the page, which tells the other tabs.
  */
 export function serveLocalDatabase(port: DatabasePort, loadEngine: () => Promise<SqlJsStatic>, locks: TabLocks): void {
-  const storageRequests = new Map<number, Pending>();
-  let nextId = 0;
+  const storageRequests = createPendingRequests();
   const askPage = (message: { kind: 'load' } | { kind: 'save'; image: Uint8Array }) =>
-    new Promise<unknown>((resolve, reject) => {
-      const id = nextId++;
-      storageRequests.set(id, { resolve, reject });
-      port.postMessage({ ...message, id } satisfies WorkerMessage);
-    });
+    storageRequests.ask((id) => port.postMessage({ ...message, id } satisfies WorkerMessage));
   const storage: LocalDatabaseStorage = {
     loadImage: async () => (await askPage({ kind: 'load' })) as Uint8Array | undefined,
     saveImage: async (image) => void (await askPage({ kind: 'save', image })),
@@ -53,12 +48,8 @@ export function serveLocalDatabase(port: DatabasePort, loadEngine: () => Promise
         // The engine starts here, off the page's thread; a failure is tried again at the first use.
         loadEngine().catch(() => undefined);
         return;
-      default: {
-        const request = storageRequests.get(data.id);
-        storageRequests.delete(data.id);
-        if (data.kind === 'storageFailed') request?.reject(fromWire(data.error));
-        else request?.resolve(data.kind === 'loaded' ? data.image : undefined);
-      }
+      default:
+        storageRequests.answer(data.id, data.kind === 'storageFailed' ? data : { value: data.kind === 'loaded' ? data.image : undefined });
     }
   });
   port.start?.();
